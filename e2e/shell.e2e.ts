@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+
+const TABS = [
+  { id: 'schedule', path: '/schedule' },
+  { id: 'map', path: '/map' },
+  { id: 'exhibitors', path: '/exhibitors' },
+  { id: 'info', path: '/info' },
+  { id: 'home', path: '/home' },
+];
+
+describe('app shell', () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('reaches every tab by a tap and sends no request off this machine', async () => {
+    const { context, page } = await newPhonePage(browser);
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const { hostname, protocol } = new URL(request.url());
+      const local = hostname === 'localhost' || hostname === '127.0.0.1';
+      if (!local && protocol !== 'data:' && protocol !== 'blob:') outside.push(request.url());
+    });
+    await gotoApp(page, server.url, '/home');
+    for (const tab of TABS) {
+      await page.getByTestId(`tab-${tab.id}`).click();
+      await page.waitForURL((url) => url.pathname.endsWith(tab.path));
+    }
+    await page.waitForTimeout(500);
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+
+  test('opens the non-tab routes by their paths', async () => {
+    const { context, page } = await newPhonePage(browser);
+    for (const path of ['/zone/unknown', '/sessions', '/games']) {
+      await gotoApp(page, server.url, path);
+      assert.equal(await page.getByTestId('tab-home').count(), 0, `${path} covers the tab bar`);
+    }
+    await context.close();
+  });
+
+  test('registers the display font under the name the palette uses', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await gotoApp(page, server.url, '/home');
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'BebasNeueRounded' && face.status === 'loaded',
+      );
+    });
+    assert.ok(loaded);
+    await context.close();
+  });
+
+  test('going back from home after start does not return to the start route', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto('about:blank');
+    await gotoApp(page, server.url, '/');
+    await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15_000 });
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.notEqual(new URL(page.url()).pathname, '/');
+    await context.close();
+  });
+});

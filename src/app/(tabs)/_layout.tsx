@@ -1,0 +1,1 @@
+export { TabsLayout as default } from '@/widgets/tab-bar/tabs-layout';

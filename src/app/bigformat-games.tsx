@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/widgets/placeholder-screen';
+
+export default function BigFormatGamesScreen() {
+  return <PlaceholderScreen title="Gry wielkoformatowe" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/widgets/placeholder-screen';
+
+export default function WargamesListScreen() {
+  return <PlaceholderScreen title="Gry bitewne" />;
+}

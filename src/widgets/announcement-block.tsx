@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export interface AnnouncementBlockProps {
+  icon: string;
+  title: string;
+  lines: [string, string];
+  onRefresh: () => void;
+  testID?: string;
+}
+
+// Shown in place of a list whose content has not been published yet.
+export function AnnouncementBlock({
+  icon,
+  title,
+  lines,
+  onRefresh,
+  testID = 'announcement',
+}: AnnouncementBlockProps) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.badge}>
+        <Ionicons name={icon as IoniconName} size={40} color={theme.white} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.line}>{lines[0]}</Text>
+      <Text style={styles.line}>{lines[1]}</Text>
+      <Pressable
+        onPress={onRefresh}
+        style={styles.button}
+        testID={`${testID}-refresh`}
+        accessibilityRole="button"
+        accessibilityLabel="Odśwież"
+        hitSlop={8}
+      >
+        <Ionicons name="refresh" size={18} color={theme.white} />
+        <Text style={styles.buttonText}>Odśwież</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48, gap: 8 },
+  badge: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: theme.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  title: { fontSize: 22, fontWeight: '700', color: theme.primaryDark, textAlign: 'center' },
+  line: { fontSize: 15, color: theme.textDark, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: theme.primary,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+  },
+  buttonText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,112 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { theme } from '@/theme';
+
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+const SLIDE_MS = 260;
+
+export function sheetBottomSpace(bottomInset: number): number {
+  return Math.max(bottomInset, 24) + 16;
+}
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  maxHeightRatio?: number;
+  scroll?: boolean;
+}
+
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  testID = 'bottom-sheet',
+  accessibilityLabel,
+  maxHeightRatio = 0.85,
+  scroll = true,
+}: BottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const slide = useRef(new Animated.Value(height)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(height);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, height, slide]);
+
+  const bottomSpace = sheetBottomSpace(insets.bottom);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="Zamknij"
+        >
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]} />
+        </Pressable>
+        <Animated.View
+          testID={testID}
+          accessibilityViewIsModal
+          accessibilityLabel={accessibilityLabel}
+          style={[
+            styles.sheet,
+            { maxHeight: height * maxHeightRatio, transform: [{ translateY: slide }] },
+          ]}
+        >
+          <View style={styles.handle} importantForAccessibility="no" />
+          {scroll ? (
+            <ScrollView
+              contentContainerStyle={{ paddingBottom: bottomSpace }}
+              showsVerticalScrollIndicator={false}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={{ paddingBottom: bottomSpace }}>{children}</View>
+          )}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: theme.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: theme.lightBlue,
+    marginTop: 10,
+    marginBottom: 6,
+  },
+});

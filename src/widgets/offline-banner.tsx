@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { bannerStateOf } from './network-status';
+import { useNetworkStatus } from './use-network-status';
+
+const RECONNECTED_GROUND = '#27AE60';
+const OFFLINE_GROUND = '#E74C3C';
+
+export function OfflineBanner() {
+  const status = useNetworkStatus();
+  const state = bannerStateOf(status);
+  if (state === 'hidden') return null;
+  const reconnected = state === 'reconnected';
+  const text = reconnected
+    ? 'Połączono — odświeżam dane...'
+    : 'Tryb offline — pokazuję ostatnio pobrane dane';
+  return (
+    <View
+      testID="offline-banner"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.strip, { backgroundColor: reconnected ? RECONNECTED_GROUND : OFFLINE_GROUND }]}
+    >
+      <Ionicons
+        name={reconnected ? 'cloud-done' : 'cloud-offline'}
+        size={16}
+        color={theme.white}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  text: { color: theme.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+});

@@ -1,0 +1,56 @@
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { theme } from '@/theme';
+
+// Hold the system splash until the display font is ready, so the first screen never flashes in
+// the wrong font.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export function RootLayout() {
+  const [fontLoaded, fontError] = useFonts({ [theme.fontFamily]: BebasNeue_400Regular });
+  // A font that cannot be loaded must not keep the visitor on the loading view: go on with the
+  // system font instead.
+  const ready = fontLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontError) console.warn('Error loading font:', fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) {
+    return (
+      <View style={styles.loading} testID="font-loading">
+        <ActivityIndicator size="large" color={theme.accent} />
+      </View>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <StatusBar style="dark" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      </Stack>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    flex: 1,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { homeIconGeometry, TAB_BAR_COLORS } from './tabs';
+
+const HOME_LOGO = require('../../../assets/images/logo_home_icon.png');
+
+const RING_FILL = 'rgba(255, 153, 0, 0.2)';
+const RING_BORDER = 'rgba(255, 153, 0, 0.35)';
+
+export function HomeTabIcon({ focused }: { focused: boolean }) {
+  const { logoSize, circleSize, ringSize, raise } = homeIconGeometry(focused);
+  const slot = ringSize ?? circleSize;
+  return (
+    <View
+      style={[styles.wrap, { width: slot, height: slot, transform: [{ translateY: -raise }] }]}
+      testID={focused ? 'home-tab-icon-focused' : 'home-tab-icon'}
+      importantForAccessibility="no-hide-descendants"
+    >
+      {ringSize !== null && (
+        <View
+          style={[styles.ring, { width: ringSize, height: ringSize, borderRadius: ringSize / 2 }]}
+        />
+      )}
+      <View
+        style={[
+          styles.circle,
+          {
+            width: circleSize,
+            height: circleSize,
+            borderRadius: circleSize / 2,
+            backgroundColor: focused
+              ? TAB_BAR_COLORS.circleFocused
+              : TAB_BAR_COLORS.circleUnfocused,
+            borderWidth: focused ? 3 : 2.5,
+            shadowOpacity: focused ? 0.7 : 0.5,
+            shadowRadius: focused ? 12 : 8,
+            elevation: focused ? 14 : 10,
+          },
+        ]}
+      >
+        <Image
+          source={HOME_LOGO}
+          style={{ width: logoSize, height: logoSize }}
+          contentFit="contain"
+          accessible={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  ring: {
+    position: 'absolute',
+    backgroundColor: RING_FILL,
+    borderWidth: 1,
+    borderColor: RING_BORDER,
+  },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: TAB_BAR_COLORS.ring,
+    shadowColor: TAB_BAR_COLORS.ring,
+    shadowOffset: { width: 0, height: 0 },
+    overflow: 'visible',
+  },
+});

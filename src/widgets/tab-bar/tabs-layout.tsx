@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router';
+import { Platform, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeTabIcon } from './home-tab-icon';
+import { TAB_BAR_COLORS, TABS, tabBarGeometry } from './tabs';
+
+export function TabsLayout() {
+  const insets = useSafeAreaInsets();
+  const geometry = tabBarGeometry(insets.bottom);
+  return (
+    <Tabs
+      initialRouteName="home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: TAB_BAR_COLORS.activeTint,
+        tabBarInactiveTintColor: TAB_BAR_COLORS.inactiveTint,
+        tabBarLabelStyle: { fontSize: 11, fontWeight: 'bold' },
+        tabBarStyle: {
+          backgroundColor: TAB_BAR_COLORS.background,
+          borderTopWidth: 2,
+          borderTopColor: TAB_BAR_COLORS.topBorder,
+          height: geometry.height,
+          paddingBottom: geometry.paddingBottom,
+          paddingTop: geometry.paddingTop,
+          shadowColor: '#000',
+          shadowOffset: { width: 0, height: -3 },
+          shadowOpacity: 0.2,
+          shadowRadius: 6,
+          elevation: 12,
+          ...(Platform.OS === 'web' ? { overflow: 'visible' as const } : null),
+        },
+        tabBarItemStyle: { flex: 1, overflow: 'visible', paddingHorizontal: 0 },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: tab.accessibilityLabel,
+            ...(tab.icon === null
+              ? {
+                  tabBarLabel: () => null,
+                  tabBarIcon: ({ focused }: { focused: boolean }) => (
+                    <HomeTabIcon focused={focused} />
+                  ),
+                }
+              : {
+                  tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
+                    <Ionicons name={tab.icon!} size={size} color={color} />
+                  ),
+                }),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,60 @@
+// The bottom bar, left to right; the home tab in the middle is the raised logo without a label.
+export interface TabDefinition {
+  name: 'schedule' | 'map' | 'home' | 'exhibitors' | 'info';
+  title: string;
+  icon: 'calendar-outline' | 'map-outline' | 'business-outline' | 'newspaper-outline' | null;
+  accessibilityLabel: string;
+}
+
+export const TABS: readonly TabDefinition[] = [
+  {
+    name: 'schedule',
+    title: 'Wydarzenia',
+    icon: 'calendar-outline',
+    accessibilityLabel: 'Wydarzenia',
+  },
+  { name: 'map', title: 'Mapa', icon: 'map-outline', accessibilityLabel: 'Mapa' },
+  { name: 'home', title: '', icon: null, accessibilityLabel: 'Strona główna' },
+  {
+    name: 'exhibitors',
+    title: 'Wystawcy',
+    icon: 'business-outline',
+    accessibilityLabel: 'Wystawcy',
+  },
+  { name: 'info', title: 'Atrakcje', icon: 'newspaper-outline', accessibilityLabel: 'Atrakcje' },
+];
+
+// The bar's own copy of the palette values it uses; kept equal to the theme by a test.
+export const TAB_BAR_COLORS = {
+  background: '#0049A8',
+  topBorder: '#00B0B0',
+  activeTint: '#FF9900',
+  inactiveTint: '#7BA3C7',
+  circleUnfocused: '#003580',
+  circleFocused: '#0049A8',
+  ring: '#FF9900',
+} as const;
+
+export interface TabBarGeometry {
+  height: number;
+  paddingBottom: number;
+  paddingTop: number;
+}
+
+export function tabBarGeometry(bottomInset: number): TabBarGeometry {
+  const paddingBottom = Math.max(bottomInset, 16) + 8;
+  return { height: 70 + paddingBottom, paddingBottom, paddingTop: 8 };
+}
+
+export interface HomeIconGeometry {
+  logoSize: number;
+  circleSize: number;
+  ringSize: number | null;
+  raise: number;
+}
+
+export function homeIconGeometry(focused: boolean): HomeIconGeometry {
+  const logoSize = focused ? 56 : 52;
+  const circleSize = logoSize + 12;
+  return { logoSize, circleSize, ringSize: focused ? null : circleSize + 8, raise: 20 };
+}

@@ -1,0 +1,63 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  applyConnectionReport,
+  endReconnectedWindow,
+  INITIAL_NETWORK_FLAGS,
+  RECONNECTED_WINDOW_MS,
+  type NetworkFlags,
+} from './network-status';
+
+// The app sends no requests of its own: never let the monitor probe an outside host.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+export interface NetworkStatus {
+  isConnected: boolean;
+  wasOffline: boolean;
+  justReconnected: boolean;
+}
+
+export function useNetworkStatus(): NetworkStatus {
+  const [flags, setFlags] = useState<NetworkFlags>(INITIAL_NETWORK_FLAGS);
+  const flagsRef = useRef(flags);
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const update = (next: NetworkFlags) => {
+      flagsRef.current = next;
+      setFlags(next);
+    };
+    const unsubscribe = NetInfo.addEventListener((report) => {
+      const { flags: next, startWindow } = applyConnectionReport(flagsRef.current, report);
+      update(next);
+      if (startWindow) {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          update(endReconnectedWindow(flagsRef.current));
+        }, RECONNECTED_WINDOW_MS);
+        timers.add(timer);
+      }
+    });
+    return () => {
+      unsubscribe();
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  return {
+    isConnected: flags.isConnected,
+    wasOffline: flags.wasOffline,
+    justReconnected: flags.justReconnected,
+  };
+}
+
+// Calls `onReconnect` once each time the connection has just come back.
+export function useOnReconnect(onReconnect: () => void): void {
+  const { justReconnected } = useNetworkStatus();
+  const callback = useRef(onReconnect);
+  callback.current = onReconnect;
+  useEffect(() => {
+    if (justReconnected) callback.current();
+  }, [justReconnected]);
+}
