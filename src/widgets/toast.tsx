@@ -34,7 +34,9 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
   const offset = useSharedValue(HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
   const onHideRef = useRef(onHide);
-  onHideRef.current = onHide;
+  useEffect(() => {
+    onHideRef.current = onHide;
+  }, [onHide]);
   // Each showing gets its own number, so a slide-out that ends after the owner hid the toast
   // (or showed it anew) does not report a hide that no longer belongs to it.
   const showing = useRef(0);

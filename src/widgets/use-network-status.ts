@@ -56,7 +56,9 @@ export function useNetworkStatus(): NetworkStatus {
 export function useOnReconnect(onReconnect: () => void): void {
   const { justReconnected } = useNetworkStatus();
   const callback = useRef(onReconnect);
-  callback.current = onReconnect;
+  useEffect(() => {
+    callback.current = onReconnect;
+  }, [onReconnect]);
   useEffect(() => {
     if (justReconnected) callback.current();
   }, [justReconnected]);

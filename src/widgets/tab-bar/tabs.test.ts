@@ -1,0 +1,47 @@
+import { theme } from '@/theme';
+
+import { homeIconGeometry, TAB_BAR_COLORS, TABS, tabBarGeometry } from './tabs';
+
+describe('tab bar', () => {
+  it('lists the five tabs left to right with the home logo in the middle', () => {
+    expect(TABS.map((tab) => [tab.name, tab.title, tab.icon])).toEqual([
+      ['schedule', 'Wydarzenia', 'calendar-outline'],
+      ['map', 'Mapa', 'map-outline'],
+      ['home', '', null],
+      ['exhibitors', 'Wystawcy', 'business-outline'],
+      ['info', 'Atrakcje', 'newspaper-outline'],
+    ]);
+  });
+
+  it.each([
+    [0, 94, 24],
+    [15, 94, 24],
+    [16, 94, 24],
+    [17, 95, 25],
+    [34, 112, 42],
+  ])(
+    'bottom inset %i gives a bar of %i with %i below the items',
+    (inset, height, paddingBottom) => {
+      expect(tabBarGeometry(inset)).toEqual({ height, paddingBottom, paddingTop: 8 });
+    },
+  );
+
+  it.each([
+    [true, { logoSize: 56, circleSize: 68, ringSize: null, raise: 20 }],
+    [false, { logoSize: 52, circleSize: 64, ringSize: 72, raise: 20 }],
+  ])('home icon focused=%s', (focused, geometry) => {
+    expect(homeIconGeometry(focused)).toEqual(geometry);
+  });
+
+  it('keeps its own colours equal to the palette', () => {
+    expect(TAB_BAR_COLORS).toEqual({
+      background: theme.primary,
+      topBorder: theme.teal,
+      activeTint: theme.accent,
+      inactiveTint: theme.textMuted,
+      circleUnfocused: theme.primaryDark,
+      circleFocused: theme.primary,
+      ring: theme.accent,
+    });
+  });
+});
