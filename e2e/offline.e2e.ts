@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { gotoApp, openBrowser, PHONE, startServer } from './support';
+
+// A visitor opens the festival's address once; later, in the venue's bad network, the whole guide
+// still opens from the service worker's cache.
+describe('installable offline web app', () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('links a manifest with the festival name, colours and icons', async () => {
+    const response = await fetch(`${server.url}/manifest.webmanifest`);
+    assert.equal(response.status, 200);
+    const manifest = await response.json();
+    assert.equal(manifest.short_name, 'Tavlora');
+    assert.equal(manifest.theme_color, '#0049A8');
+    assert.ok(manifest.icons.some((icon: { sizes: string }) => icon.sizes === '512x512'));
+    const html = await (await fetch(server.url)).text();
+    assert.match(html, /rel="manifest"/);
+  });
+
+  test('after one visit, every tab and a catalogue open without a network', async () => {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'pl-PL',
+      serviceWorkers: 'allow',
+    });
+    const page = await context.newPage();
+    await gotoApp(page, server.url, '/home');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The worker takes control of the page it was installed from once it is active.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    await gotoApp(page, server.url, '/home');
+    for (const tab of ['schedule', 'map', 'exhibitors', 'info', 'home']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.waitForURL((url) => url.pathname.endsWith(`/${tab}`));
+    }
+    await gotoApp(page, server.url, '/games');
+    assert.equal(await page.getByTestId('tab-home').count(), 0);
+    await context.close();
+  });
+});
