@@ -56,6 +56,7 @@ function OptimizedImageBase({
           style={StyleSheet.absoluteFill}
           contentFit={contentFitOf(resizeMode)}
           cachePolicy="memory-disk"
+          accessibilityIgnoresInvertColors
           transition={300}
           placeholder={showPlaceholder ? { blurhash: PLACEHOLDER_BLURHASH } : undefined}
           placeholderContentFit="cover"

@@ -44,6 +44,7 @@ export function HomeTabIcon({ focused }: { focused: boolean }) {
           style={{ width: logoSize, height: logoSize }}
           contentFit="contain"
           accessible={false}
+          accessibilityIgnoresInvertColors
         />
       </View>
     </View>
