@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+// A mistyped or outdated link lands here instead of the router's developer page.
+export function NotFoundScreen() {
+  return (
+    <View style={styles.fill} testID="not-found-screen">
+      <Ionicons name="compass-outline" size={64} color={theme.primary} />
+      <Text style={styles.title} accessibilityRole="header">
+        Nie znaleziono strony
+      </Text>
+      <Text style={styles.text}>Ten adres nie prowadzi do żadnego miejsca w przewodniku.</Text>
+      <Pressable
+        style={styles.button}
+        onPress={() => router.replace('/(tabs)/home')}
+        testID="not-found-home"
+        accessibilityRole="button"
+        accessibilityLabel="Przejdź do strony głównej"
+      >
+        <Text style={styles.buttonText}>Strona główna</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 32,
+    backgroundColor: theme.lightBlueBg,
+  },
+  title: { fontSize: 24, fontWeight: '700', color: theme.primaryDark, textAlign: 'center' },
+  text: { fontSize: 16, color: theme.textDark, textAlign: 'center' },
+  button: {
+    marginTop: 12,
+    backgroundColor: theme.primary,
+    paddingHorizontal: 28,
+    paddingVertical: 14,
+    borderRadius: 24,
+  },
+  buttonText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+});
