@@ -1,0 +1,296 @@
+import fc from 'fast-check';
+
+import {
+  createFavoritesStore,
+  FAVORITES_KEY,
+  toggledRecord,
+  type FavoritesRecord,
+  type KeyValueStore,
+} from './favorites-store';
+
+// An in-memory key-value store whose answers come after a few turns of the event loop, each
+// call waiting a different number of turns, so that calls issued together answer out of order.
+function memoryStore(initial?: string, opts: { failWrites?: boolean; failReads?: boolean } = {}) {
+  const entries = new Map<string, string>();
+  if (initial !== undefined) entries.set(FAVORITES_KEY, initial);
+  let seed = 7;
+  const later = async () => {
+    seed = (seed * 48271) % 2147483647;
+    for (let turn = seed % 5; turn >= 0; turn--) await new Promise((done) => setImmediate(done));
+  };
+  const storage: KeyValueStore & { keys: string[] } = {
+    keys: [],
+    async getItem(key) {
+      storage.keys.push(key);
+      await later();
+      if (opts.failReads) throw new Error('disk unreadable');
+      return entries.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      storage.keys.push(key);
+      await later();
+      if (opts.failWrites) throw new Error('disk full');
+      entries.set(key, value);
+    },
+  };
+  return { storage, stored: () => entries.get(FAVORITES_KEY) };
+}
+
+function sequentially(start: FavoritesRecord, ids: string[]): FavoritesRecord[] {
+  const steps: FavoritesRecord[] = [];
+  let record = start;
+  for (const id of ids) {
+    record = toggledRecord(record, 'eventIds', id);
+    steps.push(record);
+  }
+  return steps;
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('favourites store on a fresh installation', () => {
+  it('reads both lists empty and stores the first toggle as compact JSON', async () => {
+    const { storage, stored } = memoryStore();
+    const store = createFavoritesStore(storage);
+    expect(await store.getLocalFavorites()).toEqual({ eventIds: [], exhibitorIds: [] });
+    expect(await store.isEventFavorite('12')).toBe(false);
+    expect(await store.toggleFavoriteEvent('12')).toEqual({ eventIds: ['12'], exhibitorIds: [] });
+    expect(stored()).toBe('{"eventIds":["12"],"exhibitorIds":[]}');
+    expect(await store.isEventFavorite('12')).toBe(true);
+    expect(new Set(storage.keys)).toEqual(new Set([FAVORITES_KEY]));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('counts an empty stored text as nothing stored, without a warning', async () => {
+    const store = createFavoritesStore(memoryStore('').storage);
+    expect(await store.getLocalFavorites()).toEqual({ eventIds: [], exhibitorIds: [] });
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('toggling', () => {
+  it.each([
+    ['an absent id twice leaves the list as it was', ['1', '2'], ['9', '9'], ['1', '2']],
+    ['a present id twice moves it to the end', ['1', '2', '3'], ['1', '1'], ['2', '3', '1']],
+    ['one toggle removes every occurrence', ['4', '1', '4'], ['4'], ['1']],
+    ['ids compare exactly as texts', ['a'], ['A', 'a '], ['a', 'A', 'a ']],
+    ['an empty id is an id like any other', [], [''], ['']],
+  ])('%s', async (_case, start, toggles, expected) => {
+    const initial = JSON.stringify({ eventIds: start, exhibitorIds: ['x'] });
+    const { storage, stored } = memoryStore(initial);
+    const store = createFavoritesStore(storage);
+    for (const id of toggles) await store.toggleFavoriteEvent(id);
+    expect(JSON.parse(stored()!)).toEqual({ eventIds: expected, exhibitorIds: ['x'] });
+  });
+
+  it('keeps the two lists apart', async () => {
+    const { storage, stored } = memoryStore('{"eventIds":["5"],"exhibitorIds":["7"]}');
+    const store = createFavoritesStore(storage);
+    expect(await store.toggleFavoriteExhibitor('5')).toEqual({
+      eventIds: ['5'],
+      exhibitorIds: ['7', '5'],
+    });
+    expect(await store.toggleFavoriteEvent('7')).toEqual({
+      eventIds: ['5', '7'],
+      exhibitorIds: ['7', '5'],
+    });
+    expect(await store.isExhibitorFavorite('7')).toBe(true);
+    expect(stored()).toBe('{"eventIds":["5","7"],"exhibitorIds":["7","5"]}');
+  });
+
+  it('clearing writes the empty record rather than removing the key', async () => {
+    const { storage, stored } = memoryStore();
+    const store = createFavoritesStore(storage);
+    await store.toggleFavoriteEvent('1');
+    await store.toggleFavoriteExhibitor('2');
+    await store.clearAllFavorites();
+    expect(stored()).toBe('{"eventIds":[],"exhibitorIds":[]}');
+    expect(await store.getLocalFavorites()).toEqual({ eventIds: [], exhibitorIds: [] });
+  });
+
+  it('hands every caller a record of its own', async () => {
+    const store = createFavoritesStore(memoryStore().storage);
+    const first = await store.getLocalFavorites();
+    first.eventIds.push('intruder');
+    const toggled = await store.toggleFavoriteEvent('3');
+    toggled.exhibitorIds.push('intruder');
+    expect(await store.getLocalFavorites()).toEqual({ eventIds: ['3'], exhibitorIds: [] });
+  });
+
+  it('stores only the two lists, in their order, whatever the record carries', async () => {
+    const { storage, stored } = memoryStore();
+    const store = createFavoritesStore(storage);
+    const odd = { exhibitorIds: ['b'], extra: true, eventIds: ['a'] } as FavoritesRecord;
+    await store.saveLocalFavorites(odd);
+    expect(stored()).toBe('{"eventIds":["a"],"exhibitorIds":["b"]}');
+  });
+});
+
+describe('odd stored values', () => {
+  it.each([
+    ['JSON null', 'null', [], []],
+    ['a number', '42', [], []],
+    ['a text', '"38"', [], []],
+    ['an array', '["1","2"]', [], []],
+    ['an object without lists', '{}', [], []],
+    ['the exhibitor list missing', '{"eventIds":["1"]}', ['1'], []],
+    ['the event list missing', '{"exhibitorIds":["2"]}', [], ['2']],
+    ['a list holding numbers', '{"eventIds":[1,"2"],"exhibitorIds":["3"]}', [], ['3']],
+    ['lists that are not lists', '{"eventIds":"1","exhibitorIds":null}', [], []],
+    ['broken JSON', '{"eventIds":["1"', [], []],
+  ])('%s: keeps only the sound lists and warns', async (_case, text, eventIds, exhibitorIds) => {
+    const store = createFavoritesStore(memoryStore(text).storage);
+    await expect(store.getLocalFavorites()).resolves.toEqual({ eventIds, exhibitorIds });
+    expect(await store.isEventFavorite('1')).toBe(eventIds.includes('1'));
+    expect(warn).toHaveBeenCalledWith('Error loading favorites:', expect.any(Error));
+  });
+
+  it('accepts an empty id inside a list of texts as sound', async () => {
+    const store = createFavoritesStore(memoryStore('{"eventIds":[""],"exhibitorIds":[]}').storage);
+    expect(await store.getLocalFavorites()).toEqual({ eventIds: [''], exhibitorIds: [] });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a toggle over an unreadable value replaces it with a sound record', async () => {
+    const { storage, stored } = memoryStore('{"eventIds":[1,2],"exhibitorIds":["3"]}');
+    const store = createFavoritesStore(storage);
+    expect(await store.toggleFavoriteEvent('9')).toEqual({ eventIds: ['9'], exhibitorIds: ['3'] });
+    expect(stored()).toBe('{"eventIds":["9"],"exhibitorIds":["3"]}');
+  });
+
+  it('a failing read gives the empty record and a warning', async () => {
+    const store = createFavoritesStore(memoryStore('{}', { failReads: true }).storage);
+    expect(await store.getLocalFavorites()).toEqual({ eventIds: [], exhibitorIds: [] });
+    expect(warn).toHaveBeenCalledWith('Error loading favorites:', new Error('disk unreadable'));
+  });
+});
+
+describe('a failing write', () => {
+  const kept = '{"eventIds":["1"],"exhibitorIds":[]}';
+
+  it('answers a toggle with the record still stored, so no mark outlives the launch', async () => {
+    const { storage, stored } = memoryStore(kept, { failWrites: true });
+    const store = createFavoritesStore(storage);
+    expect(await store.toggleFavoriteEvent('2')).toEqual({ eventIds: ['1'], exhibitorIds: [] });
+    expect(await store.toggleFavoriteEvent('1')).toEqual({ eventIds: ['1'], exhibitorIds: [] });
+    expect(stored()).toBe(kept);
+    expect(warn).toHaveBeenCalledWith('Error saving favorites:', new Error('disk full'));
+  });
+
+  it('completes a save and a clear normally', async () => {
+    const { storage, stored } = memoryStore(kept, { failWrites: true });
+    const store = createFavoritesStore(storage);
+    await expect(store.saveLocalFavorites({ eventIds: ['5'], exhibitorIds: [] })).resolves.toBe(
+      undefined,
+    );
+    await expect(store.clearAllFavorites()).resolves.toBe(undefined);
+    expect(stored()).toBe(kept);
+  });
+});
+
+describe('overlapping operations', () => {
+  it('many toggles fired at once end in the record of doing them one by one', async () => {
+    const { storage, stored } = memoryStore('{"eventIds":["3"],"exhibitorIds":["e"]}');
+    const store = createFavoritesStore(storage);
+    const ids = ['1', '2', '3', '1', '4', '2', '2', '5', '38', '38', '38', '1', '6', '3', '7'];
+    const results = await Promise.all(ids.map((id) => store.toggleFavoriteEvent(id)));
+    const expected = sequentially({ eventIds: ['3'], exhibitorIds: ['e'] }, ids);
+    expect(results).toEqual(expected);
+    expect(stored()).toBe(JSON.stringify(expected[expected.length - 1]));
+  });
+
+  it('a read asked for after a toggle sees the toggle', async () => {
+    const store = createFavoritesStore(memoryStore().storage);
+    const toggled = store.toggleFavoriteEvent('8');
+    const read = store.getLocalFavorites();
+    expect(await read).toEqual(await toggled);
+  });
+
+  type Step =
+    | { kind: 'event' | 'exhibitor'; id: string; writeFails: boolean }
+    | { kind: 'clear'; writeFails: boolean }
+    | { kind: 'read' };
+
+  const idArb = fc.constantFrom('1', '2', '3', '38', 'A', '');
+  // One write in ten fails; the store must then answer with what is still stored.
+  const failsArb = fc.integer({ min: 0, max: 9 }).map((n) => n === 0);
+  const stepArb: fc.Arbitrary<Step> = fc.oneof(
+    {
+      weight: 6,
+      arbitrary: fc.record({
+        kind: fc.constant('event' as const),
+        id: idArb,
+        writeFails: failsArb,
+      }),
+    },
+    {
+      weight: 2,
+      arbitrary: fc.record({
+        kind: fc.constant('exhibitor' as const),
+        id: idArb,
+        writeFails: failsArb,
+      }),
+    },
+    {
+      weight: 1,
+      arbitrary: fc.record({ kind: fc.constant('clear' as const), writeFails: failsArb }),
+    },
+    { weight: 1, arbitrary: fc.constant({ kind: 'read' as const }) },
+  );
+
+  it('random sequences fired without waiting match the sequential model, answers in any order', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.scheduler(), fc.array(stepArb, { maxLength: 25 }), async (s, steps) => {
+        const entries = new Map<string, string>();
+        // Outcomes of the writes in the order the steps were asked for.
+        const writeOutcomes = steps.flatMap((step) =>
+          step.kind === 'read' ? [] : [step.writeFails],
+        );
+        const storage: KeyValueStore = {
+          getItem: (key) =>
+            s.schedule(Promise.resolve(), 'get').then(() => entries.get(key) ?? null),
+          setItem: (key, value) =>
+            s.schedule(Promise.resolve(), 'set').then(() => {
+              if (writeOutcomes.shift()) throw new Error('disk full');
+              entries.set(key, value);
+            }),
+        };
+        const store = createFavoritesStore(storage);
+
+        // The model: the same steps done one after another on a plain record.
+        let model: FavoritesRecord = { eventIds: [], exhibitorIds: [] };
+        const expected: unknown[] = [];
+        const pending: Promise<unknown>[] = [];
+        for (const step of steps) {
+          if (step.kind === 'event' || step.kind === 'exhibitor') {
+            const list = step.kind === 'event' ? 'eventIds' : 'exhibitorIds';
+            pending.push(
+              step.kind === 'event'
+                ? store.toggleFavoriteEvent(step.id)
+                : store.toggleFavoriteExhibitor(step.id),
+            );
+            if (!step.writeFails) model = toggledRecord(model, list, step.id);
+            expected.push(model);
+          } else if (step.kind === 'clear') {
+            pending.push(store.clearAllFavorites());
+            if (!step.writeFails) model = { eventIds: [], exhibitorIds: [] };
+            expected.push(undefined);
+          } else {
+            pending.push(store.getLocalFavorites());
+            expected.push(model);
+          }
+        }
+        const results = await s.waitFor(Promise.all(pending));
+        expect(results).toEqual(expected);
+        const stored = entries.get(FAVORITES_KEY);
+        if (stored !== undefined) expect(stored).toBe(JSON.stringify(model));
+        else expect(model).toEqual({ eventIds: [], exhibitorIds: [] });
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
