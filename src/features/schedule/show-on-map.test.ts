@@ -1,0 +1,84 @@
+import type { MapPin } from '@/data/types';
+import { mapPath } from '@/widgets/map-path';
+
+import { getEventTypeColor, getEventTypeStyle } from './event-type-style';
+import { showOnMapRequest } from './show-on-map';
+
+function pin(id: string, buildingId: string | null, floorId: string, extra: Partial<MapPin> = {}) {
+  return {
+    id,
+    buildingId,
+    floorId,
+    xPercent: 50,
+    yPercent: 50,
+    type: 'rpg',
+    linkedId: null,
+    label: id,
+    icon: 'game-controller',
+    ...extra,
+  } satisfies MapPin;
+}
+
+const PINS: MapPin[] = [
+  pin('pin-building-talvane', null, 'exterior'),
+  pin('sturniej', 'talvane', 'tv-parter'),
+  pin('loose', null, 'tv-pietro1'),
+  pin('nofloor', 'talvane', ''),
+  pin('', 'kordel', 'kd-parter', { _id: 'by-underscore' }),
+  pin('a&b', 'ornath', 'on-foyer'),
+];
+
+const T = 1752832800000;
+
+describe('show on map', () => {
+  it.each([
+    [
+      'an exterior pin',
+      'pin-building-talvane',
+      '/(tabs)/map?floorId=exterior&pinId=pin-building-talvane&t=1752832800000',
+    ],
+    [
+      'a floor pin of a building',
+      'sturniej',
+      '/(tabs)/map?buildingId=talvane&floorId=tv-parter&pinId=sturniej&t=1752832800000',
+    ],
+    ['a floor pin without a building', 'loose', '/(tabs)/map?pinId=loose&t=1752832800000'],
+    [
+      'a pin with an empty floor',
+      'nofloor',
+      '/(tabs)/map?floorId=exterior&pinId=nofloor&t=1752832800000',
+    ],
+    [
+      'a pin found by its _id',
+      'by-underscore',
+      '/(tabs)/map?buildingId=kordel&floorId=kd-parter&pinId=by-underscore&t=1752832800000',
+    ],
+    [
+      'an unknown building pin',
+      'pin-building-druvan',
+      '/(tabs)/map?floorId=exterior&pinId=pin-building-druvan&t=1752832800000',
+    ],
+    ['any other unknown pin', 'gone', '/(tabs)/map?pinId=gone&t=1752832800000'],
+    [
+      'an id holding "&" stays one value',
+      'a&b',
+      '/(tabs)/map?buildingId=ornath&floorId=on-foyer&pinId=a%26b&t=1752832800000',
+    ],
+  ])('%s', (_case, pinId, path) => {
+    expect(mapPath(showOnMapRequest(pinId, PINS, T))).toBe(path);
+  });
+});
+
+describe('event type colours', () => {
+  it.each([
+    ['turniej', '#0049A8', '#E8F4FF'],
+    ['rpg', '#D45500', '#FFF0E8'],
+    ['gra-z-publicznością', '#FFA726', '#FFF3E0'],
+    ['pełnoletni', '#EF5350', '#FFEBEE'],
+    ['Turniej', '#7BA3C7', '#f5f5f5'],
+    ['constructor', '#7BA3C7', '#f5f5f5'],
+  ])('%s: %s on %s', (type, color, ground) => {
+    expect(getEventTypeColor(type)).toBe(color);
+    expect(getEventTypeStyle(type)).toBe(ground);
+  });
+});
