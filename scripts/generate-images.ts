@@ -1,0 +1,1863 @@
+/**
+ * Draws every picture that ships with the app and writes it under assets/images/.
+ *
+ * Each picture is an SVG built here in code and rendered by sharp (librsvg) into the format its
+ * screen expects: the festival background and logos, the exterior map and the floor plans, the
+ * building illustrations, the exhibitor logos and the attraction pictures. Shapes are placed by a
+ * seeded random generator, so running the script twice gives the same files.
+ *
+ * The maps are drawn from the venue data (src/data/sets/buildings.ts and pins.ts): every building
+ * pin stands on its building's footprint and every floor pin on a room labelled with the pin's
+ * label. The script refuses to write a map whose rooms do not match the pins.
+ *
+ * Text is set in DejaVu Sans, which covers the Polish letters. On Debian it comes with the package
+ * fonts-dejavu-core (`apt-get install fonts-dejavu-core`); librsvg finds it through fontconfig.
+ *
+ * Run: npx tsx scripts/generate-images.ts
+ */
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { buildings } from '../src/data/sets/buildings';
+import { pins } from '../src/data/sets/pins';
+import type { Building, MapPin } from '../src/data/types';
+import { theme } from '../src/theme';
+
+const OUT = path.join(__dirname, '..', 'assets', 'images');
+const FONT = 'DejaVu Sans';
+
+// The map frame is MAP_WIDTH wide and MAP_WIDTH * 0.85 high on a phone, and pins are placed in
+// percent of that frame, so the map pictures share its aspect exactly (2040 * 0.85 = 1734).
+const MAP_W = 2040;
+const MAP_H = 1734;
+
+const INK = theme.textDark;
+const GRASS = '#CFE6C1';
+const GRASS_DARK = '#9CCB8C';
+const TREE = '#6FAE6A';
+const TREE_DARK = '#4E8F4E';
+const WATER = '#9FD4EA';
+const PATH_FILL = '#F3E7CB';
+const PATH_EDGE = '#DCCAA2';
+const ASPHALT = '#AEB8C3';
+const ROOF = '#C7D3E0';
+
+// ---------------------------------------------------------------------------------------------
+// Small SVG helpers
+
+type Attrs = Record<string, string | number | undefined>;
+
+function attrs(a: Attrs): string {
+  return Object.entries(a)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${k}="${typeof v === 'number' ? round(v) : esc(String(v))}"`)
+    .join(' ');
+}
+
+function round(v: number): string {
+  return String(Math.round(v * 100) / 100);
+}
+
+function esc(s: string): string {
+  return s
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
+
+function el(name: string, a: Attrs, body?: string): string {
+  return body === undefined ? `<${name} ${attrs(a)}/>` : `<${name} ${attrs(a)}>${body}</${name}>`;
+}
+
+function svgDoc(w: number, h: number, body: string, defs = ''): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    body +
+    '</svg>'
+  );
+}
+
+interface TextOpts {
+  size: number;
+  fill?: string;
+  weight?: 'bold' | 'normal';
+  anchor?: 'start' | 'middle' | 'end';
+  family?: string;
+  spacing?: number;
+  opacity?: number;
+  /** A halo drawn under the letters so they stay readable on any ground. */
+  halo?: { color: string; width: number };
+}
+
+function text(x: number, y: number, s: string, o: TextOpts): string {
+  const base: Attrs = {
+    x,
+    y,
+    'font-family': o.family ?? FONT,
+    'font-size': o.size,
+    'font-weight': o.weight ?? 'normal',
+    'text-anchor': o.anchor ?? 'start',
+    'letter-spacing': o.spacing,
+    opacity: o.opacity,
+  };
+  const halo = o.halo
+    ? el(
+        'text',
+        {
+          ...base,
+          fill: 'none',
+          stroke: o.halo.color,
+          'stroke-width': o.halo.width,
+          'stroke-linejoin': 'round',
+        },
+        esc(s),
+      )
+    : '';
+  return halo + el('text', { ...base, fill: o.fill ?? INK }, esc(s));
+}
+
+/** Rough advance width of DejaVu Sans text, enough to wrap labels and size boxes. */
+function textWidth(s: string, size: number, bold = true): number {
+  let w = 0;
+  for (const ch of s) {
+    if (ch === ' ') w += 0.35;
+    else if ('iIlłj.,:;|!'.includes(ch)) w += 0.36;
+    else if ('mwMWĘŚ'.includes(ch) || ch === 'W') w += 0.95;
+    else if (ch >= 'A' && ch <= 'Z') w += 0.76;
+    else if ('ĄĆŁŃÓŚŹŻ'.includes(ch)) w += 0.76;
+    else w += 0.64;
+  }
+  return w * size * (bold ? 1.04 : 0.94);
+}
+
+/** Greedy word wrap into lines no wider than maxWidth. */
+function wrap(s: string, size: number, maxWidth: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of s.split(' ')) {
+    const next = line ? `${line} ${word}` : word;
+    if (line && textWidth(next, size) > maxWidth) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = next;
+    }
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function hexPoints(cx: number, cy: number, r: number, rotation = 0): string {
+  const pts: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    const a = ((60 * i + rotation) * Math.PI) / 180;
+    pts.push(`${round(cx + r * Math.cos(a))},${round(cy + r * Math.sin(a))}`);
+  }
+  return pts.join(' ');
+}
+
+const PIPS: Record<number, [number, number][]> = {
+  1: [[0, 0]],
+  2: [
+    [-1, -1],
+    [1, 1],
+  ],
+  3: [
+    [-1, -1],
+    [0, 0],
+    [1, 1],
+  ],
+  4: [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ],
+  5: [
+    [-1, -1],
+    [1, -1],
+    [0, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+  6: [
+    [-1, -1],
+    [1, -1],
+    [-1, 0],
+    [1, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+};
+
+interface ShapeStyle {
+  fill: string;
+  stroke?: string;
+  strokeWidth?: number;
+  opacity?: number;
+}
+
+/** A die seen from above: rounded square with its pips. */
+function die(
+  cx: number,
+  cy: number,
+  size: number,
+  rotation: number,
+  value: number,
+  style: ShapeStyle & { pip: string },
+): string {
+  const h = size / 2;
+  const pipR = size * 0.09;
+  const step = size * 0.27;
+  const pips = PIPS[value]
+    .map(([dx, dy]) => el('circle', { cx: dx * step, cy: dy * step, r: pipR, fill: style.pip }))
+    .join('');
+  return el(
+    'g',
+    {
+      transform: `translate(${round(cx)} ${round(cy)}) rotate(${round(rotation)})`,
+      opacity: style.opacity,
+    },
+    el('rect', {
+      x: -h,
+      y: -h,
+      width: size,
+      height: size,
+      rx: size * 0.18,
+      fill: style.fill,
+      stroke: style.stroke,
+      'stroke-width': style.strokeWidth,
+    }) + pips,
+  );
+}
+
+// A meeple in a 100 x 100 box centred on (50, 52).
+const MEEPLE_PATH =
+  'M50 4 C61 4 68 12 68 22 C68 28 65 33 61 36 L87 45 C97 48 98 60 89 63 L72 68 ' +
+  'L85 92 C88 98 84 100 78 100 L59 100 L50 84 L41 100 L22 100 C16 100 12 98 15 92 ' +
+  'L28 68 L11 63 C2 60 3 48 13 45 L39 36 C35 33 32 28 32 22 C32 12 39 4 50 4 Z';
+
+function meeple(cx: number, cy: number, size: number, rotation: number, style: ShapeStyle): string {
+  const k = size / 100;
+  return el('path', {
+    d: MEEPLE_PATH,
+    transform: `translate(${round(cx)} ${round(cy)}) rotate(${round(rotation)}) scale(${round(k * 1000) / 1000}) translate(-50 -52)`,
+    fill: style.fill,
+    stroke: style.stroke,
+    'stroke-width': style.strokeWidth !== undefined ? style.strokeWidth / k : undefined,
+    'stroke-linejoin': 'round',
+    opacity: style.opacity,
+  });
+}
+
+function hexTile(cx: number, cy: number, r: number, rotation: number, style: ShapeStyle): string {
+  return el('polygon', {
+    points: hexPoints(cx, cy, r, rotation),
+    fill: style.fill,
+    stroke: style.stroke,
+    'stroke-width': style.strokeWidth,
+    'stroke-linejoin': 'round',
+    opacity: style.opacity,
+  });
+}
+
+/** A playing card with a small emblem. */
+function card(
+  cx: number,
+  cy: number,
+  h: number,
+  rotation: number,
+  style: ShapeStyle & { mark: string },
+): string {
+  const w = h * 0.68;
+  return el(
+    'g',
+    {
+      transform: `translate(${round(cx)} ${round(cy)}) rotate(${round(rotation)})`,
+      opacity: style.opacity,
+    },
+    el('rect', {
+      x: -w / 2,
+      y: -h / 2,
+      width: w,
+      height: h,
+      rx: h * 0.08,
+      fill: style.fill,
+      stroke: style.stroke,
+      'stroke-width': style.strokeWidth,
+    }) +
+      el('polygon', { points: hexPoints(0, 0, h * 0.18, 30), fill: style.mark }) +
+      el('rect', {
+        x: -w / 2 + h * 0.07,
+        y: -h / 2 + h * 0.07,
+        width: w - h * 0.14,
+        height: h - h * 0.14,
+        rx: h * 0.05,
+        fill: 'none',
+        stroke: style.mark,
+        'stroke-width': h * 0.02,
+      }),
+  );
+}
+
+function star(cx: number, cy: number, r: number, fill: string, opacity?: number): string {
+  const pts: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const rr = i % 2 === 0 ? r : r * 0.45;
+    const a = ((36 * i - 90) * Math.PI) / 180;
+    pts.push(`${round(cx + rr * Math.cos(a))},${round(cy + rr * Math.sin(a))}`);
+  }
+  return el('polygon', { points: pts.join(' '), fill, opacity });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Output
+
+type Format = 'png' | 'webp' | 'jpeg';
+
+const written: string[] = [];
+
+async function save(svg: string, rel: string, format: Format, quality = 80): Promise<void> {
+  const file = path.join(OUT, rel);
+  mkdirSync(path.dirname(file), { recursive: true });
+  let img = sharp(Buffer.from(svg));
+  if (format === 'png')
+    img = img.png({ compressionLevel: 9, palette: true, quality: 92, effort: 10 });
+  else if (format === 'webp') img = img.webp({ quality, effort: 6, smartSubsample: true });
+  else img = img.flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true });
+  await img.toFile(file);
+  written.push(rel);
+}
+
+function saveSvg(svg: string, rel: string): void {
+  const file = path.join(OUT, rel);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, svg + '\n');
+  written.push(rel);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Festival background, logo and the organisers' logos
+
+/** Scatters board-game pieces over a rich blue ground. */
+function festivalBackground(): string {
+  const W = 1080;
+  const H = 1920;
+  const rnd = mulberry32(2026);
+  const parts: string[] = [];
+  parts.push(el('rect', { width: W, height: H, fill: 'url(#bg)' }));
+  parts.push(el('rect', { width: W, height: H, fill: 'url(#glow)' }));
+
+  // A faint hex board under everything.
+  const r = 64;
+  const dx = r * 1.5;
+  const dy = r * Math.sqrt(3);
+  const grid: string[] = [];
+  for (let col = -1; col * dx < W + r; col++) {
+    for (let row = -1; row * dy < H + r; row++) {
+      const cx = col * dx;
+      const cy = row * dy + (col % 2 === 0 ? 0 : dy / 2);
+      grid.push(hexPoints(cx, cy, r - 3, 0));
+    }
+  }
+  parts.push(
+    el(
+      'g',
+      { fill: 'none', stroke: '#FFFFFF', 'stroke-width': 2, opacity: 0.07 },
+      grid.map((p) => el('polygon', { points: p })).join(''),
+    ),
+  );
+  // A few filled board hexes, like tiles already laid.
+  for (let i = 0; i < 26; i++) {
+    const col = Math.floor(rnd() * 12);
+    const row = Math.floor(rnd() * 12);
+    const cx = col * dx;
+    const cy = row * dy + (col % 2 === 0 ? 0 : dy / 2);
+    const fill = [theme.primaryLight, theme.teal, theme.primaryDark, theme.accent][i % 4];
+    parts.push(hexTile(cx, cy, r - 6, 0, { fill, opacity: i % 4 === 3 ? 0.12 : 0.22 }));
+  }
+
+  // Pieces on a jittered grid so they spread evenly without overlapping much.
+  const cols = 4;
+  const rows = 7;
+  const cw = W / cols;
+  const ch = H / rows;
+  const kinds = ['die', 'meeple', 'hex', 'card', 'die', 'meeple', 'hex'];
+  let n = 0;
+  for (let row = 0; row < rows; row++) {
+    for (let col = 0; col < cols; col++) {
+      const cx = (col + 0.2 + rnd() * 0.6) * cw;
+      const cy = (row + 0.2 + rnd() * 0.6) * ch;
+      const size = 90 + rnd() * 90;
+      const rot = rnd() * 360;
+      const kind = kinds[(n * 3 + row) % kinds.length];
+      const tone = n % 5;
+      const fill =
+        tone === 0
+          ? theme.accent
+          : tone === 1
+            ? theme.teal
+            : tone === 2
+              ? '#FFFFFF'
+              : tone === 3
+                ? theme.primaryLight
+                : theme.tealLight;
+      const opacity = tone === 2 ? 0.16 : tone === 3 ? 0.7 : 0.38;
+      if (kind === 'die')
+        parts.push(
+          die(cx, cy, size, rot, 1 + Math.floor(rnd() * 6), {
+            fill,
+            pip: theme.primaryDark,
+            opacity,
+          }),
+        );
+      else if (kind === 'meeple') parts.push(meeple(cx, cy, size * 1.1, rot, { fill, opacity }));
+      else if (kind === 'hex')
+        parts.push(
+          hexTile(cx, cy, size * 0.55, rot, {
+            fill: 'none',
+            stroke: fill,
+            strokeWidth: 10,
+            opacity: opacity + 0.1,
+          }),
+        );
+      else parts.push(card(cx, cy, size * 1.2, rot, { fill, mark: theme.primaryDark, opacity }));
+      n++;
+    }
+  }
+  // Small sparks and pips in between.
+  for (let i = 0; i < 60; i++) {
+    const cx = rnd() * W;
+    const cy = rnd() * H;
+    const c = i % 3 === 0 ? theme.accent : i % 3 === 1 ? theme.tealLight : '#FFFFFF';
+    if (i % 4 === 0) parts.push(star(cx, cy, 8 + rnd() * 10, c, 0.5));
+    else parts.push(el('circle', { cx, cy, r: 3 + rnd() * 5, fill: c, opacity: 0.35 }));
+  }
+
+  const defs =
+    el(
+      'linearGradient',
+      { id: 'bg', x1: 0, y1: 0, x2: 0.3, y2: 1 },
+      el('stop', { offset: 0, 'stop-color': '#0A5CC7' }) +
+        el('stop', { offset: 0.5, 'stop-color': theme.primary }) +
+        el('stop', { offset: 1, 'stop-color': theme.primaryDark }),
+    ) +
+    el(
+      'radialGradient',
+      { id: 'glow', cx: 0.5, cy: 0.4, r: 0.55 },
+      el('stop', { offset: 0, 'stop-color': theme.teal, 'stop-opacity': 0.35 }) +
+        el('stop', { offset: 1, 'stop-color': theme.teal, 'stop-opacity': 0 }),
+    );
+  return svgDoc(W, H, parts.join(''), defs);
+}
+
+/** The TAVLORA mark: a teal hex tile carrying an orange die and a white meeple. */
+function logoMotif(cx: number, cy: number, r: number): string {
+  return (
+    hexTile(cx, cy + r * 0.03, r, 30, { fill: theme.primaryDark, opacity: 0.35 }) +
+    hexTile(cx, cy, r, 30, { fill: theme.teal, stroke: '#FFFFFF', strokeWidth: r * 0.05 }) +
+    hexTile(cx, cy, r * 0.8, 30, {
+      fill: 'none',
+      stroke: theme.tealLight,
+      strokeWidth: r * 0.025,
+    }) +
+    die(cx - r * 0.3, cy + r * 0.05, r * 0.78, -14, 5, {
+      fill: theme.accent,
+      stroke: '#FFFFFF',
+      strokeWidth: r * 0.035,
+      pip: '#FFFFFF',
+    }) +
+    meeple(cx + r * 0.33, cy + r * 0.04, r * 0.92, 8, {
+      fill: '#FFFFFF',
+      stroke: theme.primaryDark,
+      strokeWidth: r * 0.035,
+    })
+  );
+}
+
+function festivalLogo(): string {
+  const S = 800;
+  const word = 'TAVLORA';
+  const wordSize = 156;
+  const wordY = 628;
+  const body =
+    logoMotif(400, 285, 230) +
+    text(400, wordY, word, {
+      size: wordSize,
+      weight: 'bold',
+      anchor: 'middle',
+      fill: '#FFFFFF',
+      family: 'DejaVu Sans Condensed',
+      spacing: 4,
+      halo: { color: theme.primaryDark, width: 18 },
+    }) +
+    el('rect', { x: 190, y: 656, width: 420, height: 14, rx: 7, fill: theme.accent }) +
+    el('circle', { cx: 170, cy: 663, r: 9, fill: theme.teal }) +
+    el('circle', { cx: 630, cy: 663, r: 9, fill: theme.teal }) +
+    text(400, 722, 'FESTIWAL GIER PLANSZOWYCH', {
+      size: 36,
+      weight: 'bold',
+      anchor: 'middle',
+      fill: '#FFFFFF',
+      spacing: 1,
+      halo: { color: theme.primaryDark, width: 8 },
+    }) +
+    text(400, 772, 'VARNIK 2026', {
+      size: 34,
+      weight: 'bold',
+      anchor: 'middle',
+      fill: theme.accent,
+      spacing: 6,
+      halo: { color: theme.primaryDark, width: 8 },
+    });
+  return svgDoc(S, S, body);
+}
+
+function homeIcon(): string {
+  const S = 256;
+  const body =
+    hexTile(128, 128, 120, 30, { fill: theme.teal, stroke: '#FFFFFF', strokeWidth: 10 }) +
+    hexTile(128, 128, 96, 30, { fill: 'none', stroke: theme.tealLight, strokeWidth: 5 }) +
+    meeple(128, 132, 140, 0, { fill: theme.accent, stroke: '#FFFFFF', strokeWidth: 9 });
+  return svgDoc(S, S, body);
+}
+
+/** A sponsor plate: symbol at the left, name and a small line at the right, for a dark ground. */
+function organiserLogo(symbol: string, name: string, line: string, lineColor: string): string {
+  const W = 480;
+  const H = 240;
+  const nameSize = Math.min(64, 300 / (textWidth(name, 1) || 1));
+  return svgDoc(
+    W,
+    H,
+    symbol +
+      text(176, 128, name, { size: nameSize, weight: 'bold', fill: '#FFFFFF' }) +
+      text(178, 176, line, { size: 30, weight: 'bold', fill: lineColor, spacing: 2 }),
+  );
+}
+
+function venueLogo(): string {
+  const symbol =
+    el('circle', {
+      cx: 90,
+      cy: 120,
+      r: 74,
+      fill: theme.teal,
+      stroke: '#FFFFFF',
+      'stroke-width': 6,
+    }) +
+    // A gate with two towers: the venue's old entrance.
+    el('path', {
+      d: 'M48 168 L48 92 L62 80 L76 92 L76 108 L104 108 L104 92 L118 80 L132 92 L132 168 L106 168 L106 140 A16 16 0 0 0 74 140 L74 168 Z',
+      fill: '#FFFFFF',
+    }) +
+    el('rect', { x: 84, y: 56, width: 4, height: 30, fill: '#FFFFFF' }) +
+    el('polygon', { points: '88,56 112,63 88,70', fill: theme.accent });
+  return organiserLogo(symbol, 'OSTREL', 'VARNIK', theme.tealLight);
+}
+
+function partnerLogos(): string[] {
+  const diceShop =
+    die(80, 104, 104, -12, 5, {
+      fill: theme.accent,
+      pip: '#FFFFFF',
+      stroke: '#FFFFFF',
+      strokeWidth: 5,
+    }) + die(118, 158, 70, 18, 3, { fill: '#FFFFFF', pip: theme.primaryDark });
+  const publisher =
+    hexTile(70, 92, 44, 30, { fill: theme.teal }) +
+    hexTile(128, 92, 44, 30, { fill: theme.tealLight }) +
+    hexTile(99, 142, 44, 30, { fill: '#FFFFFF' }) +
+    el('path', {
+      d: 'M82 142 L92 132 L100 142 L108 132 L118 142',
+      fill: 'none',
+      stroke: theme.primaryDark,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    });
+  const foundation =
+    el('circle', {
+      cx: 96,
+      cy: 120,
+      r: 78,
+      fill: 'none',
+      stroke: theme.accent,
+      'stroke-width': 8,
+    }) +
+    meeple(96, 124, 108, 0, { fill: theme.accent }) +
+    meeple(66, 150, 52, -10, { fill: '#FFFFFF' }) +
+    meeple(128, 152, 46, 10, { fill: theme.tealLight });
+  return [
+    organiserLogo(diceShop, 'KOSTKARNIA', 'SKLEP Z GRAMI', theme.accentLight),
+    organiserLogo(publisher, 'MEANDER', 'WYDAWNICTWO', theme.tealLight),
+    organiserLogo(foundation, 'PIONEK', 'FUNDACJA GIER', theme.lightBlue),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Exterior map
+
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+function boxesOverlap(a: Box, b: Box): boolean {
+  return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+}
+
+function inside(x: number, y: number, b: Box, margin = 0): boolean {
+  return x >= b.x0 + margin && x <= b.x1 - margin && y >= b.y0 + margin && y <= b.y1 - margin;
+}
+
+function rect(b: Box, a: Attrs): string {
+  return el('rect', { x: b.x0, y: b.y0, width: b.x1 - b.x0, height: b.y1 - b.y0, ...a });
+}
+
+/** Where each building stands around its pin, in exterior-map pixels, and where its label goes. */
+interface FootprintShape {
+  w: number;
+  h: number;
+  /** Offset of the footprint's centre from the pin. */
+  dx: number;
+  dy: number;
+  label: 'right' | 'below' | 'above';
+}
+
+const FOOTPRINTS: Record<string, FootprintShape> = {
+  kordel: { w: 450, h: 195, dx: 39, dy: 34, label: 'right' },
+  talvane: { w: 300, h: 250, dx: 30, dy: -4, label: 'above' },
+  ornath: { w: 350, h: 170, dx: 3, dy: -17, label: 'right' },
+  pellin: { w: 520, h: 100, dx: 8, dy: 4, label: 'below' },
+  druvan: { w: 240, h: 160, dx: -4, dy: 3, label: 'below' },
+};
+
+function pinPoint(xPercent: number, yPercent: number): [number, number] {
+  return [(xPercent / 100) * MAP_W, (yPercent / 100) * MAP_H];
+}
+
+function footprintOf(b: Building): Box {
+  const shape = FOOTPRINTS[b.id];
+  if (!shape) throw new Error(`no footprint drawn for building ${b.id}`);
+  const [px, py] = pinPoint(b.xPercent, b.yPercent);
+  const cx = px + shape.dx;
+  const cy = py + shape.dy;
+  return { x0: cx - shape.w / 2, y0: cy - shape.h / 2, x1: cx + shape.w / 2, y1: cy + shape.h / 2 };
+}
+
+function buildingRoof(id: string, b: Box): string {
+  const w = b.x1 - b.x0;
+  const h = b.y1 - b.y0;
+  const shadow = rect(
+    { x0: b.x0 + 14, y0: b.y0 + 14, x1: b.x1 + 14, y1: b.y1 + 14 },
+    {
+      fill: '#000000',
+      opacity: 0.14,
+      rx: 10,
+    },
+  );
+  const edge = { stroke: INK, 'stroke-width': 6, 'stroke-linejoin': 'round' } as Attrs;
+  if (id === 'kordel') {
+    // A long barrel-vaulted hall: the vault's ribs run across.
+    const ribs: string[] = [];
+    for (let x = b.x0 + 40; x < b.x1 - 20; x += 45)
+      ribs.push(
+        el('line', {
+          x1: x,
+          y1: b.y0 + 8,
+          x2: x,
+          y2: b.y1 - 8,
+          stroke: '#A9B9CB',
+          'stroke-width': 5,
+        }),
+      );
+    return (
+      shadow +
+      rect(b, { fill: ROOF, rx: 10, ...edge }) +
+      ribs.join('') +
+      el('line', {
+        x1: b.x0 + 10,
+        y1: (b.y0 + b.y1) / 2,
+        x2: b.x1 - 10,
+        y2: (b.y0 + b.y1) / 2,
+        stroke: '#FFFFFF',
+        'stroke-width': 6,
+        opacity: 0.7,
+      })
+    );
+  }
+  if (id === 'talvane') {
+    // An L-shaped block, open towards the north-west.
+    const cutW = w * 0.33;
+    const cutH = h * 0.3;
+    const d = `M${round(b.x0 + cutW)} ${round(b.y0)} L${round(b.x1)} ${round(b.y0)} L${round(b.x1)} ${round(b.y1)} L${round(b.x0)} ${round(b.y1)} L${round(b.x0)} ${round(b.y0 + cutH)} L${round(b.x0 + cutW)} ${round(b.y0 + cutH)} Z`;
+    const units = [0.55, 0.75].map((fx) =>
+      rect(
+        {
+          x0: b.x0 + w * fx,
+          y0: b.y0 + h * 0.12,
+          x1: b.x0 + w * fx + 36,
+          y1: b.y0 + h * 0.12 + 36,
+        },
+        { fill: '#A9B9CB', stroke: INK, 'stroke-width': 3 },
+      ),
+    );
+    return (
+      el('path', { d, fill: '#000000', opacity: 0.14, transform: 'translate(14 14)' }) +
+      el('path', { d, fill: '#D5DEE8', ...edge }) +
+      units.join('')
+    );
+  }
+  if (id === 'ornath') {
+    // A block with a glass atrium in its middle.
+    const atrium: Box = {
+      x0: b.x0 + w * 0.32,
+      y0: b.y0 + h * 0.22,
+      x1: b.x0 + w * 0.68,
+      y1: b.y1 - h * 0.22,
+    };
+    const panes: string[] = [];
+    for (let x = atrium.x0 + 25; x < atrium.x1; x += 25)
+      panes.push(
+        el('line', {
+          x1: x,
+          y1: atrium.y0,
+          x2: x,
+          y2: atrium.y1,
+          stroke: '#FFFFFF',
+          'stroke-width': 3,
+        }),
+      );
+    return (
+      shadow +
+      rect(b, { fill: '#CAD6E4', rx: 10, ...edge }) +
+      rect(atrium, { fill: '#A8DDF2', stroke: INK, 'stroke-width': 3 }) +
+      panes.join('')
+    );
+  }
+  if (id === 'druvan') {
+    // A small pavilion with a hipped roof.
+    const inset = h * 0.5;
+    const ridge = `M${round(b.x0)} ${round(b.y0)} L${round(b.x0 + inset)} ${round((b.y0 + b.y1) / 2)} L${round(b.x1 - inset)} ${round((b.y0 + b.y1) / 2)} L${round(b.x1)} ${round(b.y0)} M${round(b.x0)} ${round(b.y1)} L${round(b.x0 + inset)} ${round((b.y0 + b.y1) / 2)} M${round(b.x1 - inset)} ${round((b.y0 + b.y1) / 2)} L${round(b.x1)} ${round(b.y1)}`;
+    return (
+      shadow +
+      rect(b, { fill: '#E5C9A8', rx: 6, ...edge }) +
+      el('path', { d: ridge, fill: 'none', stroke: '#B88A5A', 'stroke-width': 5 })
+    );
+  }
+  // pellin: a covered street with stalls along both sides under a glass canopy.
+  const stalls: string[] = [];
+  const colours = [
+    theme.accent,
+    theme.teal,
+    theme.accentLight,
+    theme.tealLight,
+    theme.primaryLight,
+  ];
+  let i = 0;
+  for (let x = b.x0 + 20; x + 50 < b.x1 - 10; x += 64) {
+    stalls.push(
+      rect({ x0: x, y0: b.y0 + 10, x1: x + 50, y1: b.y0 + 32 }, { fill: colours[i % 5] }),
+    );
+    stalls.push(
+      rect({ x0: x, y0: b.y1 - 32, x1: x + 50, y1: b.y1 - 10 }, { fill: colours[(i + 2) % 5] }),
+    );
+    i++;
+  }
+  const ribs: string[] = [];
+  for (let x = b.x0 + 52; x < b.x1; x += 64)
+    ribs.push(
+      el('line', { x1: x, y1: b.y0, x2: x, y2: b.y1, stroke: '#FFFFFF', 'stroke-width': 4 }),
+    );
+  return shadow + rect(b, { fill: '#D3ECF7', rx: 8, ...edge }) + stalls.join('') + ribs.join('');
+}
+
+/** A white plate with the building's number in a blue disc and its name. */
+function numberedLabel(
+  x: number,
+  y: number,
+  num: number,
+  name: string,
+  align: 'start' | 'middle',
+): { svg: string; box: Box } {
+  const size = 46;
+  const disc = 30;
+  const w = disc * 2 + 22 + textWidth(name, size) + 30;
+  const h = 76;
+  const x0 = align === 'start' ? x : x - w / 2;
+  const box = { x0, y0: y - h / 2, x1: x0 + w, y1: y + h / 2 };
+  const svg =
+    rect(box, {
+      fill: '#FFFFFF',
+      rx: 38,
+      stroke: theme.primary,
+      'stroke-width': 4,
+      opacity: 0.96,
+    }) +
+    el('circle', { cx: x0 + 8 + disc, cy: y, r: disc, fill: theme.primary }) +
+    text(x0 + 8 + disc, y + 14, String(num), {
+      size: 40,
+      weight: 'bold',
+      fill: '#FFFFFF',
+      anchor: 'middle',
+    }) +
+    text(x0 + 8 + disc * 2 + 16, y + 16, name, { size, weight: 'bold', fill: INK });
+  return { svg, box };
+}
+
+function tree(cx: number, cy: number, r: number): string {
+  return (
+    el('circle', { cx: cx + r * 0.25, cy: cy + r * 0.25, r, fill: '#000000', opacity: 0.1 }) +
+    el('circle', { cx, cy, r, fill: TREE }) +
+    el('circle', { cx: cx - r * 0.25, cy: cy - r * 0.25, r: r * 0.55, fill: '#8DC487' }) +
+    el('circle', { cx, cy, r, fill: 'none', stroke: TREE_DARK, 'stroke-width': 3 })
+  );
+}
+
+function distToSegment(px: number, py: number, [ax, ay]: number[], [bx, by]: number[]): number {
+  const vx = bx - ax;
+  const vy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * vx + (py - ay) * vy) / (vx * vx + vy * vy || 1)));
+  return Math.hypot(px - (ax + t * vx), py - (ay + t * vy));
+}
+
+function exteriorMap(): string {
+  const parts: string[] = [];
+  const keepOut: Box[] = [];
+  const grounds: Box = { x0: 230, y0: 400, x1: 1600, y1: 1395 };
+
+  parts.push(el('rect', { width: MAP_W, height: MAP_H, fill: '#EDF1E6' }));
+  // Roads around the venue.
+  const topRoad: Box = { x0: 120, y0: 300, x1: MAP_W, y1: 370 };
+  const leftRoad: Box = { x0: 120, y0: 300, x1: 200, y1: 1540 };
+  const bottomRoad: Box = { x0: 0, y0: 1450, x1: MAP_W, y1: 1540 };
+  for (const r of [topRoad, leftRoad, bottomRoad]) {
+    parts.push(
+      rect({ x0: r.x0 - 14, y0: r.y0 - 14, x1: r.x1 + 14, y1: r.y1 + 14 }, { fill: '#DDE2E8' }),
+    );
+  }
+  for (const r of [topRoad, leftRoad, bottomRoad]) parts.push(rect(r, { fill: ASPHALT }));
+  parts.push(
+    el('line', {
+      x1: 0,
+      y1: 1495,
+      x2: MAP_W,
+      y2: 1495,
+      stroke: '#FFFFFF',
+      'stroke-width': 5,
+      'stroke-dasharray': '40 30',
+    }),
+  );
+  parts.push(
+    el('line', {
+      x1: 200,
+      y1: 335,
+      x2: MAP_W,
+      y2: 335,
+      stroke: '#FFFFFF',
+      'stroke-width': 4,
+      'stroke-dasharray': '40 30',
+    }),
+  );
+  parts.push(
+    el('line', {
+      x1: 160,
+      y1: 370,
+      x2: 160,
+      y2: 1450,
+      stroke: '#FFFFFF',
+      'stroke-width': 4,
+      'stroke-dasharray': '40 30',
+    }),
+  );
+  parts.push(
+    text(700, 1520, 'ul. Festiwalowa', {
+      size: 34,
+      weight: 'bold',
+      fill: '#55606D',
+      anchor: 'middle',
+    }),
+  );
+  parts.push(
+    text(1500, 350, 'ul. Kordelska', {
+      size: 30,
+      weight: 'bold',
+      fill: '#55606D',
+      anchor: 'middle',
+    }),
+  );
+  parts.push(
+    el(
+      'text',
+      {
+        x: 0,
+        y: 0,
+        'font-family': FONT,
+        'font-size': 30,
+        'font-weight': 'bold',
+        fill: '#55606D',
+        'text-anchor': 'middle',
+        transform: 'translate(171 900) rotate(-90)',
+      },
+      esc('ul. Ostrelska'),
+    ),
+  );
+
+  // The venue grounds: lawns, a pond, trees.
+  parts.push(rect(grounds, { fill: GRASS, rx: 40, stroke: GRASS_DARK, 'stroke-width': 6 }));
+  const pond = { cx: 470, cy: 560, rx: 150, ry: 92 };
+  parts.push(el('ellipse', { ...pond, fill: WATER, stroke: '#6DB6D6', 'stroke-width': 6 }));
+  parts.push(
+    text(pond.cx, pond.cy + 12, 'Staw', {
+      size: 36,
+      weight: 'bold',
+      fill: '#2D6F8E',
+      anchor: 'middle',
+    }),
+  );
+  keepOut.push({
+    x0: pond.cx - pond.rx - 30,
+    y0: pond.cy - pond.ry - 30,
+    x1: pond.cx + pond.rx + 30,
+    y1: pond.cy + pond.ry + 30,
+  });
+
+  // Car park by the road, east of the grounds.
+  const park: Box = { x0: 1640, y0: 1150, x1: 1990, y1: 1436 };
+  parts.push(rect(park, { fill: '#C9D0D8', stroke: '#8E99A6', 'stroke-width': 5, rx: 12 }));
+  for (let x = park.x0 + 30; x < park.x1 - 20; x += 52) {
+    parts.push(
+      el('line', {
+        x1: x,
+        y1: park.y0 + 16,
+        x2: x,
+        y2: park.y0 + 96,
+        stroke: '#FFFFFF',
+        'stroke-width': 4,
+      }),
+    );
+    parts.push(
+      el('line', {
+        x1: x,
+        y1: park.y1 - 16,
+        x2: x,
+        y2: park.y1 - 96,
+        stroke: '#FFFFFF',
+        'stroke-width': 4,
+      }),
+    );
+  }
+  parts.push(
+    rect(
+      { x0: 1672, y0: 1254, x1: 1732, y1: 1314 },
+      { fill: theme.primary, rx: 10, stroke: '#FFFFFF', 'stroke-width': 4 },
+    ),
+  );
+  parts.push(
+    text(1702, 1303, 'P', { size: 48, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
+  );
+  parts.push(text(1748, 1300, 'Parking', { size: 40, weight: 'bold', fill: INK }));
+  keepOut.push({ x0: park.x0 - 30, y0: park.y0 - 30, x1: park.x1 + 30, y1: park.y1 });
+
+  // Footpaths from the main gate to every building, and from the car park.
+  const fp = Object.fromEntries(buildings.map((b) => [b.id, footprintOf(b)]));
+  const gate: [number, number] = [1000, 1395];
+  const paths: number[][][] = [
+    [gate, [1000, 900], [1060, 860]],
+    [
+      [1000, 900],
+      [855, 900],
+      [830, 900],
+    ],
+    [
+      [855, 900],
+      [855, 560],
+      [fp.ornath.x0, 560],
+    ],
+    [
+      [1000, 1090],
+      [fp.talvane.x0, 1090],
+    ],
+    [
+      [1000, 1200],
+      [fp.pellin.x1, 1200],
+    ],
+    [
+      [1000, 1330],
+      [park.x0, 1330],
+    ],
+  ];
+  const pathD = paths.map((pts) => 'M' + pts.map(([x, y]) => `${x} ${y}`).join(' L')).join(' ');
+  parts.push(
+    el('path', {
+      d: pathD,
+      fill: 'none',
+      stroke: PATH_EDGE,
+      'stroke-width': 56,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
+  );
+  parts.push(
+    el('path', {
+      d: pathD,
+      fill: 'none',
+      stroke: PATH_FILL,
+      'stroke-width': 44,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
+  );
+  // The square behind the gate, with a fountain.
+  parts.push(
+    el('circle', {
+      cx: 1000,
+      cy: 1290,
+      r: 96,
+      fill: PATH_FILL,
+      stroke: PATH_EDGE,
+      'stroke-width': 6,
+    }),
+  );
+  parts.push(
+    el('circle', { cx: 1000, cy: 1290, r: 42, fill: WATER, stroke: '#6DB6D6', 'stroke-width': 5 }),
+  );
+  keepOut.push({ x0: 880, y0: 1170, x1: 1120, y1: 1410 });
+
+  // Buildings, each around its pin.
+  buildings.forEach((b) => {
+    parts.push(buildingRoof(b.id, fp[b.id]));
+    keepOut.push({
+      x0: fp[b.id].x0 - 40,
+      y0: fp[b.id].y0 - 40,
+      x1: fp[b.id].x1 + 40,
+      y1: fp[b.id].y1 + 40,
+    });
+  });
+
+  // Trees on the lawns, clear of buildings, paths and labels.
+  const labels = buildings.map((b, i) => {
+    const box = fp[b.id];
+    const shape = FOOTPRINTS[b.id];
+    if (shape.label === 'right')
+      return numberedLabel(box.x1 + 28, (box.y0 + box.y1) / 2, i + 1, b.name, 'start');
+    const y = shape.label === 'below' ? box.y1 + 62 : box.y0 - 52;
+    return numberedLabel((box.x0 + box.x1) / 2, y, i + 1, b.name, 'middle');
+  });
+  const gateLabel = numberedGateLabel(gate);
+  labels.forEach((l) =>
+    keepOut.push({ x0: l.box.x0 - 20, y0: l.box.y0 - 20, x1: l.box.x1 + 20, y1: l.box.y1 + 20 }),
+  );
+  keepOut.push(gateLabel.box);
+  const rnd = mulberry32(7);
+  const trees: string[] = [];
+  for (let attempt = 0; attempt < 2400 && trees.length < 95; attempt++) {
+    const inGrounds = attempt % 5 !== 0;
+    const x = inGrounds
+      ? grounds.x0 + 40 + rnd() * (grounds.x1 - grounds.x0 - 80)
+      : 230 + rnd() * (MAP_W - 260);
+    const y = inGrounds
+      ? grounds.y0 + 40 + rnd() * (grounds.y1 - grounds.y0 - 80)
+      : 400 + rnd() * 1000;
+    const r = 24 + rnd() * 22;
+    if (
+      !inGrounds &&
+      inside(x, y, {
+        x0: grounds.x0 - r,
+        y0: grounds.y0 - r,
+        x1: grounds.x1 + r,
+        y1: grounds.y1 + r,
+      })
+    )
+      continue;
+    if (
+      keepOut.some((k) => inside(x, y, { x0: k.x0 - r, y0: k.y0 - r, x1: k.x1 + r, y1: k.y1 + r }))
+    )
+      continue;
+    if (paths.some((pts) => pts.slice(1).some((p, i) => distToSegment(x, y, pts[i], p) < r + 40)))
+      continue;
+    trees.push(tree(x, y, r));
+    keepOut.push({ x0: x - r, y0: y - r, x1: x + r, y1: y + r });
+  }
+  parts.push(trees.join(''));
+
+  parts.push(gateLabel.svg);
+  labels.forEach((l) => parts.push(l.svg));
+
+  // Title plate and the north arrow.
+  parts.push(
+    rect(
+      { x0: 40, y0: 40, x1: 820, y1: 230 },
+      { fill: '#FFFFFF', rx: 24, stroke: theme.primary, 'stroke-width': 5 },
+    ),
+  );
+  parts.push(
+    hexTile(120, 135, 56, 30, { fill: theme.teal, stroke: theme.primary, strokeWidth: 5 }),
+  );
+  parts.push(meeple(120, 138, 66, 0, { fill: '#FFFFFF' }));
+  parts.push(text(200, 125, 'Ostrel Varnik', { size: 60, weight: 'bold', fill: theme.primary }));
+  parts.push(text(202, 185, 'Teren festiwalu Tavlora', { size: 38, fill: INK }));
+  parts.push(northArrow(1920, 160));
+  return svgDoc(MAP_W, MAP_H, parts.join(''));
+}
+
+function numberedGateLabel([gx, gy]: [number, number]): { svg: string; box: Box } {
+  const labelX = gx + 70;
+  const labelY = gy + 6;
+  const w = textWidth('Wejście główne', 38) + 40;
+  const box = { x0: labelX - 10, y0: labelY - 44, x1: labelX + w, y1: labelY + 16 };
+  const svg =
+    // Gate posts and an arrow pointing in.
+    rect({ x0: gx - 46, y0: gy - 12, x1: gx - 26, y1: gy + 22 }, { fill: INK }) +
+    rect({ x0: gx + 26, y0: gy - 12, x1: gx + 46, y1: gy + 22 }, { fill: INK }) +
+    el('polygon', {
+      points: `${gx},${gy - 66} ${gx - 30},${gy - 26} ${gx - 12},${gy - 26} ${gx - 12},${gy + 14} ${gx + 12},${gy + 14} ${gx + 12},${gy - 26} ${gx + 30},${gy - 26}`,
+      fill: theme.accent,
+      stroke: '#FFFFFF',
+      'stroke-width': 4,
+    }) +
+    rect(box, { fill: theme.accent, rx: 16 }) +
+    text(labelX + 10, labelY, 'Wejście główne', { size: 38, weight: 'bold', fill: '#FFFFFF' });
+  return { svg, box };
+}
+
+function northArrow(cx: number, cy: number): string {
+  return (
+    el('circle', { cx, cy, r: 84, fill: '#FFFFFF', stroke: theme.primary, 'stroke-width': 5 }) +
+    el('polygon', {
+      points: `${cx},${cy - 62} ${cx + 28},${cy + 34} ${cx},${cy + 16} ${cx - 28},${cy + 34}`,
+      fill: theme.primary,
+    }) +
+    el('polygon', {
+      points: `${cx},${cy - 62} ${cx},${cy + 16} ${cx - 28},${cy + 34}`,
+      fill: theme.primaryLight,
+    }) +
+    text(cx, cy + 72, 'N', { size: 34, weight: 'bold', fill: theme.primary, anchor: 'middle' })
+  );
+}
+
+/** Every building pin must stand on its own footprint, and footprints must not touch. */
+function checkExterior(): void {
+  const boxes = buildings.map((b) => ({ b, box: footprintOf(b) }));
+  for (const { b, box } of boxes) {
+    const [px, py] = pinPoint(b.xPercent, b.yPercent);
+    if (!inside(px, py, box, 20)) throw new Error(`building pin ${b.id} is off its footprint`);
+    const pin = pins.find((p) => p.id === `pin-building-${b.id}`);
+    if (pin && (pin.xPercent !== b.xPercent || pin.yPercent !== b.yPercent))
+      throw new Error(`pin-building-${b.id} does not stand at its building's place`);
+  }
+  for (let i = 0; i < boxes.length; i++)
+    for (let j = i + 1; j < boxes.length; j++)
+      if (boxesOverlap(boxes[i].box, boxes[j].box))
+        throw new Error(`footprints of ${boxes[i].b.id} and ${boxes[j].b.id} overlap`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Floor plans. Rooms are given in percent of the plan, like the pins.
+
+type RoomKind =
+  | 'zone'
+  | 'rpg'
+  | 'workshop'
+  | 'lecture'
+  | 'hall'
+  | 'corridor'
+  | 'stairs'
+  | 'wc'
+  | 'entrance'
+  | 'service'
+  | 'kids'
+  | 'info'
+  | 'cafe'
+  | 'stall';
+
+interface Room {
+  box: [number, number, number, number];
+  label: string;
+  kind: RoomKind;
+}
+
+interface Door {
+  at: [number, number];
+  /** 'h' for a door in a horizontal wall, 'v' in a vertical one. */
+  dir: 'h' | 'v';
+  len?: number;
+}
+
+interface Entrance {
+  at: [number, number];
+  side: 'top' | 'bottom' | 'left' | 'right';
+  label?: string;
+}
+
+interface FloorPlan {
+  floorId: string;
+  outline: [number, number, number, number];
+  rooms: Room[];
+  doors: Door[];
+  entrances: Entrance[];
+}
+
+const ROOM_FILL: Record<RoomKind, string> = {
+  zone: '#D6F2F2',
+  rpg: '#DCEBFB',
+  workshop: '#FFE7C2',
+  lecture: '#E7E2F6',
+  hall: '#F4F7FB',
+  corridor: '#F4F7FB',
+  stairs: '#E3E9F0',
+  wc: '#E2F4F4',
+  entrance: '#FFF0D9',
+  service: '#ECEFF3',
+  kids: '#FFE2EA',
+  info: '#FFF0D9',
+  cafe: '#F6E6D4',
+  stall: '#FFF6E5',
+};
+
+const FLOOR_PLANS: FloorPlan[] = [
+  {
+    floorId: 'kd-parter',
+    outline: [5, 10, 95, 92],
+    rooms: [
+      { box: [5, 10, 50, 56], label: 'Wypożyczalnia Gier', kind: 'zone' },
+      { box: [50, 10, 95, 56], label: 'Strefa Wielkiego Formatu', kind: 'zone' },
+      { box: [5, 56, 95, 64], label: 'Korytarz', kind: 'corridor' },
+      { box: [5, 64, 17, 92], label: 'Schody', kind: 'stairs' },
+      { box: [17, 64, 30, 92], label: 'Wejście', kind: 'entrance' },
+      { box: [30, 64, 80, 92], label: 'Strefa Prototypów', kind: 'zone' },
+      { box: [80, 64, 95, 78], label: 'WC', kind: 'wc' },
+      { box: [80, 78, 95, 92], label: 'Szatnia', kind: 'service' },
+    ],
+    doors: [
+      { at: [22, 56], dir: 'h', len: 8 },
+      { at: [42, 56], dir: 'h' },
+      { at: [62, 56], dir: 'h', len: 8 },
+      { at: [85, 56], dir: 'h' },
+      { at: [11, 64], dir: 'h', len: 8 },
+      { at: [23.5, 64], dir: 'h', len: 9 },
+      { at: [40, 64], dir: 'h' },
+      { at: [70, 64], dir: 'h' },
+      { at: [87.5, 64], dir: 'h' },
+      { at: [80, 85], dir: 'v', len: 6 },
+    ],
+    entrances: [{ at: [23.5, 92], side: 'bottom' }],
+  },
+  {
+    floorId: 'kd-pietro2',
+    outline: [12, 12, 88, 90],
+    rooms: [
+      { box: [12, 12, 30, 36], label: 'Schody', kind: 'stairs' },
+      { box: [12, 36, 30, 54], label: 'WC', kind: 'wc' },
+      { box: [12, 54, 30, 90], label: 'Magazyn', kind: 'service' },
+      { box: [30, 12, 38, 90], label: '', kind: 'corridor' },
+      { box: [38, 12, 88, 72], label: 'Sala Warsztatowa', kind: 'workshop' },
+      { box: [38, 72, 88, 90], label: 'Balkon nad halą', kind: 'hall' },
+    ],
+    doors: [
+      { at: [30, 24], dir: 'v', len: 8 },
+      { at: [30, 45], dir: 'v' },
+      { at: [30, 72], dir: 'v' },
+      { at: [38, 28], dir: 'v', len: 7 },
+      { at: [38, 60], dir: 'v', len: 7 },
+      { at: [38, 81], dir: 'v', len: 7 },
+    ],
+    entrances: [],
+  },
+  {
+    floorId: 'tv-parter',
+    outline: [6, 10, 94, 92],
+    rooms: [
+      { box: [6, 10, 56, 54], label: 'Strefa Turniejowa', kind: 'zone' },
+      { box: [56, 10, 94, 54], label: 'Strefa Puzzli', kind: 'zone' },
+      { box: [6, 54, 94, 62], label: 'Korytarz', kind: 'corridor' },
+      { box: [6, 62, 22, 80], label: 'Wejście', kind: 'entrance' },
+      { box: [6, 80, 22, 92], label: 'WC', kind: 'wc' },
+      { box: [22, 62, 54, 92], label: 'Punkt Mistrzów Gry', kind: 'info' },
+      { box: [54, 62, 84, 92], label: 'Pracownia Rekwizytów', kind: 'workshop' },
+      { box: [84, 62, 94, 92], label: 'Schody', kind: 'stairs' },
+    ],
+    doors: [
+      { at: [24, 54], dir: 'h', len: 8 },
+      { at: [48, 54], dir: 'h' },
+      { at: [66, 54], dir: 'h', len: 7 },
+      { at: [14, 62], dir: 'h', len: 9 },
+      { at: [14, 80], dir: 'h' },
+      { at: [30, 62], dir: 'h' },
+      { at: [62, 62], dir: 'h' },
+      { at: [89, 62], dir: 'h', len: 6 },
+    ],
+    entrances: [{ at: [6, 71], side: 'left' }],
+  },
+  {
+    floorId: 'tv-pietro1',
+    outline: [6, 10, 94, 92],
+    rooms: [
+      { box: [6, 10, 22, 34], label: 'Schody', kind: 'stairs' },
+      { box: [6, 34, 22, 56], label: 'WC', kind: 'wc' },
+      { box: [6, 56, 22, 92], label: 'Magazyn', kind: 'service' },
+      { box: [22, 10, 94, 24], label: 'Korytarz', kind: 'corridor' },
+      { box: [22, 24, 30, 92], label: '', kind: 'corridor' },
+      { box: [30, 24, 58, 92], label: 'Sala RPG 7', kind: 'rpg' },
+      { box: [58, 24, 94, 92], label: 'Sala Larpowa', kind: 'rpg' },
+    ],
+    doors: [
+      { at: [22, 17], dir: 'v', len: 8 },
+      { at: [22, 45], dir: 'v' },
+      { at: [22, 74], dir: 'v' },
+      { at: [30, 80], dir: 'v', len: 7 },
+      { at: [50, 24], dir: 'h' },
+      { at: [66, 24], dir: 'h', len: 7 },
+      { at: [88, 24], dir: 'h' },
+    ],
+    entrances: [],
+  },
+  {
+    floorId: 'tv-pietro2',
+    outline: [6, 10, 94, 92],
+    rooms: [
+      { box: [6, 10, 24, 50], label: 'Schody', kind: 'stairs' },
+      { box: [24, 10, 44.5, 50], label: 'Sala RPG 1', kind: 'rpg' },
+      { box: [44.5, 10, 65.5, 50], label: 'Sala RPG 2', kind: 'rpg' },
+      { box: [65.5, 10, 94, 50], label: 'Sala RPG 3', kind: 'rpg' },
+      { box: [6, 50, 94, 58], label: 'Korytarz', kind: 'corridor' },
+      { box: [6, 58, 24, 92], label: 'WC', kind: 'wc' },
+      { box: [24, 58, 44.5, 92], label: 'Sala RPG 4', kind: 'rpg' },
+      { box: [44.5, 58, 65.5, 92], label: 'Sala RPG 5', kind: 'rpg' },
+      { box: [65.5, 58, 94, 92], label: 'Sala RPG 6', kind: 'rpg' },
+    ],
+    doors: [
+      { at: [15, 50], dir: 'h', len: 9 },
+      { at: [28, 50], dir: 'h' },
+      { at: [49, 50], dir: 'h' },
+      { at: [70, 50], dir: 'h' },
+      { at: [15, 58], dir: 'h' },
+      { at: [28, 58], dir: 'h' },
+      { at: [49, 58], dir: 'h' },
+      { at: [70, 58], dir: 'h' },
+    ],
+    entrances: [],
+  },
+  {
+    floorId: 'on-foyer',
+    outline: [6, 12, 94, 92],
+    rooms: [
+      { box: [6, 12, 22, 40], label: 'Szatnia', kind: 'service' },
+      { box: [78, 12, 94, 34], label: 'WC', kind: 'wc' },
+      { box: [6, 62, 22, 92], label: 'Kawiarnia', kind: 'cafe' },
+      { box: [78, 62, 94, 92], label: 'Schody', kind: 'stairs' },
+      { box: [38, 24, 62, 33], label: 'Recepcja', kind: 'info' },
+      { box: [28, 44, 72, 82], label: 'Strefa Malowania Figurek', kind: 'workshop' },
+    ],
+    doors: [
+      { at: [22, 30], dir: 'v', len: 7 },
+      { at: [78, 24], dir: 'v', len: 7 },
+      { at: [22, 76], dir: 'v', len: 7 },
+      { at: [78, 72], dir: 'v', len: 8 },
+      { at: [40, 44], dir: 'h', len: 7 },
+      { at: [60, 44], dir: 'h', len: 7 },
+    ],
+    entrances: [{ at: [50, 92], side: 'bottom', label: 'Wejście główne' }],
+  },
+  {
+    floorId: 'on-pietro3',
+    outline: [8, 12, 92, 92],
+    rooms: [
+      { box: [8, 12, 50, 58], label: 'Sala Prelekcyjna A', kind: 'lecture' },
+      { box: [50, 12, 92, 58], label: 'Sala Prelekcyjna B', kind: 'lecture' },
+      { box: [8, 58, 92, 64], label: '', kind: 'corridor' },
+      { box: [8, 64, 18, 92], label: 'Schody', kind: 'stairs' },
+      { box: [18, 64, 28, 92], label: 'WC', kind: 'wc' },
+      { box: [28, 64, 72, 92], label: 'Sala Prelekcyjna C', kind: 'lecture' },
+      { box: [72, 64, 92, 92], label: 'Zaplecze techniczne', kind: 'service' },
+    ],
+    doors: [
+      { at: [20, 58], dir: 'h' },
+      { at: [44, 58], dir: 'h' },
+      { at: [56, 58], dir: 'h' },
+      { at: [82, 58], dir: 'h' },
+      { at: [13, 64], dir: 'h', len: 6 },
+      { at: [23, 64], dir: 'h' },
+      { at: [36, 64], dir: 'h' },
+      { at: [64, 64], dir: 'h' },
+      { at: [82, 64], dir: 'h' },
+    ],
+    entrances: [],
+  },
+  {
+    floorId: 'pl-main',
+    outline: [8, 22, 92, 80],
+    rooms: [
+      { box: [8, 22, 22, 42], label: 'Stoisko 1', kind: 'stall' },
+      { box: [22, 22, 36, 42], label: 'Stoisko 2', kind: 'stall' },
+      { box: [36, 22, 50, 42], label: 'Stoisko 3', kind: 'stall' },
+      { box: [50, 22, 64, 42], label: 'Stoisko 4', kind: 'stall' },
+      { box: [64, 22, 78, 42], label: 'Stoisko 5', kind: 'stall' },
+      { box: [78, 22, 92, 42], label: 'Stoisko 6', kind: 'stall' },
+      { box: [8, 42, 92, 58], label: 'Pasaż', kind: 'corridor' },
+      { box: [8, 58, 40, 80], label: 'Kącik Najmłodszych', kind: 'kids' },
+      { box: [40, 58, 54, 80], label: 'Stoisko 7', kind: 'stall' },
+      { box: [54, 58, 68, 80], label: 'Stoisko 8', kind: 'stall' },
+      { box: [68, 58, 82, 80], label: 'Stoisko 9', kind: 'stall' },
+      { box: [82, 58, 92, 80], label: 'WC', kind: 'wc' },
+    ],
+    doors: [
+      { at: [15, 42], dir: 'h', len: 8 },
+      { at: [29, 42], dir: 'h', len: 8 },
+      { at: [43, 42], dir: 'h', len: 8 },
+      { at: [57, 42], dir: 'h', len: 8 },
+      { at: [71, 42], dir: 'h', len: 8 },
+      { at: [85, 42], dir: 'h', len: 8 },
+      { at: [24, 58], dir: 'h', len: 10 },
+      { at: [47, 58], dir: 'h', len: 8 },
+      { at: [61, 58], dir: 'h', len: 8 },
+      { at: [75, 58], dir: 'h', len: 8 },
+      { at: [87, 58], dir: 'h', len: 5 },
+    ],
+    entrances: [
+      { at: [8, 50], side: 'left' },
+      { at: [92, 50], side: 'right' },
+    ],
+  },
+  {
+    floorId: 'dv-main',
+    outline: [10, 14, 90, 88],
+    rooms: [
+      { box: [10, 14, 64, 68], label: 'Sala Wystawców', kind: 'stall' },
+      { box: [64, 14, 90, 40], label: 'Punkt Informacji', kind: 'info' },
+      { box: [64, 40, 90, 54], label: 'WC', kind: 'wc' },
+      { box: [64, 54, 90, 68], label: 'Zaplecze', kind: 'service' },
+      { box: [10, 68, 90, 88], label: 'Hol', kind: 'hall' },
+    ],
+    doors: [
+      { at: [24, 68], dir: 'h', len: 10 },
+      { at: [50, 68], dir: 'h', len: 10 },
+      { at: [77, 68], dir: 'h' },
+      { at: [64, 28], dir: 'v', len: 8 },
+      { at: [64, 47], dir: 'v', len: 6 },
+    ],
+    entrances: [{ at: [37, 88], side: 'bottom', label: 'Wejście główne' }],
+  },
+];
+
+function pctBox([x0, y0, x1, y1]: [number, number, number, number]): Box {
+  return {
+    x0: (x0 / 100) * MAP_W,
+    y0: (y0 / 100) * MAP_H,
+    x1: (x1 / 100) * MAP_W,
+    y1: (y1 / 100) * MAP_H,
+  };
+}
+
+function floorPins(floorId: string): MapPin[] {
+  return pins.filter((p) => p.floorId === floorId);
+}
+
+function floorTitle(floorId: string): string {
+  for (const b of buildings) {
+    const floor = b.floors.find((f) => f.id === floorId);
+    if (floor) return `${b.name} · ${floor.name}`;
+  }
+  throw new Error(`floor ${floorId} belongs to no building`);
+}
+
+/** Every pin of the floor must lie well inside the one room that carries its label. */
+function checkFloorPlan(plan: FloorPlan): void {
+  const outline = pctBox(plan.outline);
+  const rooms = plan.rooms.map((r) => ({ r, box: pctBox(r.box) }));
+  for (const { r, box } of rooms) {
+    if (
+      box.x0 < outline.x0 - 0.5 ||
+      box.y0 < outline.y0 - 0.5 ||
+      box.x1 > outline.x1 + 0.5 ||
+      box.y1 > outline.y1 + 0.5
+    )
+      throw new Error(`${plan.floorId}: room "${r.label}" sticks out of the building`);
+  }
+  for (let i = 0; i < rooms.length; i++)
+    for (let j = i + 1; j < rooms.length; j++) {
+      const a = rooms[i].box;
+      const b = rooms[j].box;
+      if (boxesOverlap({ x0: a.x0 + 1, y0: a.y0 + 1, x1: a.x1 - 1, y1: a.y1 - 1 }, b))
+        throw new Error(
+          `${plan.floorId}: rooms "${rooms[i].r.label}" and "${rooms[j].r.label}" overlap`,
+        );
+    }
+  for (const pin of floorPins(plan.floorId)) {
+    const [x, y] = pinPoint(pin.xPercent, pin.yPercent);
+    const named = rooms.filter(({ r }) => r.label === pin.label);
+    if (named.length !== 1)
+      throw new Error(`${plan.floorId}: no single room labelled "${pin.label}" for pin ${pin.id}`);
+    const box = named[0].box;
+    // The marker stands 24 points tall above its place, about 7 % of the plan on a phone.
+    if (
+      !inside(x, y, {
+        x0: box.x0 + 60,
+        y0: box.y0 + 0.08 * MAP_H,
+        x1: box.x1 - 60,
+        y1: box.y1 - 40,
+      })
+    )
+      throw new Error(`${plan.floorId}: pin ${pin.id} is too close to the walls of "${pin.label}"`);
+  }
+}
+
+function stairsHatch(box: Box): string {
+  const lines: string[] = [];
+  const vertical = box.y1 - box.y0 > box.x1 - box.x0;
+  if (vertical) {
+    for (let y = box.y0 + 30; y < box.y1 - 10; y += 34)
+      lines.push(
+        el('line', {
+          x1: box.x0 + 24,
+          y1: y,
+          x2: box.x1 - 24,
+          y2: y,
+          stroke: '#A9B6C6',
+          'stroke-width': 6,
+        }),
+      );
+  } else {
+    for (let x = box.x0 + 30; x < box.x1 - 10; x += 34)
+      lines.push(
+        el('line', {
+          x1: x,
+          y1: box.y0 + 24,
+          x2: x,
+          y2: box.y1 - 24,
+          stroke: '#A9B6C6',
+          'stroke-width': 6,
+        }),
+      );
+  }
+  return lines.join('');
+}
+
+/** Tables with chairs, or rows of seats facing a stage, kept clear of the reserved boxes. */
+function furniture(kind: RoomKind, box: Box, reserved: Box[]): string {
+  const parts: string[] = [];
+  const free = (b: Box) => !reserved.some((r) => boxesOverlap(b, r));
+  if (kind === 'lecture') {
+    const stage: Box = { x0: box.x0 + 120, y0: box.y0 + 26, x1: box.x1 - 120, y1: box.y0 + 86 };
+    if (free(stage)) parts.push(rect(stage, { fill: '#CFC4EC', rx: 10 }));
+    for (let y = box.y0 + 150; y + 34 < box.y1 - 70; y += 74)
+      for (let x = box.x0 + 70; x + 34 < box.x1 - 60; x += 70) {
+        const seat = { x0: x, y0: y, x1: x + 34, y1: y + 34 };
+        if (free(seat))
+          parts.push(rect(seat, { fill: '#FFFFFF', stroke: '#A99BD6', 'stroke-width': 3, rx: 6 }));
+      }
+    return parts.join('');
+  }
+  if (!['zone', 'rpg', 'workshop', 'cafe', 'kids'].includes(kind)) return '';
+  const tw = kind === 'cafe' ? 70 : 130;
+  const th = kind === 'cafe' ? 70 : 66;
+  const stepX = tw + 90;
+  const stepY = th + 100;
+  const cols = Math.floor((box.x1 - box.x0 - 60) / stepX);
+  const rows = Math.floor((box.y1 - box.y0 - 60) / stepY);
+  const offX = box.x0 + (box.x1 - box.x0 - cols * stepX) / 2 + (stepX - tw) / 2;
+  const offY = box.y0 + (box.y1 - box.y0 - rows * stepY) / 2 + (stepY - th) / 2;
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++) {
+      const x = offX + c * stepX;
+      const y = offY + r * stepY;
+      const table = { x0: x, y0: y, x1: x + tw, y1: y + th };
+      if (!free({ x0: x - 20, y0: y - 30, x1: x + tw + 20, y1: y + th + 30 })) continue;
+      const chair = (cx: number, cy: number) =>
+        el('circle', { cx, cy, r: 12, fill: '#FFFFFF', stroke: '#9FB3C8', 'stroke-width': 3 });
+      parts.push(
+        chair(x + tw * 0.3, y - 18),
+        chair(x + tw * 0.7, y - 18),
+        chair(x + tw * 0.3, y + th + 18),
+        chair(x + tw * 0.7, y + th + 18),
+      );
+      parts.push(
+        rect(table, {
+          fill: '#FFFFFF',
+          stroke: '#9FB3C8',
+          'stroke-width': 3,
+          rx: kind === 'cafe' ? 35 : 10,
+        }),
+      );
+    }
+  return parts.join('');
+}
+
+function labelLines(lines: string[], cx: number, top: number, size: number, color: string): string {
+  return lines
+    .map((line, i) =>
+      text(cx, top + size + i * size * 1.18, line, {
+        size,
+        weight: 'bold',
+        fill: color,
+        anchor: 'middle',
+        halo: { color: '#FFFFFF', width: size * 0.22 },
+      }),
+    )
+    .join('');
+}
+
+function floorPlanSvg(plan: FloorPlan): string {
+  checkFloorPlan(plan);
+  const outline = pctBox(plan.outline);
+  const parts: string[] = [];
+  parts.push(el('rect', { width: MAP_W, height: MAP_H, fill: theme.lightBlueBg }));
+  // A faint drafting grid around the building.
+  const grid: string[] = [];
+  for (let x = 0; x <= MAP_W; x += 68) grid.push(`M${x} 0 V${MAP_H}`);
+  for (let y = 0; y <= MAP_H; y += 68) grid.push(`M0 ${y} H${MAP_W}`);
+  parts.push(el('path', { d: grid.join(' '), stroke: '#CFE2F5', 'stroke-width': 2, fill: 'none' }));
+  parts.push(
+    rect(
+      { x0: outline.x0 + 16, y0: outline.y0 + 16, x1: outline.x1 + 16, y1: outline.y1 + 16 },
+      { fill: '#0049A8', opacity: 0.08 },
+    ),
+  );
+  parts.push(rect(outline, { fill: ROOM_FILL.corridor }));
+
+  const rooms = plan.rooms.map((r) => ({ r, box: pctBox(r.box) }));
+  for (const { r, box } of rooms) {
+    parts.push(rect(box, { fill: ROOM_FILL[r.kind] }));
+    if (r.kind === 'stairs') parts.push(stairsHatch(box));
+  }
+  for (const { r, box } of rooms) {
+    if (r.kind === 'corridor' || r.kind === 'hall') continue;
+    parts.push(rect(box, { fill: 'none', stroke: INK, 'stroke-width': 9 }));
+  }
+  parts.push(rect(outline, { fill: 'none', stroke: INK, 'stroke-width': 20 }));
+
+  // Door openings: a gap in the wall and the swing of the leaf.
+  for (const d of plan.doors) {
+    const [x, y] = pinPoint(d.at[0], d.at[1]);
+    const len = ((d.len ?? 5) / 100) * MAP_W;
+    const gap =
+      d.dir === 'h'
+        ? { x0: x - len / 2, y0: y - 14, x1: x + len / 2, y1: y + 14 }
+        : { x0: x - 14, y0: y - len / 2, x1: x + 14, y1: y + len / 2 };
+    parts.push(rect(gap, { fill: ROOM_FILL.corridor }));
+    const swing =
+      d.dir === 'h'
+        ? `M${round(x - len / 2)} ${round(y)} L${round(x - len / 2)} ${round(y - len * 0.6)} A${round(len * 0.6)} ${round(len * 0.6)} 0 0 1 ${round(x - len / 2 + len * 0.6)} ${round(y)}`
+        : `M${round(x)} ${round(y - len / 2)} L${round(x + len * 0.6)} ${round(y - len / 2)} A${round(len * 0.6)} ${round(len * 0.6)} 0 0 1 ${round(x)} ${round(y - len / 2 + len * 0.6)}`;
+    parts.push(el('path', { d: swing, fill: 'none', stroke: theme.textMuted, 'stroke-width': 3 }));
+  }
+
+  // Entrances: an opening in the outer wall with an arrow pointing in.
+  for (const e of plan.entrances) {
+    const [x, y] = pinPoint(e.at[0], e.at[1]);
+    const len = 150;
+    const horizontal = e.side === 'top' || e.side === 'bottom';
+    parts.push(
+      rect(
+        horizontal
+          ? { x0: x - len / 2, y0: y - 16, x1: x + len / 2, y1: y + 16 }
+          : { x0: x - 16, y0: y - len / 2, x1: x + 16, y1: y + len / 2 },
+        { fill: ROOM_FILL.entrance },
+      ),
+    );
+    const dir = { top: [0, 1], bottom: [0, -1], left: [1, 0], right: [-1, 0] }[e.side];
+    const ox = x - dir[0] * 70;
+    const oy = y - dir[1] * 70;
+    const tip = [ox + dir[0] * 50, oy + dir[1] * 50];
+    const back = [ox - dir[0] * 40, oy - dir[1] * 40];
+    const nx = -dir[1];
+    const ny = dir[0];
+    parts.push(
+      el('polygon', {
+        points: [
+          tip,
+          [ox + nx * 38, oy + ny * 38],
+          [ox + nx * 16, oy + ny * 16],
+          [back[0] + nx * 16, back[1] + ny * 16],
+          [back[0] - nx * 16, back[1] - ny * 16],
+          [ox - nx * 16, oy - ny * 16],
+          [ox - nx * 38, oy - ny * 38],
+        ]
+          .map(([a, b]) => `${round(a)},${round(b)}`)
+          .join(' '),
+        fill: theme.accent,
+        stroke: '#FFFFFF',
+        'stroke-width': 4,
+      }),
+    );
+    const label = e.label ?? 'Wejście';
+    const halo = { color: theme.lightBlueBg, width: 8 };
+    const style = { size: 34, weight: 'bold' as const, fill: theme.accentDark, halo };
+    if (horizontal) {
+      // Beside the arrow, clear of it.
+      const ly = e.side === 'bottom' ? y + 84 : y - 50;
+      parts.push(text(x + 60, ly, label, { ...style, anchor: 'start' }));
+    } else {
+      const half = textWidth(label, 34) / 2;
+      const lx = e.side === 'left' ? Math.max(ox, 20 + half) : Math.min(ox, MAP_W - 20 - half);
+      parts.push(text(lx, y + 110, label, { ...style, anchor: 'middle' }));
+    }
+  }
+
+  // Labels: a pin's room is named just below the pin, so the marker never hides the name.
+  const floorPinList = floorPins(plan.floorId);
+  const labelParts: string[] = [];
+  for (const { r, box } of rooms) {
+    const reserved: Box[] = [];
+    const pin = floorPinList.find((p) => p.label === r.label);
+    if (pin) {
+      const [px, py] = pinPoint(pin.xPercent, pin.yPercent);
+      const half = Math.min(px - box.x0, box.x1 - px) - 30;
+      let size = 50;
+      let lines = wrap(r.label, size, half * 2);
+      while (lines.some((l) => textWidth(l, size) > half * 2) && size > 30) {
+        size -= 2;
+        lines = wrap(r.label, size, half * 2);
+      }
+      const widest = Math.max(...lines.map((l) => textWidth(l, size)));
+      // The marker (about 130 px tall here) and the highlighted pin's caption box sit above
+      // and just below the place; the name goes under them.
+      reserved.push({
+        x0: px - Math.max(widest / 2, 180) - 20,
+        y0: py - 170,
+        x1: px + Math.max(widest / 2, 180) + 20,
+        y1: py + 40 + lines.length * size * 1.18 + 20,
+      });
+      labelParts.push(labelLines(lines, px, py + 24, size, INK));
+    } else if (r.label) {
+      const w = box.x1 - box.x0 - 36;
+      const h = box.y1 - box.y0 - 20;
+      let size = r.kind === 'corridor' || r.kind === 'hall' ? 34 : 38;
+      let lines = wrap(r.label, size, w);
+      while (
+        (lines.some((l) => textWidth(l, size) > w) || lines.length * size * 1.18 > h) &&
+        size > 20
+      ) {
+        size -= 2;
+        lines = wrap(r.label, size, w);
+      }
+      const color =
+        r.kind === 'corridor' || r.kind === 'hall'
+          ? theme.textMuted
+          : r.kind === 'wc'
+            ? theme.tealDark
+            : INK;
+      const height = lines.length * size * 1.18;
+      const top = (box.y0 + box.y1) / 2 - height / 2 - size * 0.15;
+      const widest = Math.max(...lines.map((l) => textWidth(l, size)));
+      const cx = (box.x0 + box.x1) / 2;
+      reserved.push({
+        x0: cx - widest / 2 - 30,
+        y0: top - 20,
+        x1: cx + widest / 2 + 30,
+        y1: top + height + 30,
+      });
+      labelParts.push(labelLines(lines, cx, top, size, color));
+    }
+    parts.push(furniture(r.kind, box, reserved));
+  }
+  parts.push(labelParts.join(''));
+  // The open foyer is named at its top.
+  if (plan.floorId === 'on-foyer')
+    parts.push(
+      text(MAP_W / 2, outline.y0 + 110, 'Foyer', {
+        size: 46,
+        weight: 'bold',
+        fill: theme.textMuted,
+        anchor: 'middle',
+      }),
+    );
+
+  // Title above the plan.
+  parts.push(
+    text(outline.x0, outline.y0 - 44, floorTitle(plan.floorId), {
+      size: 60,
+      weight: 'bold',
+      fill: theme.primary,
+    }),
+  );
+  parts.push(northArrowSmall(MAP_W - 110, Math.max(80, outline.y0 - 80)));
+  return svgDoc(MAP_W, MAP_H, parts.join(''));
+}
+
+function northArrowSmall(cx: number, cy: number): string {
+  return (
+    el('polygon', {
+      points: `${cx},${cy - 46} ${cx + 22},${cy + 24} ${cx},${cy + 10} ${cx - 22},${cy + 24}`,
+      fill: theme.primary,
+    }) + text(cx + 40, cy + 18, 'N', { size: 40, weight: 'bold', fill: theme.primary })
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+
+interface Job {
+  name: string;
+  run: () => Promise<void> | void;
+}
+
+const JOBS: Job[] = [
+  {
+    name: 'background',
+    run: () => save(festivalBackground(), 'festival-background.jpg', 'jpeg', 78),
+  },
+  { name: 'logo', run: () => save(festivalLogo(), 'festival-logo.png', 'png') },
+  { name: 'home-icon', run: () => save(homeIcon(), 'logo_home_icon.png', 'png') },
+  { name: 'venue', run: () => save(venueLogo(), 'venue-logo.png', 'png') },
+  {
+    name: 'exterior',
+    run: () => (checkExterior(), save(exteriorMap(), 'maps/exterior.webp', 'webp')),
+  },
+  {
+    name: 'floors',
+    run: async () => {
+      for (const plan of FLOOR_PLANS)
+        await save(floorPlanSvg(plan), `maps/${plan.floorId}.webp`, 'webp');
+    },
+  },
+  {
+    name: 'partners',
+    run: async () => {
+      const logos = partnerLogos();
+      for (let i = 0; i < logos.length; i++) await save(logos[i], `partner-${i + 1}.png`, 'png');
+    },
+  },
+];
+
+function sizeOf(dir: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    total += entry.isDirectory() ? sizeOf(p) : statSync(p).size;
+  }
+  return total;
+}
+
+async function main(): Promise<void> {
+  // Optional names on the command line draw only those jobs (handy while tuning one picture).
+  const only = process.argv.slice(2);
+  for (const job of JOBS) {
+    if (only.length === 0 || only.includes(job.name)) await job.run();
+  }
+  for (const rel of written) {
+    console.log(`${(statSync(path.join(OUT, rel)).size / 1024).toFixed(1).padStart(8)} KB  ${rel}`);
+  }
+  console.log(`assets/images total: ${(sizeOf(OUT) / 1024).toFixed(1)} KB`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
