@@ -1,0 +1,480 @@
+// What the map shows, and how it answers the requests other screens send through the route
+// (buildingId, floorId, pinId, t). No React here: the screen feeds actions in and carries out the
+// effects that come back (view resets, zooms, the route change, haptic cues, 100 ms timers).
+import type { Building, Floor, MapPin } from '@/data/types';
+import { readParam } from '@/widgets/route-params';
+
+export const EXTERIOR_FLOOR_ID = 'exterior';
+export const BUILDING_PIN_PREFIX = 'pin-building-';
+export const BARE_MAP_PATH = '/(tabs)/map';
+/** The screen's one-shot waits: pin loads, resets and focusing all come 100 ms after their cause. */
+export const MAP_DELAY_MS = 100;
+
+export type ViewMode = 'exterior' | 'interior';
+
+/** Records may carry their id in `_id` instead of `id`. */
+export type MapBuilding = Building & { _id?: string };
+export type MapPinRecord = MapPin & { _id?: string };
+
+export interface MapFloor {
+  _id: string;
+  name: string;
+  buildingId: string;
+  /** Carried along; the plan picture is always chosen by `_id`. */
+  mapImage: string;
+}
+
+export interface PendingFocus {
+  pinId: string;
+  targetView: ViewMode;
+}
+
+export interface MapParams {
+  buildingId?: string;
+  floorId?: string;
+  pinId?: string;
+  t?: string;
+}
+
+export interface MapState {
+  viewMode: ViewMode;
+  selectedBuilding: MapBuilding | null;
+  selectedFloor: MapFloor | null;
+  floorPins: MapPinRecord[];
+  highlightedPinId: string | null;
+  pendingFocus: PendingFocus | null;
+  selectedPin: MapPinRecord | null;
+  directionsVisible: boolean;
+  photoVisible: boolean;
+  exteriorImageLoaded: boolean;
+  floorImageLoaded: boolean;
+  /**
+   * Grows each time the floor picture must report its load again. The screen keys the picture
+   * with it, so that a plan shown again (leave, then the same floor) is loaded afresh and its load
+   * reaches the pending focus instead of being swallowed by a picture that never re-mounted.
+   */
+  floorImageSeq: number;
+  // Bookkeeping: a change of these alone does not change what is drawn.
+  lastParamsKey: string | null;
+  consumedRequestKey: string | null;
+  wasBlurred: boolean;
+}
+
+export const INITIAL_MAP_STATE: MapState = {
+  viewMode: 'exterior',
+  selectedBuilding: null,
+  selectedFloor: null,
+  floorPins: [],
+  highlightedPinId: null,
+  pendingFocus: null,
+  selectedPin: null,
+  directionsVisible: false,
+  photoVisible: false,
+  exteriorImageLoaded: false,
+  floorImageLoaded: false,
+  floorImageSeq: 0,
+  lastParamsKey: null,
+  consumedRequestKey: null,
+  wasBlurred: false,
+};
+
+export type MapAction =
+  | { type: 'params'; params: MapParams }
+  | { type: 'focus'; params: MapParams }
+  | { type: 'leave' }
+  | { type: 'selectBuilding'; building: MapBuilding }
+  | { type: 'selectFloor'; floor: MapFloor }
+  | { type: 'backToExterior' }
+  | { type: 'openPin'; pin: MapPinRecord }
+  | { type: 'closePin' }
+  | { type: 'showDirections'; visible: boolean }
+  | { type: 'showPhoto'; visible: boolean }
+  | { type: 'loadPins'; floorId: string }
+  | { type: 'exteriorImageLoaded' }
+  | { type: 'floorImageLoaded'; seq: number }
+  | { type: 'resetView' }
+  | { type: 'focusPin'; pinId: string }
+  | { type: 'focusExteriorPin'; pinId: string };
+
+export type MapEffect =
+  | { kind: 'resetView' }
+  /** Zoom to a place given in percent of the map's width and height. */
+  | { kind: 'zoomTo'; xPercent: number; yPercent: number }
+  | { kind: 'later'; action: MapAction }
+  | { kind: 'replaceRoute'; path: string }
+  | { kind: 'haptic'; cue: 'light' | 'medium' | 'selection' }
+  | { kind: 'log'; args: unknown[] };
+
+export interface MapContext {
+  buildings: readonly MapBuilding[];
+  pins: readonly MapPinRecord[];
+  /** The clock in milliseconds, for the marker of a direct tap. */
+  now: () => number;
+}
+
+export interface MapStep {
+  state: MapState;
+  effects: MapEffect[];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading the route
+
+const PARAM_NAMES = ['buildingId', 'floorId', 'pinId', 't'] as const;
+
+/**
+ * The four map parameters as the router hands them over. Arrays (a repeated key, or an encoded
+ * "&" that the router decoded twice and split) give their first value; anything that is not text
+ * counts as absent, and so does the empty text, which stands for "none" in this app's data.
+ */
+export function readMapParams(raw: Record<string, unknown>): MapParams {
+  const params: MapParams = {};
+  for (const name of PARAM_NAMES) {
+    const value = readParam(raw[name]);
+    if (value !== undefined && value !== '') params[name] = value;
+  }
+  return params;
+}
+
+// Keys are JSON arrays tagged with their branch, so no id with "-" in it can make two different
+// requests look alike; absent values enter as null.
+function keyOf(...parts: (string | undefined)[]): string {
+  return JSON.stringify(parts.map((part) => part ?? null));
+}
+
+/** The key under which the parameter step records a set of parameters as applied. */
+export function paramsKeyOf(params: MapParams): string {
+  const { buildingId, floorId, pinId, t } = params;
+  if (floorId === EXTERIOR_FLOOR_ID) return keyOf('exterior', pinId, t);
+  if (buildingId !== undefined) return keyOf('building', buildingId, floorId, pinId, t);
+  return keyOf('floor', floorId, pinId, t);
+}
+
+export function requestKeyOf(params: MapParams): string {
+  return keyOf('request', params.pinId, params.t);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Records
+
+export function idOf(record: { id?: string; _id?: string }): string {
+  return record.id || record._id || '';
+}
+
+export function buildingPinId(building: MapBuilding): string {
+  return BUILDING_PIN_PREFIX + idOf(building);
+}
+
+export function toMapFloor(floor: Floor, building: MapBuilding): MapFloor {
+  return {
+    _id: floor.id,
+    name: floor.name,
+    buildingId: building._id || building.id,
+    mapImage: floor.mapImage,
+  };
+}
+
+/** The pins of one floor, in data-set order, each a copy carrying its id as `_id`. */
+export function pinsOfFloor(pins: readonly MapPinRecord[], floorId: string): MapPinRecord[] {
+  return pins
+    .filter((pin) => pin.floorId === floorId)
+    .map((pin) => ({ ...pin, _id: pin.id || pin._id }));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Steps
+
+function withFloor(state: MapState, floor: MapFloor | null, ctx: MapContext): MapState {
+  const changed = (state.selectedFloor?._id ?? null) !== (floor?._id ?? null);
+  return {
+    ...state,
+    selectedFloor: floor,
+    // The pins follow the selected floor at once.
+    floorPins: floor ? pinsOfFloor(ctx.pins, floor._id) : state.floorPins,
+    floorImageLoaded: changed ? false : state.floorImageLoaded,
+    floorImageSeq: changed ? state.floorImageSeq + 1 : state.floorImageSeq,
+  };
+}
+
+function toExterior(state: MapState, ctx: MapContext): MapState {
+  return {
+    ...withFloor(state, null, ctx),
+    viewMode: 'exterior',
+    selectedBuilding: null,
+    floorPins: [],
+    highlightedPinId: null,
+  };
+}
+
+function parameterStep(state: MapState, params: MapParams, ctx: MapContext): MapStep {
+  const { buildingId, floorId, pinId, t } = params;
+  const none: MapStep = { state, effects: [] };
+
+  if (floorId === EXTERIOR_FLOOR_ID && pinId !== undefined && t !== undefined) {
+    const key = paramsKeyOf(params);
+    if (key === state.lastParamsKey) return none;
+    return {
+      state: {
+        ...toExterior(state, ctx),
+        lastParamsKey: key,
+        pendingFocus: { pinId, targetView: 'exterior' },
+      },
+      effects: [{ kind: 'resetView' }],
+    };
+  }
+
+  if (ctx.buildings.length === 0 || floorId === undefined) return none;
+
+  const openFloor = (building: MapBuilding, floor: Floor, key: string): MapStep => ({
+    state: {
+      ...withFloor(
+        { ...state, floorPins: [], selectedBuilding: building },
+        toMapFloor(floor, building),
+        ctx,
+      ),
+      viewMode: 'interior',
+      lastParamsKey: key,
+      pendingFocus: pinId !== undefined ? { pinId, targetView: 'interior' } : null,
+    },
+    effects: [
+      { kind: 'resetView' },
+      { kind: 'later', action: { type: 'loadPins', floorId: floor.id } },
+    ],
+  });
+
+  if (buildingId !== undefined) {
+    const key = paramsKeyOf(params);
+    if (key === state.lastParamsKey) return none;
+    const building = ctx.buildings.find((b) => b.id === buildingId || b._id === buildingId);
+    if (!building) return none;
+    const floor = building.floors.find((f) => f.id === floorId);
+    // A floor that is not this building's (or "exterior" without a pin) would leave one building's
+    // name over another building's plan: record the request as seen and change nothing else.
+    if (!floor) return { state: { ...state, lastParamsKey: key }, effects: [] };
+    return openFloor(building, floor, key);
+  }
+
+  if (floorId === EXTERIOR_FLOOR_ID) return none;
+  const key = paramsKeyOf(params);
+  if (key === state.lastParamsKey) return none;
+  for (const building of ctx.buildings) {
+    const floor = building.floors.find((f) => f.id === floorId);
+    if (floor) return openFloor(building, floor, key);
+  }
+  return none;
+}
+
+function focusStep(state: MapState, params: MapParams): MapStep {
+  const requestKey = requestKeyOf(params);
+  const isNew = params.t !== undefined && requestKey !== state.consumedRequestKey;
+  let next = state;
+  if (state.wasBlurred && !isNew) {
+    // Coming back to parameters that were applied before: mark them applied so they are not
+    // replayed over the fresh view.
+    next = {
+      ...next,
+      lastParamsKey:
+        params.t !== undefined && params.pinId !== undefined
+          ? paramsKeyOf(params)
+          : next.lastParamsKey,
+      consumedRequestKey: null,
+    };
+  }
+  next = { ...next, wasBlurred: false };
+  if (isNew) next = { ...next, consumedRequestKey: requestKey };
+  return { state: next, effects: [] };
+}
+
+function leaveStep(state: MapState, ctx: MapContext): MapStep {
+  return {
+    state: {
+      ...toExterior(state, ctx),
+      wasBlurred: true,
+      selectedPin: null,
+      pendingFocus: null,
+      directionsVisible: false,
+      photoVisible: false,
+    },
+    effects: [{ kind: 'resetView' }],
+  };
+}
+
+function focusExteriorPin(state: MapState, pinId: string, ctx: MapContext): MapStep {
+  const building = ctx.buildings.find((b) => buildingPinId(b) === pinId);
+  if (!building) {
+    return { state, effects: [{ kind: 'log', args: ['Exterior pin not found:', pinId] }] };
+  }
+  return {
+    state: { ...state, highlightedPinId: pinId },
+    effects: [{ kind: 'zoomTo', xPercent: building.xPercent, yPercent: building.yPercent }],
+  };
+}
+
+function focusPin(state: MapState, pinId: string): MapStep {
+  const pin = state.floorPins.find(
+    (p) => p._id === pinId || p.id === pinId || p.referenceId === pinId,
+  );
+  if (!pin) {
+    const available = state.floorPins.map((p) => p._id);
+    return {
+      state,
+      effects: [{ kind: 'log', args: ['Pin not found:', pinId, 'Available pins:', available] }],
+    };
+  }
+  return {
+    state: { ...state, highlightedPinId: pin._id ?? pin.id },
+    effects: [{ kind: 'zoomTo', xPercent: pin.xPercent, yPercent: pin.yPercent }],
+  };
+}
+
+/** Completes a pending focus once its view is ready; run after every step. */
+function completePendingFocus(step: MapStep, ctx: MapContext): MapStep {
+  const { state } = step;
+  const pending = state.pendingFocus;
+  if (!pending) return step;
+  if (pending.targetView === 'exterior') {
+    if (state.viewMode !== 'exterior' || ctx.buildings.length === 0 || !state.exteriorImageLoaded) {
+      return step;
+    }
+    return {
+      state: { ...state, pendingFocus: null },
+      effects: [
+        ...step.effects,
+        { kind: 'later', action: { type: 'focusExteriorPin', pinId: pending.pinId } },
+      ],
+    };
+  }
+  if (
+    state.floorPins.length === 0 ||
+    state.viewMode !== 'interior' ||
+    !state.selectedFloor ||
+    !state.floorImageLoaded
+  ) {
+    return step;
+  }
+  const onFloor = state.floorPins.some(
+    (p) => p._id === pending.pinId || p.referenceId === pending.pinId,
+  );
+  if (!onFloor) return step;
+  return {
+    state: { ...state, pendingFocus: null },
+    effects: [
+      ...step.effects,
+      { kind: 'later', action: { type: 'focusPin', pinId: pending.pinId } },
+    ],
+  };
+}
+
+function step(state: MapState, action: MapAction, ctx: MapContext): MapStep {
+  switch (action.type) {
+    case 'params':
+      return parameterStep(state, action.params, ctx);
+    case 'focus':
+      return focusStep(state, action.params);
+    case 'leave':
+      return leaveStep(state, ctx);
+    case 'selectBuilding': {
+      const { building } = action;
+      let next: MapState = {
+        ...state,
+        lastParamsKey: `direct-click-${ctx.now()}`,
+        pendingFocus: null,
+        highlightedPinId: null,
+        selectedBuilding: building,
+      };
+      const effects: MapEffect[] = [{ kind: 'haptic', cue: 'medium' }];
+      const first = building.floors[0];
+      if (first) {
+        next = { ...withFloor(next, toMapFloor(first, building), ctx), viewMode: 'interior' };
+        effects.push({ kind: 'later', action: { type: 'resetView' } });
+      }
+      return { state: next, effects };
+    }
+    case 'selectFloor':
+      return {
+        state: {
+          ...withFloor(state, action.floor, ctx),
+          pendingFocus: null,
+          highlightedPinId: null,
+        },
+        effects: [
+          { kind: 'haptic', cue: 'selection' },
+          { kind: 'later', action: { type: 'resetView' } },
+        ],
+      };
+    case 'backToExterior':
+      return {
+        state: {
+          ...toExterior(state, ctx),
+          lastParamsKey: null,
+          pendingFocus: null,
+          consumedRequestKey: null,
+        },
+        effects: [
+          { kind: 'haptic', cue: 'light' },
+          { kind: 'replaceRoute', path: BARE_MAP_PATH },
+          { kind: 'later', action: { type: 'resetView' } },
+        ],
+      };
+    case 'openPin':
+      return {
+        state: { ...state, selectedPin: action.pin },
+        effects: [{ kind: 'haptic', cue: 'light' }],
+      };
+    case 'closePin':
+      return { state: { ...state, selectedPin: null }, effects: [] };
+    case 'showDirections':
+      return { state: { ...state, directionsVisible: action.visible }, effects: [] };
+    case 'showPhoto':
+      return { state: { ...state, photoVisible: action.visible }, effects: [] };
+    case 'loadPins':
+      // The wait is never cancelled; a load meant for a floor that has since been left would put
+      // that floor's pins on another plan, so it only refreshes the floor still shown.
+      if (state.selectedFloor?._id !== action.floorId) return { state, effects: [] };
+      return {
+        state: { ...state, floorPins: pinsOfFloor(ctx.pins, action.floorId) },
+        effects: [],
+      };
+    case 'exteriorImageLoaded':
+      return { state: { ...state, exteriorImageLoaded: true }, effects: [] };
+    case 'floorImageLoaded':
+      if (action.seq !== state.floorImageSeq || !state.selectedFloor) {
+        return { state, effects: [] };
+      }
+      return { state: { ...state, floorImageLoaded: true }, effects: [] };
+    case 'resetView':
+      return { state, effects: [{ kind: 'resetView' }] };
+    case 'focusPin':
+      return focusPin(state, action.pinId);
+    case 'focusExteriorPin':
+      return focusExteriorPin(state, action.pinId, ctx);
+  }
+}
+
+/** One step of the map: the new state and what the screen must do. */
+export function reduceMap(state: MapState, action: MapAction, ctx: MapContext): MapStep {
+  return completePendingFocus(step(state, action, ctx), ctx);
+}
+
+/**
+ * A change of the route while the map has focus: the view is reset first, then the request is
+ * weighed as new or old, then applied.
+ */
+export function routeChangeWhileFocused(
+  state: MapState,
+  params: MapParams,
+  ctx: MapContext,
+): MapStep {
+  const effects: MapEffect[] = [];
+  let current = state;
+  for (const action of [
+    { type: 'leave' },
+    { type: 'focus', params },
+    { type: 'params', params },
+  ] as MapAction[]) {
+    const result = reduceMap(current, action, ctx);
+    current = result.state;
+    effects.push(...result.effects);
+  }
+  return { state: current, effects };
+}
