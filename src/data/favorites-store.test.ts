@@ -142,12 +142,15 @@ describe('odd stored values', () => {
     ['a list holding numbers', '{"eventIds":[1,"2"],"exhibitorIds":["3"]}', [], ['3']],
     ['lists that are not lists', '{"eventIds":"1","exhibitorIds":null}', [], []],
     ['broken JSON', '{"eventIds":["1"', [], []],
-  ])('%s: keeps only the sound lists and warns', async (_case, text, eventIds, exhibitorIds) => {
-    const store = createFavoritesStore(memoryStore(text).storage);
-    await expect(store.getLocalFavorites()).resolves.toEqual({ eventIds, exhibitorIds });
-    expect(await store.isEventFavorite('1')).toBe(eventIds.includes('1'));
-    expect(warn).toHaveBeenCalledWith('Error loading favorites:', expect.any(Error));
-  });
+  ] as [string, string, string[], string[]][])(
+    '%s: keeps only the sound lists and warns',
+    async (_case, text, eventIds, exhibitorIds) => {
+      const store = createFavoritesStore(memoryStore(text).storage);
+      await expect(store.getLocalFavorites()).resolves.toEqual({ eventIds, exhibitorIds });
+      expect(await store.isEventFavorite('1')).toBe(eventIds.includes('1'));
+      expect(warn).toHaveBeenCalledWith('Error loading favorites:', expect.any(Error));
+    },
+  );
 
   it('accepts an empty id inside a list of texts as sound', async () => {
     const store = createFavoritesStore(memoryStore('{"eventIds":[""],"exhibitorIds":[]}').storage);

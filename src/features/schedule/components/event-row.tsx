@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { listPlaceOf, typeListOf, type ScheduleEvent } from '../schedule-filters';
+import { TypeBadges } from './type-badges';
+
+export interface EventRowProps {
+  event: ScheduleEvent;
+  rowKey: string;
+  favorite: boolean;
+  onOpen: (event: ScheduleEvent) => void;
+  onToggleFavorite: (id: string) => void;
+}
+
+export const HEART_HIT_SLOP = 10;
+
+export const EventRow = memo(function EventRow({
+  event,
+  rowKey,
+  favorite,
+  onOpen,
+  onToggleFavorite,
+}: EventRowProps) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID={`event-row-${rowKey}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${event.startTime}–${event.endTime}, ${event.title}`}
+        onPress={() => onOpen(event)}
+        style={styles.body}
+      >
+        <View style={styles.times}>
+          <Text style={styles.start}>{event.startTime}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.end}>{event.endTime}</Text>
+        </View>
+        <View style={styles.details}>
+          <View style={styles.header}>
+            <TypeBadges types={typeListOf(event)} />
+          </View>
+          <Text style={styles.title}>{event.title}</Text>
+          <View style={styles.line}>
+            <Ionicons name="location-outline" size={14} color={theme.textMuted} />
+            <Text style={styles.lineText} numberOfLines={2}>
+              {listPlaceOf(event)}
+            </Text>
+          </View>
+          {event.host ? (
+            <View style={styles.line}>
+              <Ionicons name="person-outline" size={14} color={theme.textMuted} />
+              <Text style={styles.lineText} numberOfLines={1}>
+                {event.host}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {/* A sibling of the row's touch area, so a tap on the heart never opens the sheet. */}
+      <Pressable
+        testID={`event-heart-${rowKey}`}
+        accessibilityRole="button"
+        accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+        accessibilityState={{ selected: favorite }}
+        hitSlop={HEART_HIT_SLOP}
+        onPress={() => onToggleFavorite(event._id)}
+        style={styles.heart}
+      >
+        <Ionicons
+          name={favorite ? 'heart' : 'heart-outline'}
+          size={22}
+          color={favorite ? theme.accentDark : theme.textMuted}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    backgroundColor: theme.white,
+    borderRadius: 16,
+    shadowColor: theme.primaryDark,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  body: { flexDirection: 'row', padding: 14, gap: 12 },
+  times: { width: 52, alignItems: 'center' },
+  start: { fontSize: 18, fontWeight: '800', color: theme.primary },
+  divider: {
+    width: 18,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: theme.teal,
+    marginVertical: 5,
+  },
+  end: { fontSize: 13, fontWeight: '600', color: theme.textMuted },
+  details: { flex: 1, gap: 5 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 30, minHeight: 22 },
+  title: { fontSize: 15, fontWeight: '700', color: theme.textDark, lineHeight: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  lineText: { flex: 1, fontSize: 12, color: theme.textMuted },
+  heart: { position: 'absolute', top: 12, right: 12 },
+});

@@ -1,0 +1,195 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { theme } from '@/theme';
+import { BottomSheet, sheetBottomSpace } from '@/widgets/bottom-sheet';
+import { parseNewlines } from '@/widgets/parse-newlines';
+
+import { typeListOf, type ScheduleEvent } from '../schedule-filters';
+import { TypeBadges } from './type-badges';
+
+const FAVORITE_GROUND = '#FFF0F0';
+const MAX_HEIGHT_RATIO = 0.85;
+// The sheet's grab handle with its margins.
+const HANDLE_SPACE = 21;
+
+export interface EventSheetProps {
+  event: ScheduleEvent | null;
+  visible: boolean;
+  favorite: boolean;
+  onClose: () => void;
+  onToggleFavorite: (id: string) => void;
+  onShowOnMap: (event: ScheduleEvent) => void;
+  onRegister: (event: ScheduleEvent) => void;
+}
+
+export function EventSheet({
+  event,
+  visible,
+  favorite,
+  onClose,
+  onToggleFavorite,
+  onShowOnMap,
+  onRegister,
+}: EventSheetProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const measure = (set: (value: number) => void) => (e: LayoutChangeEvent) =>
+    set(e.nativeEvent.layout.height);
+  // The buttons stay in view under a long description: only the body scrolls.
+  const bodyMaxHeight = Math.max(
+    120,
+    height * MAX_HEIGHT_RATIO -
+      HANDLE_SPACE -
+      sheetBottomSpace(insets.bottom) -
+      headerHeight -
+      footerHeight,
+  );
+
+  return (
+    <BottomSheet
+      visible={visible && event !== null}
+      onClose={onClose}
+      testID="event-sheet"
+      accessibilityLabel={event?.title}
+      maxHeightRatio={MAX_HEIGHT_RATIO}
+      scroll={false}
+    >
+      {event ? (
+        <View>
+          <View style={styles.header} onLayout={measure(setHeaderHeight)}>
+            <TypeBadges types={typeListOf(event)} />
+            <Pressable
+              testID="event-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel="Zamknij"
+              hitSlop={10}
+              onPress={onClose}
+            >
+              <Ionicons name="close" size={26} color={theme.textMuted} />
+            </Pressable>
+          </View>
+          <ScrollView style={{ maxHeight: bodyMaxHeight }} contentContainerStyle={styles.body}>
+            <Text style={styles.title} accessibilityRole="header">
+              {event.title}
+            </Text>
+            <View style={styles.detailsBox}>
+              <View style={styles.detail}>
+                <Ionicons name="time-outline" size={18} color={theme.primary} />
+                <Text style={styles.detailText}>
+                  {event.startTime} - {event.endTime}
+                </Text>
+              </View>
+              <View style={styles.detail}>
+                <Ionicons name="location-outline" size={18} color={theme.primary} />
+                <Text style={styles.detailText}>{event.location}</Text>
+              </View>
+              {event.host ? (
+                <View style={styles.detail}>
+                  <Ionicons name="person-outline" size={18} color={theme.primary} />
+                  <Text style={styles.detailText}>Prowadzący: {event.host}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.description}>{parseNewlines(event.description)}</Text>
+          </ScrollView>
+          <View style={styles.buttons} onLayout={measure(setFooterHeight)}>
+            <Pressable
+              testID="event-sheet-favorite"
+              accessibilityRole="button"
+              accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+              accessibilityState={{ selected: favorite }}
+              onPress={() => onToggleFavorite(event._id)}
+              style={[styles.button, favorite ? styles.favoriteOn : styles.favoriteOff]}
+            >
+              <Ionicons
+                name={favorite ? 'heart' : 'heart-outline'}
+                size={20}
+                color={favorite ? theme.accentDark : theme.primary}
+              />
+              <Text
+                style={[styles.buttonText, { color: favorite ? theme.accentDark : theme.primary }]}
+              >
+                {favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+              </Text>
+            </Pressable>
+            {event.pinId ? (
+              <Pressable
+                testID="event-sheet-map"
+                accessibilityRole="button"
+                accessibilityLabel="Pokaż na mapie"
+                onPress={() => onShowOnMap(event)}
+                style={[styles.button, styles.map]}
+              >
+                <Ionicons name="map" size={20} color={theme.white} />
+                <Text style={[styles.buttonText, { color: theme.white }]}>Pokaż na mapie</Text>
+              </Pressable>
+            ) : null}
+            {event.registerUrl ? (
+              <Pressable
+                testID="event-sheet-register"
+                accessibilityRole="link"
+                accessibilityLabel="Zapisy"
+                onPress={() => onRegister(event)}
+                style={[styles.button, styles.register]}
+              >
+                <Ionicons name="clipboard-outline" size={20} color={theme.white} />
+                <Text style={[styles.buttonText, { color: theme.white }]}>Zapisy</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    paddingBottom: 10,
+  },
+  body: { paddingHorizontal: 20, paddingBottom: 8, gap: 14 },
+  title: { fontSize: 21, fontWeight: '800', color: theme.textDark, lineHeight: 27 },
+  detailsBox: {
+    backgroundColor: theme.lightBlueBg,
+    borderRadius: 14,
+    padding: 14,
+    gap: 10,
+  },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  detailText: { flex: 1, fontSize: 14, color: theme.textDark },
+  description: { fontSize: 15, lineHeight: 22, color: theme.textDark },
+  buttons: { paddingHorizontal: 20, paddingTop: 12, gap: 10 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 13,
+    borderRadius: 14,
+    borderWidth: 1.5,
+  },
+  favoriteOff: { backgroundColor: theme.white, borderColor: theme.primary },
+  favoriteOn: { backgroundColor: FAVORITE_GROUND, borderColor: theme.accentDark },
+  map: { backgroundColor: theme.primary, borderColor: theme.primary },
+  register: { backgroundColor: theme.teal, borderColor: theme.teal },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,21 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+// The day has events, but none passes the chosen filter.
+export function FilteredEmpty({ favorites }: { favorites: boolean }) {
+  return (
+    <View style={styles.block} testID="schedule-filtered-empty">
+      <Ionicons name="calendar-outline" size={48} color={theme.textMuted} />
+      <Text style={styles.text}>
+        {favorites ? 'Brak ulubionych wydarzeń' : 'Brak wydarzeń w tej kategorii'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: 56, gap: 12 },
+  text: { fontSize: 15, color: theme.textMuted, fontWeight: '600' },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getEventTypeColor, getEventTypeStyle } from '../event-type-style';
+import { typeBadgeLabel } from '../schedule-filters';
+
+export function TypeBadges({ types }: { types: readonly string[] }) {
+  return (
+    <View style={styles.row}>
+      {types.map((type, index) => {
+        const color = getEventTypeColor(type);
+        return (
+          <View
+            key={`${type}-${index}`}
+            style={[styles.badge, { backgroundColor: getEventTypeStyle(type) }]}
+          >
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {typeBadgeLabel(type)}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, flexShrink: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  label: { fontSize: 10, fontWeight: '700', letterSpacing: 0.4 },
+});

@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Linking } from 'react-native';
+
+import * as favoritesStore from '@/data/favorites-store';
+import type { Event } from '@/data/types';
+
+import { ScheduleScreen } from './schedule-screen';
+
+const mockParams: { filterTag?: unknown } = {};
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useLocalSearchParams: () => mockParams,
+    useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
+    // The tab is focused while mounted; a new callback while focused runs again.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
+
+function mockEvent(id: string, day: number, startTime: string, type: Event['type'], extra = {}) {
+  return {
+    id,
+    title: `Wydarzenie ${id}`,
+    description: 'Opis\\nw dwóch liniach',
+    day,
+    startTime,
+    endTime: '12:00',
+    location: 'Sala Turniejowa',
+    type,
+    pinId: 'sturniej',
+    host: '',
+    ...extra,
+  } as Event;
+}
+
+jest.mock('@/data/local-data', () => {
+  const events = [
+    mockEvent('1', 1, '14:00', 'turniej', { registerUrl: 'https://zapisy.example/turniej' }),
+    mockEvent('38', 1, '10:00', ['turniej', 'najmłodsi'], { host: 'Ola' }),
+    mockEvent('38', 1, '11:00', 'rpg'),
+    mockEvent('4', 1, '22:00', 'larp', { endTime: '24:00', pinId: 'pin-building-druvan' }),
+  ];
+  return {
+    getLocalEvents: (day?: number) => events.filter((e) => day === undefined || e.day === day),
+    getLocalEventTypes: () => ['turniej', 'najmłodsi', 'rpg', 'larp', 'warsztat'],
+    getLocalMapPins: () => [
+      {
+        id: 'sturniej',
+        buildingId: 'talvane',
+        floorId: 'tv-parter',
+        xPercent: 40,
+        yPercent: 40,
+        type: 'turniej',
+        linkedId: null,
+        label: 'Strefa Turniejowa',
+        icon: 'game-controller',
+      },
+    ],
+  };
+});
+
+const rowTitles = () =>
+  screen
+    .queryAllByTestId(/^event-row-/)
+    .map((row) => within(row).getByText(/^Wydarzenie/).props.children);
+
+async function renderScreen() {
+  render(<ScheduleScreen />);
+  await screen.findByTestId('schedule-list');
+}
+
+async function flush() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+const isSelected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  delete mockParams.filterTag;
+  mockReplace.mockClear();
+});
+
+describe('schedule screen', () => {
+  it('lists day 1 by start time with outline hearts on a fresh installation', async () => {
+    await renderScreen();
+    expect(rowTitles()).toEqual(['Wydarzenie 38', 'Wydarzenie 38', 'Wydarzenie 1', 'Wydarzenie 4']);
+    expect(screen.queryAllByTestId('icon-heart')).toHaveLength(0);
+    expect(screen.getByText('24:00')).toBeTruthy();
+    expect(screen.getByText('NAJMŁODSI')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chip-favorites'));
+    expect(screen.getByText('Brak ulubionych wydarzeń')).toBeTruthy();
+  });
+
+  it('shows the announcement on a day without events, under every filter', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('day-2'));
+    await screen.findByText('Wydarzenia już wkrótce!');
+    fireEvent.press(screen.getByTestId('chip-favorites'));
+    expect(screen.getByText('Wydarzenia już wkrótce!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chip-turniej'));
+    expect(screen.getByText('Harmonogram wydarzenia jest w przygotowaniu.')).toBeTruthy();
+  });
+
+  it('marks events sharing an id together and keeps the mark in storage', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('event-heart-38'));
+    await waitFor(() => expect(screen.queryAllByTestId('icon-heart')).toHaveLength(2));
+    expect(await AsyncStorage.getItem('user_favorites')).toBe(
+      '{"eventIds":["38"],"exhibitorIds":[]}',
+    );
+    fireEvent.press(screen.getByTestId('chip-favorites'));
+    expect(rowTitles()).toEqual(['Wydarzenie 38', 'Wydarzenie 38']);
+  });
+
+  it('unmarking in the sheet under the favourites filter empties the list behind it', async () => {
+    await AsyncStorage.setItem('user_favorites', '{"eventIds":["1"],"exhibitorIds":[]}');
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('chip-favorites'));
+    expect(rowTitles()).toEqual(['Wydarzenie 1']);
+    fireEvent.press(screen.getByTestId('event-row-1'));
+    const sheet = screen.getByTestId('event-sheet');
+    expect(within(sheet).getByText('Usuń z ulubionych')).toBeTruthy();
+    expect(within(sheet).getByText('Opis\nw dwóch liniach')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('event-sheet-favorite'));
+    await screen.findByText('Brak ulubionych wydarzeń');
+    expect(within(screen.getByTestId('event-sheet')).getByText('Dodaj do ulubionych')).toBeTruthy();
+    expect(within(screen.getByTestId('event-sheet')).getByText('Wydarzenie 1')).toBeTruthy();
+  });
+
+  it('a tap on the heart does not open the sheet', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('event-heart-1'));
+    await flush();
+    expect(screen.queryByTestId('event-sheet')).toBeNull();
+  });
+
+  it('keeps the favourites as they were when a toggle fails', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const toggle = jest
+      .spyOn(favoritesStore, 'toggleFavoriteEvent')
+      .mockRejectedValueOnce(new Error('boom'));
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('event-heart-1'));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error toggling favorite:', new Error('boom')),
+    );
+    expect(screen.queryAllByTestId('icon-heart')).toHaveLength(0);
+    toggle.mockRestore();
+    error.mockRestore();
+  });
+
+  it.each([
+    ['turniej', 'chip-turniej', ['Wydarzenie 38', 'Wydarzenie 1']],
+    ['favorites', 'chip-favorites', []],
+    [['rpg', 'larp'], 'chip-rpg', ['Wydarzenie 38']],
+  ])('filterTag %j selects its chip', async (tag, chip, titles) => {
+    mockParams.filterTag = tag;
+    await renderScreen();
+    expect(isSelected(chip)).toBe(true);
+    expect(isSelected('chip-all')).toBe(false);
+    expect(rowTitles()).toEqual(titles);
+  });
+
+  it('a filterTag that is no type selects no chip and lists nothing', async () => {
+    mockParams.filterTag = 'planszówki';
+    await renderScreen();
+    expect(
+      screen.queryAllByTestId(/^chip-/).filter((c) => c.props.accessibilityState?.selected),
+    ).toHaveLength(0);
+    expect(screen.getByText('Brak wydarzeń w tej kategorii')).toBeTruthy();
+  });
+
+  it('a new filterTag while focused replaces the visitor’s chip but keeps the day', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('day-2'));
+    await screen.findByText('Wydarzenia już wkrótce!');
+    fireEvent.press(screen.getByTestId('chip-larp'));
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    jest.useFakeTimers();
+    try {
+      mockParams.filterTag = 'turniej';
+      screen.rerender(<ScheduleScreen />);
+      expect(isSelected('chip-turniej')).toBe(true);
+      expect(isSelected('chip-larp')).toBe(false);
+      expect(isSelected('day-2')).toBe(true);
+      act(() => jest.advanceTimersByTime(99));
+      expect(scroll).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    } finally {
+      jest.useRealTimers();
+      scroll.mockRestore();
+    }
+  });
+
+  it.each([
+    ['1', '/(tabs)/map?buildingId=talvane&floorId=tv-parter&pinId=sturniej&t=1752832800000'],
+    ['4', '/(tabs)/map?floorId=exterior&pinId=pin-building-druvan&t=1752832800000'],
+  ])('event %s: show on map closes the sheet and replaces the route', async (row, path) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1752832800000);
+    await renderScreen();
+    fireEvent.press(screen.getByTestId(`event-row-${row}`));
+    fireEvent.press(screen.getByTestId('event-sheet-map'));
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith(path));
+    expect(screen.queryByTestId('event-sheet')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('logs a registration link the system cannot open and keeps the sheet', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('no browser');
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(failure);
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('event-row-1'));
+    expect(screen.queryByTestId('event-sheet-register')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('event-sheet-register'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Nie można otworzyć linku:', failure));
+    expect(screen.getByTestId('event-sheet')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
