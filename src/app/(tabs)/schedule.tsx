@@ -1,1 +1,5 @@
-export { ScheduleScreen as default } from '@/features/schedule/schedule-screen';
+import { PlaceholderScreen } from '@/widgets/placeholder-screen';
+
+export default function ScheduleScreen() {
+  return <PlaceholderScreen title="Wydarzenia" />;
+}
