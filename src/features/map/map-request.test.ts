@@ -138,7 +138,13 @@ function outcomeOf(sim: MapSim): Required<Outcome> {
   };
 }
 
-const AT_REST = { mode: 'exterior', building: null, floor: null, pending: null, highlight: null };
+const AT_REST: Outcome = {
+  mode: 'exterior',
+  building: null,
+  floor: null,
+  pending: null,
+  highlight: null,
+};
 const T1 = '1752832800000';
 const T2 = '1752832900000';
 
