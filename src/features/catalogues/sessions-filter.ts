@@ -1,0 +1,68 @@
+import type { MapPin, RpgSession } from '@/data/types';
+import { mapPath } from '@/widgets/map-path';
+
+import {
+  ALL_CHIP,
+  prepareCatalogue,
+  searchCatalogue,
+  type PreparedCatalogue,
+} from './catalogue-search';
+
+export const SESSION_GENRES = [
+  ALL_CHIP,
+  'Fantasy',
+  'Sci-Fi',
+  'Horror',
+  'Cyberpunk',
+  'Post-Apo',
+  'Historyczna',
+  'Współczesna',
+  'Komedia',
+  'Detektywistyczna',
+  'Survival',
+  'Steampunk',
+  'Mroczne Fantasy',
+  'Space Opera',
+] as const;
+
+export function prepareSessions(sessions: readonly RpgSession[]): PreparedCatalogue<RpgSession> {
+  return prepareCatalogue(
+    sessions,
+    (session) => session.name,
+    (session) => [session.name, session.game_master, session.system],
+  );
+}
+
+export function visibleSessions(
+  catalogue: PreparedCatalogue<RpgSession>,
+  query: string,
+  genre: string,
+): RpgSession[] {
+  return searchCatalogue(
+    catalogue,
+    query,
+    genre === ALL_CHIP ? undefined : (session) => session.categories.includes(genre),
+  );
+}
+
+// Pin id to the floor it lies on, exterior included. A pin's key is its `_id` when set, else its
+// `id`; pins without a key or a floor are left out, and a later pin with the same key wins.
+export function pinFloorsOf(pins: readonly MapPin[]): Map<string, string> {
+  const floors = new Map<string, string>();
+  for (const pin of pins) {
+    const key = pin._id ? pin._id : pin.id;
+    if (key && pin.floorId) floors.set(key, pin.floorId);
+  }
+  return floors;
+}
+
+// The map opens on the session's pin; an unknown pin still goes with an empty floor, and the map
+// decides what to show. The clock makes every request a new one.
+export function sessionMapLink(
+  session: RpgSession,
+  pinFloors: ReadonlyMap<string, string>,
+  now: number,
+): string {
+  const pinId = session.location_pin_id;
+  return mapPath({ floorId: pinFloors.get(pinId) ?? '', pinId, t: now });
+}
