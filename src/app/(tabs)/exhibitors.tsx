@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function ExhibitorsScreen() {
-  return <PlaceholderScreen title="Wystawcy" />;
-}
+export { ExhibitorsScreen as default } from '@/features/exhibitors/exhibitors-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function NewsScreen() {
-  return <PlaceholderScreen title="Atrakcje" />;
-}
+export { NewsScreen as default } from '@/features/news/news-screen';

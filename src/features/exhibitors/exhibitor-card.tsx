@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Exhibitor } from '@/data/types';
+import { theme } from '@/theme';
+import { getFullImageUrl } from '@/widgets/image-url';
+import { OptimizedImage } from '@/widgets/optimized-image';
+import { parseNewlines } from '@/widgets/parse-newlines';
+
+import {
+  categoryLabelOf,
+  exhibitorIdOf,
+  hasExternalLink,
+  productTagLabel,
+  subTagsOf,
+} from './exhibitor-filters';
+import { getExhibitorImage } from './exhibitor-logos';
+
+export interface ExhibitorCardProps {
+  exhibitor: Exhibitor;
+  onOpenPage: (url: string) => void;
+}
+
+function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
+  const id = exhibitorIdOf(exhibitor);
+  const shipped = getExhibitorImage(id);
+  const label = `Logo: ${exhibitor.name}`;
+  if (shipped !== undefined) {
+    return (
+      <Image
+        source={shipped}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel={label}
+        accessibilityIgnoresInvertColors
+        testID={`exhibitor-logo-${id}`}
+      />
+    );
+  }
+  return (
+    <OptimizedImage
+      source={{ uri: getFullImageUrl(exhibitor.logo) }}
+      style={styles.logo}
+      resizeMode="contain"
+      fallbackText={exhibitor.name}
+      accessibilityLabel={label}
+      testID={`exhibitor-logo-${id}`}
+    />
+  );
+}
+
+// A card shows everything there is about an exhibitor; only its page button reacts to a tap.
+function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
+  const id = exhibitorIdOf(exhibitor);
+  const tags = subTagsOf(exhibitor);
+  const link = exhibitor.externalLink;
+  return (
+    <View style={styles.card} testID={`exhibitor-card-${id}`}>
+      <View style={styles.logoBox}>
+        <ExhibitorLogo exhibitor={exhibitor} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.categoryBadge}>
+          <Text style={styles.categoryText}>{categoryLabelOf(exhibitor)}</Text>
+        </View>
+        <Text style={styles.name} accessibilityRole="header">
+          {exhibitor.name}
+        </Text>
+        {tags.length > 0 && (
+          <View style={styles.tags}>
+            {tags.map((tag, index) => (
+              <View key={`${tag}-${index}`} style={styles.tag}>
+                <Text style={styles.tagText}>{productTagLabel(tag)}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+        <Text style={styles.description}>{parseNewlines(exhibitor.description)}</Text>
+        {hasExternalLink(exhibitor) && link && (
+          <Pressable
+            onPress={() => onOpenPage(link)}
+            style={({ pressed }) => [styles.pageButton, pressed && styles.pressed]}
+            testID={`exhibitor-page-${id}`}
+            accessibilityRole="link"
+            accessibilityLabel={`Strona wystawcy ${exhibitor.name}`}
+            hitSlop={6}
+          >
+            <Ionicons name="globe-outline" size={18} color={theme.accent} />
+            <Text style={styles.pageText}>Strona</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const ExhibitorCard = memo(ExhibitorCardBase);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    backgroundColor: theme.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+    shadowColor: theme.primaryDark,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  logoBox: {
+    height: 180,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.white,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lightBlueBg,
+  },
+  logo: { width: 140, height: 140, borderRadius: 8 },
+  body: { padding: 16, gap: 8 },
+  categoryBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: theme.primary,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  categoryText: { color: theme.white, fontSize: 12, fontWeight: '700', letterSpacing: 0.3 },
+  name: { color: theme.textDark, fontSize: 20, fontWeight: '700' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  tag: {
+    backgroundColor: theme.lightBlueBg,
+    borderColor: theme.lightBlue,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  tagText: { color: theme.primaryDark, fontSize: 12, fontWeight: '600' },
+  description: { color: theme.textDark, fontSize: 14, lineHeight: 20 },
+  pageButton: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: theme.accent,
+  },
+  pressed: { opacity: 0.6 },
+  pageText: { color: theme.primary, fontSize: 14, fontWeight: '700' },
+});

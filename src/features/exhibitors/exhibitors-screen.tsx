@@ -1,0 +1,306 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getLocalExhibitors } from '@/data/local-data';
+import type { Exhibitor } from '@/data/types';
+import { theme } from '@/theme';
+import { AnnouncementBlock } from '@/widgets/announcement-block';
+import { haptics } from '@/widgets/haptics';
+import { LoadingView } from '@/widgets/loading-view';
+import { OfflineBanner } from '@/widgets/offline-banner';
+import { openLink } from '@/widgets/open-link';
+import { Toast } from '@/widgets/toast';
+import { useOnReconnect } from '@/widgets/use-network-status';
+
+import { ExhibitorCard } from './exhibitor-card';
+import {
+  ALL_MAIN,
+  ALL_PRODUCTS,
+  exhibitorIdOf,
+  filterExhibitors,
+  MAIN_TAGS,
+  PRODUCT_TAGS,
+  type TagChip,
+} from './exhibitor-filters';
+
+interface ToastState {
+  visible: boolean;
+  message: string;
+  type: string;
+}
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerBadge}>
+        <Ionicons name="storefront" size={24} color={theme.white} />
+      </View>
+      <Text style={styles.headerTitle} accessibilityRole="header">
+        Wystawcy
+      </Text>
+    </View>
+  );
+}
+
+function ChipRow({
+  chips,
+  selected,
+  onSelect,
+  variant,
+}: {
+  chips: readonly TagChip[];
+  selected: string;
+  onSelect: (key: string) => void;
+  variant: 'main' | 'product';
+}) {
+  const selectedStyle = variant === 'main' ? styles.chipMainSelected : styles.chipProductSelected;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipRow}
+      testID={`exhibitors-${variant}-chips`}
+    >
+      {chips.map((chip) => {
+        const active = chip.key === selected;
+        return (
+          <Pressable
+            key={chip.key}
+            onPress={() => onSelect(chip.key)}
+            style={[styles.chip, active && selectedStyle]}
+            testID={`exhibitors-${variant}-chip-${chip.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Filtr: ${chip.label}`}
+            accessibilityState={{ selected: active }}
+          >
+            <Text style={[styles.chipText, active && styles.chipTextSelected]}>{chip.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function NoResults() {
+  return (
+    <View style={styles.noResults} testID="exhibitors-no-results">
+      <Ionicons name="business-outline" size={56} color={theme.textMuted} />
+      <Text style={styles.noResultsText}>Nie znaleziono wystawców</Text>
+    </View>
+  );
+}
+
+export function ExhibitorsScreen() {
+  const insets = useSafeAreaInsets();
+  const [exhibitors, setExhibitors] = useState<readonly Exhibitor[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const [mainFilter, setMainFilter] = useState(ALL_MAIN);
+  const [productFilter, setProductFilter] = useState(ALL_PRODUCTS);
+  const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'info' });
+
+  const loadData = useCallback(() => {
+    setExhibitors(getLocalExhibitors());
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  // The first read waits one tick so that the tab paints its header and spinner at once.
+  useEffect(() => {
+    const first = setTimeout(loadData, 0);
+    return () => clearTimeout(first);
+  }, [loadData]);
+  useOnReconnect(loadData);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    loadData();
+  }, [loadData]);
+
+  const showToast = useCallback((message: string, type = 'info') => {
+    setToast({ visible: true, message, type });
+  }, []);
+  const hideToast = useCallback(() => setToast((current) => ({ ...current, visible: false })), []);
+
+  const openPage = useCallback(
+    async (url: string) => {
+      await haptics.light();
+      const opened = await openLink(url, 'Error opening link:');
+      if (!opened) showToast('Nie udało się otworzyć strony', 'error');
+    },
+    [showToast],
+  );
+
+  const selectMain = useCallback((key: string) => {
+    void haptics.selection();
+    setMainFilter(key);
+  }, []);
+  const selectProduct = useCallback((key: string) => {
+    void haptics.selection();
+    setProductFilter(key);
+  }, []);
+  const clearSearch = useCallback(() => {
+    void haptics.light();
+    setSearch('');
+  }, []);
+
+  const visible = useMemo(
+    () => filterExhibitors(exhibitors, { search, mainFilter, productFilter }),
+    [exhibitors, search, mainFilter, productFilter],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Exhibitor }) => <ExhibitorCard exhibitor={item} onOpenPage={openPage} />,
+    [openPage],
+  );
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="exhibitors-screen">
+        <Header />
+        <LoadingView testID="exhibitors-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="exhibitors-screen">
+      <Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={hideToast} />
+      <Header />
+      <OfflineBanner />
+      <View style={styles.searchBar}>
+        <Ionicons name="search" size={20} color={theme.teal} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Szukaj wystawców..."
+          placeholderTextColor={theme.textMuted}
+          style={styles.searchInput}
+          testID="exhibitors-search"
+          accessibilityLabel="Szukaj wystawców"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+        />
+        {search.length > 0 && (
+          <Pressable
+            onPress={clearSearch}
+            hitSlop={10}
+            testID="exhibitors-search-clear"
+            accessibilityRole="button"
+            accessibilityLabel="Wyczyść wyszukiwanie"
+          >
+            <Ionicons name="close-circle" size={20} color={theme.teal} />
+          </Pressable>
+        )}
+      </View>
+      <ChipRow chips={MAIN_TAGS} selected={mainFilter} onSelect={selectMain} variant="main" />
+      <ChipRow
+        chips={PRODUCT_TAGS}
+        selected={productFilter}
+        onSelect={selectProduct}
+        variant="product"
+      />
+      <FlatList
+        data={visible}
+        keyExtractor={(item, index) => exhibitorIdOf(item) || `exhibitor-${index}`}
+        renderItem={renderItem}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="exhibitors-list"
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={4}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[theme.accent]}
+            tintColor={theme.accent}
+          />
+        }
+        ListEmptyComponent={
+          exhibitors.length === 0 ? (
+            <AnnouncementBlock
+              icon="storefront"
+              title="Wystawcy już wkrótce!"
+              lines={['Lista wystawców jest w przygotowaniu.', 'Sprawdź ponownie za jakiś czas.']}
+              onRefresh={refresh}
+              testID="exhibitors-announcement"
+            />
+          ) : (
+            <NoResults />
+          )
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 10,
+  },
+  headerBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary, lineHeight: 40 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 6,
+    marginBottom: 4,
+    paddingHorizontal: 14,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: theme.white,
+    borderWidth: 1,
+    borderColor: theme.lightBlue,
+  },
+  searchInput: { flex: 1, fontSize: 16, color: theme.textDark, paddingVertical: 0, height: '100%' },
+  chipRow: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 18,
+    backgroundColor: theme.white,
+    borderWidth: 1,
+    borderColor: theme.lightBlue,
+  },
+  chipMainSelected: { backgroundColor: theme.primary, borderColor: theme.primary },
+  chipProductSelected: { backgroundColor: theme.teal, borderColor: theme.teal },
+  chipText: { fontSize: 14, fontWeight: '600', color: theme.textDark },
+  chipTextSelected: { color: theme.white },
+  list: { flex: 1 },
+  listContent: { paddingTop: 8 },
+  noResults: { alignItems: 'center', paddingTop: 56, gap: 12 },
+  noResultsText: { fontSize: 16, color: theme.textMuted, fontWeight: '600' },
+  footer: { height: 100 },
+});

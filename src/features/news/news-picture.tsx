@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { NewsItem } from '@/data/types';
+import { OptimizedImage } from '@/widgets/optimized-image';
+
+import { newsIdOf } from './news-content';
+import { newsPictureOf } from './news-images';
+
+export function NewsPicture({ item, rounded }: { item: NewsItem; rounded?: boolean }) {
+  const picture = newsPictureOf(newsIdOf(item), item.imageUrl);
+  if (picture === null) return null;
+  const style = [styles.picture, rounded && styles.rounded];
+  const label = `Zdjęcie: ${item.title}`;
+  if (picture.kind === 'shipped') {
+    return (
+      <Image
+        source={picture.source}
+        style={style}
+        contentFit="cover"
+        accessibilityLabel={label}
+        accessibilityIgnoresInvertColors
+        testID={`news-picture-${newsIdOf(item)}`}
+      />
+    );
+  }
+  // Without fallback text a picture that fails shows the general picture placeholder.
+  return (
+    <OptimizedImage
+      source={{ uri: picture.uri }}
+      style={style}
+      resizeMode="cover"
+      accessibilityLabel={label}
+      testID={`news-picture-${newsIdOf(item)}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 180 },
+  rounded: { borderRadius: 12, overflow: 'hidden' },
+});

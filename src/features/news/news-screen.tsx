@@ -1,0 +1,327 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getLocalNews } from '@/data/local-data';
+import type { NewsItem } from '@/data/types';
+import { theme } from '@/theme';
+import { AnnouncementBlock } from '@/widgets/announcement-block';
+import { BottomSheet, sheetBottomSpace } from '@/widgets/bottom-sheet';
+import { haptics } from '@/widgets/haptics';
+import { LoadingView } from '@/widgets/loading-view';
+import { OfflineBanner } from '@/widgets/offline-banner';
+import { openLink } from '@/widgets/open-link';
+import { parseNewlines } from '@/widgets/parse-newlines';
+import { useOnReconnect } from '@/widgets/use-network-status';
+
+import { fullTextOf, linkOf, newsIdOf, shortTextOf } from './news-content';
+import { formatDate } from './news-date';
+import { NewsPicture } from './news-picture';
+
+const SHEET_HEIGHT_RATIO = 0.85;
+// The sheet's grab handle with its margins.
+const HANDLE_SPACE = 21;
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerBadge}>
+        <Ionicons name="newspaper" size={22} color={theme.white} />
+      </View>
+      <Text style={styles.headerTitle} accessibilityRole="header">
+        Atrakcje
+      </Text>
+    </View>
+  );
+}
+
+function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
+  const id = newsIdOf(item);
+  const date = formatDate(item.date);
+  return (
+    <Pressable
+      onPress={() => onOpen(item)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`news-card-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      accessibilityHint="Otwiera szczegóły atrakcji"
+    >
+      <NewsPicture item={item} />
+      <View style={styles.cardBody}>
+        {date !== undefined && (
+          <View style={styles.dateLine} testID={`news-date-${id}`}>
+            <Ionicons name="calendar-outline" size={15} color={theme.teal} />
+            <Text style={styles.dateText}>{date}</Text>
+          </View>
+        )}
+        <Text style={styles.cardTitle}>{item.title}</Text>
+        <Text style={styles.cardShort} numberOfLines={2} ellipsizeMode="tail">
+          {parseNewlines(shortTextOf(item))}
+        </Text>
+        <View style={styles.readMore}>
+          <Text style={styles.readMoreText}>Czytaj więcej</Text>
+          <Ionicons name="chevron-forward" size={16} color={theme.teal} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const NewsCard = memo(NewsCardBase);
+
+function NewsSheet({
+  item,
+  visible,
+  onClose,
+}: {
+  item: NewsItem | null;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const date = item ? formatDate(item.date) : undefined;
+  const link = item ? linkOf(item) : null;
+  const contentMax = height * SHEET_HEIGHT_RATIO - HANDLE_SPACE - sheetBottomSpace(insets.bottom);
+
+  const open = useCallback(async (url: string) => {
+    await haptics.light();
+    await openLink(url, 'Error opening link:');
+  }, []);
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      scroll={false}
+      testID="news-sheet"
+      accessibilityLabel={item?.title}
+    >
+      {item && (
+        <View style={[styles.sheetContent, { maxHeight: contentMax }]}>
+          <View style={styles.sheetHeader}>
+            {date !== undefined ? (
+              <View style={styles.sheetDate} testID="news-sheet-date">
+                <Ionicons name="calendar" size={14} color={theme.white} />
+                <Text style={styles.sheetDateText}>{date}</Text>
+              </View>
+            ) : (
+              <View />
+            )}
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              testID="news-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel="Zamknij"
+            >
+              <Ionicons name="close" size={28} color={theme.textMuted} />
+            </Pressable>
+          </View>
+          <ScrollView
+            style={styles.sheetBody}
+            contentContainerStyle={styles.sheetBodyContent}
+            testID="news-sheet-body"
+          >
+            <NewsPicture item={item} rounded />
+            <Text style={styles.sheetTitle} accessibilityRole="header">
+              {item.title}
+            </Text>
+            <Text style={styles.sheetText} testID="news-sheet-text">
+              {parseNewlines(fullTextOf(item))}
+            </Text>
+          </ScrollView>
+          {link && (
+            <Pressable
+              onPress={() => open(link.url)}
+              style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
+              testID="news-sheet-link"
+              accessibilityRole="link"
+              accessibilityLabel={link.label}
+            >
+              <Ionicons name="open-outline" size={20} color={theme.white} />
+              <Text style={styles.linkText}>{link.label}</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+export function NewsScreen() {
+  const insets = useSafeAreaInsets();
+  const [items, setItems] = useState<readonly NewsItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [selected, setSelected] = useState<NewsItem | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // Keeps the closing sheet's content on screen while it fades out.
+  const [closing, setClosing] = useState<NewsItem | null>(null);
+
+  const loadNews = useCallback(() => {
+    setItems(getLocalNews());
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  // The first read waits one tick so that the tab paints its header and spinner at once.
+  useEffect(() => {
+    const first = setTimeout(loadNews, 0);
+    return () => clearTimeout(first);
+  }, [loadNews]);
+  useOnReconnect(loadNews);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    loadNews();
+  }, [loadNews]);
+
+  const openItem = useCallback((item: NewsItem) => {
+    void haptics.light();
+    setSelected(item);
+    setSheetVisible(true);
+  }, []);
+  const closeSheet = useCallback(() => {
+    setSheetVisible(false);
+    if (selected) setClosing(selected);
+    setSelected(null);
+  }, [selected]);
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="news-screen">
+        <Header />
+        <LoadingView testID="news-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="news-screen">
+      <Header />
+      <OfflineBanner />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="news-list"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[theme.accent]}
+            tintColor={theme.accent}
+          />
+        }
+      >
+        {items.length === 0 ? (
+          <AnnouncementBlock
+            icon="newspaper"
+            title="Atrakcje już wkrótce!"
+            lines={['Śledź nasze aktualności.', 'Wkrótce pojawią się nowe informacje.']}
+            onRefresh={refresh}
+            testID="news-announcement"
+          />
+        ) : (
+          items.map((item, index) => (
+            <NewsCard key={newsIdOf(item) || `news-${index}`} item={item} onOpen={openItem} />
+          ))
+        )}
+        <View style={styles.footer} />
+      </ScrollView>
+      <NewsSheet item={selected ?? closing} visible={sheetVisible} onClose={closeSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 10,
+  },
+  headerBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary, lineHeight: 40 },
+  list: { flex: 1 },
+  listContent: { paddingTop: 8 },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    backgroundColor: theme.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+    shadowColor: theme.primaryDark,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.75 },
+  cardBody: { padding: 16, gap: 6 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dateText: { color: theme.textMuted, fontSize: 13, fontWeight: '600' },
+  cardTitle: { color: theme.textDark, fontSize: 18, fontWeight: '700' },
+  cardShort: { color: theme.textDark, fontSize: 14, lineHeight: 20 },
+  readMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 2,
+    marginTop: 4,
+  },
+  readMoreText: { color: theme.teal, fontSize: 14, fontWeight: '700' },
+  footer: { height: 100 },
+  sheetContent: { paddingHorizontal: 20 },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  sheetDate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: theme.teal,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  sheetDateText: { color: theme.white, fontSize: 13, fontWeight: '700' },
+  sheetBody: { flexShrink: 1 },
+  sheetBodyContent: { paddingBottom: 12, gap: 12 },
+  sheetTitle: { color: theme.textDark, fontSize: 22, fontWeight: '700' },
+  sheetText: { color: theme.textDark, fontSize: 15, lineHeight: 22 },
+  linkButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 8,
+    paddingVertical: 14,
+    borderRadius: 24,
+    backgroundColor: theme.accent,
+  },
+  linkText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+});
