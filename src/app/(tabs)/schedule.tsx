@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function ScheduleScreen() {
-  return <PlaceholderScreen title="Wydarzenia" />;
-}
+export { ScheduleScreen as default } from '@/features/schedule/schedule-screen';

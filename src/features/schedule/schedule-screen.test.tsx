@@ -70,9 +70,20 @@ const rowTitles = () =>
     .queryAllByTestId(/^event-row-/)
     .map((row) => within(row).getByText(/^Wydarzenie/).props.children);
 
+// The list renders its cells in batches on timers, and the screen scrolls to the top 100 ms after
+// gaining focus; let those happen inside act().
+async function settle(ms = 120) {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+}
+
 async function renderScreen() {
   render(<ScheduleScreen />);
-  await screen.findByTestId('schedule-list');
+  for (let waited = 0; !screen.queryByTestId('schedule-list') && waited < 5000; waited += 20) {
+    await settle(20);
+  }
+  await settle();
 }
 
 async function flush() {
@@ -83,6 +94,8 @@ async function flush() {
 
 const isSelected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected;
+
+afterEach(settle);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

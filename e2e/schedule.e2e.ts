@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+
+const SHOTS = process.env.SCHEDULE_SHOTS ?? '/tmp/shots-schedule';
+
+const selected = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().getAttribute('aria-selected');
+
+const rows = (page: Page) => page.locator('[data-testid^="event-row-"]');
+
+async function openSchedule(page: Page, baseUrl: string, path = '/schedule') {
+  await gotoApp(page, baseUrl, path);
+  await page.getByTestId('schedule-list').waitFor();
+}
+
+describe('schedule', () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let browser: Browser;
+
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    server = await startServer();
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('a favourite marked on day 2 under a type chip survives a reload', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openSchedule(page, server.url);
+    await page.screenshot({ path: `${SHOTS}/list-day1.png` });
+
+    await page.getByTestId('day-2').click();
+    assert.equal(await selected(page, 'day-2'), 'true');
+    await page.getByTestId('chip-turniej').click();
+    assert.equal(await selected(page, 'chip-turniej'), 'true');
+    await rows(page).first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/list-day2-turniej.png` });
+
+    const row = rows(page).first();
+    const key = (await row.getAttribute('data-testid'))!.replace('event-row-', '');
+    const title = (await row.innerText()).split('\n').find((line) => line.length > 12)!;
+    await row.click();
+    const sheet = page.getByTestId('event-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/sheet.png` });
+    assert.ok((await sheet.innerText()).includes('Dodaj do ulubionych'));
+
+    await page.getByTestId('event-sheet-favorite').click();
+    await sheet.getByText('Usuń z ulubionych').waitFor();
+    await page.screenshot({ path: `${SHOTS}/sheet-favourite.png` });
+    const stored = await page.evaluate(() => localStorage.getItem('user_favorites'));
+    const id = key.split('~')[0];
+    assert.deepEqual(JSON.parse(stored!), { eventIds: [id], exhibitorIds: [] });
+    assert.equal(stored, JSON.stringify({ eventIds: [id], exhibitorIds: [] }));
+    await page.getByTestId('event-sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await selected(page, `event-heart-${key}`), 'true');
+
+    await page.reload();
+    await page.getByTestId('schedule-list').waitFor();
+    await page.getByTestId('day-2').click();
+    await page.getByTestId('chip-favorites').click();
+    await rows(page).first().waitFor();
+    assert.equal(
+      await rows(page).count(),
+      await page.locator(`[data-testid^="event-row-${id}"]`).count(),
+    );
+    assert.ok((await rows(page).first().innerText()).includes(title));
+    assert.equal(await selected(page, `event-heart-${key}`), 'true');
+    await page.screenshot({ path: `${SHOTS}/favourites-after-reload.png` });
+    await context.close();
+  });
+
+  test('the favourites chip is empty on a fresh installation, on both days', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openSchedule(page, server.url);
+    await page.getByTestId('chip-favorites').click();
+    await page.getByText('Brak ulubionych wydarzeń').waitFor();
+    await page.getByTestId('day-2').click();
+    await page.getByText('Brak ulubionych wydarzeń').waitFor();
+    await context.close();
+  });
+
+  for (const tag of ['turniej', 'najmłodsi', 'rpg']) {
+    test(`a zone's filterTag "${tag}" preselects its chip`, async () => {
+      const { context, page } = await newPhonePage(browser);
+      await openSchedule(page, server.url, `/schedule?filterTag=${encodeURIComponent(tag)}`);
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        `chip-${tag}`,
+      );
+      assert.equal(await selected(page, 'chip-all'), 'false');
+      assert.equal(await selected(page, 'day-1'), 'true');
+      assert.ok((await rows(page).count()) > 0);
+      if (tag === 'turniej') await page.screenshot({ path: `${SHOTS}/filter-tag-turniej.png` });
+      await context.close();
+    });
+  }
+
+  test('show on map replaces the schedule with the map path of the event', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openSchedule(page, server.url);
+    await rows(page).first().click();
+    await page.getByTestId('event-sheet-map').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/map'));
+    const params = new URL(page.url()).searchParams;
+    assert.ok(params.get('pinId'));
+    assert.match(params.get('t') ?? '', /^\d{13}$/);
+    await context.close();
+  });
+});
