@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function ZoneDetailScreen() {
-  return <PlaceholderScreen title="Strefa" />;
-}
+export { ZoneDetailScreen as default } from '@/features/zones/zone-detail-screen';

@@ -1,0 +1,122 @@
+import type { MapPin, Zone } from '@/data/types';
+import type { MapRequestParams } from '@/widgets/map-path';
+
+/** Zone id → the event type the schedule opens on from that zone's events button. */
+export const ZONE_FILTER_TAGS: Readonly<Record<string, string>> = Object.freeze({
+  rpg: 'rpg',
+  tournaments: 'turniej',
+  kids: 'najmłodsi',
+  painting: 'larp',
+  lectures: 'prelekcja',
+});
+
+export type ZoneLinkFill = 'accent' | 'primary';
+
+export interface ZoneLink {
+  /** Stable key for the button's testID. */
+  key: 'games' | 'prototypes' | 'events' | 'bigformat' | 'wargames';
+  fill: ZoneLinkFill;
+  icon: string;
+  title: string;
+  subtitle: string;
+  pathname: string;
+  params?: { filterTag: string };
+}
+
+// Plain objects answer to "constructor" or "toString" too; only the table's own keys count.
+export function filterTagFor(zoneId: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(ZONE_FILTER_TAGS, zoneId)
+    ? ZONE_FILTER_TAGS[zoneId]
+    : undefined;
+}
+
+function catalogue(zoneId: string, link: ZoneLink) {
+  return (id: string): ZoneLink | undefined => (id === zoneId ? link : undefined);
+}
+
+// In the order the buttons stand on the screen.
+const LINK_ROWS: readonly ((zoneId: string) => ZoneLink | undefined)[] = [
+  catalogue('rental', {
+    key: 'games',
+    fill: 'accent',
+    icon: 'library',
+    title: 'Katalog Gier',
+    subtitle: 'Przeglądaj dostępne gry planszowe',
+    pathname: '/games',
+  }),
+  catalogue('prototypes', {
+    key: 'prototypes',
+    fill: 'accent',
+    icon: 'construct',
+    title: 'Katalog Prototypów',
+    subtitle: 'Przeglądaj dostępne prototypy gier',
+    pathname: '/prototypes',
+  }),
+  (zoneId) => {
+    const filterTag = filterTagFor(zoneId);
+    if (filterTag === undefined) return undefined;
+    return {
+      key: 'events',
+      fill: 'primary',
+      icon: 'calendar',
+      title: 'Wydarzenia',
+      subtitle: 'Zobacz wydarzenia w tej strefie',
+      pathname: '/(tabs)/schedule',
+      params: { filterTag },
+    };
+  },
+  catalogue('bigformat', {
+    key: 'bigformat',
+    fill: 'accent',
+    icon: 'people',
+    title: 'Lista Gier',
+    subtitle: 'Gry wieloosobowe z podziałem na dni',
+    pathname: '/bigformat-games',
+  }),
+  catalogue('wargames', {
+    key: 'wargames',
+    fill: 'accent',
+    icon: 'shield',
+    title: 'Lista Gier',
+    subtitle: 'Gry bitewne i wojenne dostępne na festiwalu',
+    pathname: '/wargames-list',
+  }),
+];
+
+/** The buttons a zone shows above the map button: its catalogue or its events, or none. */
+export function zoneLinksFor(zoneId: string): ZoneLink[] {
+  return LINK_ROWS.map((row) => row(zoneId)).filter((link): link is ZoneLink => !!link);
+}
+
+export function findZone(zones: readonly Zone[], zoneId: string | undefined): Zone | undefined {
+  if (zoneId === undefined) return undefined;
+  return zones.find((zone) => zone.id === zoneId);
+}
+
+function pinIdOf(pin: MapPin): string | undefined {
+  return pin.id || pin._id || undefined;
+}
+
+/** The zone's own pin, or else the first pin that names the zone as what it marks. */
+export function findZonePin(zone: Zone, pins: readonly MapPin[]): MapPin | undefined {
+  const byId = zone.pinId ? pins.find((pin) => pinIdOf(pin) === zone.pinId) : undefined;
+  return byId ?? pins.find((pin) => pin.linkedId === zone.id);
+}
+
+const EXTERIOR = 'exterior';
+
+/** What the map is asked to show for a zone; `t` tells this request from any earlier one. */
+export function zoneMapRequest(zone: Zone, pins: readonly MapPin[], t: number): MapRequestParams {
+  const stamp = String(t);
+  const pin = findZonePin(zone, pins);
+  const pinId = pin ? pinIdOf(pin) : undefined;
+  if (pin && pinId !== undefined) {
+    if (!pin.floorId || pin.floorId === EXTERIOR) return { floorId: EXTERIOR, pinId, t: stamp };
+    if (pin.buildingId) {
+      return { buildingId: pin.buildingId, floorId: pin.floorId, pinId, t: stamp };
+    }
+    return { pinId, t: stamp };
+  }
+  if (zone.floorId) return { floorId: zone.floorId, t: stamp };
+  return {};
+}

@@ -1,0 +1,321 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getLocalMapPins, getLocalZones } from '@/data/local-data';
+import type { Zone } from '@/data/types';
+import { theme } from '@/theme';
+import { haptics } from '@/widgets/haptics';
+import { mapPath } from '@/widgets/map-path';
+import { parseNewlines } from '@/widgets/parse-newlines';
+import { readParam } from '@/widgets/route-params';
+
+import { findZone, zoneLinksFor, zoneMapRequest, type ZoneLink } from './zone-actions';
+
+type IoniconName = keyof typeof Ionicons.glyphMap;
+
+const HOME = '/(tabs)/home';
+// A pale circle that reads on both the orange and the blue buttons.
+const LINK_ICON_GROUND = 'rgba(255, 255, 255, 0.25)';
+
+export function ZoneDetailScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const zoneId = readParam(useLocalSearchParams().zoneId);
+  const [zone, setZone] = useState<Zone | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [notFound, setNotFound] = useState(false);
+
+  useEffect(() => {
+    setLoading(true);
+    setNotFound(false);
+    try {
+      const found = findZone(getLocalZones(), zoneId);
+      if (found) setZone(found);
+      else setNotFound(true);
+    } catch (error) {
+      console.error('Error loading zone:', error);
+      setNotFound(true);
+    } finally {
+      setLoading(false);
+    }
+  }, [zoneId]);
+
+  // A zone opened straight from its address has nothing behind it; home is the way on then.
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(HOME);
+  }, [router]);
+
+  const openZoneLink = useCallback(
+    (link: ZoneLink) => {
+      void haptics.medium();
+      router.push(link.params ? { pathname: link.pathname, params: link.params } : link.pathname);
+    },
+    [router],
+  );
+
+  const showOnMap = useCallback(async () => {
+    if (!zone) return;
+    await haptics.medium();
+    const t = Date.now();
+    router.replace(mapPath(zoneMapRequest(zone, getLocalMapPins(), t)));
+  }, [router, zone]);
+
+  if (loading) {
+    return (
+      <View style={[styles.centred, { paddingTop: insets.top }]} testID="zone-loading">
+        <ActivityIndicator size="large" color={theme.primary} />
+        <Text style={styles.loadingText}>Ładowanie strefy...</Text>
+      </View>
+    );
+  }
+
+  if (notFound || !zone) {
+    return (
+      <View style={[styles.centred, { paddingTop: insets.top }]} testID="zone-not-found">
+        <Ionicons name="alert-circle" size={64} color={theme.textMuted} />
+        <Text style={styles.notFoundText}>Strefa nie znaleziona</Text>
+        <Pressable
+          onPress={goBack}
+          style={styles.backButton}
+          testID="zone-not-found-back"
+          accessibilityRole="button"
+          accessibilityLabel="Wróć"
+        >
+          <Text style={styles.backButtonText}>Wróć</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const links = zoneLinksFor(zone.id);
+
+  return (
+    <View style={styles.screen} testID="zone-screen">
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <Pressable
+          onPress={goBack}
+          hitSlop={10}
+          style={styles.headerBack}
+          testID="zone-back"
+          accessibilityRole="button"
+          accessibilityLabel="Wróć"
+        >
+          <Ionicons name="arrow-back" size={28} color={theme.white} />
+        </Pressable>
+        <View style={styles.headerIcon}>
+          <Ionicons name={zone.icon as IoniconName} size={40} color={theme.white} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header" testID="zone-title">
+          {zone.name}
+        </Text>
+      </View>
+
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.descriptionCard}>
+          <Text style={styles.description}>{parseNewlines(zone.description)}</Text>
+        </View>
+
+        <Text style={styles.sectionTitle}>Informacje</Text>
+        <View style={styles.card}>
+          <InfoRow
+            icon="time"
+            label="Sobota"
+            value={zone.hoursSaturday || '—'}
+            testID="zone-hours-saturday"
+          />
+          <InfoRow
+            icon="time"
+            label="Niedziela"
+            value={zone.hoursSunday || '—'}
+            testID="zone-hours-sunday"
+          />
+          <InfoRow
+            icon="location"
+            label="Lokalizacja"
+            value={zone.location}
+            testID="zone-location"
+          />
+        </View>
+
+        <Text style={styles.sectionTitle}>Co znajdziesz w strefie</Text>
+        <View style={styles.card} testID="zone-features">
+          {(zone.features ?? []).map((feature, index) => (
+            <View key={`${index}-${feature}`} style={styles.feature}>
+              <View style={styles.featureDot} />
+              <Text style={styles.featureText}>{feature}</Text>
+            </View>
+          ))}
+        </View>
+
+        {links.map((link) => (
+          <Pressable
+            key={link.key}
+            onPress={() => openZoneLink(link)}
+            style={[
+              styles.linkButton,
+              { backgroundColor: link.fill === 'accent' ? theme.accent : theme.primary },
+            ]}
+            testID={`zone-link-${link.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${link.title}: ${link.subtitle}`}
+          >
+            <View style={styles.linkIcon}>
+              <Ionicons name={link.icon as IoniconName} size={24} color={theme.white} />
+            </View>
+            <View style={styles.linkTexts}>
+              <Text style={styles.linkTitle}>{link.title}</Text>
+              <Text style={styles.linkSubtitle}>{link.subtitle}</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={22} color={theme.white} />
+          </Pressable>
+        ))}
+
+        <Pressable
+          onPress={showOnMap}
+          style={styles.mapButton}
+          testID="zone-show-on-map"
+          accessibilityRole="button"
+          accessibilityLabel="Pokaż na mapie"
+        >
+          <Ionicons name="map" size={22} color={theme.white} />
+          <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
+        </Pressable>
+
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function InfoRow(props: { icon: IoniconName; label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.infoRow} testID={props.testID}>
+      <View style={styles.infoIcon}>
+        <Ionicons name={props.icon} size={22} color={theme.primary} />
+      </View>
+      <View style={styles.infoTexts}>
+        <Text style={styles.infoLabel}>{props.label}</Text>
+        <Text style={styles.infoValue}>{props.value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.lightBlueBg,
+    padding: 24,
+  },
+  loadingText: { marginTop: 12, fontSize: 16, color: theme.textDark },
+  notFoundText: { marginTop: 12, fontSize: 18, fontWeight: '600', color: theme.textDark },
+  backButton: {
+    marginTop: 20,
+    backgroundColor: theme.primary,
+    borderRadius: 12,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
+  backButtonText: { color: theme.white, fontSize: 16, fontWeight: '600' },
+  header: {
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  headerBack: { alignSelf: 'flex-start', padding: 4 },
+  headerIcon: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: theme.teal,
+    borderWidth: 3,
+    borderColor: theme.lightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: 12,
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: theme.white,
+    textAlign: 'center',
+  },
+  body: { flex: 1 },
+  bodyContent: { padding: 16 },
+  descriptionCard: {
+    backgroundColor: theme.white,
+    borderRadius: 12,
+    borderLeftWidth: 4,
+    borderLeftColor: theme.teal,
+    padding: 16,
+  },
+  description: { fontSize: 15, lineHeight: 22, color: theme.textDark },
+  sectionTitle: {
+    marginTop: 24,
+    marginBottom: 10,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: theme.primaryDark,
+  },
+  card: { backgroundColor: theme.white, borderRadius: 12, padding: 16, gap: 14 },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  infoIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.lightBlueBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoTexts: { marginLeft: 12, flex: 1 },
+  infoLabel: { fontSize: 12, color: theme.textMuted },
+  infoValue: { fontSize: 16, fontWeight: '600', color: theme.textDark },
+  feature: { flexDirection: 'row', alignItems: 'flex-start' },
+  featureDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: theme.teal,
+    marginTop: 7,
+    marginRight: 10,
+  },
+  featureText: { flex: 1, fontSize: 15, lineHeight: 21, color: theme.textDark },
+  linkButton: {
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    padding: 16,
+  },
+  linkIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: LINK_ICON_GROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkTexts: { flex: 1, marginHorizontal: 12 },
+  linkTitle: { fontSize: 18, fontWeight: 'bold', color: theme.white },
+  linkSubtitle: { marginTop: 2, fontSize: 13, color: theme.white },
+  mapButton: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: theme.primary,
+    borderRadius: 14,
+    paddingVertical: 16,
+  },
+  mapButtonText: { fontSize: 17, fontWeight: 'bold', color: theme.white },
+  bottomSpace: { height: 100 },
+});
