@@ -1,0 +1,1386 @@
+/**
+ * Rules for the festival content: the record formats, the references between the sets, and the
+ * figures of the shipped programme. `checkContent` returns one message per problem, each naming
+ * the set, the record (by id, or by position when the id itself is missing) and the field.
+ */
+import { z } from 'zod';
+
+import type {
+  AllLocalData,
+  Building,
+  Event,
+  FestivalSettings,
+  MapPin,
+  PinTypeTable,
+} from '../src/data/types';
+
+export interface ContentSets extends AllLocalData {
+  pins: MapPin[];
+  pinTypes: PinTypeTable;
+  settings: FestivalSettings;
+}
+
+type SetName = keyof ContentSets;
+
+// ---------------------------------------------------------------- record formats
+
+const TIME = /^(?:[01]\d|2[0-3]):[0-5]\d$|^24:00$/;
+const DECIMAL_ID = /^[1-9]\d*$/;
+const KEYWORD_ID = /^[a-z0-9-]+$/;
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/;
+
+const text = z.string();
+const time = z.string().regex(TIME, 'is not a time HH:MM');
+const decimalId = z.string().regex(DECIMAL_ID, 'is not a decimal number written as text');
+const keywordId = z.string().regex(KEYWORD_ID, 'is not a keyword id');
+const day = z.union([z.literal(1), z.literal(2)], { error: 'is not a festival day (1 or 2)' });
+const percent = z.number().int('is not a whole number').min(0).max(100);
+const webAddress = z.string().regex(WEB_ADDRESS, 'is not a web address');
+const optionalLink = z.union([z.literal(''), webAddress]);
+
+const eventSchema = z.strictObject({
+  id: decimalId,
+  title: text.min(1),
+  description: text,
+  day,
+  startTime: time,
+  endTime: time,
+  location: text.min(1),
+  type: z.union([text.min(1), z.array(text.min(1)).min(1).max(3)]),
+  pinId: text,
+  host: text,
+  registerUrl: webAddress.optional(),
+  buildingName: text.optional(),
+});
+
+const exhibitorSchema = z.strictObject({
+  id: decimalId,
+  name: text.min(1),
+  description: text,
+  boothNumber: text,
+  logo: text,
+  externalLink: z.union([optionalLink, z.null()]),
+  mainTag: text,
+  subTags: z.array(text.min(1)),
+  floorId: text,
+  pinId: text,
+  category: text.optional(),
+});
+
+const newsSchema = z.strictObject({
+  id: decimalId,
+  title: text.min(1),
+  shortContent: text,
+  fullContent: text,
+  date: text,
+  imageUrl: z.union([text, z.null()]),
+  linkUrl: optionalLink,
+  linkText: text,
+  content: text.optional(),
+});
+
+const HOURS = /^(?:[01]\d|2[0-3]):[0-5]\d - (?:[01]\d|2[0-3]):[0-5]\d$/;
+const hours = z.union([z.literal(''), z.string().regex(HOURS, 'is not "HH:MM - HH:MM"')]);
+
+const zoneSchema = z.strictObject({
+  id: keywordId,
+  name: text.min(1),
+  icon: text.min(1),
+  description: text,
+  hoursSaturday: hours,
+  hoursSunday: hours,
+  location: text,
+  pinId: text,
+  features: z.array(text.min(1)),
+  floorId: text.optional(),
+});
+
+const floorSchema = z.strictObject({ id: keywordId, name: text.min(1), mapImage: text.min(1) });
+
+const buildingSchema = z.strictObject({
+  id: keywordId,
+  name: text.min(1),
+  description: text,
+  xPercent: percent,
+  yPercent: percent,
+  floors: z.array(floorSchema),
+  exteriorImageUrl: webAddress.optional(),
+});
+
+const pinSchema = z.strictObject({
+  id: keywordId,
+  buildingId: z.union([keywordId, z.null()]),
+  floorId: text.min(1),
+  xPercent: percent,
+  yPercent: percent,
+  type: text.min(1),
+  linkedId: z.union([text, z.null()]),
+  label: text.min(1),
+  icon: text.min(1),
+  referenceId: text.optional(),
+  typeLabel: text.optional(),
+});
+
+const pinTypeSchema = z.strictObject({
+  color: z.string().regex(/^#[0-9A-Fa-f]{6}$/, 'is not a colour #RRGGBB'),
+  icon: text.min(1),
+  label: text.min(1),
+});
+
+const gameSchema = z.strictObject({
+  id: decimalId,
+  name: text.min(1),
+  category: text.min(1),
+  players: text.regex(/^\d+(?:-\d+)?$/, 'is not a number of players "N" or "N-M"'),
+  time: text.regex(/^\d+(?:-\d+)? min$/, 'is not a playing time "N-M min" or "N min"'),
+  description: text,
+});
+
+const prototypeSchema = z.strictObject({
+  id: decimalId,
+  name: text.min(1),
+  author: text,
+  categories: z.array(text.min(1)).min(1).max(3),
+  players: text.regex(/^(?:\d+\+|\d+-\d+|\d+|brak danych)$/, 'is not a number of players'),
+  time: text.min(1),
+  description: text,
+  category: text.optional(),
+});
+
+const sessionSchema = z.strictObject({
+  id: decimalId,
+  name: text.min(1),
+  game_master: text,
+  system: text,
+  players: text,
+  time: text,
+  description: text,
+  categories: z.array(text),
+  table: text,
+  age: text,
+  location_pin_id: text,
+});
+
+const bigFormatSchema = z.strictObject({
+  id: decimalId,
+  title: text.min(1),
+  day,
+  startTime: time,
+  location: text.min(1),
+  description: text,
+});
+
+const wargameSchema = z.strictObject({
+  id: decimalId,
+  name: text.min(1),
+  category: text,
+  system: text,
+  players: text.regex(/^(?:\d+\+|\d+-\d+|\d+)$/, 'is not a number of players'),
+  time: text.regex(/^\d+-\d+ min$/, 'is not a playing time "N-M min"'),
+  description: text,
+});
+
+const settingsSchema = z.strictObject({
+  eventName: text.min(1),
+  eventDate: text.regex(/^\d{1,2}-\d{1,2} \p{Ll}+ \d{4}$/u, 'is not "D-D month year"'),
+  ticketUrl: webAddress,
+  eventLocation: text.min(1),
+});
+
+type ListName =
+  | 'events'
+  | 'exhibitors'
+  | 'news'
+  | 'zones'
+  | 'buildings'
+  | 'games'
+  | 'prototypes'
+  | 'sessions'
+  | 'bigformatGames'
+  | 'wargames'
+  | 'pins';
+
+// ---------------------------------------------------------------- the shipped figures
+
+/** What the shipped programme holds. Each entry is checked only when present. */
+export interface Figures {
+  counts?: Partial<Record<ListName | 'floors' | 'pinTypes', number>>;
+  /** Event ids that two or more events may share, with the number of events and their day. */
+  sharedEventIds?: Record<string, { events: number; day: number }>;
+  events?: {
+    byDay?: Record<number, number>;
+    /** Events carrying each keyword; a list counts once per member. */
+    typeKeywords?: Record<string, number>;
+    /** Lists of keywords joined by "+", with how many events carry exactly that list. */
+    typeLists?: Record<string, number>;
+    plainTypes?: number;
+    firstTypeOrder?: string[];
+    withLineBreaks?: number;
+    emptyHosts?: number;
+    withRegisterUrl?: number;
+    distinctLocations?: number;
+    distinctPins?: number;
+    titleLength?: [number, number];
+    /** Ids 1..max with gaps, plus these. */
+    idRange?: { max: number; extra: string[] };
+    timeRange?: [string, string];
+    someEndAtMidnight?: boolean;
+  };
+  exhibitors?: {
+    contiguousIds?: boolean;
+    mainTags?: Record<string, number>;
+    subTags?: Record<string, number>;
+    subTagsPerRecord?: [number, number];
+    links?: { pages: number; social: number; empty: number; null: number };
+    emptyPlacement?: boolean;
+  };
+  news?: {
+    contiguousIds?: boolean;
+    shortContentLength?: [number, number];
+    fullContentBreaks?: boolean;
+    noDates?: boolean;
+    noImageUrls?: boolean;
+    links?: { count: number; linkText: string };
+  };
+  zones?: {
+    table?: {
+      id: string;
+      icon: string;
+      pinId: string;
+      hoursSaturday: string;
+      hoursSunday: string;
+    }[];
+    featuresPerZone?: [number, number];
+  };
+  buildings?: {
+    table?: {
+      id: string;
+      name: string;
+      xPercent: number;
+      yPercent: number;
+      floors: [string, string, string][];
+    }[];
+  };
+  pins?: {
+    floorPins?: Record<string, number>;
+    types?: Record<string, number>;
+    linkedIds?: Record<string, number>;
+    icons?: Record<string, number>;
+    coordinateRange?: [number, number];
+  };
+  pinTypes?: PinTypeTable;
+  games?: {
+    contiguousIds?: boolean;
+    categories?: Record<string, number>;
+    nameLength?: [number, number];
+    titlesTwice?: number;
+    notInTitleOrder?: boolean;
+    distinctPlayers?: number;
+    mostCommonPlayers?: string;
+    rangeTimes?: number;
+    singleTimes?: number;
+    descriptionLength?: [number, number];
+  };
+  prototypes?: { maxId?: number; categories?: Record<string, number> };
+  sessions?: { unresolvedHexPin?: boolean };
+  bigformatGames?: {
+    contiguousIds?: boolean;
+    byDay?: Record<number, number>;
+    hourly?: Record<number, [string, string]>;
+    oneLocation?: boolean;
+  };
+  wargames?: { contiguousIds?: boolean; distinctCategories?: number; distinctSystems?: number };
+  settings?: Partial<FestivalSettings>;
+}
+
+const hourlyFrom = (from: number, to: number) => [`${from}:00`, `${to}:00`] as [string, string];
+
+export const SHIPPED_FIGURES: Figures = {
+  counts: {
+    events: 111,
+    exhibitors: 36,
+    news: 10,
+    zones: 12,
+    buildings: 5,
+    floors: 9,
+    games: 709,
+    prototypes: 39,
+    sessions: 1,
+    bigformatGames: 15,
+    wargames: 16,
+    pins: 25,
+    pinTypes: 6,
+  },
+  sharedEventIds: { '38': { events: 2, day: 2 } },
+  events: {
+    byDay: { 1: 62, 2: 49 },
+    typeKeywords: {
+      rpg: 37,
+      turniej: 25,
+      najmłodsi: 17,
+      warsztat: 17,
+      pełnoletni: 16,
+      prelekcja: 14,
+      larp: 8,
+      'gra-z-publicznością': 5,
+      atrakcja: 5,
+      konkurs: 4,
+    },
+    typeLists: {
+      'rpg+pełnoletni': 16,
+      'rpg+najmłodsi': 6,
+      'larp+gra-z-publicznością': 4,
+      'turniej+najmłodsi': 4,
+      'rpg+atrakcja': 2,
+      'warsztat+najmłodsi': 2,
+      turniej: 2,
+      'rpg+gra-z-publicznością': 1,
+      'rpg+atrakcja+turniej': 1,
+    },
+    plainTypes: 73,
+    firstTypeOrder: [
+      'prelekcja',
+      'konkurs',
+      'larp',
+      'gra-z-publicznością',
+      'rpg',
+      'turniej',
+      'atrakcja',
+      'najmłodsi',
+      'pełnoletni',
+      'warsztat',
+    ],
+    withLineBreaks: 50,
+    emptyHosts: 29,
+    withRegisterUrl: 4,
+    distinctLocations: 14,
+    distinctPins: 21,
+    titleLength: [14, 93],
+    idRange: { max: 118, extra: ['350', '700', '701'] },
+    timeRange: ['10:00', '24:00'],
+    someEndAtMidnight: true,
+  },
+  exhibitors: {
+    contiguousIds: true,
+    mainTags: { wydawnictwo: 16, sklep: 13, rzemieślnik: 4, fundacja: 2, dystrybutor: 1 },
+    subTags: {
+      inne: 20,
+      planszówki: 19,
+      akcesoria: 18,
+      rpg: 7,
+      figurki: 6,
+      kości: 5,
+      bitewne: 4,
+      karty: 3,
+      puzzle: 2,
+      inserty: 1,
+      karciane: 1,
+    },
+    subTagsPerRecord: [1, 8],
+    links: { pages: 34, social: 4, empty: 1, null: 1 },
+    emptyPlacement: true,
+  },
+  news: {
+    contiguousIds: true,
+    shortContentLength: [101, 252],
+    fullContentBreaks: true,
+    noDates: true,
+    noImageUrls: true,
+    links: { count: 1, linkText: 'ZAPISY' },
+  },
+  zones: {
+    table: [
+      ['rpg', 'dice', 'talvane', '23:00'],
+      ['rental', 'library', 'kordel', '00:00'],
+      ['lectures', 'mic', 'ornath', '19:00'],
+      ['bigformat', 'resize', 'kordel', '20:00'],
+      ['tournaments', 'trophy', 'talvane', '00:00'],
+      ['prototypes', 'construct', 'kordel', '20:00'],
+      ['puzzle', 'extension-puzzle', 'talvane', '20:00'],
+      ['kids', 'happy', 'pellin', '18:00'],
+      ['wargames', 'flag', 'ornath', '20:00'],
+      ['painting', 'people', 'ornath', '00:00'],
+      ['cardgames', 'albums', 'ornath', '20:00'],
+      ['chill', 'library', 'kordel', '20:00'],
+    ].map(([id, icon, building, saturdayEnd]) => ({
+      id,
+      icon,
+      pinId: `pin-building-${building}`,
+      hoursSaturday: `10:00 - ${saturdayEnd}`,
+      hoursSunday: '10:00 - 18:00',
+    })),
+    featuresPerZone: [3, 4],
+  },
+  buildings: {
+    table: [
+      {
+        id: 'kordel',
+        name: 'Hala Kordel',
+        xPercent: 52,
+        yPercent: 42,
+        floors: [
+          ['kd-parter', 'Parter', 'kordel-parter.webp'],
+          ['kd-pietro2', 'Piętro II', 'kordel-p2.webp'],
+        ],
+      },
+      {
+        id: 'talvane',
+        name: 'Centrum Talvane',
+        xPercent: 62,
+        yPercent: 63,
+        floors: [
+          ['tv-parter', 'Parter', 'talvane-parter.webp'],
+          ['tv-pietro1', 'Piętro I', 'talvane-p1.webp'],
+          ['tv-pietro2', 'Piętro II', 'talvane-p2.webp'],
+        ],
+      },
+      {
+        id: 'ornath',
+        name: 'Centrum Ornath',
+        xPercent: 54,
+        yPercent: 33,
+        floors: [
+          ['on-foyer', 'Foyer', 'ornath-foyer.webp'],
+          ['on-pietro3', 'Piętro III', 'ornath-p3.webp'],
+        ],
+      },
+      {
+        id: 'pellin',
+        name: 'Ulica Pellin',
+        xPercent: 30,
+        yPercent: 69,
+        floors: [['pl-main', 'Główna', 'pellin.webp']],
+      },
+      {
+        id: 'druvan',
+        name: 'Centrum Druvan',
+        xPercent: 35,
+        yPercent: 50,
+        floors: [['dv-main', 'Główna', 'druvan.webp']],
+      },
+    ],
+  },
+  pins: {
+    floorPins: {
+      exterior: 5,
+      'tv-pietro2': 6,
+      'tv-parter': 4,
+      'kd-parter': 3,
+      'on-pietro3': 3,
+      'tv-pietro1': 2,
+      'kd-pietro2': 1,
+      'on-foyer': 1,
+    },
+    types: { building: 5, rpg: 8, strefa: 5, warsztat: 3, prelekcje: 3, turniej: 1 },
+    linkedIds: {
+      kordel: 1,
+      talvane: 1,
+      ornath: 1,
+      pellin: 1,
+      druvan: 1,
+      rpg: 11,
+      prelekcje: 3,
+      '1': 3,
+      warsztat: 1,
+      strefa: 1,
+      null: 1,
+    },
+    icons: { 'game-controller': 16, business: 5, film: 3, person: 1 },
+    coordinateRange: [30, 90],
+  },
+  pinTypes: {
+    building: { color: '#0049A8', icon: 'business', label: 'Budynek' },
+    exhibitor: { color: '#FF9900', icon: 'storefront', label: 'Wystawca' },
+    event: { color: '#0049A8', icon: 'trophy', label: 'Wydarzenie' },
+    zone: { color: '#00B0B0', icon: 'game-controller', label: 'Strefa' },
+    attraction: { color: '#9C27B0', icon: 'star', label: 'Atrakcja' },
+    info: { color: '#607D8B', icon: 'information-circle', label: 'Informacja' },
+  },
+  games: {
+    contiguousIds: true,
+    categories: {
+      Rodzinne: 557,
+      Strategiczne: 86,
+      Imprezowe: 31,
+      Kooperacyjne: 19,
+      Karciane: 10,
+      'Dla dzieci': 6,
+    },
+    nameLength: [3, 57],
+    titlesTwice: 9,
+    notInTitleOrder: true,
+    distinctPlayers: 35,
+    mostCommonPlayers: '2-5',
+    rangeTimes: 704,
+    singleTimes: 5,
+    descriptionLength: [198, 358],
+  },
+  prototypes: {
+    maxId: 46,
+    categories: {
+      Strategiczne: 10,
+      Karciana: 8,
+      Przygodowe: 5,
+      Ekonomiczne: 4,
+      Kooperacyjne: 3,
+      'Area Control': 3,
+      Rodzinne: 3,
+      Imprezowe: 3,
+      Bitewna: 2,
+      RPG: 2,
+      'Worker Placement': 2,
+      'Hand Management': 2,
+      Eurogra: 2,
+      Zręcznościowa: 2,
+      Abstrakcyjne: 2,
+      'City Builder': 1,
+      'Tug of War': 1,
+      'Dice Placement': 1,
+      Wyścig: 1,
+      Taktyczne: 1,
+      'Arena Deathmatch': 1,
+      'Area Influence': 1,
+      'Set Collection': 1,
+      TCG: 1,
+      'Sci-Fi': 1,
+      Fantasy: 1,
+      Taktyczna: 1,
+    },
+  },
+  sessions: { unresolvedHexPin: true },
+  bigformatGames: {
+    contiguousIds: true,
+    byDay: { 1: 8, 2: 7 },
+    hourly: { 1: hourlyFrom(11, 18), 2: hourlyFrom(11, 17) },
+    oneLocation: true,
+  },
+  wargames: { contiguousIds: true, distinctCategories: 8, distinctSystems: 11 },
+  settings: { eventName: 'Tavlora 2026', eventLocation: 'Ostrel Varnik' },
+};
+
+// ---------------------------------------------------------------- helpers
+
+const BUILDING_PIN_PREFIX = 'pin-building-';
+const SOCIAL_HOSTS = /^https?:\/\/(?:www\.)?(?:facebook|instagram|tiktok|youtube|x|twitter)\.com\//;
+const hasLineBreak = (value: string) => value.includes('\n') || value.includes('\\n');
+
+function recordName(record: unknown, index: number): string {
+  const id = (record as { id?: unknown } | null)?.id;
+  return typeof id === 'string' && id !== '' ? id : `#${index + 1}`;
+}
+
+function tally<T>(items: T[], key: (item: T) => string | string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const item of items) {
+    const keys = key(item);
+    for (const k of Array.isArray(keys) ? keys : [keys]) counts.set(k, (counts.get(k) ?? 0) + 1);
+  }
+  return counts;
+}
+
+class Report {
+  readonly problems: string[] = [];
+
+  record(set: string, id: string, field: string, problem: string): void {
+    this.problems.push(`${set}[${id}].${field}: ${problem}`);
+  }
+
+  set(set: string, field: string | null, problem: string): void {
+    this.problems.push(`${set}${field ? `.${field}` : ''}: ${problem}`);
+  }
+
+  /** Compares a tally with the expected one, both ways. */
+  tally(set: string, field: string, actual: Map<string, number>, expected: Record<string, number>) {
+    for (const [value, count] of Object.entries(expected)) {
+      const found = actual.get(value) ?? 0;
+      if (found !== count) this.set(set, field, `${count} × "${value}" expected, found ${found}`);
+    }
+    for (const [value, found] of actual) {
+      if (!(value in expected)) this.set(set, field, `unexpected "${value}" (${found} records)`);
+    }
+  }
+
+  equal(set: string, field: string, found: unknown, expected: unknown, what: string) {
+    if (JSON.stringify(found) !== JSON.stringify(expected)) {
+      this.set(
+        set,
+        field,
+        `${what}: expected ${JSON.stringify(expected)}, found ${JSON.stringify(found)}`,
+      );
+    }
+  }
+
+  range(set: string, field: string, values: number[], [min, max]: [number, number], what: string) {
+    if (values.length === 0) return;
+    const low = Math.min(...values);
+    const high = Math.max(...values);
+    if (low !== min || high !== max) {
+      this.set(set, field, `${what} from ${min} to ${max} expected, found ${low} to ${high}`);
+    }
+  }
+}
+
+function valueAt(record: unknown, path: PropertyKey[]): unknown {
+  let value = record;
+  for (const key of path) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = (value as Record<PropertyKey, unknown>)[key];
+  }
+  return value;
+}
+
+/** Validates every record of a list; returns the records that have the right format. */
+function validList<S extends z.ZodType>(
+  report: Report,
+  set: string,
+  schema: S,
+  list: unknown,
+): z.infer<S>[] {
+  if (!Array.isArray(list)) {
+    report.set(set, null, 'is not a list');
+    return [];
+  }
+  const valid: z.infer<S>[] = [];
+  list.forEach((record, index) => {
+    const result = schema.safeParse(record);
+    if (result.success) {
+      valid.push(result.data);
+      return;
+    }
+    const id = recordName(record, index);
+    for (const issue of result.error.issues) {
+      if (issue.code === 'unrecognized_keys') {
+        for (const key of issue.keys) report.record(set, id, key, 'is not a field of this record');
+      } else {
+        const field = issue.path.map(String).join('.') || '(record)';
+        const missing = issue.code === 'invalid_type' && valueAt(record, issue.path) === undefined;
+        report.record(set, id, field, missing ? 'is missing' : issue.message);
+      }
+    }
+  });
+  return valid;
+}
+
+function checkUniqueIds(
+  report: Report,
+  set: string,
+  records: { id: string; day?: number }[],
+  shared: Record<string, { events: number; day: number }> = {},
+): void {
+  const byId = new Map<string, { id: string; day?: number }[]>();
+  for (const record of records) byId.set(record.id, [...(byId.get(record.id) ?? []), record]);
+  for (const [id, group] of byId) {
+    if (group.length === 1) continue;
+    const allowed = shared[id];
+    if (!allowed) {
+      report.record(set, id, 'id', `is used by ${group.length} records`);
+    } else if (group.length !== allowed.events || group.some((r) => r.day !== allowed.day)) {
+      report.record(
+        set,
+        id,
+        'id',
+        `may be shared by ${allowed.events} records of day ${allowed.day} only`,
+      );
+    }
+  }
+}
+
+function checkContiguousIds(report: Report, set: string, records: { id: string }[]): void {
+  records.forEach((record, index) => {
+    if (record.id !== String(index + 1)) {
+      report.record(set, record.id, 'id', `expected "${index + 1}" at position ${index + 1}`);
+    }
+  });
+}
+
+const eventTypes = (event: Event) => (Array.isArray(event.type) ? event.type : [event.type]);
+
+// ---------------------------------------------------------------- the check
+
+export function checkContent(sets: ContentSets, figures: Figures = SHIPPED_FIGURES): string[] {
+  const report = new Report();
+  const input = sets as unknown as Record<string, unknown>;
+
+  const valid = {
+    events: validList(report, 'events', eventSchema, input.events),
+    exhibitors: validList(report, 'exhibitors', exhibitorSchema, input.exhibitors),
+    news: validList(report, 'news', newsSchema, input.news),
+    zones: validList(report, 'zones', zoneSchema, input.zones),
+    buildings: validList(report, 'buildings', buildingSchema, input.buildings),
+    games: validList(report, 'games', gameSchema, input.games),
+    prototypes: validList(report, 'prototypes', prototypeSchema, input.prototypes),
+    sessions: validList(report, 'sessions', sessionSchema, input.sessions),
+    bigformatGames: validList(report, 'bigformatGames', bigFormatSchema, input.bigformatGames),
+    wargames: validList(report, 'wargames', wargameSchema, input.wargames),
+    pins: validList(report, 'pins', pinSchema, input.pins),
+  };
+
+  const pinTypes = input.pinTypes;
+  if (pinTypes === null || typeof pinTypes !== 'object' || Array.isArray(pinTypes)) {
+    report.set('pinTypes', null, 'is not a keyed table');
+  } else {
+    for (const [key, entry] of Object.entries(pinTypes)) {
+      const result = pinTypeSchema.safeParse(entry);
+      if (!result.success) {
+        for (const issue of result.error.issues) {
+          report.record(
+            'pinTypes',
+            key,
+            issue.path.map(String).join('.') || '(entry)',
+            issue.message,
+          );
+        }
+      }
+    }
+  }
+  const settings = settingsSchema.safeParse(input.settings);
+  if (!settings.success) {
+    for (const issue of settings.error.issues) {
+      report.record(
+        'settings',
+        'settings',
+        issue.path.map(String).join('.') || '(record)',
+        issue.message,
+      );
+    }
+  }
+
+  checkCounts(report, input, valid.buildings, figures);
+  checkReferences(report, valid, figures);
+  checkEventFigures(report, valid.events, figures);
+  checkOtherFigures(report, valid, pinTypes as PinTypeTable, settings.data, figures);
+  return report.problems;
+}
+
+function checkCounts(
+  report: Report,
+  input: Record<string, unknown>,
+  buildings: Building[],
+  figures: Figures,
+): void {
+  for (const [set, expected] of Object.entries(figures.counts ?? {})) {
+    let found: number | undefined;
+    if (set === 'floors') found = buildings.reduce((sum, b) => sum + b.floors.length, 0);
+    else if (set === 'pinTypes') found = Object.keys((input.pinTypes as object) ?? {}).length;
+    else if (Array.isArray(input[set])) found = (input[set] as unknown[]).length;
+    if (found !== undefined && found !== expected) {
+      report.set(set, null, `${expected} records expected, found ${found}`);
+    }
+  }
+}
+
+type Valid = {
+  events: Event[];
+  exhibitors: z.infer<typeof exhibitorSchema>[];
+  news: z.infer<typeof newsSchema>[];
+  zones: z.infer<typeof zoneSchema>[];
+  buildings: Building[];
+  games: z.infer<typeof gameSchema>[];
+  prototypes: z.infer<typeof prototypeSchema>[];
+  sessions: z.infer<typeof sessionSchema>[];
+  bigformatGames: z.infer<typeof bigFormatSchema>[];
+  wargames: z.infer<typeof wargameSchema>[];
+  pins: MapPin[];
+};
+
+function checkReferences(report: Report, valid: Valid, figures: Figures): void {
+  const pinsById = new Map(valid.pins.map((pin) => [pin.id, pin]));
+  const buildingsById = new Map(valid.buildings.map((b) => [b.id, b]));
+
+  // Ids.
+  checkUniqueIds(report, 'events', valid.events, figures.sharedEventIds);
+  for (const set of ['exhibitors', 'news', 'zones', 'buildings', 'games', 'prototypes'] as const) {
+    checkUniqueIds(report, set, valid[set]);
+  }
+  for (const set of ['sessions', 'bigformatGames', 'wargames', 'pins'] as const) {
+    checkUniqueIds(report, set, valid[set]);
+  }
+  const floorOwners = new Map<string, string>();
+  for (const building of valid.buildings) {
+    for (const floor of building.floors) {
+      const owner = floorOwners.get(floor.id);
+      if (owner)
+        report.record(
+          'buildings',
+          building.id,
+          'floors',
+          `floor "${floor.id}" is also in "${owner}"`,
+        );
+      floorOwners.set(floor.id, building.id);
+    }
+  }
+
+  // Events: times and places.
+  for (const event of valid.events) {
+    if (event.endTime <= event.startTime) {
+      report.record(
+        'events',
+        event.id,
+        'endTime',
+        `"${event.endTime}" is not after the start "${event.startTime}"`,
+      );
+    }
+    if (!pinsById.has(event.pinId)) {
+      report.record('events', event.id, 'pinId', `"${event.pinId}" names no map pin`);
+    }
+  }
+
+  // Zones point to building pins.
+  for (const zone of valid.zones) {
+    const pin = pinsById.get(zone.pinId);
+    if (!pin) report.record('zones', zone.id, 'pinId', `"${zone.pinId}" names no map pin`);
+    else if (pin.floorId !== 'exterior' || !pin.id.startsWith(BUILDING_PIN_PREFIX)) {
+      report.record('zones', zone.id, 'pinId', `"${zone.pinId}" is not a building pin`);
+    }
+  }
+
+  // Pins: exterior pins belong to no building; floor pins lie on a floor of their building.
+  for (const pin of valid.pins) {
+    if (pin.floorId === 'exterior') {
+      if (pin.buildingId !== null)
+        report.record('pins', pin.id, 'buildingId', 'must be null on the exterior map');
+      if (pin.id.startsWith(BUILDING_PIN_PREFIX)) {
+        const building = buildingsById.get(pin.id.slice(BUILDING_PIN_PREFIX.length));
+        if (!building) report.record('pins', pin.id, 'id', 'names no building');
+      }
+      continue;
+    }
+    if (pin.id.startsWith(BUILDING_PIN_PREFIX)) {
+      report.record('pins', pin.id, 'floorId', 'a building pin must lie on the exterior map');
+    }
+    const building = pin.buildingId === null ? undefined : buildingsById.get(pin.buildingId);
+    if (!building) {
+      report.record(
+        'pins',
+        pin.id,
+        'buildingId',
+        `${JSON.stringify(pin.buildingId)} names no building`,
+      );
+    } else if (!building.floors.some((floor) => floor.id === pin.floorId)) {
+      report.record(
+        'pins',
+        pin.id,
+        'floorId',
+        `"${pin.floorId}" is not a floor of "${building.id}"`,
+      );
+    }
+  }
+
+  // Every building has its pin at its own place.
+  for (const building of valid.buildings) {
+    const pinId = BUILDING_PIN_PREFIX + building.id;
+    const pin = pinsById.get(pinId);
+    if (!pin) {
+      report.record('buildings', building.id, 'id', `has no pin "${pinId}"`);
+      continue;
+    }
+    if (pin.xPercent !== building.xPercent || pin.yPercent !== building.yPercent) {
+      report.record(
+        'pins',
+        pinId,
+        'xPercent',
+        `(${pin.xPercent}, ${pin.yPercent}) is not the building's place (${building.xPercent}, ${building.yPercent})`,
+      );
+    }
+    if (pin.linkedId !== building.id) {
+      report.record(
+        'pins',
+        pinId,
+        'linkedId',
+        `expected "${building.id}", found ${JSON.stringify(pin.linkedId)}`,
+      );
+    }
+    if (pin.type !== 'building')
+      report.record('pins', pinId, 'type', `expected "building", found "${pin.type}"`);
+  }
+}
+
+function checkEventFigures(report: Report, events: Event[], figures: Figures): void {
+  const f = figures.events;
+  if (!f) return;
+  const set = 'events';
+  if (f.byDay) {
+    const byDay = tally(events, (e) => String(e.day));
+    report.tally(
+      set,
+      'day',
+      byDay,
+      Object.fromEntries(Object.entries(f.byDay).map(([d, n]) => [d, n])),
+    );
+  }
+  if (f.typeKeywords) report.tally(set, 'type', tally(events, eventTypes), f.typeKeywords);
+  if (f.typeLists) {
+    const lists = events.filter((e) => Array.isArray(e.type));
+    report.tally(
+      set,
+      'type',
+      tally(lists, (e) => eventTypes(e).join('+')),
+      f.typeLists,
+    );
+  }
+  if (f.plainTypes !== undefined) {
+    const plain = events.filter((e) => !Array.isArray(e.type)).length;
+    if (plain !== f.plainTypes)
+      report.set(set, 'type', `${f.plainTypes} single keywords expected, found ${plain}`);
+  }
+  if (f.firstTypeOrder) {
+    const order = [...new Set(events.flatMap(eventTypes))];
+    report.equal(set, 'type', order, f.firstTypeOrder, 'order of first occurrence');
+  }
+  const count = (field: string, expected: number | undefined, found: number, what: string) => {
+    if (expected !== undefined && found !== expected) {
+      report.set(set, field, `${expected} ${what} expected, found ${found}`);
+    }
+  };
+  count(
+    'description',
+    f.withLineBreaks,
+    events.filter((e) => hasLineBreak(e.description)).length,
+    'descriptions with line breaks',
+  );
+  count('host', f.emptyHosts, events.filter((e) => e.host === '').length, 'empty hosts');
+  count(
+    'registerUrl',
+    f.withRegisterUrl,
+    events.filter((e) => e.registerUrl).length,
+    'registration links',
+  );
+  count(
+    'location',
+    f.distinctLocations,
+    new Set(events.map((e) => e.location)).size,
+    'distinct locations',
+  );
+  count('pinId', f.distinctPins, new Set(events.map((e) => e.pinId)).size, 'distinct pins');
+  if (f.titleLength) {
+    report.range(
+      set,
+      'title',
+      events.map((e) => e.title.length),
+      f.titleLength,
+      'title lengths',
+    );
+  }
+  if (f.idRange) {
+    const { max, extra } = f.idRange;
+    for (const event of events) {
+      const n = Number(event.id);
+      if (!(n >= 1 && n <= max) && !extra.includes(event.id)) {
+        report.record(
+          set,
+          event.id,
+          'id',
+          `is outside "1".."${max}" and not one of ${extra.join(', ')}`,
+        );
+      }
+    }
+    for (const id of extra) {
+      if (!events.some((e) => e.id === id)) report.set(set, 'id', `no event has the id "${id}"`);
+    }
+    if (events.every((e, i) => i === 0 || Number(events[i - 1].id) <= Number(e.id))) {
+      report.set(set, 'id', 'records are in id order');
+    }
+  }
+  if (f.timeRange) {
+    const [earliest, latest] = f.timeRange;
+    for (const event of events) {
+      if (event.startTime < earliest)
+        report.record(set, event.id, 'startTime', `"${event.startTime}" is before ${earliest}`);
+      if (event.endTime > latest)
+        report.record(set, event.id, 'endTime', `"${event.endTime}" is after ${latest}`);
+    }
+  }
+  if (f.someEndAtMidnight && !events.some((e) => e.endTime === '24:00')) {
+    report.set(set, 'endTime', 'no event ends at "24:00"');
+  }
+}
+
+function checkOtherFigures(
+  report: Report,
+  valid: Valid,
+  pinTypes: PinTypeTable,
+  settings: FestivalSettings | undefined,
+  figures: Figures,
+): void {
+  const pinsById = new Map(valid.pins.map((pin) => [pin.id, pin]));
+
+  const ex = figures.exhibitors;
+  if (ex) {
+    const list = valid.exhibitors;
+    if (ex.contiguousIds) checkContiguousIds(report, 'exhibitors', list);
+    if (ex.mainTags)
+      report.tally(
+        'exhibitors',
+        'mainTag',
+        tally(list, (e) => e.mainTag),
+        ex.mainTags,
+      );
+    if (ex.subTags)
+      report.tally(
+        'exhibitors',
+        'subTags',
+        tally(list, (e) => e.subTags),
+        ex.subTags,
+      );
+    if (ex.subTagsPerRecord) {
+      const [min, max] = ex.subTagsPerRecord;
+      for (const e of list) {
+        if (e.subTags.length < min || e.subTags.length > max) {
+          report.record(
+            'exhibitors',
+            e.id,
+            'subTags',
+            `${e.subTags.length} tags, expected ${min} to ${max}`,
+          );
+        }
+      }
+    }
+    if (ex.links) {
+      const links = list.map((e) => e.externalLink);
+      const pages = links.filter((l): l is string => typeof l === 'string' && l !== '');
+      const found = {
+        pages: pages.length,
+        social: pages.filter((l) => SOCIAL_HOSTS.test(l)).length,
+        empty: links.filter((l) => l === '').length,
+        null: links.filter((l) => l === null).length,
+      };
+      report.equal('exhibitors', 'externalLink', found, ex.links, 'links');
+    }
+    if (ex.emptyPlacement) {
+      for (const e of list) {
+        for (const field of ['boothNumber', 'logo', 'floorId', 'pinId'] as const) {
+          if (e[field] !== '') report.record('exhibitors', e.id, field, 'expected ""');
+        }
+      }
+    }
+  }
+
+  const nw = figures.news;
+  if (nw) {
+    const list = valid.news;
+    if (nw.contiguousIds) checkContiguousIds(report, 'news', list);
+    if (nw.shortContentLength) {
+      report.range(
+        'news',
+        'shortContent',
+        list.map((n) => n.shortContent.length),
+        nw.shortContentLength,
+        'lengths',
+      );
+    }
+    for (const item of list) {
+      if (nw.fullContentBreaks && !hasLineBreak(item.fullContent))
+        report.record('news', item.id, 'fullContent', 'has no line break');
+      if (nw.noDates && item.date !== '') report.record('news', item.id, 'date', 'expected ""');
+      if (nw.noImageUrls && item.imageUrl !== null)
+        report.record('news', item.id, 'imageUrl', 'expected null');
+      if (nw.links && item.linkUrl === '' && item.linkText !== '') {
+        report.record('news', item.id, 'linkText', 'has a label but no link');
+      }
+      if (nw.links && item.linkUrl !== '' && item.linkText !== nw.links.linkText) {
+        report.record('news', item.id, 'linkText', `expected "${nw.links.linkText}"`);
+      }
+    }
+    if (nw.links) {
+      const linked = list.filter((n) => n.linkUrl !== '').length;
+      if (linked !== nw.links.count)
+        report.set('news', 'linkUrl', `${nw.links.count} links expected, found ${linked}`);
+    }
+  }
+
+  const zn = figures.zones;
+  if (zn) {
+    if (zn.table) {
+      const found = valid.zones.map(({ id, icon, pinId, hoursSaturday, hoursSunday }) => ({
+        id,
+        icon,
+        pinId,
+        hoursSaturday,
+        hoursSunday,
+      }));
+      zn.table.forEach((row, i) => {
+        const zone = found[i];
+        if (!zone)
+          return report.set('zones', null, `zone "${row.id}" missing at position ${i + 1}`);
+        for (const field of ['id', 'icon', 'pinId', 'hoursSaturday', 'hoursSunday'] as const) {
+          if (zone[field] !== row[field]) {
+            report.record(
+              'zones',
+              zone.id,
+              field,
+              `expected "${row[field]}", found "${zone[field]}"`,
+            );
+          }
+        }
+      });
+    }
+    if (zn.featuresPerZone) {
+      const [min, max] = zn.featuresPerZone;
+      for (const zone of valid.zones) {
+        if (zone.features.length < min || zone.features.length > max) {
+          report.record(
+            'zones',
+            zone.id,
+            'features',
+            `${zone.features.length} lines, expected ${min} to ${max}`,
+          );
+        }
+      }
+    }
+  }
+
+  const bd = figures.buildings?.table;
+  if (bd) {
+    bd.forEach((row, i) => {
+      const b = valid.buildings[i];
+      if (!b)
+        return report.set('buildings', null, `building "${row.id}" missing at position ${i + 1}`);
+      for (const field of ['id', 'name', 'xPercent', 'yPercent'] as const) {
+        if (b[field] !== row[field])
+          report.record(
+            'buildings',
+            b.id,
+            field,
+            `expected ${JSON.stringify(row[field])}, found ${JSON.stringify(b[field])}`,
+          );
+      }
+      report.equal(
+        'buildings',
+        `${b.id}.floors`,
+        b.floors.map((fl) => [fl.id, fl.name, fl.mapImage]),
+        row.floors,
+        'floors',
+      );
+    });
+  }
+
+  const pn = figures.pins;
+  if (pn) {
+    const list = valid.pins;
+    if (pn.floorPins)
+      report.tally(
+        'pins',
+        'floorId',
+        tally(list, (p) => p.floorId),
+        pn.floorPins,
+      );
+    if (pn.types)
+      report.tally(
+        'pins',
+        'type',
+        tally(list, (p) => p.type),
+        pn.types,
+      );
+    if (pn.linkedIds)
+      report.tally(
+        'pins',
+        'linkedId',
+        tally(list, (p) => String(p.linkedId)),
+        pn.linkedIds,
+      );
+    if (pn.icons)
+      report.tally(
+        'pins',
+        'icon',
+        tally(list, (p) => p.icon),
+        pn.icons,
+      );
+    if (pn.coordinateRange) {
+      const [min, max] = pn.coordinateRange;
+      for (const pin of list) {
+        for (const field of ['xPercent', 'yPercent'] as const) {
+          if (pin[field] < min || pin[field] > max)
+            report.record('pins', pin.id, field, `${pin[field]} is outside ${min}..${max}`);
+        }
+      }
+    }
+  }
+
+  if (figures.pinTypes && pinTypes && typeof pinTypes === 'object') {
+    report.equal('pinTypes', 'table', pinTypes, figures.pinTypes, 'pin types');
+  }
+
+  const gm = figures.games;
+  if (gm) {
+    const list = valid.games;
+    if (gm.contiguousIds) checkContiguousIds(report, 'games', list);
+    if (gm.categories)
+      report.tally(
+        'games',
+        'category',
+        tally(list, (g) => g.category),
+        gm.categories,
+      );
+    if (gm.nameLength)
+      report.range(
+        'games',
+        'name',
+        list.map((g) => g.name.length),
+        gm.nameLength,
+        'name lengths',
+      );
+    if (gm.titlesTwice !== undefined) {
+      const counts = tally(list, (g) => g.name);
+      const twice = [...counts.values()].filter((n) => n === 2).length;
+      const more = [...counts].filter(([, n]) => n > 2);
+      if (twice !== gm.titlesTwice)
+        report.set('games', 'name', `${gm.titlesTwice} titles twice expected, found ${twice}`);
+      for (const [name, n] of more) report.set('games', 'name', `"${name}" occurs ${n} times`);
+    }
+    if (gm.notInTitleOrder) {
+      const sorted = list.every(
+        (g, i) => i === 0 || list[i - 1].name.localeCompare(g.name, 'pl') <= 0,
+      );
+      if (sorted) report.set('games', 'name', 'records are in title order');
+    }
+    const players = tally(list, (g) => g.players);
+    if (gm.distinctPlayers !== undefined && players.size !== gm.distinctPlayers) {
+      report.set(
+        'games',
+        'players',
+        `${gm.distinctPlayers} distinct values expected, found ${players.size}`,
+      );
+    }
+    if (gm.mostCommonPlayers) {
+      const [top] = [...players].sort((a, b) => b[1] - a[1]);
+      if (top && top[0] !== gm.mostCommonPlayers)
+        report.set(
+          'games',
+          'players',
+          `most often "${gm.mostCommonPlayers}" expected, found "${top[0]}"`,
+        );
+    }
+    const ranges = list.filter((g) => /^\d+-\d+ min$/.test(g.time)).length;
+    if (gm.rangeTimes !== undefined && ranges !== gm.rangeTimes)
+      report.set('games', 'time', `${gm.rangeTimes} ranges expected, found ${ranges}`);
+    if (gm.singleTimes !== undefined && list.length - ranges !== gm.singleTimes) {
+      report.set(
+        'games',
+        'time',
+        `${gm.singleTimes} single times expected, found ${list.length - ranges}`,
+      );
+    }
+    if (gm.descriptionLength) {
+      report.range(
+        'games',
+        'description',
+        list.map((g) => g.description.length),
+        gm.descriptionLength,
+        'description lengths',
+      );
+    }
+  }
+
+  const pr = figures.prototypes;
+  if (pr) {
+    if (pr.maxId !== undefined) {
+      for (const p of valid.prototypes) {
+        if (Number(p.id) > pr.maxId)
+          report.record('prototypes', p.id, 'id', `is above "${pr.maxId}"`);
+      }
+    }
+    if (pr.categories)
+      report.tally(
+        'prototypes',
+        'categories',
+        tally(valid.prototypes, (p) => p.categories),
+        pr.categories,
+      );
+  }
+
+  if (figures.sessions?.unresolvedHexPin) {
+    for (const s of valid.sessions) {
+      if (!/^[0-9a-f]{24}$/.test(s.location_pin_id))
+        report.record('sessions', s.id, 'location_pin_id', 'is not a 24-digit hexadecimal id');
+      if (pinsById.has(s.location_pin_id))
+        report.record('sessions', s.id, 'location_pin_id', 'unexpectedly names a map pin');
+    }
+  }
+
+  const bf = figures.bigformatGames;
+  if (bf) {
+    const list = valid.bigformatGames;
+    if (bf.contiguousIds) checkContiguousIds(report, 'bigformatGames', list);
+    if (bf.byDay)
+      report.tally(
+        'bigformatGames',
+        'day',
+        tally(list, (g) => String(g.day)),
+        Object.fromEntries(Object.entries(bf.byDay)),
+      );
+    if (bf.hourly) {
+      for (const g of list) {
+        const span = bf.hourly[g.day];
+        const onTheHour = g.startTime.endsWith(':00');
+        if (
+          span &&
+          (!onTheHour ||
+            g.startTime < span[0].padStart(5, '0') ||
+            g.startTime > span[1].padStart(5, '0'))
+        ) {
+          report.record(
+            'bigformatGames',
+            g.id,
+            'startTime',
+            `"${g.startTime}" is not on the hour within ${span[0]}..${span[1]}`,
+          );
+        }
+      }
+    }
+    if (bf.oneLocation && new Set(list.map((g) => g.location)).size > 1) {
+      report.set('bigformatGames', 'location', 'expected one location for all records');
+    }
+  }
+
+  const wg = figures.wargames;
+  if (wg) {
+    const list = valid.wargames;
+    if (wg.contiguousIds) checkContiguousIds(report, 'wargames', list);
+    const categories = new Set(list.map((w) => w.category)).size;
+    const systems = new Set(list.map((w) => w.system)).size;
+    if (wg.distinctCategories !== undefined && categories !== wg.distinctCategories) {
+      report.set(
+        'wargames',
+        'category',
+        `${wg.distinctCategories} distinct values expected, found ${categories}`,
+      );
+    }
+    if (wg.distinctSystems !== undefined && systems !== wg.distinctSystems) {
+      report.set(
+        'wargames',
+        'system',
+        `${wg.distinctSystems} distinct values expected, found ${systems}`,
+      );
+    }
+  }
+
+  if (figures.settings && settings) {
+    for (const [field, value] of Object.entries(figures.settings)) {
+      const found = settings[field as keyof FestivalSettings];
+      if (found !== value)
+        report.record('settings', 'settings', field, `expected "${value}", found "${found}"`);
+    }
+  }
+}
+
+/** One line with the sizes of the sets, for a passing check. */
+export function summarize(sets: ContentSets): string {
+  const floors = sets.buildings.reduce((sum, b) => sum + b.floors.length, 0);
+  const days = tally(sets.events, (e) => String(e.day));
+  return [
+    `${sets.events.length} events (${[...days].map(([d, n]) => `day ${d}: ${n}`).join(', ')})`,
+    `${sets.exhibitors.length} exhibitors`,
+    `${sets.news.length} news`,
+    `${sets.zones.length} zones`,
+    `${sets.buildings.length} buildings with ${floors} floors`,
+    `${sets.pins.length} pins`,
+    `${Object.keys(sets.pinTypes).length} pin types`,
+    `${sets.games.length} games`,
+    `${sets.prototypes.length} prototypes`,
+    `${sets.sessions.length} RPG sessions`,
+    `${sets.bigformatGames.length} big-format games`,
+    `${sets.wargames.length} wargames`,
+  ].join(', ');
+}
+
+export type { SetName };
