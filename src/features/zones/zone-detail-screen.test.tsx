@@ -30,14 +30,19 @@ beforeEach(() => {
   mockRouter.canGoBack.mockReturnValue(true);
 });
 
-function open(zoneId: unknown) {
+// The screen looks its zone up one tick after it first paints.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+async function open(zoneId: unknown) {
   mockParams.zoneId = zoneId;
-  return render(<ZoneDetailScreen />);
+  const view = render(<ZoneDetailScreen />);
+  await settle();
+  return view;
 }
 
 describe('ZoneDetailScreen', () => {
-  it('shows the rental zone with its hours, features and the game catalogue', () => {
-    open('rental');
+  it('shows the rental zone with its hours, features and the game catalogue', async () => {
+    await open('rental');
     expect(screen.getByText('Wypożyczalnia Gier')).toBeTruthy();
     expect(screen.getByText('10:00 - 00:00')).toBeTruthy();
     expect(screen.getByText('Hala Kordel, parter')).toBeTruthy();
@@ -50,8 +55,8 @@ describe('ZoneDetailScreen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/games');
   });
 
-  it('pushes the schedule with the zone filter from the events button', () => {
-    open('painting');
+  it('pushes the schedule with the zone filter from the events button', async () => {
+    await open('painting');
     fireEvent.press(screen.getByTestId('zone-link-events'));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/(tabs)/schedule',
@@ -59,8 +64,8 @@ describe('ZoneDetailScreen', () => {
     });
   });
 
-  it.each(['puzzle', 'cardgames', 'chill'])('%s has only the map button', (id) => {
-    open(id);
+  it.each(['puzzle', 'cardgames', 'chill'])('%s has only the map button', async (id) => {
+    await open(id);
     expect(screen.queryAllByTestId(/^zone-link-/)).toEqual([]);
     expect(screen.getByTestId('zone-show-on-map')).toBeTruthy();
   });
@@ -69,7 +74,7 @@ describe('ZoneDetailScreen', () => {
     let giveCue: () => void = () => {};
     impact.mockImplementationOnce(() => new Promise<void>((done) => (giveCue = done)));
     jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
-    open('rental');
+    await open('rental');
     fireEvent.press(screen.getByTestId('zone-show-on-map'));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     await act(async () => giveCue());
@@ -79,18 +84,18 @@ describe('ZoneDetailScreen', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
-  it('shows "—" for an empty day', () => {
+  it('shows "—" for an empty day', async () => {
     const [rental] = localData.getLocalZones().filter((zone) => zone.id === 'rental');
     jest.spyOn(localData, 'getLocalZones').mockReturnValueOnce([{ ...rental, hoursSunday: '' }]);
-    open('rental');
+    await open('rental');
     expect(screen.getByTestId('zone-hours-sunday')).toHaveTextContent('Niedziela—');
     expect(screen.getByTestId('zone-hours-saturday')).toHaveTextContent('Sobota10:00 - 00:00');
   });
 
   it.each([['nieznana'], [undefined], [['rental', 'kids']]])(
     'zoneId %p: reads the first value of a list, else shows the not-found view',
-    (zoneId) => {
-      open(zoneId);
+    async (zoneId) => {
+      await open(zoneId);
       if (Array.isArray(zoneId)) {
         expect(screen.getByText('Wypożyczalnia Gier')).toBeTruthy();
         return;
@@ -101,29 +106,30 @@ describe('ZoneDetailScreen', () => {
     },
   );
 
-  it('goes home from the not-found view when there is nothing to go back to', () => {
+  it('goes home from the not-found view when there is nothing to go back to', async () => {
     mockRouter.canGoBack.mockReturnValue(false);
-    open('nieznana');
+    await open('nieznana');
     fireEvent.press(screen.getByTestId('zone-not-found-back'));
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/home');
   });
 
-  it('logs a failed look-up and shows the not-found view', () => {
+  it('logs a failed look-up and shows the not-found view', async () => {
     const error = new Error('broken set');
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(localData, 'getLocalZones').mockImplementationOnce(() => {
       throw error;
     });
-    open('rental');
+    await open('rental');
     expect(log).toHaveBeenCalledWith('Error loading zone:', error);
     expect(screen.getByText('Strefa nie znaleziona')).toBeTruthy();
   });
 
-  it('looks the zone up again when the id changes', () => {
-    const view = open('rental');
+  it('looks the zone up again when the id changes', async () => {
+    const view = await open('rental');
     mockParams.zoneId = 'kids';
     view.rerender(<ZoneDetailScreen />);
+    await settle();
     expect(screen.getByText('Strefa Najmłodszych')).toBeTruthy();
     expect(screen.getByTestId('zone-link-events')).toBeTruthy();
   });

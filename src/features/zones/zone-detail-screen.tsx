@@ -28,11 +28,11 @@ export function ZoneDetailScreen() {
   const [loading, setLoading] = useState(true);
   const [notFound, setNotFound] = useState(false);
 
-  useEffect(() => {
+  const loadZone = useCallback((id: string | undefined) => {
     setLoading(true);
     setNotFound(false);
     try {
-      const found = findZone(getLocalZones(), zoneId);
+      const found = findZone(getLocalZones(), id);
       if (found) setZone(found);
       else setNotFound(true);
     } catch (error) {
@@ -41,7 +41,14 @@ export function ZoneDetailScreen() {
     } finally {
       setLoading(false);
     }
-  }, [zoneId]);
+  }, []);
+
+  // The look-up waits one tick so that the screen paints its loading view first; a new id
+  // before then drops the old look-up.
+  useEffect(() => {
+    const lookUp = setTimeout(() => loadZone(zoneId), 0);
+    return () => clearTimeout(lookUp);
+  }, [loadZone, zoneId]);
 
   // A zone opened straight from its address has nothing behind it; home is the way on then.
   const goBack = useCallback(() => {
