@@ -531,7 +531,7 @@ export const events: Event[] = [
   },
   {
     id: '107',
-    title: 'Turniej Kolejowe Imperia – kwalifikacje do finału krajowego',
+    title: 'Turniej w Kolejowe Imperia – kwalifikacje do finału krajowego',
     description:
       'Oficjalne kwalifikacje: czterech najlepszych graczy zdobywa miejsca w finale krajowym. Rozgrywki w trzech rundach, obowiązuje regulamin wydawcy.\nProsimy o przybycie 15 minut wcześniej.',
     day: 1,
@@ -570,7 +570,7 @@ export const events: Event[] = [
   },
   {
     id: '99',
-    title: 'Turniej Wieże Ornatu',
+    title: 'Turniej w Wieże Ornatu',
     description:
       'Strategiczny turniej w grę o wznoszeniu wież magów. Partie dwuosobowe w systemie szwajcarskim, pięć rund po czterdzieści minut.',
     day: 1,
@@ -609,7 +609,7 @@ export const events: Event[] = [
   },
   {
     id: '70',
-    title: 'Otwarty turniej w Smoczy Poker',
+    title: 'Otwarty turniej w Smoczego Pokera',
     description:
       'Karciana gra o blefowaniu przed smokiem, który pilnuje skarbu. Wpisowe w żetonach, nagrody w złocie, czyli w czekoladowych monetach. Można dołączyć w trakcie pierwszej godziny.',
     day: 1,
@@ -897,7 +897,7 @@ export const events: Event[] = [
   },
   {
     id: '43',
-    title: 'Turniej Szlak Kupców – finał',
+    title: 'Turniej w Szlak Kupców – finał',
     description:
       'Finał mistrzostw Varniku. Przy stole mistrzowskim zasiądą najlepsi gracze sobotnich eliminacji, a rozgrywkę skomentuje autor gry.\nKibice mile widziani.',
     day: 2,
@@ -1027,7 +1027,7 @@ export const events: Event[] = [
   },
   {
     id: '36',
-    title: 'Popiół i Stal: Rzeźnia Na Rozstajach',
+    title: 'Popiół i Stal: Rzeźnia na Rozstajach',
     description:
       'Karczma na rozstajach dróg słynie z najlepszego gulaszu na pustkowiach. Nikt nie pyta, skąd mięso.\nSesja dla pełnoletnich, dużo czarnego humoru.',
     day: 2,
@@ -1040,7 +1040,7 @@ export const events: Event[] = [
   },
   {
     id: '57',
-    title: 'Turniej Bitwa Żywiołów – dzień drugi',
+    title: 'Turniej w Bitwę Żywiołów – dzień drugi',
     description:
       'Druga część turnieju kolekcjonerskiej gry karcianej: ćwierćfinały, półfinały i finał. Wyniki na bieżąco na tablicy w Strefie Turniejowej.\nDo drugiego dnia przechodzi najlepsza szesnastka.',
     day: 2,
@@ -1249,7 +1249,7 @@ export const events: Event[] = [
   },
   {
     id: '86',
-    title: 'Turniej Smoczy Poker – niedzielna edycja',
+    title: 'Turniej w Smoczego Pokera – niedzielna edycja',
     description:
       'Powrót blefowania przed smokiem. Niedzielna edycja ma skrócone rundy, żeby wszyscy zdążyli na zakończenie festiwalu.',
     day: 2,
@@ -1392,7 +1392,7 @@ export const events: Event[] = [
   },
   {
     id: '74',
-    title: 'Turniej Kroniki Mgieł dla par',
+    title: 'Turniej w Kroniki Mgieł dla par',
     description:
       'Niedzielna edycja turnieju drużynowego dla par. Tym razem z nowymi kartami mgły z dodatku, który ma premierę na festiwalu.',
     day: 2,
