@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function BigFormatGamesScreen() {
-  return <PlaceholderScreen title="Gry wielkoformatowe" />;
-}
+export { BigFormatGamesScreen as default } from '@/features/catalogues/bigformat-games-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function GamesScreen() {
-  return <PlaceholderScreen title="Wypożyczalnia gier" />;
-}
+export { GamesScreen as default } from '@/features/catalogues/games-screen';

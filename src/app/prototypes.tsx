@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function PrototypesScreen() {
-  return <PlaceholderScreen title="Prototypy" />;
-}
+export { PrototypesScreen as default } from '@/features/catalogues/prototypes-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function SessionsCatalog() {
-  return <PlaceholderScreen title="Sesje RPG" />;
-}
+export { SessionsCatalog as default } from '@/features/catalogues/sessions-catalog';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function WargamesListScreen() {
-  return <PlaceholderScreen title="Gry bitewne" />;
-}
+export { WargamesListScreen as default } from '@/features/catalogues/wargames-list-screen';

@@ -1,0 +1,169 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { getLocalBigformatGames } from '@/data/local-data';
+import type { BigFormatGame } from '@/data/types';
+import { theme } from '@/theme';
+import { LoadingView } from '@/widgets/loading-view';
+import { parseNewlines } from '@/widgets/parse-newlines';
+
+import { FESTIVAL_DAYS, dayName, showingsOfDay } from './bigformat-filter';
+import { CatalogueHeader } from './catalogue-header';
+import { CatalogueList } from './catalogue-list';
+import { rowStyles } from './catalogue-row';
+import { useLocalSet } from './use-local-set';
+import { Body, ButtonOnlySheet, Divider, SheetTitle, sheetStyles } from './sheet-parts';
+
+const EMPTY = {
+  icon: 'game-controller-outline',
+  title: 'Brak gier na ten dzień',
+  large: false,
+} as const;
+
+const ShowingRow = memo(function ShowingRow({
+  showing,
+  onOpen,
+}: {
+  showing: BigFormatGame;
+  onOpen: (showing: BigFormatGame) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onOpen(showing)}
+      style={rowStyles.row}
+      testID={`showing-row-${showing.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${showing.startTime}, ${showing.title}`}
+    >
+      <View style={rowStyles.box}>
+        <Ionicons name="time-outline" size={18} color={theme.teal} />
+        <Text style={styles.time}>{showing.startTime}</Text>
+      </View>
+      <View style={rowStyles.body}>
+        <Text style={rowStyles.title} numberOfLines={2}>
+          {showing.title}
+        </Text>
+        <View style={styles.place}>
+          <Ionicons name="location-outline" size={12} color={theme.primary} />
+          <Text style={styles.placeText} numberOfLines={1}>
+            {showing.location}
+          </Text>
+        </View>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} />
+    </Pressable>
+  );
+});
+
+function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => void }) {
+  return (
+    <View style={styles.tabs}>
+      {FESTIVAL_DAYS.map((tab) => {
+        const active = tab.day === day;
+        return (
+          <Pressable
+            key={tab.day}
+            onPress={() => onSelect(tab.day)}
+            testID={`day-tab-${tab.day}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            style={[styles.tab, active && styles.tabActive]}
+          >
+            <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function BigFormatGamesScreen() {
+  const { records: showings, loading, refreshing, refresh } = useLocalSet(getLocalBigformatGames);
+  const [day, setDay] = useState(1);
+  const [selected, setSelected] = useState<BigFormatGame | null>(null);
+
+  const close = useCallback(() => setSelected(null), []);
+  const renderRow = useCallback<ListRenderItem<BigFormatGame>>(
+    ({ item }) => <ShowingRow showing={item} onOpen={setSelected} />,
+    [],
+  );
+
+  if (loading) return <LoadingView testID="catalogue-loading" />;
+
+  // Fifteen records: filtering and sorting on every drawing costs nothing worth caching.
+  const visible = showingsOfDay(showings, day);
+  return (
+    <View style={styles.screen} testID="bigformat-screen">
+      <CatalogueHeader title="Gry Wieloosobowe" background={theme.primary} icon="people" />
+      <DayTabs day={day} onSelect={setDay} />
+      <CatalogueList
+        rows={visible}
+        renderRow={renderRow}
+        empty={EMPTY}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        refreshColor={theme.accent}
+      />
+      <ButtonOnlySheet
+        visible={selected !== null}
+        onClose={close}
+        testID="showing-sheet"
+        accessibilityLabel={selected?.title}
+        maxHeightRatio={0.75}
+      >
+        {selected ? (
+          <>
+            <View style={sheetStyles.line}>
+              <View style={[sheetStyles.pill, { backgroundColor: theme.teal }]}>
+                <Ionicons name="time" size={14} color={theme.white} />
+                <Text style={sheetStyles.pillText}>{selected.startTime}</Text>
+              </View>
+              <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
+                <Text style={[sheetStyles.pillText, { color: theme.primary }]}>
+                  {dayName(selected.day)}
+                </Text>
+              </View>
+            </View>
+            <SheetTitle>{selected.title}</SheetTitle>
+            <View style={sheetStyles.line}>
+              <Ionicons name="location" size={18} color={theme.accent} />
+              <Text style={sheetStyles.lineText}>{selected.location}</Text>
+            </View>
+            <Divider />
+            <Body>{parseNewlines(selected.description)}</Body>
+          </>
+        ) : null}
+      </ButtonOnlySheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+  time: { marginTop: 2, fontSize: 14, fontWeight: '700', color: theme.teal },
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    backgroundColor: theme.lightBlueBg,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    maxWidth: '100%',
+  },
+  placeText: { fontSize: 12, color: theme.primary, flexShrink: 1 },
+  tabs: { flexDirection: 'row', gap: 8, padding: 16 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: theme.white,
+  },
+  tabActive: { backgroundColor: theme.primary },
+  tabText: { fontSize: 14, fontWeight: '600', color: theme.textMuted },
+  tabTextActive: { color: theme.white },
+});

@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { theme } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function SearchBox({
+  value,
+  onChangeText,
+  placeholder,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <View style={styles.search}>
+      <Ionicons name="search" size={20} color={theme.textMuted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.textMuted}
+        style={styles.searchInput}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        testID="catalogue-search"
+        accessibilityLabel={placeholder}
+      />
+      {value !== '' ? (
+        <Pressable
+          onPress={() => onChangeText('')}
+          hitSlop={8}
+          testID="catalogue-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel="Wyczyść wyszukiwanie"
+        >
+          <Ionicons name="close-circle" size={20} color={theme.textMuted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// Chips stay the same while the visitor types, so the row is memoised away from the keystrokes.
+export const ChipRow = memo(function ChipRow({
+  labels,
+  selected,
+  color,
+  onSelect,
+}: {
+  labels: readonly string[];
+  selected: string;
+  color: string;
+  onSelect: (label: string) => void;
+}) {
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        keyboardShouldPersistTaps="handled"
+      >
+        {labels.map((label) => {
+          const active = label === selected;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => onSelect(label)}
+              testID={`chip-${label}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Kategoria ${label}`}
+              accessibilityState={{ selected: active }}
+              style={[styles.chip, active && { backgroundColor: color, borderColor: color }]}
+            >
+              <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+// "Znaleziono: N <noun>", the noun the same for every number.
+export function ResultsLine({
+  count,
+  noun,
+  color,
+}: {
+  count: number;
+  noun: string;
+  color: string;
+}) {
+  return (
+    <Text style={styles.results} testID="catalogue-results">
+      Znaleziono: <Text style={[styles.resultsCount, { color }]}>{count}</Text> {noun}
+    </Text>
+  );
+}
+
+export interface EmptyListProps {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  large?: boolean;
+}
+
+export function EmptyList({ icon, title, subtitle, large = true }: EmptyListProps) {
+  return (
+    <View style={styles.empty} testID="catalogue-empty">
+      <Ionicons name={icon} size={large ? 64 : 48} color={theme.textMuted} />
+      <Text style={styles.emptyTitle}>{title}</Text>
+      {subtitle ? <Text style={styles.emptySubtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+export function LoadingText({ color, text }: { color: string; text: string }) {
+  return (
+    <View style={styles.loading} testID="catalogue-loading">
+      <ActivityIndicator size="large" color={color} />
+      <Text style={styles.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
+export function CategoryBadge({
+  label,
+  color,
+  background,
+}: {
+  label: string;
+  color: string;
+  background: string;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor: background }]}>
+      <Text style={[styles.badgeText, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+export function BadgeList({
+  labels,
+  color = theme.primary,
+  background = theme.lightBlueBg,
+}: {
+  labels: readonly string[];
+  color?: string;
+  background?: string;
+}) {
+  return (
+    <View style={styles.badges}>
+      {labels.map((label, index) => (
+        <CategoryBadge
+          key={`${label}-${index}`}
+          label={label}
+          color={color}
+          background={background}
+        />
+      ))}
+    </View>
+  );
+}
+
+// One line of row details: an icon and a text exactly as stored.
+export function IconText({
+  icon,
+  text,
+  color = theme.textMuted,
+}: {
+  icon: IconName;
+  text: string;
+  color?: string;
+}) {
+  return (
+    <View style={styles.iconText}>
+      <Ionicons name={icon} size={14} color={color} />
+      <Text style={styles.iconTextLabel}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.white,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.lightBlue,
+    gap: 8,
+  },
+  searchInput: { flex: 1, paddingVertical: 12, fontSize: 16, color: theme.textDark },
+  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: theme.white,
+    borderWidth: 1,
+    borderColor: theme.lightBlue,
+  },
+  chipText: { color: theme.textMuted, fontSize: 14, fontWeight: '600' },
+  chipTextActive: { color: theme.white },
+  results: { marginHorizontal: 16, marginBottom: 8, color: theme.textDark, fontSize: 14 },
+  resultsCount: { fontWeight: '700' },
+  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  emptyTitle: {
+    marginTop: 12,
+    fontSize: 17,
+    fontWeight: '600',
+    color: theme.textDark,
+    textAlign: 'center',
+  },
+  emptySubtitle: { marginTop: 6, fontSize: 14, color: theme.textMuted, textAlign: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  loadingText: { marginTop: 12, fontSize: 15, color: theme.textMuted },
+  badge: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10 },
+  badgeText: { fontSize: 12, fontWeight: '600' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  iconTextLabel: { fontSize: 13, color: theme.textMuted },
+});

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { theme } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+// Catalogues are pushed over the tabs; one opened straight by its address has nothing beneath it,
+// and its back button then leads home rather than doing nothing.
+export function useGoBack(): () => void {
+  const router = useRouter();
+  return () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/home');
+  };
+}
+
+export interface CatalogueHeaderProps {
+  title: string;
+  subtitle?: string;
+  background: string;
+  icon?: IconName;
+  iconColor?: string;
+  // Something at the right edge, e.g. a count badge.
+  right?: ReactNode;
+  // A centred title between a round back button and a spacer of the same width.
+  centred?: boolean;
+  bottomLine?: string;
+}
+
+export function CatalogueHeader({
+  title,
+  subtitle,
+  background,
+  icon,
+  iconColor = theme.accent,
+  right,
+  centred = false,
+  bottomLine,
+}: CatalogueHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const goBack = useGoBack();
+  return (
+    <View
+      testID="catalogue-header"
+      style={[
+        styles.header,
+        { backgroundColor: background, paddingTop: insets.top + 12 },
+        bottomLine ? { borderBottomWidth: 3, borderBottomColor: bottomLine } : null,
+      ]}
+    >
+      <Pressable
+        onPress={goBack}
+        hitSlop={BACK_HIT_SLOP}
+        testID="catalogue-back"
+        accessibilityRole="button"
+        accessibilityLabel="Wróć"
+        style={centred ? styles.roundBack : styles.back}
+      >
+        <Ionicons name="arrow-back" size={24} color={theme.white} />
+      </Pressable>
+      <View style={[styles.titleBlock, centred && styles.titleCentred]}>
+        <View style={styles.titleLine}>
+          {icon ? <Ionicons name={icon} size={22} color={iconColor} style={styles.icon} /> : null}
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        {subtitle !== undefined ? (
+          <Text style={styles.subtitle} testID="catalogue-subtitle">
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {centred ? <View style={styles.roundBackSpacer} /> : right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  back: { marginRight: 12, padding: 2 },
+  roundBack: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  roundBackSpacer: { width: 40 },
+  titleBlock: { flex: 1 },
+  titleCentred: { alignItems: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 8 },
+  title: { color: theme.white, fontSize: 22, fontWeight: '700', flexShrink: 1 },
+  subtitle: { color: theme.lightBlue, fontSize: 14, marginTop: 2 },
+});

@@ -1,0 +1,198 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { getLocalPrototypes } from '@/data/local-data';
+import type { Prototype } from '@/data/types';
+import { theme } from '@/theme';
+import { BottomSheet } from '@/widgets/bottom-sheet';
+import { haptics } from '@/widgets/haptics';
+
+import { CatalogueHeader } from './catalogue-header';
+import {
+  BadgeList,
+  ChipRow,
+  IconText,
+  LoadingText,
+  ResultsLine,
+  SearchBox,
+} from './catalogue-controls';
+import { CatalogueList } from './catalogue-list';
+import { rowStyles } from './catalogue-row';
+import {
+  PROTOTYPE_CATEGORIES,
+  categoriesOf,
+  preparePrototypes,
+  visiblePrototypes,
+} from './prototypes-filter';
+import {
+  DescriptionBox,
+  InfoTile,
+  SheetCloseBar,
+  SheetCloseButton,
+  SheetTitle,
+  TileRow,
+  sheetStyles,
+} from './sheet-parts';
+import { useCatalogueSearch } from './use-catalogue-search';
+import { useLocalSet } from './use-local-set';
+
+const EMPTY = {
+  icon: 'construct',
+  title: 'Nie znaleziono prototypów',
+  subtitle: 'Spróbuj zmienić kryteria wyszukiwania',
+} as const;
+const HIGHLIGHT = theme.accent;
+const TITLE = 'Prototypy Gier';
+
+const PrototypeRow = memo(function PrototypeRow({
+  prototype,
+  onOpen,
+}: {
+  prototype: Prototype;
+  onOpen: (prototype: Prototype) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onOpen(prototype)}
+      style={rowStyles.row}
+      testID={`prototype-row-${prototype.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${prototype.name}, ${prototype.author}`}
+    >
+      <View style={rowStyles.body}>
+        <Text style={rowStyles.title}>{prototype.name}</Text>
+        <Text style={rowStyles.line}>{`✏️ ${prototype.author}`}</Text>
+        <View style={rowStyles.details}>
+          <IconText icon="people" text={prototype.players} />
+          <IconText icon="time" text={prototype.time} />
+        </View>
+        <BadgeList labels={categoriesOf(prototype)} />
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} />
+    </Pressable>
+  );
+});
+
+function PrototypeSheet({
+  prototype,
+  onClose,
+}: {
+  prototype: Prototype | null;
+  onClose: () => void;
+}) {
+  return (
+    <BottomSheet
+      visible={prototype !== null}
+      onClose={onClose}
+      testID="prototype-sheet"
+      accessibilityLabel={prototype?.name}
+    >
+      {prototype ? (
+        <View style={sheetStyles.content}>
+          <View style={sheetStyles.closeOnly}>
+            <SheetCloseButton onPress={onClose} />
+          </View>
+          <SheetTitle>{prototype.name}</SheetTitle>
+          <Text style={sheetStyles.lineText}>{`✏️ Autor: ${prototype.author}`}</Text>
+          <TileRow>
+            <InfoTile
+              icon="people"
+              label="Liczba graczy"
+              value={prototype.players}
+              color={HIGHLIGHT}
+            />
+            <InfoTile icon="time" label="Czas gry" value={prototype.time} color={HIGHLIGHT} />
+          </TileRow>
+          <BadgeList labels={categoriesOf(prototype)} />
+          <DescriptionBox
+            heading="O prototypie"
+            text={prototype.description}
+            headingColor={HIGHLIGHT}
+          />
+          <SheetCloseBar onPress={onClose} color={HIGHLIGHT} />
+        </View>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+export function PrototypesScreen() {
+  const { records: prototypes, loading } = useLocalSet(getLocalPrototypes);
+  const [selected, setSelected] = useState<Prototype | null>(null);
+
+  const catalogue = useMemo(() => preparePrototypes(prototypes), [prototypes]);
+  const visibleOf = useCallback(
+    (query: string, category: string) => visiblePrototypes(catalogue, query, category),
+    [catalogue],
+  );
+  const onChip = useCallback(() => void haptics.selection(), []);
+  const { query, setQuery, chip, selectChip, visible } = useCatalogueSearch(visibleOf, onChip);
+
+  const open = useCallback((prototype: Prototype) => {
+    void haptics.light();
+    setSelected(prototype);
+  }, []);
+  const close = useCallback(() => setSelected(null), []);
+  const renderRow = useCallback<ListRenderItem<Prototype>>(
+    ({ item }) => <PrototypeRow prototype={item} onOpen={open} />,
+    [open],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <CatalogueHeader title={TITLE} background={HIGHLIGHT} />
+        <LoadingText color={theme.primary} text="Ładowanie prototypów..." />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="prototypes-screen">
+      <CatalogueHeader
+        title={TITLE}
+        subtitle={`${prototypes.length} prototypów do testowania`}
+        background={HIGHLIGHT}
+      />
+      <View style={styles.banner}>
+        <Ionicons name="information-circle" size={24} color={theme.primary} />
+        <Text style={styles.bannerText}>
+          Zagraj w gry, które jeszcze nie trafiły na rynek! Twój feedback pomoże twórcom ulepszyć
+          ich projekty.
+        </Text>
+      </View>
+      <SearchBox
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Szukaj prototypu lub autora..."
+      />
+      <ChipRow
+        labels={PROTOTYPE_CATEGORIES}
+        selected={chip}
+        color={HIGHLIGHT}
+        onSelect={selectChip}
+      />
+      <ResultsLine count={visible.length} noun="prototypów" color={HIGHLIGHT} />
+      <CatalogueList rows={visible} renderRow={renderRow} empty={EMPTY} />
+      <PrototypeSheet prototype={selected} onClose={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    backgroundColor: theme.white,
+    borderRadius: 12,
+    borderLeftWidth: 4,
+    borderLeftColor: theme.primary,
+  },
+  bannerText: { flex: 1, fontSize: 13, lineHeight: 18, color: theme.textDark },
+});

@@ -1,0 +1,251 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
+import type { RpgSession } from '@/data/types';
+import { theme } from '@/theme';
+import { haptics } from '@/widgets/haptics';
+
+import { CatalogueHeader } from './catalogue-header';
+import { BadgeList, ChipRow, IconText, LoadingText, SearchBox } from './catalogue-controls';
+import { CatalogueList } from './catalogue-list';
+import { rowStyles } from './catalogue-row';
+import {
+  SESSION_GENRES,
+  pinFloorsOf,
+  prepareSessions,
+  sessionMapLink,
+  visibleSessions,
+} from './sessions-filter';
+import { ButtonOnlySheet, InfoTile, SheetTitle, TileRow, sheetStyles } from './sheet-parts';
+import { useCatalogueSearch } from './use-catalogue-search';
+import { useLocalSet } from './use-local-set';
+
+const HIGHLIGHT = theme.teal;
+const TILE_WIDTH = '30%';
+const EMPTY_FILTERED = {
+  icon: 'dice-outline',
+  title: 'Brak sesji',
+  subtitle: 'Spróbuj zmienić kryteria wyszukiwania',
+} as const;
+const EMPTY_NONE = {
+  icon: 'dice-outline',
+  title: 'Brak sesji',
+  subtitle: 'Sesje RPG pojawią się wkrótce',
+} as const;
+
+const SessionRow = memo(function SessionRow({
+  session,
+  onOpen,
+}: {
+  session: RpgSession;
+  onOpen: (session: RpgSession) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onOpen(session)}
+      style={rowStyles.row}
+      testID={`session-row-${session.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${session.name}, ${session.system}`}
+    >
+      <View style={rowStyles.body}>
+        <Text style={rowStyles.title}>{session.name}</Text>
+        <Text style={[rowStyles.line, styles.system]}>{`🎲 ${session.system}`}</Text>
+        <Text style={[rowStyles.line, styles.master]}>{`🧙 MG: ${session.game_master}`}</Text>
+        <View style={rowStyles.details}>
+          <IconText icon="people" text={session.players} />
+          <IconText icon="time" text={session.time} />
+          {session.age ? <IconText icon="calendar" text={session.age} /> : null}
+          {session.table ? (
+            <IconText icon="tablet-landscape" text={`Stół: ${session.table}`} />
+          ) : null}
+        </View>
+        <BadgeList labels={session.categories} />
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} />
+    </Pressable>
+  );
+});
+
+export function SessionsCatalog() {
+  const router = useRouter();
+  const { records: sessions, loading } = useLocalSet(getLocalSessions);
+  const [selected, setSelected] = useState<RpgSession | null>(null);
+  // Built once when the screen first shows, before any row can be pressed.
+  const pinFloors = useRef<ReadonlyMap<string, string>>(new Map());
+  useEffect(() => {
+    pinFloors.current = pinFloorsOf(getLocalMapPins());
+  }, []);
+
+  const catalogue = useMemo(() => prepareSessions(sessions), [sessions]);
+  const visibleOf = useCallback(
+    (query: string, genre: string) => visibleSessions(catalogue, query, genre),
+    [catalogue],
+  );
+  const onChip = useCallback(() => void haptics.light(), []);
+  const { query, setQuery, chip, selectChip, visible, filtered } = useCatalogueSearch(
+    visibleOf,
+    onChip,
+  );
+
+  const open = useCallback((session: RpgSession) => {
+    void haptics.light();
+    setSelected(session);
+  }, []);
+  const close = useCallback(() => setSelected(null), []);
+  const showOnMap = useCallback(() => {
+    if (!selected) return;
+    setSelected(null);
+    router.push(sessionMapLink(selected, pinFloors.current, Date.now()));
+  }, [router, selected]);
+  const renderRow = useCallback<ListRenderItem<RpgSession>>(
+    ({ item }) => <SessionRow session={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <View style={styles.screen} testID="sessions-screen">
+      <CatalogueHeader
+        title="Katalog Sesji RPG"
+        background={theme.primaryDark}
+        icon="dice"
+        centred
+        bottomLine={HIGHLIGHT}
+      />
+      <View style={styles.counts}>
+        <View style={styles.count}>
+          <Ionicons name="book" size={16} color={theme.accent} />
+          <Text style={styles.countText} testID="sessions-total">{`${sessions.length} sesji`}</Text>
+        </View>
+        <View style={styles.count}>
+          <Ionicons name="filter" size={16} color={theme.accent} />
+          <Text
+            style={styles.countText}
+            testID="sessions-found"
+          >{`${visible.length} wyników`}</Text>
+        </View>
+      </View>
+      <SearchBox
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Szukaj sesji, systemu lub MG..."
+      />
+      <ChipRow labels={SESSION_GENRES} selected={chip} color={HIGHLIGHT} onSelect={selectChip} />
+      {loading ? (
+        <LoadingText color={HIGHLIGHT} text="Ładowanie sesji..." />
+      ) : (
+        <CatalogueList
+          rows={visible}
+          renderRow={renderRow}
+          empty={filtered ? EMPTY_FILTERED : EMPTY_NONE}
+        />
+      )}
+      <ButtonOnlySheet
+        visible={selected !== null}
+        onClose={close}
+        testID="session-sheet"
+        accessibilityLabel={selected?.name}
+        roundClose
+      >
+        {selected ? (
+          <>
+            <SheetTitle>{selected.name}</SheetTitle>
+            <View style={[sheetStyles.pill, { backgroundColor: HIGHLIGHT }]}>
+              <Ionicons name="dice" size={14} color={theme.white} />
+              <Text style={sheetStyles.pillText}>{selected.system}</Text>
+            </View>
+            <BadgeList labels={selected.categories} />
+            <TileRow wrap>
+              <InfoTile
+                icon="person"
+                label="Mistrz Gry"
+                value={selected.game_master}
+                color={HIGHLIGHT}
+                minWidth={TILE_WIDTH}
+              />
+              <InfoTile
+                icon="people"
+                label="Gracze"
+                value={selected.players}
+                color={HIGHLIGHT}
+                minWidth={TILE_WIDTH}
+              />
+              <InfoTile
+                icon="time"
+                label="Czas"
+                value={selected.time}
+                color={HIGHLIGHT}
+                minWidth={TILE_WIDTH}
+              />
+              {selected.age ? (
+                <InfoTile
+                  icon="calendar"
+                  label="Wiek graczy"
+                  value={selected.age}
+                  color={HIGHLIGHT}
+                  minWidth={TILE_WIDTH}
+                />
+              ) : null}
+              {selected.table ? (
+                <InfoTile
+                  icon="tablet-landscape"
+                  label="Stół"
+                  value={selected.table}
+                  color={HIGHLIGHT}
+                  minWidth={TILE_WIDTH}
+                />
+              ) : null}
+            </TileRow>
+            {selected.location_pin_id ? (
+              <Pressable
+                onPress={showOnMap}
+                style={styles.mapButton}
+                testID="session-show-on-map"
+                accessibilityRole="button"
+                accessibilityLabel="Pokaż na mapie"
+              >
+                <Ionicons name="location" size={20} color={theme.white} />
+                <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
+                <Ionicons name="chevron-forward" size={20} color={theme.white} />
+              </Pressable>
+            ) : null}
+            <View style={styles.section}>
+              <Text style={styles.heading}>Opis sesji</Text>
+              <Text style={styles.body}>{selected.description}</Text>
+            </View>
+          </>
+        ) : null}
+      </ButtonOnlySheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+  system: { color: HIGHLIGHT, fontWeight: '600' },
+  master: { fontStyle: 'italic' },
+  counts: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: theme.primaryDark,
+    paddingVertical: 10,
+  },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countText: { color: theme.white, fontSize: 14, fontWeight: '600' },
+  mapButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: theme.primary,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  mapButtonText: { flex: 1, color: theme.white, fontSize: 16, fontWeight: '700' },
+  section: { gap: 6 },
+  heading: { fontSize: 16, fontWeight: '700', color: theme.textDark },
+  body: { fontSize: 15, lineHeight: 22, color: theme.textDark },
+});

@@ -1,0 +1,205 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+import { BottomSheet } from '@/widgets/bottom-sheet';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function SheetCloseButton({
+  onPress,
+  round = false,
+}: {
+  onPress: () => void;
+  round?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      testID="sheet-close"
+      accessibilityRole="button"
+      accessibilityLabel="Zamknij"
+      style={[styles.close, round && styles.closeRound]}
+    >
+      <Ionicons name="close" size={22} color={theme.textDark} />
+    </Pressable>
+  );
+}
+
+export function SheetTitle({ children }: { children: string }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+// An icon, a label and a value; tiles sit side by side and share the row.
+export function InfoTile({
+  icon,
+  label,
+  value,
+  color,
+  minWidth,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  color: string;
+  minWidth?: `${number}%`;
+}) {
+  return (
+    <View style={[styles.tile, minWidth ? { minWidth, flexGrow: 1 } : styles.tileEqual]}>
+      <Ionicons name={icon} size={22} color={color} />
+      <Text style={styles.tileLabel}>{label}</Text>
+      <Text style={styles.tileValue}>{value}</Text>
+    </View>
+  );
+}
+
+export function TileRow({ children, wrap = false }: { children: ReactNode; wrap?: boolean }) {
+  return <View style={[styles.tiles, wrap && styles.tilesWrap]}>{children}</View>;
+}
+
+// A description that scrolls inside the sheet once it is taller than 200 points.
+export function DescriptionBox({
+  heading,
+  text,
+  headingColor,
+}: {
+  heading: string;
+  text: string;
+  headingColor: string;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.heading, { color: headingColor }]}>{heading}</Text>
+      <ScrollView
+        style={styles.description}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+      >
+        <Text style={styles.body}>{text}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export function Body({ children }: { children: string }) {
+  return <Text style={styles.body}>{children}</Text>;
+}
+
+export function SheetCloseBar({ onPress, color }: { onPress: () => void; color: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="sheet-close-bar"
+      accessibilityRole="button"
+      accessibilityLabel="Zamknij"
+      style={styles.closeBar}
+    >
+      <Text style={[styles.closeBarText, { color }]}>Zamknij</Text>
+    </Pressable>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 4, gap: 14 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  closeOnly: { flexDirection: 'row', justifyContent: 'flex-end' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 14,
+  },
+  pillText: { color: theme.white, fontSize: 13, fontWeight: '700' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lineText: { fontSize: 15, color: theme.textDark, flexShrink: 1 },
+});
+
+const styles = StyleSheet.create({
+  close: { padding: 6 },
+  closeRound: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.lightBlueBg,
+  },
+  title: { fontSize: 22, fontWeight: '700', color: theme.textDark },
+  tiles: { flexDirection: 'row', gap: 10 },
+  tilesWrap: { flexWrap: 'wrap' },
+  tile: {
+    alignItems: 'center',
+    backgroundColor: theme.lightBlueBg,
+    borderRadius: 12,
+    padding: 12,
+    gap: 4,
+  },
+  tileEqual: { flex: 1 },
+  tileLabel: { fontSize: 12, color: theme.textMuted },
+  tileValue: { fontSize: 15, fontWeight: '700', color: theme.textDark, textAlign: 'center' },
+  section: { gap: 6 },
+  heading: { fontSize: 16, fontWeight: '700' },
+  description: { maxHeight: 200 },
+  body: { fontSize: 15, lineHeight: 22, color: theme.textDark },
+  divider: { height: 1, backgroundColor: theme.lightBlue },
+  closeBar: {
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: theme.lightBlueBg,
+  },
+  closeBarText: { fontSize: 16, fontWeight: '700' },
+});
+
+function stayOpen() {
+  // The dimmed area and the system back leave this sheet open: only its close button shuts it.
+}
+
+// A sheet that only its own close button closes, the button at the top right above the content.
+export function ButtonOnlySheet({
+  visible,
+  onClose,
+  testID,
+  accessibilityLabel,
+  maxHeightRatio,
+  roundClose = false,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+  maxHeightRatio?: number;
+  roundClose?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={stayOpen}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      maxHeightRatio={maxHeightRatio}
+    >
+      <View style={sheetStyles.content}>
+        <View style={sheetStyles.closeOnly}>
+          <SheetCloseButton onPress={onClose} round={roundClose} />
+        </View>
+        {children}
+      </View>
+    </BottomSheet>
+  );
+}

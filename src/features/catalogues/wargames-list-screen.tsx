@@ -1,0 +1,175 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { getLocalWargames } from '@/data/local-data';
+import type { Wargame } from '@/data/types';
+import { theme } from '@/theme';
+import { LoadingView } from '@/widgets/loading-view';
+import { parseNewlines } from '@/widgets/parse-newlines';
+
+import { CatalogueHeader } from './catalogue-header';
+import { CatalogueList } from './catalogue-list';
+import { rowStyles } from './catalogue-row';
+import {
+  Body,
+  ButtonOnlySheet,
+  Divider,
+  InfoTile,
+  SheetTitle,
+  TileRow,
+  sheetStyles,
+} from './sheet-parts';
+import { useLocalSet } from './use-local-set';
+
+const EMPTY = { icon: 'shield-outline', title: 'Brak gier do wyświetlenia', large: false } as const;
+
+// The maker of the game system goes where the list keeps a place for an author.
+const WargameRow = memo(function WargameRow({
+  wargame,
+  onOpen,
+}: {
+  wargame: Wargame;
+  onOpen: (wargame: Wargame) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onOpen(wargame)}
+      style={rowStyles.row}
+      testID={`wargame-row-${wargame.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={wargame.name}
+    >
+      <View style={rowStyles.box}>
+        <Ionicons name="shield" size={26} color={theme.accent} />
+      </View>
+      <View style={rowStyles.body}>
+        <Text style={rowStyles.title} numberOfLines={2}>
+          {wargame.name}
+        </Text>
+        <View style={rowStyles.details}>
+          {wargame.players ? <InfoBadge icon="people-outline" text={wargame.players} /> : null}
+          {wargame.time ? <InfoBadge icon="time-outline" text={wargame.time} /> : null}
+        </View>
+        {wargame.system ? (
+          <Text style={styles.author} numberOfLines={1}>{`Autor: ${wargame.system}`}</Text>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} />
+    </Pressable>
+  );
+});
+
+function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Ionicons name={icon} size={12} color={theme.primary} />
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+export function WargamesListScreen() {
+  const { records: wargames, loading, refreshing, refresh } = useLocalSet(getLocalWargames);
+  const [selected, setSelected] = useState<Wargame | null>(null);
+  const close = useCallback(() => setSelected(null), []);
+  const renderRow = useCallback<ListRenderItem<Wargame>>(
+    ({ item }) => <WargameRow wargame={item} onOpen={setSelected} />,
+    [],
+  );
+
+  if (loading) return <LoadingView testID="catalogue-loading" />;
+
+  return (
+    <View style={styles.screen} testID="wargames-screen">
+      <CatalogueHeader
+        title="Gry Bitewne"
+        background={theme.primary}
+        icon="shield"
+        right={
+          <View style={styles.count} testID="wargames-count">
+            <Text style={styles.countText}>{wargames.length}</Text>
+          </View>
+        }
+      />
+      <CatalogueList
+        rows={wargames}
+        renderRow={renderRow}
+        empty={EMPTY}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        refreshColor={theme.accent}
+      />
+      <ButtonOnlySheet
+        visible={selected !== null}
+        onClose={close}
+        testID="wargame-sheet"
+        accessibilityLabel={selected?.name}
+        maxHeightRatio={0.75}
+      >
+        {selected ? (
+          <>
+            {selected.category ? (
+              <View style={sheetStyles.line}>
+                <Ionicons name="shield" size={16} color={theme.accent} />
+                <Text style={styles.category}>{selected.category}</Text>
+              </View>
+            ) : null}
+            <SheetTitle>{selected.name}</SheetTitle>
+            {selected.players || selected.time ? (
+              <TileRow>
+                {selected.players ? (
+                  <InfoTile
+                    icon="people"
+                    label="Gracze"
+                    value={selected.players}
+                    color={theme.teal}
+                  />
+                ) : null}
+                {selected.time ? (
+                  <InfoTile icon="time" label="Czas gry" value={selected.time} color={theme.teal} />
+                ) : null}
+              </TileRow>
+            ) : null}
+            {selected.system ? (
+              <View style={sheetStyles.line}>
+                <Ionicons name="person" size={16} color={theme.textMuted} />
+                <Text style={sheetStyles.lineText}>
+                  <Text style={styles.authorLabel}>Autor systemu:</Text> {selected.system}
+                </Text>
+              </View>
+            ) : null}
+            <Divider />
+            <Body>{parseNewlines(selected.description)}</Body>
+          </>
+        ) : null}
+      </ButtonOnlySheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+  count: {
+    minWidth: 36,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    alignItems: 'center',
+    backgroundColor: theme.accent,
+  },
+  countText: { color: theme.white, fontWeight: '700', fontSize: 15 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: theme.lightBlueBg,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { fontSize: 12, color: theme.primary, fontWeight: '600' },
+  author: { fontSize: 12, color: theme.textMuted },
+  authorLabel: { fontWeight: '700' },
+  category: { fontSize: 14, fontWeight: '700', color: theme.accent },
+});
