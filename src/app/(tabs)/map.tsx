@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function MapScreen() {
-  return <PlaceholderScreen title="Mapa" />;
-}
+export { MapScreen as default } from '@/features/map/map-screen';

@@ -436,9 +436,10 @@ function step(state: MapState, action: MapAction, ctx: MapContext): MapStep {
         effects: [],
       };
     case 'exteriorImageLoaded':
+      if (state.exteriorImageLoaded) return { state, effects: [] };
       return { state: { ...state, exteriorImageLoaded: true }, effects: [] };
     case 'floorImageLoaded':
-      if (action.seq !== state.floorImageSeq || !state.selectedFloor) {
+      if (action.seq !== state.floorImageSeq || !state.selectedFloor || state.floorImageLoaded) {
         return { state, effects: [] };
       }
       return { state: { ...state, floorImageLoaded: true }, effects: [] };

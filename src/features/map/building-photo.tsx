@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+import type { MapBuilding } from './map-request';
+import { buildingPhotoSource } from './photo-modal';
+
+const HINT_GROUND = 'rgba(0, 0, 0, 0.55)';
+
+export interface BuildingPhotoProps {
+  building: MapBuilding;
+  onPhotoPress: () => void;
+}
+
+function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
+  const photo = buildingPhotoSource(building);
+  return (
+    <View style={styles.card} testID="building-photo">
+      <View style={styles.header}>
+        <Ionicons name="image" size={18} color={theme.primary} />
+        <Text style={styles.headerText}>Jak wygląda budynek z zewnątrz</Text>
+      </View>
+      {photo ? (
+        <Pressable
+          testID="building-photo-open"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Powiększ zdjęcie: ${building.name}`}
+          onPress={onPhotoPress}
+          style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+        >
+          <Image
+            accessibilityIgnoresInvertColors
+            source={photo.source}
+            contentFit="cover"
+            cachePolicy={photo.remote ? 'disk' : undefined}
+            transition={photo.remote ? 300 : 0}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.hint}>
+            <Ionicons name="expand" size={16} color={theme.white} />
+            <Text style={styles.hintText}>Kliknij, aby powiększyć</Text>
+          </View>
+        </Pressable>
+      ) : (
+        <View style={[styles.area, styles.placeholder]} testID="building-photo-placeholder">
+          <Ionicons name="business" size={48} color={theme.textMuted} />
+          <Text style={styles.placeholderName}>{building.name}</Text>
+          <Text style={styles.placeholderText}>Zdjęcie budynku</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const BuildingPhoto = memo(BuildingPhotoView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.backgroundCard,
+    borderRadius: 16,
+    marginHorizontal: 8,
+    marginTop: 12,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 8px rgba(0, 53, 128, 0.12)',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
+  headerText: { color: theme.textDark, fontSize: 15, fontWeight: '700' },
+  area: { width: '100%', height: 180, overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  hint: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: HINT_GROUND,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  hintText: { color: theme.white, fontSize: 12, fontWeight: '600' },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: theme.lightBlue,
+    backgroundColor: theme.lightBlueBg,
+    gap: 4,
+  },
+  placeholderName: { color: theme.textDark, fontSize: 15, fontWeight: '600' },
+  placeholderText: { color: theme.textMuted, fontSize: 13 },
+});

@@ -1,0 +1,195 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+import { BottomSheet } from '@/widgets/bottom-sheet';
+import { haptics } from '@/widgets/haptics';
+
+import type { IconName } from './pin-style';
+import {
+  VENUE_ADDRESS,
+  VENUE_BUS_LINES,
+  VENUE_LOCATION_TEXT,
+  VENUE_MAPS_URL,
+  VENUE_PARKING_TEXT,
+  VENUE_RAIL_TEXT,
+  VENUE_TITLE,
+  VENUE_TRAM_LINES,
+} from './venue-settings';
+
+const BUS = '#E53935';
+const TRAM = '#1E88E5';
+const RAIL = '#43A047';
+const PARKING = '#FF9800';
+
+export interface DirectionsModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The shared bottom sheet keeps this same space, max(bottom inset, 24) + 16, below its content. */
+  modalBottomPadding: number;
+}
+
+function openVenueInMaps() {
+  void haptics.medium();
+  // The sheet stays as it is when the maps link cannot be opened.
+  Linking.openURL(VENUE_MAPS_URL).catch(() => undefined);
+}
+
+function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; size?: number }) {
+  return (
+    <View style={[styles.circle, { backgroundColor: color }]}>
+      <Ionicons name={icon} size={size} color={theme.white} />
+    </View>
+  );
+}
+
+function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      testID="directions-sheet"
+      accessibilityLabel="Jak dojechać"
+      scroll={false}
+    >
+      <View style={styles.header}>
+        <Ionicons name="navigate" size={24} color={theme.primary} />
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Jak dojechać
+        </Text>
+        <Pressable
+          testID="directions-close"
+          accessibilityRole="button"
+          accessibilityLabel="Zamknij"
+          hitSlop={12}
+          onPress={onClose}
+        >
+          <Ionicons name="close" size={28} color={theme.textMuted} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Pressable
+          testID="directions-address"
+          accessibilityRole="link"
+          accessibilityLabel={`${VENUE_TITLE}, ${VENUE_ADDRESS}. Otwórz w mapach`}
+          onPress={openVenueInMaps}
+          style={({ pressed }) => [styles.address, pressed && styles.pressed]}
+        >
+          <Circle color={theme.primary} icon="location" size={20} />
+          <View style={styles.addressText}>
+            <Text style={styles.venueTitle}>{VENUE_TITLE}</Text>
+            <Text style={styles.venueAddress}>{VENUE_ADDRESS}</Text>
+          </View>
+          <Ionicons name="open-outline" size={20} color={theme.teal} />
+        </Pressable>
+        <View style={styles.note}>
+          <Text style={styles.noteText}>{VENUE_LOCATION_TEXT}</Text>
+        </View>
+        <Text style={styles.heading}>Transport publiczny</Text>
+        <View style={styles.tiles}>
+          <View style={styles.tile}>
+            <Circle color={BUS} icon="bus" />
+            <Text style={styles.tileLabel}>Autobus</Text>
+            <Text style={styles.tileLines}>{VENUE_BUS_LINES}</Text>
+          </View>
+          <View style={styles.tile}>
+            <Circle color={TRAM} icon="train" />
+            <Text style={styles.tileLabel}>Tramwaj</Text>
+            <Text style={styles.tileLines}>{VENUE_TRAM_LINES}</Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Circle color={RAIL} icon="subway" />
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle}>Pociąg / Koleje</Text>
+            <Text style={styles.rowBody}>{VENUE_RAIL_TEXT}</Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Circle color={PARKING} icon="car" />
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle}>Parking</Text>
+            <Text style={styles.rowBody}>{VENUE_PARKING_TEXT}</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <Pressable
+        testID="directions-open-maps"
+        accessibilityRole="link"
+        accessibilityLabel="Otwórz w Google Maps"
+        onPress={openVenueInMaps}
+        style={({ pressed }) => [styles.mapsButton, pressed && styles.pressed]}
+      >
+        <Ionicons name="map" size={20} color={theme.white} />
+        <Text style={styles.mapsButtonText}>Otwórz w Google Maps</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+export const DirectionsModal = memo(DirectionsModalView);
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingBottom: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lightBlueBg,
+  },
+  headerTitle: { flex: 1, color: theme.textDark, fontSize: 20, fontWeight: '700' },
+  body: { maxHeight: 400 },
+  bodyContent: { padding: 20, gap: 14 },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: theme.lightBlueBg,
+    borderRadius: 14,
+    padding: 12,
+  },
+  addressText: { flex: 1 },
+  venueTitle: { color: theme.textDark, fontSize: 16, fontWeight: '700' },
+  venueAddress: { color: theme.textDark, fontSize: 14, marginTop: 2 },
+  note: { borderWidth: 1.5, borderColor: theme.teal, borderRadius: 12, padding: 12 },
+  noteText: { color: theme.textDark, fontSize: 14, lineHeight: 20 },
+  heading: { color: theme.textDark, fontSize: 17, fontWeight: '700', marginTop: 4 },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: {
+    flex: 1,
+    backgroundColor: theme.lightBlueBg,
+    borderRadius: 14,
+    padding: 12,
+    alignItems: 'flex-start',
+    gap: 6,
+  },
+  tileLabel: { color: theme.textDark, fontSize: 15, fontWeight: '700' },
+  tileLines: { color: theme.textDark, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  rowText: { flex: 1 },
+  rowTitle: { color: theme.textDark, fontSize: 15, fontWeight: '700', marginBottom: 2 },
+  rowBody: { color: theme.textDark, fontSize: 14, lineHeight: 20 },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mapsButton: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: theme.teal,
+    borderRadius: 14,
+    paddingVertical: 14,
+  },
+  mapsButtonText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+import type { MapBuilding } from './map-request';
+import { idOf } from './map-request';
+
+export interface BuildingsLegendProps {
+  buildings: readonly MapBuilding[];
+  onBuildingPress: (building: MapBuilding) => void;
+}
+
+// The numbers match the building pins: both count from 1 in data-set order.
+function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProps) {
+  if (buildings.length === 0) return null;
+  return (
+    <View style={styles.card} testID="buildings-legend">
+      <Text style={styles.title} accessibilityRole="header">
+        Budynki na terenie wydarzenia
+      </Text>
+      {buildings.map((building, index) => (
+        <Pressable
+          key={idOf(building) || index}
+          testID={`legend-building-${idOf(building)}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${index + 1}. ${building.name}, pokaż wnętrze`}
+          onPress={() => onBuildingPress(building)}
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        >
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{index + 1}</Text>
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {building.name}
+          </Text>
+          <Ionicons
+            name="chevron-forward"
+            size={18}
+            color={theme.textMuted}
+            style={styles.chevron}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const BuildingsLegend = memo(BuildingsLegendView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.backgroundCard,
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 8,
+    marginTop: 12,
+    boxShadow: '0px 2px 8px rgba(0, 53, 128, 0.12)',
+  },
+  title: { color: theme.textDark, fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lightBlue,
+  },
+  rowPressed: { opacity: 0.6 },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  badgeText: { color: theme.white, fontWeight: '700', fontSize: 14 },
+  name: { flex: 1, color: theme.textDark, fontSize: 15, fontWeight: '500' },
+  chevron: { opacity: 0.5 },
+});

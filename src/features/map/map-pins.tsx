@@ -1,0 +1,210 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { theme } from '@/theme';
+
+import type { IconName } from './pin-style';
+
+const GOLD = '#FFD700';
+const LABEL_GROUND = 'rgba(0, 0, 0, 0.85)';
+export const PIN_BOX = 24;
+const HIGHLIGHT_DIAMETER = 18;
+
+export interface DrawnPin {
+  _id: string;
+  type: string;
+  label?: string;
+  displayNumber?: number;
+}
+
+export interface AnimatedPinProps<P extends DrawnPin> {
+  pin: P;
+  /** Top left corner of the pin's box in map coordinates. */
+  pinX: number;
+  pinY: number;
+  isHighlighted?: boolean;
+  onPress: (pin: P) => void;
+  getPinColor: (type: string) => string;
+  getPinIcon: (type: string) => IconName;
+  exhibitorLogo?: string | null;
+}
+
+/** Top left corner of a pin's box for a place: the place is the middle of the box's bottom edge. */
+export function pinCorner(x: number, y: number): { pinX: number; pinY: number } {
+  return { pinX: x - PIN_BOX / 2, pinY: y - PIN_BOX };
+}
+
+function MarkerContent({
+  pin,
+  diameter,
+  highlighted,
+  getPinIcon,
+  exhibitorLogo,
+}: {
+  pin: DrawnPin;
+  diameter: number;
+  highlighted: boolean;
+  getPinIcon: (type: string) => IconName;
+  exhibitorLogo?: string | null;
+}) {
+  if (pin.type === 'exhibitor' && exhibitorLogo) {
+    const size = diameter - 4;
+    return (
+      <Image
+        accessibilityIgnoresInvertColors
+        source={{ uri: exhibitorLogo }}
+        contentFit="cover"
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+      />
+    );
+  }
+  if (pin.displayNumber !== undefined) {
+    return (
+      <Text style={[styles.number, { fontSize: highlighted ? 9 : 12 }]}>{pin.displayNumber}</Text>
+    );
+  }
+  return <Ionicons name={getPinIcon(pin.type)} size={highlighted ? 9 : 12} color={theme.white} />;
+}
+
+function markerStyle(color: string, highlighted: boolean) {
+  const diameter = highlighted ? HIGHLIGHT_DIAMETER : PIN_BOX;
+  return [
+    styles.marker,
+    { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color },
+    highlighted && styles.markerHighlighted,
+  ];
+}
+
+// Only the highlighted pin runs an animation: a map full of animated views drops frames.
+function BouncingMarker(props: {
+  pin: DrawnPin;
+  color: string;
+  getPinIcon: (type: string) => IconName;
+  exhibitorLogo?: string | null;
+}) {
+  const lift = useSharedValue(0);
+  useEffect(() => {
+    lift.value = withRepeat(
+      withSequence(
+        withTiming(-10, { duration: 400, easing: Easing.out(Easing.quad) }),
+        withTiming(0, { duration: 300, easing: Easing.bounce }),
+        withTiming(0, { duration: 500 }),
+      ),
+      -1,
+    );
+    return () => {
+      cancelAnimation(lift);
+      lift.value = 0;
+    };
+  }, [lift]);
+  const bounce = useAnimatedStyle(() => ({ transform: [{ translateY: lift.value }] }));
+  return (
+    <Animated.View
+      testID={`map-pin-marker-${props.pin._id}`}
+      style={[markerStyle(props.color, true), bounce]}
+    >
+      <MarkerContent {...props} diameter={HIGHLIGHT_DIAMETER} highlighted />
+    </Animated.View>
+  );
+}
+
+function AnimatedPinView<P extends DrawnPin>({
+  pin,
+  pinX,
+  pinY,
+  isHighlighted = false,
+  onPress,
+  getPinColor,
+  getPinIcon,
+  exhibitorLogo,
+}: AnimatedPinProps<P>) {
+  const color = getPinColor(pin.type);
+  const name = pin.label || pin.type;
+  const a11yLabel =
+    pin.displayNumber !== undefined ? `Budynek ${pin.displayNumber}: ${name}` : `Punkt: ${name}`;
+  return (
+    <Pressable
+      testID={`map-pin-${pin._id}`}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel}
+      accessibilityState={{ selected: isHighlighted }}
+      onPress={() => onPress(pin)}
+      style={[styles.box, { left: pinX, top: pinY, zIndex: isHighlighted ? 100 : 10 }]}
+    >
+      {isHighlighted ? (
+        <BouncingMarker
+          pin={pin}
+          color={color}
+          getPinIcon={getPinIcon}
+          exhibitorLogo={exhibitorLogo}
+        />
+      ) : (
+        <View testID={`map-pin-marker-${pin._id}`} style={markerStyle(color, false)}>
+          <MarkerContent
+            pin={pin}
+            diameter={PIN_BOX}
+            highlighted={false}
+            getPinIcon={getPinIcon}
+            exhibitorLogo={exhibitorLogo}
+          />
+        </View>
+      )}
+      {isHighlighted && pin.label ? (
+        <View style={styles.label} pointerEvents="none" testID={`map-pin-label-${pin._id}`}>
+          <Text style={styles.labelText} numberOfLines={2}>
+            {pin.label}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const AnimatedPin = memo(AnimatedPinView) as typeof AnimatedPinView;
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    width: PIN_BOX,
+    height: PIN_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  marker: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: theme.white,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.35)',
+  },
+  markerHighlighted: {
+    borderWidth: 2.5,
+    borderColor: GOLD,
+    boxShadow: '0px 0px 6px rgba(255, 215, 0, 0.8)',
+  },
+  number: { color: theme.white, fontWeight: '700' },
+  label: {
+    position: 'absolute',
+    top: 26,
+    left: -20,
+    width: 64,
+    paddingHorizontal: 3,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: LABEL_GROUND,
+  },
+  labelText: { color: theme.white, fontSize: 7, fontWeight: '600', textAlign: 'center' },
+});

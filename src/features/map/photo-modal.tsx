@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { getBuildingExteriorImage } from './map-images';
+import { idOf, type MapBuilding } from './map-request';
+
+const BACKDROP = 'rgba(0, 0, 0, 0.95)';
+const CAPTION_GROUND = 'rgba(0, 0, 0, 0.6)';
+
+export interface PhotoModalProps {
+  visible: boolean;
+  building: MapBuilding | null;
+  onClose: () => void;
+}
+
+export function buildingPhotoSource(building: MapBuilding | null) {
+  if (!building) return undefined;
+  const shipped = getBuildingExteriorImage(idOf(building));
+  if (shipped) return { source: shipped, remote: false };
+  if (building.exteriorImageUrl)
+    return { source: { uri: building.exteriorImageUrl }, remote: true };
+  return undefined;
+}
+
+function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
+  const { width, height } = useWindowDimensions();
+  const photo = buildingPhotoSource(building);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      {/* Taps on the picture or around it do nothing: only the button and back close it. */}
+      <View style={styles.root} testID="photo-viewer" onStartShouldSetResponder={() => true}>
+        {photo ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            testID="photo-viewer-image"
+            source={photo.source}
+            contentFit="contain"
+            cachePolicy={photo.remote ? 'disk' : undefined}
+            transition={photo.remote ? 200 : 0}
+            accessibilityLabel={building ? `Zdjęcie: ${building.name}` : undefined}
+            style={{ width: width * 0.95, height: height * 0.7 }}
+          />
+        ) : null}
+        {building ? (
+          <View style={styles.caption}>
+            <Text style={styles.captionText}>{building.name}</Text>
+          </View>
+        ) : null}
+        <Pressable
+          testID="photo-viewer-close"
+          accessibilityRole="button"
+          accessibilityLabel="Zamknij zdjęcie"
+          hitSlop={10}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Ionicons name="close-circle" size={36} color={theme.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+export const PhotoModal = memo(PhotoModalView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 50, right: 20 },
+  caption: {
+    position: 'absolute',
+    bottom: 60,
+    backgroundColor: CAPTION_GROUND,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+  captionText: { color: theme.white, fontSize: 16, fontWeight: '600' },
+});

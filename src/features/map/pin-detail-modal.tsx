@@ -1,0 +1,236 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { Event, Exhibitor } from '@/data/types';
+import { theme } from '@/theme';
+import { haptics } from '@/widgets/haptics';
+import { openLink } from '@/widgets/open-link';
+import { parseNewlines } from '@/widgets/parse-newlines';
+
+import type { MapPinRecord } from './map-request';
+import { typeBadgeText, type IconName } from './pin-style';
+
+// The primary blue at half strength, so the plan stays readable behind the sheet.
+const BACKDROP = 'rgba(0, 73, 168, 0.5)';
+const CLOSE_ICON = '#333';
+const SLIDE_MS = 260;
+
+export interface PinDetailModalProps {
+  selectedPin: MapPinRecord | null;
+  exhibitors: Readonly<Record<string, Exhibitor>>;
+  events: Readonly<Record<string, Event>>;
+  getPinColor: (type: string) => string;
+  getPinIcon: (type: string) => IconName;
+  onClose: () => void;
+  modalBottomPadding: number;
+}
+
+const FACILITY_TEXT: Record<string, string> = {
+  cafeteria: 'Food and beverages available here.',
+  toilet: 'Restroom facilities.',
+};
+
+function lookup<T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined {
+  if (!key || !Object.prototype.hasOwnProperty.call(table, key)) return undefined;
+  return table[key];
+}
+
+function PinBody({
+  pin,
+  exhibitors,
+  events,
+}: {
+  pin: MapPinRecord;
+  exhibitors: PinDetailModalProps['exhibitors'];
+  events: PinDetailModalProps['events'];
+}) {
+  const exhibitor = pin.type === 'exhibitor' ? lookup(exhibitors, pin.referenceId) : undefined;
+  if (exhibitor) {
+    const link = exhibitor.externalLink;
+    return (
+      <View>
+        <Text style={styles.title}>{exhibitor.name}</Text>
+        <View style={styles.booth}>
+          <Text style={styles.boothText}>{`Booth ${exhibitor.boothNumber ?? ''}`}</Text>
+        </View>
+        <Text style={styles.description}>{parseNewlines(exhibitor.description)}</Text>
+        {link ? (
+          <Pressable
+            testID="pin-detail-website"
+            accessibilityRole="link"
+            accessibilityLabel="Otwórz stronę wystawcy"
+            style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
+            onPress={() => {
+              void haptics.medium();
+              void openLink(link, 'Error opening link:');
+            }}
+          >
+            <Ionicons name="globe-outline" size={18} color={theme.white} />
+            <Text style={styles.linkText}>Visit Website</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  const event = pin.type === 'event' ? lookup(events, pin.referenceId) : undefined;
+  if (event) {
+    return (
+      <View>
+        <Text style={styles.title}>{event.title}</Text>
+        <View style={styles.infoRow}>
+          <Ionicons name="time-outline" size={16} color={theme.primary} />
+          <Text style={styles.infoText}>{`${event.startTime} - ${event.endTime}`}</Text>
+        </View>
+        <View style={styles.infoRow}>
+          <Ionicons name="location-outline" size={16} color={theme.primary} />
+          <Text style={styles.infoText}>{event.location}</Text>
+        </View>
+        <Text style={styles.description}>{parseNewlines(event.description)}</Text>
+      </View>
+    );
+  }
+  const facility = Object.prototype.hasOwnProperty.call(FACILITY_TEXT, pin.type)
+    ? FACILITY_TEXT[pin.type]
+    : undefined;
+  return (
+    <View>
+      <Text style={styles.title}>{pin.label || 'Facility'}</Text>
+      {facility ? <Text style={styles.description}>{facility}</Text> : null}
+    </View>
+  );
+}
+
+function PinDetailModalView({
+  selectedPin,
+  exhibitors,
+  events,
+  getPinColor,
+  getPinIcon,
+  onClose,
+  modalBottomPadding,
+}: PinDetailModalProps) {
+  const { height } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(height));
+  // Keep the last pin's content while the sheet fades out.
+  const [shown, setShown] = useState<MapPinRecord | null>(selectedPin);
+  if (selectedPin && selectedPin !== shown) setShown(selectedPin);
+  const visible = selectedPin !== null;
+
+  useEffect(() => {
+    if (!selectedPin) return;
+    slide.setValue(height);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [selectedPin, height, slide]);
+
+  const pin = selectedPin ?? shown;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+          onPress={onClose}
+          testID="pin-detail-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Zamknij szczegóły miejsca"
+        />
+        {pin ? (
+          <Animated.View
+            testID="pin-detail"
+            accessibilityViewIsModal
+            style={[styles.sheet, { maxHeight: height * 0.8, transform: [{ translateY: slide }] }]}
+          >
+            <ScrollView
+              contentContainerStyle={[styles.content, { paddingBottom: modalBottomPadding }]}
+              showsVerticalScrollIndicator={false}
+            >
+              <View style={styles.header}>
+                <View style={[styles.typeBadge, { backgroundColor: getPinColor(pin.type) }]}>
+                  <Ionicons name={getPinIcon(pin.type)} size={16} color={theme.white} />
+                  <Text style={styles.typeText}>{typeBadgeText(pin)}</Text>
+                </View>
+                <Pressable
+                  testID="pin-detail-close"
+                  accessibilityRole="button"
+                  accessibilityLabel="Zamknij"
+                  hitSlop={12}
+                  onPress={onClose}
+                >
+                  <Ionicons name="close" size={28} color={CLOSE_ICON} />
+                </Pressable>
+              </View>
+              <PinBody pin={pin} exhibitors={exhibitors} events={events} />
+            </ScrollView>
+          </Animated.View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+export const PinDetailModal = memo(PinDetailModalView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: theme.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  typeBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+  },
+  typeText: { color: theme.white, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
+  title: { color: theme.textDark, fontSize: 22, fontWeight: '700', marginBottom: 10 },
+  booth: {
+    alignSelf: 'flex-start',
+    backgroundColor: theme.primary,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginBottom: 12,
+  },
+  boothText: { color: theme.white, fontSize: 13, fontWeight: '600' },
+  description: { color: theme.textDark, fontSize: 15, lineHeight: 22, marginTop: 4 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  infoText: { color: theme.textDark, fontSize: 15 },
+  linkButton: {
+    marginTop: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: theme.primary,
+    borderRadius: 12,
+    paddingVertical: 14,
+  },
+  linkText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+});
