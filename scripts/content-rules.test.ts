@@ -327,6 +327,11 @@ describe('checkContent', () => {
       (s) => (s.pins[7].yPercent = 95),
       `pins[${getLocalMapPins()[7].id}].yPercent`,
     ],
+    [
+      'no prototype left without player data',
+      (s) => s.prototypes.forEach((p) => p.players === 'brak danych' && (p.players = '2')),
+      'prototypes.players: no record has "brak danych"',
+    ],
   ])('holds the shipped figures: %s', (_fault, mutate, prefix) => {
     const sets = shipped();
     mutate(sets);

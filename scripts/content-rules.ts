@@ -281,7 +281,13 @@ export interface Figures {
     singleTimes?: number;
     descriptionLength?: [number, number];
   };
-  prototypes?: { maxId?: number; categories?: Record<string, number> };
+  prototypes?: {
+    maxId?: number;
+    categories?: Record<string, number>;
+    /** Forms of `players` and `time` that must each occur at least once. */
+    playerForms?: Record<string, RegExp>;
+    timeForms?: Record<string, RegExp>;
+  };
   sessions?: { unresolvedHexPin?: boolean };
   bigformatGames?: {
     contiguousIds?: boolean;
@@ -517,6 +523,20 @@ export const SHIPPED_FIGURES: Figures = {
   },
   prototypes: {
     maxId: 46,
+    playerForms: {
+      'a number with "+"': /^\d+\+$/,
+      'a range': /^\d+-\d+$/,
+      'one number': /^\d+$/,
+      '"brak danych"': /^brak danych$/,
+    },
+    timeForms: {
+      'a range in minutes': /^\d+-\d+ min$/,
+      'a number of minutes': /^\d+ min$/,
+      'a number with "+" in minutes': /^\d+\+ min$/,
+      'a range without unit': /^\d+-\d+$/,
+      '"brak danych"': /^brak danych$/,
+      'a longer phrase': /^(?!brak danych$)\D.*\s.*/,
+    },
     categories: {
       Strategiczne: 10,
       Karciana: 8,
@@ -1286,6 +1306,13 @@ function checkOtherFigures(
         tally(valid.prototypes, (p) => p.categories),
         pr.categories,
       );
+    for (const field of ['players', 'time'] as const) {
+      const forms = field === 'players' ? pr.playerForms : pr.timeForms;
+      for (const [form, pattern] of Object.entries(forms ?? {})) {
+        if (!valid.prototypes.some((p) => pattern.test(p[field])))
+          report.set('prototypes', field, `no record has ${form}`);
+      }
+    }
   }
 
   if (figures.sessions?.unresolvedHexPin) {
@@ -1368,18 +1395,18 @@ export function summarize(sets: ContentSets): string {
   const floors = sets.buildings.reduce((sum, b) => sum + b.floors.length, 0);
   const days = tally(sets.events, (e) => String(e.day));
   return [
-    `${sets.events.length} events (${[...days].map(([d, n]) => `day ${d}: ${n}`).join(', ')})`,
-    `${sets.exhibitors.length} exhibitors`,
-    `${sets.news.length} news`,
-    `${sets.zones.length} zones`,
-    `${sets.buildings.length} buildings with ${floors} floors`,
-    `${sets.pins.length} pins`,
-    `${Object.keys(sets.pinTypes).length} pin types`,
-    `${sets.games.length} games`,
-    `${sets.prototypes.length} prototypes`,
-    `${sets.sessions.length} RPG sessions`,
-    `${sets.bigformatGames.length} big-format games`,
-    `${sets.wargames.length} wargames`,
+    `events ${sets.events.length} (${[...days].map(([d, n]) => `day ${d}: ${n}`).join(', ')})`,
+    `exhibitors ${sets.exhibitors.length}`,
+    `news ${sets.news.length}`,
+    `zones ${sets.zones.length}`,
+    `buildings ${sets.buildings.length} (floors ${floors})`,
+    `pins ${sets.pins.length}`,
+    `pin types ${Object.keys(sets.pinTypes).length}`,
+    `games ${sets.games.length}`,
+    `prototypes ${sets.prototypes.length}`,
+    `RPG sessions ${sets.sessions.length}`,
+    `big-format games ${sets.bigformatGames.length}`,
+    `wargames ${sets.wargames.length}`,
   ].join(', ');
 }
 
