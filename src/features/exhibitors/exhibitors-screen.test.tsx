@@ -115,9 +115,8 @@ describe('ExhibitorsScreen', () => {
     await renderLoaded();
     fireEvent.press(screen.getByTestId('exhibitors-main-chip-sklep'));
     expect(cardIds()).toEqual(['exhibitor-card-33']);
-    expect(screen.getByTestId('exhibitors-main-chip-sklep').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('exhibitors-main-chip-sklep')).toBeSelected();
+    expect(screen.getByTestId('exhibitors-main-chip-all')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('exhibitors-product-chip-rpg'));
     expect(cardIds()).toEqual(['exhibitor-card-33']);
     fireEvent.press(screen.getByTestId('exhibitors-product-chip-kości'));

@@ -69,6 +69,7 @@ function ChipRow({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.chipScroller}
       contentContainerStyle={styles.chipRow}
       testID={`exhibitors-${variant}-chips`}
     >
@@ -82,7 +83,7 @@ function ChipRow({
             testID={`exhibitors-${variant}-chip-${chip.key}`}
             accessibilityRole="button"
             accessibilityLabel={`Filtr: ${chip.label}`}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <Text style={[styles.chipText, active && styles.chipTextSelected]}>{chip.label}</Text>
           </Pressable>
@@ -285,6 +286,7 @@ const styles = StyleSheet.create({
     borderColor: theme.lightBlue,
   },
   searchInput: { flex: 1, fontSize: 16, color: theme.textDark, paddingVertical: 0, height: '100%' },
+  chipScroller: { flexGrow: 0, flexShrink: 0 },
   chipRow: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
   chip: {
     paddingHorizontal: 14,
