@@ -332,6 +332,15 @@ describe('checkContent', () => {
       (s) => s.prototypes.forEach((p) => p.players === 'brak danych' && (p.players = '2')),
       'prototypes.players: no record has "brak danych"',
     ],
+    [
+      'two pins of a floor on top of each other',
+      (s) =>
+        Object.assign(
+          s.pins.find((p) => p.id === 'rpg2')!,
+          { xPercent: 38, yPercent: 38 },
+        ),
+      'pins[rpg2].xPercent: lies 4.5 from "rpg1"',
+    ],
   ])('holds the shipped figures: %s', (_fault, mutate, prefix) => {
     const sets = shipped();
     mutate(sets);

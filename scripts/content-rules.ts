@@ -267,6 +267,8 @@ export interface Figures {
     linkedIds?: Record<string, number>;
     icons?: Record<string, number>;
     coordinateRange?: [number, number];
+    /** Least distance, in percent, between two pins of one map, so that they do not overlap. */
+    minSpacing?: number;
   };
   pinTypes?: PinTypeTable;
   games?: {
@@ -493,6 +495,7 @@ export const SHIPPED_FIGURES: Figures = {
     },
     icons: { 'game-controller': 16, business: 5, film: 3, person: 1 },
     coordinateRange: [30, 90],
+    minSpacing: 8,
   },
   pinTypes: {
     building: { color: '#0049A8', icon: 'business', label: 'Budynek' },
@@ -1205,6 +1208,22 @@ function checkOtherFigures(
         tally(list, (p) => p.icon),
         pn.icons,
       );
+    if (pn.minSpacing !== undefined) {
+      const spacing = pn.minSpacing;
+      list.forEach((pin, i) => {
+        for (const other of list.slice(i + 1)) {
+          const apart = Math.hypot(pin.xPercent - other.xPercent, pin.yPercent - other.yPercent);
+          if (other.floorId === pin.floorId && apart < spacing) {
+            report.record(
+              'pins',
+              other.id,
+              'xPercent',
+              `lies ${apart.toFixed(1)} from "${pin.id}", less than ${spacing}`,
+            );
+          }
+        }
+      });
+    }
     if (pn.coordinateRange) {
       const [min, max] = pn.coordinateRange;
       for (const pin of list) {
