@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/widgets/placeholder-screen';
-
-export default function HomeScreen() {
-  return <PlaceholderScreen title="Tavlora" />;
-}
+export { HomeScreen as default } from '@/features/home/home-screen';

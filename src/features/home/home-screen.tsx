@@ -1,0 +1,289 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getLocalSettings, getLocalZones } from '@/data/local-data';
+import type { Zone } from '@/data/types';
+import { theme } from '@/theme';
+import { haptics } from '@/widgets/haptics';
+import { OfflineBanner } from '@/widgets/offline-banner';
+import { openLink } from '@/widgets/open-link';
+
+import {
+  CONTACT_EMAIL,
+  FACEBOOK_URL,
+  INSTAGRAM_URL,
+  WEBSITE_LABEL,
+  WEBSITE_URL,
+} from './contact-settings';
+import { ZoneDiamond } from './zone-diamond';
+
+type IoniconName = keyof typeof Ionicons.glyphMap;
+
+const HEADER_SHADE = 'rgba(0, 0, 0, 0.3)';
+const LOGO_HEIGHT = 332;
+const LINK_ERROR = 'Error opening link:';
+
+const BACKGROUND = require('../../../assets/images/festival-background.jpg');
+const LOGO = require('../../../assets/images/festival-logo.png');
+const ORGANISERS = [
+  {
+    key: 'venue',
+    source: require('../../../assets/images/venue-logo.png'),
+    label: 'Ostrel Varnik',
+  },
+  {
+    key: 'partner-1',
+    source: require('../../../assets/images/partner-1.png'),
+    label: 'Kostkarnia, sklep z grami',
+  },
+  {
+    key: 'partner-2',
+    source: require('../../../assets/images/partner-2.png'),
+    label: 'Meander, wydawnictwo',
+  },
+  {
+    key: 'partner-3',
+    source: require('../../../assets/images/partner-3.png'),
+    label: 'Pionek, fundacja gier',
+  },
+];
+
+const CONTACT_LINKS: { key: string; icon: IoniconName; label: string; url: string }[] = [
+  { key: 'email', icon: 'at', label: CONTACT_EMAIL, url: `mailto:${CONTACT_EMAIL}` },
+  { key: 'facebook', icon: 'logo-facebook', label: 'Facebook', url: FACEBOOK_URL },
+  { key: 'instagram', icon: 'logo-instagram', label: 'Instagram', url: INSTAGRAM_URL },
+  { key: 'website', icon: 'globe', label: WEBSITE_LABEL, url: WEBSITE_URL },
+];
+
+export function HomeScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  // The logo box follows the width the screen first opened with.
+  const [logoWidth] = useState(() => Dimensions.get('window').width * 1.27);
+  const [zones, setZones] = useState<readonly Zone[]>([]);
+  const [ticketUrl, setTicketUrl] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(() => {
+    setZones(getLocalZones());
+    setTicketUrl(getLocalSettings().ticketUrl);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    const first = setTimeout(load, 0);
+    return () => clearTimeout(first);
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+  }, [load]);
+
+  const openTickets = useCallback(async () => {
+    await haptics.medium();
+    await openLink(ticketUrl, 'Error opening tickets:');
+  }, [ticketUrl]);
+
+  const openZone = useCallback(
+    async (zone: Zone) => {
+      await haptics.light();
+      router.push(`/zone/${zone.id}`);
+    },
+    [router],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">
+      <OfflineBanner />
+      <ScrollView
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[theme.accent]}
+            tintColor={theme.accent}
+          />
+        }
+      >
+        <View style={styles.header}>
+          <Image
+            source={BACKGROUND}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={200}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.shade} />
+          <Image
+            source={LOGO}
+            style={{ width: logoWidth, height: LOGO_HEIGHT }}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+            accessibilityLabel="Tavlora, festiwal gier planszowych"
+            testID="home-logo"
+          />
+          <Text style={styles.organisersLabel}>Organizatorzy:</Text>
+          <View style={styles.organisers}>
+            {ORGANISERS.map((logo) => (
+              <Image
+                key={logo.key}
+                source={logo.source}
+                style={styles.organiserLogo}
+                contentFit="contain"
+                accessibilityIgnoresInvertColors
+                accessibilityLabel={logo.label}
+                testID={`home-organiser-${logo.key}`}
+              />
+            ))}
+          </View>
+        </View>
+
+        <Pressable
+          onPress={openTickets}
+          style={styles.ticket}
+          testID="home-ticket"
+          accessibilityRole="link"
+          accessibilityLabel="Kup bilet: zarezerwuj swoje miejsce"
+        >
+          <View style={styles.ticketBadge}>
+            <Ionicons name="ticket" size={28} color={theme.white} />
+          </View>
+          <View style={styles.ticketTexts}>
+            <Text style={styles.ticketTitle}>Kup bilet</Text>
+            <Text style={styles.ticketSubtitle}>Zarezerwuj swoje miejsce!</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={26} color={theme.white} />
+        </Pressable>
+
+        <View style={styles.tiles} testID="home-zones">
+          {zones.map((zone) => (
+            <ZoneDiamond key={zone.id} zone={zone} onPress={openZone} />
+          ))}
+        </View>
+
+        <View style={styles.contact} testID="home-contact">
+          <View style={styles.contactTitleRow}>
+            <Ionicons name="mail" size={22} color={theme.primary} />
+            <Text style={styles.contactTitle}>Kontakt</Text>
+          </View>
+          <View style={styles.contactLinks}>
+            {CONTACT_LINKS.map((link) => (
+              <Pressable
+                key={link.key}
+                onPress={() => openLink(link.url, LINK_ERROR)}
+                style={styles.contactLink}
+                testID={`contact-${link.key}`}
+                accessibilityRole="link"
+                accessibilityLabel={link.label}
+              >
+                <Ionicons name={link.icon} size={20} color={theme.teal} />
+                <Text style={styles.contactLabel} numberOfLines={1}>
+                  {link.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+  header: {
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingBottom: 20,
+    backgroundColor: theme.primaryDark,
+  },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: HEADER_SHADE,
+  },
+  organisersLabel: { marginTop: 4, fontSize: 14, fontWeight: '600', color: theme.lightBlue },
+  organisers: {
+    marginTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+  },
+  organiserLogo: { width: 78, height: 39 },
+  ticket: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.accent,
+    borderRadius: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  ticketBadge: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: theme.accentDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticketTexts: { flex: 1, marginHorizontal: 14 },
+  ticketTitle: {
+    fontFamily: theme.fontFamily,
+    fontSize: 32,
+    fontWeight: 'bold',
+    color: theme.white,
+  },
+  ticketSubtitle: { fontSize: 14, color: theme.white },
+  tiles: {
+    marginTop: 16,
+    paddingHorizontal: 4,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  contact: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    backgroundColor: theme.white,
+    borderRadius: 12,
+    borderLeftWidth: 5,
+    borderLeftColor: theme.teal,
+    padding: 16,
+  },
+  contactTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  contactTitle: { fontSize: 18, fontWeight: 'bold', color: theme.primary },
+  contactLinks: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap' },
+  contactLink: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingRight: 8,
+  },
+  contactLabel: { flexShrink: 1, fontSize: 14, color: theme.textDark },
+  bottomSpace: { height: 100 },
+});

@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Zone } from '@/data/types';
+import { theme } from '@/theme';
+
+type IoniconName = keyof typeof Ionicons.glyphMap;
+
+const DIAMOND = 62;
+
+interface ZoneDiamondProps {
+  zone: Zone;
+  onPress: (zone: Zone) => void;
+}
+
+// Drawn again only when its zone or its press action changes, not on every refresh of the grid.
+export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiamondProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(zone)}
+      style={styles.tile}
+      testID={`zone-tile-${zone.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Strefa: ${zone.name}`}
+    >
+      <View style={styles.diamondBox}>
+        <View style={styles.diamond} />
+        <Ionicons name={zone.icon as IoniconName} size={30} color={theme.white} />
+      </View>
+      <Text style={styles.name}>{zone.name}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { width: '33.333%', alignItems: 'center', paddingVertical: 12 },
+  // The box holds the turned square's full diagonal, so neighbours never overlap it.
+  diamondBox: {
+    width: DIAMOND * Math.SQRT2,
+    height: DIAMOND * Math.SQRT2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  diamond: {
+    position: 'absolute',
+    width: DIAMOND,
+    height: DIAMOND,
+    borderRadius: 14,
+    backgroundColor: theme.primary,
+    borderWidth: 3,
+    borderColor: theme.teal,
+    transform: [{ rotate: '45deg' }],
+  },
+  name: {
+    marginTop: 6,
+    maxWidth: 110,
+    textAlign: 'center',
+    fontSize: 13,
+    fontWeight: '600',
+    color: theme.primaryDark,
+  },
+});
