@@ -92,8 +92,10 @@ async function flush() {
   });
 }
 
-const isSelected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected;
+// Pressable hands `aria-selected` to the native view as its accessibility state.
+const selectedOf = (element: { props: Record<string, any> }) =>
+  element.props.accessibilityState?.selected ?? element.props['aria-selected'];
+const isSelected = (testID: string) => selectedOf(screen.getByTestId(testID));
 
 afterEach(settle);
 
@@ -187,9 +189,7 @@ describe('schedule screen', () => {
   it('a filterTag that is no type selects no chip and lists nothing', async () => {
     mockParams.filterTag = 'planszówki';
     await renderScreen();
-    expect(
-      screen.queryAllByTestId(/^chip-/).filter((c) => c.props.accessibilityState?.selected),
-    ).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^chip-/).filter((c) => selectedOf(c))).toHaveLength(0);
     expect(screen.getByText('Brak wydarzeń w tej kategorii')).toBeTruthy();
   });
 

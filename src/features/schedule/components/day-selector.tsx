@@ -25,7 +25,7 @@ export function DaySelector({
             testID={`day-${day}`}
             accessibilityRole="tab"
             accessibilityLabel={`${title}, ${date}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(day)}
             style={[styles.button, selected ? styles.selected : styles.idle]}
           >

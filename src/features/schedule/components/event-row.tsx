@@ -64,7 +64,7 @@ export const EventRow = memo(function EventRow({
         testID={`event-heart-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
-        accessibilityState={{ selected: favorite }}
+        aria-selected={favorite}
         hitSlop={HEART_HIT_SLOP}
         onPress={() => onToggleFavorite(event._id)}
         style={styles.heart}

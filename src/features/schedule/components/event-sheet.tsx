@@ -110,7 +110,7 @@ export function EventSheet({
               testID="event-sheet-favorite"
               accessibilityRole="button"
               accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
-              accessibilityState={{ selected: favorite }}
+              aria-selected={favorite}
               onPress={() => onToggleFavorite(event._id)}
               style={[styles.button, favorite ? styles.favoriteOn : styles.favoriteOff]}
             >

@@ -50,7 +50,7 @@ export function FilterChips({
             testID={`chip-${key}`}
             accessibilityRole="button"
             accessibilityLabel={favorites ? 'Ulubione' : label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(key)}
             style={[styles.chip, look]}
           >
