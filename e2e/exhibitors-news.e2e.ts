@@ -178,6 +178,18 @@ describe('exhibitors and attractions', () => {
     await failing.context.close();
   });
 
+  test('the exhibitors show the connection strip under their header', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await gotoApp(page, server.url, '/exhibitors');
+    await page.getByTestId('exhibitor-card-1').waitFor();
+    await context.setOffline(true);
+    await page.getByText('Tryb offline — pokazuję ostatnio pobrane dane').waitFor();
+    await context.setOffline(false);
+    await page.getByText('Połączono — odświeżam dane...').waitFor();
+    await page.getByTestId('exhibitor-card-1').waitFor();
+    await context.close();
+  });
+
   test('attractions show in set order and open with their line breaks', async () => {
     const { context, page } = await newPhonePage(browser);
     await gotoApp(page, server.url, '/info');

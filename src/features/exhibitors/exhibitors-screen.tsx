@@ -110,6 +110,7 @@ export function ExhibitorsScreen() {
   const [search, setSearch] = useState('');
   const [mainFilter, setMainFilter] = useState(ALL_MAIN);
   const [productFilter, setProductFilter] = useState(ALL_PRODUCTS);
+  const [searchFocused, setSearchFocused] = useState(false);
   const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'info' });
 
   const loadData = useCallback(() => {
@@ -181,7 +182,7 @@ export function ExhibitorsScreen() {
       <Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={hideToast} />
       <Header />
       <OfflineBanner />
-      <View style={styles.searchBar}>
+      <View style={[styles.searchBar, searchFocused && styles.searchBarFocused]}>
         <Ionicons name="search" size={20} color={theme.teal} />
         <TextInput
           value={search}
@@ -194,6 +195,8 @@ export function ExhibitorsScreen() {
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
         />
         {search.length > 0 && (
           <Pressable
@@ -285,7 +288,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.lightBlue,
   },
-  searchInput: { flex: 1, fontSize: 16, color: theme.textDark, paddingVertical: 0, height: '100%' },
+  // The bar's border shows focus, so the browser's own outline is not needed on the web.
+  searchBarFocused: { borderColor: theme.teal, borderWidth: 2, paddingHorizontal: 13 },
+  searchInput: {
+    flex: 1,
+    fontSize: 16,
+    color: theme.textDark,
+    paddingVertical: 0,
+    height: '100%',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
   chipRow: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
   chip: {
