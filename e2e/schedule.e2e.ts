@@ -101,10 +101,36 @@ describe('schedule', () => {
       assert.equal(await selected(page, 'chip-all'), 'false');
       assert.equal(await selected(page, 'day-1'), 'true');
       assert.ok((await rows(page).count()) > 0);
-      if (tag === 'turniej') await page.screenshot({ path: `${SHOTS}/filter-tag-turniej.png` });
+      // Every listed event carries the tag among its types.
+      const badges = await rows(page).evaluateAll((all) => all.map((row) => row.textContent ?? ''));
+      for (const text of badges) assert.ok(text.includes(tag.toUpperCase()), text);
+      // The chip is in view, not scrolled off the right edge of the row.
+      await page.waitForTimeout(200);
+      const box = (await page.getByTestId(`chip-${tag}`).boundingBox())!;
+      assert.ok(box.x >= 0 && box.x + box.width <= 390, JSON.stringify(box));
+      await page.screenshot({ path: `${SHOTS}/filter-tag-${tag}.png` });
       await context.close();
     });
   }
+
+  test('leaving the tab and coming back resets the chip but keeps the day', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openSchedule(page, server.url);
+    await page.getByTestId('day-2').click();
+    await page.getByTestId('chip-larp').click();
+    assert.equal(await selected(page, 'chip-larp'), 'true');
+    await page.getByTestId('tab-map').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/map'));
+    await page.getByTestId('tab-schedule').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="chip-all"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    assert.equal(await selected(page, 'chip-larp'), 'false');
+    assert.equal(await selected(page, 'day-2'), 'true');
+    await context.close();
+  });
 
   test('show on map replaces the schedule with the map path of the event', async () => {
     const { context, page } = await newPhonePage(browser);

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -6,6 +7,8 @@ import { ALL_FILTER, FAVORITES_FILTER } from '../schedule-filters';
 
 // The favourites chip keeps the heart's family even when not selected.
 const FAVORITES_GROUND = '#FFF0F0';
+
+const ROW_PADDING = 16;
 
 interface Chip {
   key: string;
@@ -21,6 +24,30 @@ export function FilterChips({
   selectedFilter: string;
   onSelect: (filter: string) => void;
 }) {
+  // A filter chosen from outside (a zone's filterTag) may name a chip far to the right: bring it
+  // into view, as the visitor would have had to scroll to it.
+  const rowRef = useRef<ScrollView>(null);
+  const view = useRef({ offset: 0, width: 0 });
+  const chipBoxes = useRef(new Map<string, { x: number; width: number }>());
+  const revealChip = useCallback((key: string) => {
+    const box = chipBoxes.current.get(key);
+    const { offset, width } = view.current;
+    if (!box || width === 0) return;
+    if (box.x - ROW_PADDING < offset) {
+      rowRef.current?.scrollTo({ x: Math.max(0, box.x - ROW_PADDING), animated: false });
+    } else if (box.x + box.width + ROW_PADDING > offset + width) {
+      rowRef.current?.scrollTo({ x: box.x + box.width + ROW_PADDING - width, animated: false });
+    }
+  }, []);
+  useEffect(() => {
+    revealChip(selectedFilter);
+  }, [selectedFilter, revealChip]);
+  const onChipLayout = (key: string) => (e: LayoutChangeEvent) => {
+    const { x, width } = e.nativeEvent.layout;
+    chipBoxes.current.set(key, { x, width });
+    if (key === selectedFilter) revealChip(key);
+  };
+
   const chips: Chip[] = [
     { key: ALL_FILTER, label: 'Wszystkie' },
     { key: FAVORITES_FILTER, label: '❤️ Ulubione' },
@@ -28,7 +55,16 @@ export function FilterChips({
   ];
   return (
     <ScrollView
+      ref={rowRef}
       horizontal
+      onLayout={(e) => {
+        view.current.width = e.nativeEvent.layout.width;
+        revealChip(selectedFilter);
+      }}
+      onScroll={(e) => {
+        view.current.offset = e.nativeEvent.contentOffset.x;
+      }}
+      scrollEventThrottle={32}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="filter-chips"
@@ -52,6 +88,7 @@ export function FilterChips({
             accessibilityLabel={favorites ? 'Ulubione' : label}
             aria-selected={selected}
             onPress={() => onSelect(key)}
+            onLayout={onChipLayout(key)}
             style={[styles.chip, look]}
           >
             <Text style={[styles.label, { color: textColor }]}>{label}</Text>
@@ -63,7 +100,7 @@ export function FilterChips({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  row: { paddingHorizontal: ROW_PADDING, gap: 8, alignItems: 'center' },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,
