@@ -1,5 +1,1 @@
-import { Redirect } from 'expo-router';
-
-export default function Index() {
-  return <Redirect href="/(tabs)/home" />;
-}
+export { Index as default } from '@/features/intro/index-screen';

@@ -1,0 +1,294 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  CONTENT_START_SCALE,
+  DOT_FADE_MS,
+  DOT_PLANS,
+  DOT_TOP,
+  DOTS,
+  ENTRY_MS,
+  ENTRY_SPRING,
+  FADE_MS,
+  FADE_START_MS,
+  FLOAT_LEG_MS,
+  FLOAT_OFFSET,
+  PROGRESS_MS,
+  RING_MS,
+  RING_STAGGER_MS,
+  RINGS,
+  RINGS_START_MS,
+} from './intro-timeline';
+
+// The intro keeps its own copy of the festival colours it draws with.
+const PRIMARY_DARK = '#003580';
+const ACCENT = '#FF9900';
+const TEAL = '#00B0B0';
+const LIGHT_BLUE = '#ADD8E6';
+const SHADE = 'rgba(0, 0, 0, 0.3)';
+const BAR_GROUND = 'rgba(255, 255, 255, 0.2)';
+
+const BACKGROUND = require('../../../assets/images/festival-background.jpg');
+const LOGO = require('../../../assets/images/festival-logo.png');
+
+const BAR_WIDTH = 200;
+const DOT_SIZE = 8;
+const RING_SIZE = 160;
+const LOGO_SIZE = 400;
+
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
+const EASE_OUT = Easing.out(Easing.ease);
+
+interface SplashScreenProps {
+  onFinish: () => void;
+}
+
+export function SplashScreen({ onFinish }: SplashScreenProps) {
+  // Dots start this far below the middle, so out of sight on a screen of any height.
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const onFinishRef = useRef(onFinish);
+  useEffect(() => {
+    onFinishRef.current = onFinish;
+  }, [onFinish]);
+
+  const contentOpacity = useSharedValue(0);
+  const contentScale = useSharedValue(CONTENT_START_SCALE);
+  const float = useSharedValue(0);
+  const progress = useSharedValue(0);
+  const ring1Scale = useSharedValue(0);
+  const ring1Opacity = useSharedValue<number>(RINGS[0].opacity);
+  const ring2Scale = useSharedValue(0);
+  const ring2Opacity = useSharedValue<number>(RINGS[1].opacity);
+  const ring3Scale = useSharedValue(0);
+  const ring3Opacity = useSharedValue<number>(RINGS[2].opacity);
+  const dot1Offset = useSharedValue(windowHeight);
+  const dot1Opacity = useSharedValue(0);
+  const dot2Offset = useSharedValue(windowHeight);
+  const dot2Opacity = useSharedValue(0);
+  const dot3Offset = useSharedValue(windowHeight);
+  const dot3Opacity = useSharedValue(0);
+
+  useEffect(() => {
+    const rings = [
+      { scale: ring1Scale, opacity: ring1Opacity },
+      { scale: ring2Scale, opacity: ring2Opacity },
+      { scale: ring3Scale, opacity: ring3Opacity },
+    ];
+    const dots = [
+      { offset: dot1Offset, opacity: dot1Opacity },
+      { offset: dot2Offset, opacity: dot2Opacity },
+      { offset: dot3Offset, opacity: dot3Opacity },
+    ];
+    const all = [contentOpacity, contentScale, float, progress].concat(
+      rings.flatMap((ring) => [ring.scale, ring.opacity]),
+      dots.flatMap((dot) => [dot.offset, dot.opacity]),
+    );
+
+    let active = true;
+    let finished = false;
+    const finish = () => {
+      if (!active || finished) return;
+      finished = true;
+      onFinishRef.current();
+    };
+
+    contentOpacity.value = withTiming(1, { duration: ENTRY_MS, easing: EASE_IN_OUT });
+    contentScale.value = withSpring(1, ENTRY_SPRING);
+    float.value = withSequence(
+      withTiming(-FLOAT_OFFSET, { duration: FLOAT_LEG_MS, easing: EASE_IN_OUT }),
+      withRepeat(
+        withTiming(FLOAT_OFFSET, { duration: FLOAT_LEG_MS, easing: EASE_IN_OUT }),
+        -1,
+        true,
+      ),
+    );
+    progress.value = withTiming(1, { duration: PROGRESS_MS, easing: EASE_IN_OUT });
+    DOT_PLANS.forEach((plan, index) => {
+      const { offset, opacity } = dots[index];
+      const fade = { duration: DOT_FADE_MS, easing: EASE_IN_OUT };
+      opacity.value = withRepeat(
+        withSequence(
+          withDelay(plan.startMs, withTiming(plan.peak, fade)),
+          withDelay(plan.riseMs, withTiming(0, fade)),
+          withDelay(plan.restMs, withTiming(0, { duration: 0 })),
+        ),
+        -1,
+      );
+      offset.value = withRepeat(
+        withSequence(
+          withDelay(
+            plan.startMs + DOT_FADE_MS,
+            withTiming(DOT_TOP, { duration: plan.riseMs, easing: EASE_IN_OUT }),
+          ),
+          withDelay(DOT_FADE_MS, withTiming(windowHeight, { duration: 0 })),
+          withDelay(plan.restMs, withTiming(windowHeight, { duration: 0 })),
+        ),
+        -1,
+      );
+    });
+
+    const ringsTimer = setTimeout(() => {
+      rings.forEach((ring, index) => {
+        const delay = index * RING_STAGGER_MS;
+        ring.scale.value = withDelay(
+          delay,
+          withTiming(RINGS[index].scale, { duration: RING_MS, easing: EASE_OUT }),
+        );
+        ring.opacity.value = withDelay(
+          delay,
+          withTiming(0, { duration: RING_MS, easing: EASE_IN_OUT }),
+        );
+      });
+    }, RINGS_START_MS);
+
+    const fadeTimer = setTimeout(() => {
+      cancelAnimation(float);
+      dots.forEach((dot) => {
+        cancelAnimation(dot.offset);
+        cancelAnimation(dot.opacity);
+      });
+      contentOpacity.value = withTiming(
+        0,
+        { duration: FADE_MS, easing: EASE_IN_OUT },
+        (done?: boolean) => {
+          'worklet';
+          // A fade stopped by leaving the intro is not an ending.
+          if (done) scheduleOnRN(finish);
+        },
+      );
+    }, FADE_START_MS);
+
+    return () => {
+      active = false;
+      clearTimeout(ringsTimer);
+      clearTimeout(fadeTimer);
+      all.forEach((value) => cancelAnimation(value));
+    };
+    // Shared values are stable for the life of the intro; the plan runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: contentOpacity.value,
+    transform: [{ scale: contentScale.value }],
+  }));
+  const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateY: float.value }] }));
+  const fillStyle = useAnimatedStyle(() => ({ width: progress.value * BAR_WIDTH }));
+
+  return (
+    <View style={styles.screen} testID="intro">
+      <Image
+        source={BACKGROUND}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.shade} />
+      <IntroDot offset={dot1Offset} opacity={dot1Opacity} leftPercent={DOTS[0].leftPercent} />
+      <IntroDot offset={dot2Offset} opacity={dot2Opacity} leftPercent={DOTS[1].leftPercent} />
+      <IntroDot offset={dot3Offset} opacity={dot3Opacity} leftPercent={DOTS[2].leftPercent} />
+      <Animated.View style={[styles.content, contentStyle]} testID="intro-content">
+        <View style={styles.logoArea}>
+          <IntroRing scale={ring1Scale} opacity={ring1Opacity} />
+          <IntroRing scale={ring2Scale} opacity={ring2Opacity} />
+          <IntroRing scale={ring3Scale} opacity={ring3Opacity} />
+          <Animated.View style={logoStyle}>
+            <Image
+              source={LOGO}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityIgnoresInvertColors
+              accessibilityLabel="Tavlora, festiwal gier planszowych"
+            />
+          </Animated.View>
+        </View>
+        <View style={styles.loading}>
+          <View style={styles.bar}>
+            <Animated.View style={[styles.barFill, fillStyle]} testID="intro-progress" />
+          </View>
+          <Text style={styles.loadingText}>Ładowanie...</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+function IntroRing(props: { scale: SharedValue<number>; opacity: SharedValue<number> }) {
+  const { scale, opacity } = props;
+  const style = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ scale: scale.value }],
+  }));
+  return <Animated.View pointerEvents="none" style={[styles.ring, style]} />;
+}
+
+function IntroDot(props: {
+  offset: SharedValue<number>;
+  opacity: SharedValue<number>;
+  leftPercent: number;
+}) {
+  const { offset, opacity, leftPercent } = props;
+  const style = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: offset.value }],
+  }));
+  return (
+    <Animated.View pointerEvents="none" style={[styles.dot, { left: `${leftPercent}%` }, style]} />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: PRIMARY_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: SHADE },
+  dot: {
+    position: 'absolute',
+    top: '50%',
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    marginLeft: -DOT_SIZE / 2,
+    marginTop: -DOT_SIZE / 2,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: ACCENT,
+  },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  logoArea: { width: LOGO_SIZE, height: LOGO_SIZE, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    borderWidth: 3,
+    borderColor: TEAL,
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  loading: { marginTop: 64, alignItems: 'center' },
+  bar: {
+    width: BAR_WIDTH,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: BAR_GROUND,
+    overflow: 'hidden',
+  },
+  barFill: { height: 4, borderRadius: 2, backgroundColor: ACCENT },
+  loadingText: { marginTop: 12, color: LIGHT_BLUE, fontSize: 14, fontWeight: '500' },
+});
