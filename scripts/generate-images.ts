@@ -20,6 +20,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { buildings } from '../src/data/sets/buildings';
+import { exhibitors } from '../src/data/sets/exhibitors';
+import { news } from '../src/data/sets/news';
 import { pins } from '../src/data/sets/pins';
 import type { Building, MapPin } from '../src/data/types';
 import { theme } from '../src/theme';
@@ -255,7 +257,7 @@ function meeple(cx: number, cy: number, size: number, rotation: number, style: S
   const k = size / 100;
   return el('path', {
     d: MEEPLE_PATH,
-    transform: `translate(${round(cx)} ${round(cy)}) rotate(${round(rotation)}) scale(${round(k * 1000) / 1000}) translate(-50 -52)`,
+    transform: `translate(${round(cx)} ${round(cy)}) rotate(${round(rotation)}) scale(${Math.round(k * 1000) / 1000}) translate(-50 -52)`,
     fill: style.fill,
     stroke: style.stroke,
     'stroke-width': style.strokeWidth !== undefined ? style.strokeWidth / k : undefined,
@@ -1802,6 +1804,1400 @@ function northArrowSmall(cx: number, cy: number): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Exhibitor logos: invented marks with the exhibitor's initials and a symbol of its trade.
+
+// Exhibitors whose logo ships with the app; "18" is a vector picture, the rest WebP.
+const EXHIBITOR_LOGO_IDS = [
+  ...Array.from({ length: 32 }, (_, i) => String(i + 1)),
+  '34',
+  '35',
+  '36',
+];
+const VECTOR_LOGO_ID = '18';
+
+const GENERIC_WORDS = new Set([
+  'wydawnictwo',
+  'sklep',
+  'fundacja',
+  'studio',
+  'pracownia',
+  'hurtownia',
+]);
+const SMALL_WORDS = new Set(['i', 'z', 'w', 'dla', 'pod', 'na', 'od']);
+
+/** Two letters for a mark: the first letters of the telling words of the name. */
+function markInitials(name: string): string {
+  const words = name.split(/\s+/).filter((w) => w && !SMALL_WORDS.has(w.toLowerCase()));
+  const telling = words.filter((w) => !GENERIC_WORDS.has(w.toLowerCase()));
+  const use = telling.length > 0 ? telling : words;
+  if (use.length === 1) return Array.from(use[0]).slice(0, 2).join('').toUpperCase();
+  return use
+    .slice(0, 2)
+    .map((w) => Array.from(w)[0])
+    .join('')
+    .toUpperCase();
+}
+
+type SymbolKind =
+  'die' | 'd20' | 'sword' | 'brush' | 'card' | 'puzzle' | 'meeple' | 'box' | 'heart' | 'hex';
+
+function symbolFor(mainTag: string, subTags: string[]): SymbolKind {
+  const order: [string, SymbolKind][] = [
+    ['kości', 'die'],
+    ['rpg', 'd20'],
+    ['bitewne', 'sword'],
+    ['figurki', 'brush'],
+    ['karty', 'card'],
+    ['karciane', 'card'],
+    ['puzzle', 'puzzle'],
+    ['planszówki', 'meeple'],
+  ];
+  for (const [tag, kind] of order) if (subTags.includes(tag)) return kind;
+  if (mainTag === 'fundacja') return 'heart';
+  if (subTags.includes('akcesoria')) return 'box';
+  return 'hex';
+}
+
+/** A trade symbol centred on (cx, cy), about `size` across. */
+function tradeSymbol(
+  kind: SymbolKind,
+  cx: number,
+  cy: number,
+  size: number,
+  fill: string,
+  ink: string,
+): string {
+  const k = size / 100;
+  const g = (body: string) =>
+    el(
+      'g',
+      {
+        transform: `translate(${round(cx - 50 * k)} ${round(cy - 50 * k)}) scale(${Math.round(k * 1000) / 1000})`,
+      },
+      body,
+    );
+  switch (kind) {
+    case 'die':
+      return die(cx, cy, size * 0.8, -10, 5, { fill, pip: ink });
+    case 'meeple':
+      return meeple(cx, cy, size, 0, { fill });
+    case 'card':
+      return (
+        card(cx - size * 0.12, cy, size * 0.8, -12, { fill: ink, mark: fill }) +
+        card(cx + size * 0.14, cy, size * 0.8, 10, { fill, mark: ink })
+      );
+    case 'd20':
+      return g(
+        el('polygon', { points: hexPoints(50, 50, 48, 30), fill }) +
+          el('path', {
+            d: 'M50 2 L16 70 L84 70 Z M50 2 L50 26 M16 70 L30 62 M84 70 L70 62 M50 26 L30 62 L70 62 Z M50 98 L30 62 M50 98 L70 62',
+            fill: 'none',
+            stroke: ink,
+            'stroke-width': 4,
+            'stroke-linejoin': 'round',
+          }),
+      );
+    case 'sword':
+      return g(
+        el('path', { d: 'M50 4 L60 18 L58 64 L42 64 L40 18 Z', fill }) +
+          el('rect', { x: 24, y: 64, width: 52, height: 9, rx: 4, fill }) +
+          el('rect', { x: 45, y: 73, width: 10, height: 16, fill }) +
+          el('circle', { cx: 50, cy: 93, r: 6, fill }) +
+          el('line', { x1: 50, y1: 16, x2: 50, y2: 60, stroke: ink, 'stroke-width': 3 }),
+      );
+    case 'brush':
+      return g(
+        el('path', { d: 'M64 8 L76 20 L44 60 L34 52 Z', fill }) +
+          el('path', {
+            d: 'M34 52 L44 60 C44 76 30 90 12 92 C18 82 16 62 34 52 Z',
+            fill: ink,
+            stroke: fill,
+            'stroke-width': 4,
+          }) +
+          el('circle', { cx: 80, cy: 78, r: 10, fill }),
+      );
+    case 'puzzle':
+      return g(
+        el('path', {
+          d: 'M14 30 H38 C34 20 38 10 50 10 C62 10 66 20 62 30 H86 V54 C76 50 66 54 66 66 C66 78 76 82 86 78 V92 H14 V70 C24 74 34 70 34 58 C34 46 24 42 14 46 Z',
+          fill,
+        }),
+      );
+    case 'box':
+      return g(
+        el('path', { d: 'M12 34 L50 16 L88 34 L88 76 L50 94 L12 76 Z', fill }) +
+          el('path', {
+            d: 'M12 34 L50 52 L88 34 M50 52 L50 94',
+            fill: 'none',
+            stroke: ink,
+            'stroke-width': 4,
+            'stroke-linejoin': 'round',
+          }),
+      );
+    case 'heart':
+      return g(
+        el('path', {
+          d: 'M50 90 C20 66 8 52 8 34 C8 20 20 10 32 10 C40 10 46 14 50 22 C54 14 60 10 68 10 C80 10 92 20 92 34 C92 52 80 66 50 90 Z',
+          fill,
+        }),
+      );
+    default:
+      return (
+        hexTile(cx, cy, size * 0.46, 30, { fill }) + hexTile(cx, cy, size * 0.26, 30, { fill: ink })
+      );
+  }
+}
+
+const LOGO_COLOURS: [string, string, string][] = [
+  [theme.primary, '#FFFFFF', theme.accent],
+  [theme.teal, '#FFFFFF', theme.primaryDark],
+  [theme.accent, '#FFFFFF', theme.primaryDark],
+  [theme.primaryDark, '#FFFFFF', theme.tealLight],
+  ['#6A3D9A', '#FFFFFF', theme.accentLight],
+  ['#2E7D32', '#FFFFFF', '#FFE082'],
+  ['#B23A3A', '#FFFFFF', '#FFD180'],
+  ['#37474F', '#FFFFFF', theme.tealLight],
+  [theme.accentDark, '#FFFFFF', '#FFE0B2'],
+  [theme.tealDark, '#FFFFFF', theme.accentLight],
+  ['#5D4037', '#FFFFFF', '#FFCC80'],
+];
+
+function exhibitorLogo(index: number, name: string, mainTag: string, subTags: string[]): string {
+  const S = 400;
+  const [bg, fg, accent] = LOGO_COLOURS[(index * 7) % LOGO_COLOURS.length];
+  const initials = markInitials(name);
+  const symbol = symbolFor(mainTag, subTags);
+  const layout = index % 6;
+  const letters = (y: number, size: number, fill = fg) =>
+    text(200, y, initials, {
+      size,
+      weight: 'bold',
+      anchor: 'middle',
+      fill,
+      family: 'DejaVu Sans Condensed',
+      spacing: 2,
+    });
+  let body: string;
+  if (layout === 0) {
+    // Round badge with a ring.
+    body =
+      el('circle', { cx: 200, cy: 200, r: 188, fill: bg }) +
+      el('circle', { cx: 200, cy: 200, r: 164, fill: 'none', stroke: accent, 'stroke-width': 10 }) +
+      tradeSymbol(symbol, 200, 128, 96, accent, bg) +
+      letters(290, 132);
+  } else if (layout === 1) {
+    // Hex tile.
+    body =
+      hexTile(200, 200, 192, 30, { fill: bg }) +
+      hexTile(200, 200, 166, 30, { fill: 'none', stroke: fg, strokeWidth: 6, opacity: 0.6 }) +
+      tradeSymbol(symbol, 200, 136, 100, accent, bg) +
+      letters(296, 124);
+  } else if (layout === 2) {
+    // App-icon square: big symbol, initials on a band.
+    body =
+      el('rect', { x: 14, y: 14, width: 372, height: 372, rx: 70, fill: bg }) +
+      tradeSymbol(symbol, 200, 158, 190, fg, bg) +
+      el('rect', { x: 14, y: 272, width: 372, height: 114, fill: accent }) +
+      el('rect', { x: 14, y: 272, width: 372, height: 20, fill: accent }) +
+      letters(364, 92, bg);
+    body = el('g', { 'clip-path': 'url(#sq)' }, body);
+  } else if (layout === 3) {
+    // Shield.
+    body =
+      el('path', {
+        d: 'M200 10 L370 60 C370 210 310 330 200 392 C90 330 30 210 30 60 Z',
+        fill: bg,
+      }) +
+      el('path', {
+        d: 'M200 38 L344 80 C342 206 292 308 200 362 C108 308 58 206 56 80 Z',
+        fill: 'none',
+        stroke: accent,
+        'stroke-width': 8,
+      }) +
+      tradeSymbol(symbol, 200, 132, 100, accent, bg) +
+      letters(282, 118);
+  } else if (layout === 4) {
+    // Light disc with coloured letters and a symbol seal.
+    body =
+      el('circle', { cx: 200, cy: 200, r: 186, fill: '#FFFFFF', stroke: bg, 'stroke-width': 16 }) +
+      letters(250, 150, bg) +
+      el('circle', { cx: 318, cy: 92, r: 62, fill: accent, stroke: '#FFFFFF', 'stroke-width': 8 }) +
+      tradeSymbol(symbol, 318, 92, 70, '#FFFFFF', accent) +
+      el('rect', { x: 110, y: 286, width: 180, height: 14, rx: 7, fill: accent });
+  } else {
+    // Diamond.
+    body =
+      el('rect', {
+        x: 72,
+        y: 72,
+        width: 256,
+        height: 256,
+        rx: 40,
+        fill: bg,
+        transform: 'rotate(45 200 200)',
+      }) +
+      tradeSymbol(symbol, 200, 122, 84, accent, bg) +
+      letters(262, 112) +
+      el('circle', { cx: 200, cy: 300, r: 10, fill: accent });
+  }
+  const defs = el(
+    'clipPath',
+    { id: 'sq' },
+    el('rect', { x: 14, y: 14, width: 372, height: 372, rx: 70 }),
+  );
+  return svgDoc(S, S, body, defs);
+}
+
+/** The vector logo: plain shapes only, so it draws the same with any SVG renderer on the phone. */
+function vectorExhibitorLogo(): string {
+  const S = 400;
+  const body =
+    el('circle', { cx: 200, cy: 200, r: 188, fill: '#37474F' }) +
+    el('circle', {
+      cx: 200,
+      cy: 200,
+      r: 164,
+      fill: 'none',
+      stroke: theme.tealLight,
+      'stroke-width': 10,
+    }) +
+    // Two crossed bones behind a pair of dice.
+    el(
+      'g',
+      { fill: '#F5F0E6' },
+      [45, -45]
+        .map((a) =>
+          el(
+            'g',
+            { transform: `rotate(${a} 200 200)` },
+            el('rect', { x: 70, y: 186, width: 260, height: 28, rx: 14 }) +
+              el('circle', { cx: 74, cy: 184, r: 22 }) +
+              el('circle', { cx: 74, cy: 216, r: 22 }) +
+              el('circle', { cx: 326, cy: 184, r: 22 }) +
+              el('circle', { cx: 326, cy: 216, r: 22 }),
+          ),
+        )
+        .join(''),
+    ) +
+    die(160, 214, 120, -14, 6, {
+      fill: theme.accent,
+      pip: '#FFFFFF',
+      stroke: '#FFFFFF',
+      strokeWidth: 6,
+    }) +
+    die(250, 186, 104, 12, 3, {
+      fill: theme.teal,
+      pip: '#FFFFFF',
+      stroke: '#FFFFFF',
+      strokeWidth: 6,
+    });
+  return svgDoc(S, S, body);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Building illustrations: each building seen from outside on a summer day.
+
+const PHOTO_W = 1500;
+const PHOTO_H = 1000;
+const GROUND_Y = 800;
+
+function windowsGrid(
+  x0: number,
+  y0: number,
+  cols: number,
+  rows: number,
+  w: number,
+  h: number,
+  gapX: number,
+  gapY: number,
+  fill: string,
+  lit: number[] = [],
+): string {
+  const parts: string[] = [];
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++) {
+      const i = r * cols + c;
+      parts.push(
+        el('rect', {
+          x: x0 + c * (w + gapX),
+          y: y0 + r * (h + gapY),
+          width: w,
+          height: h,
+          rx: 4,
+          fill: lit.includes(i) ? '#FFE7A8' : fill,
+          stroke: INK,
+          'stroke-width': 3,
+        }),
+      );
+    }
+  return parts.join('');
+}
+
+function sign(
+  cx: number,
+  cy: number,
+  label: string,
+  bg: string = theme.primary,
+  size = 44,
+): string {
+  const w = textWidth(label, size) + 70;
+  return (
+    el('rect', {
+      x: cx - w / 2,
+      y: cy - size * 0.95,
+      width: w,
+      height: size * 1.6,
+      rx: 14,
+      fill: bg,
+      stroke: '#FFFFFF',
+      'stroke-width': 5,
+    }) +
+    text(cx, cy + size * 0.32, label, { size, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' })
+  );
+}
+
+function festivalFlag(x: number, y: number, colour: string): string {
+  return (
+    el('line', { x1: x, y1: y, x2: x, y2: GROUND_Y, stroke: '#6B7785', 'stroke-width': 8 }) +
+    el('path', { d: `M${x} ${y + 6} L${x + 90} ${y + 30} L${x} ${y + 56} Z`, fill: colour }) +
+    el('circle', { cx: x, cy: y - 4, r: 8, fill: '#6B7785' })
+  );
+}
+
+function sceneTree(x: number, y: number, s: number): string {
+  return (
+    el('rect', {
+      x: x - s * 0.08,
+      y: y - s * 0.5,
+      width: s * 0.16,
+      height: s * 0.5,
+      fill: '#7A5A3A',
+    }) +
+    el('circle', { cx: x, cy: y - s * 0.78, r: s * 0.42, fill: TREE }) +
+    el('circle', { cx: x - s * 0.18, cy: y - s * 0.92, r: s * 0.22, fill: '#8DC487' })
+  );
+}
+
+function bunting(x0: number, x1: number, y: number, sag: number): string {
+  const colours = [theme.accent, theme.teal, '#FFFFFF', theme.primaryLight];
+  const parts = [
+    el('path', {
+      d: `M${x0} ${y} Q${(x0 + x1) / 2} ${y + sag * 2} ${x1} ${y}`,
+      fill: 'none',
+      stroke: '#55606D',
+      'stroke-width': 4,
+    }),
+  ];
+  const n = Math.floor((x1 - x0) / 60);
+  for (let i = 1; i < n; i++) {
+    const t = i / n;
+    const x = x0 + (x1 - x0) * t;
+    const yy = y + sag * 4 * t * (1 - t);
+    parts.push(
+      el('polygon', {
+        points: `${round(x - 20)},${round(yy)} ${round(x + 20)},${round(yy)} ${round(x)},${round(yy + 42)}`,
+        fill: colours[i % 4],
+      }),
+    );
+  }
+  return parts.join('');
+}
+
+function buildingScene(id: string, name: string): string {
+  const rnd = mulberry32(id.length * 97 + id.charCodeAt(0));
+  const parts: string[] = [];
+  parts.push(el('rect', { width: PHOTO_W, height: PHOTO_H, fill: 'url(#sky)' }));
+  parts.push(el('circle', { cx: 1260, cy: 150, r: 70, fill: '#FFE9A6', opacity: 0.9 }));
+  for (let i = 0; i < 4; i++) {
+    const cx = 150 + i * 360 + rnd() * 120;
+    const cy = 110 + rnd() * 120;
+    parts.push(
+      el(
+        'g',
+        { fill: '#FFFFFF', opacity: 0.85 },
+        el('ellipse', { cx, cy, rx: 90, ry: 34 }) +
+          el('ellipse', { cx: cx + 50, cy: cy - 22, rx: 60, ry: 34 }),
+      ),
+    );
+  }
+  parts.push(
+    el('path', {
+      d: `M0 ${GROUND_Y - 60} Q300 ${GROUND_Y - 170} 650 ${GROUND_Y - 80} T1500 ${GROUND_Y - 110} V${GROUND_Y} H0 Z`,
+      fill: '#B7D9A8',
+    }),
+  );
+  parts.push(
+    el('rect', { x: 0, y: GROUND_Y, width: PHOTO_W, height: PHOTO_H - GROUND_Y, fill: '#9CCB8C' }),
+  );
+  parts.push(
+    el('path', {
+      d: `M600 ${PHOTO_H} L700 ${GROUND_Y} L800 ${GROUND_Y} L900 ${PHOTO_H} Z`,
+      fill: PATH_FILL,
+    }),
+  );
+  parts.push(el('rect', { x: 0, y: GROUND_Y, width: PHOTO_W, height: 26, fill: '#DCD3BF' }));
+
+  if (id === 'kordel') {
+    // A long hall under a barrel vault.
+    parts.push(
+      el('path', {
+        d: `M170 ${GROUND_Y} V420 Q750 180 1330 420 V${GROUND_Y} Z`,
+        fill: '#DCE3EC',
+        stroke: INK,
+        'stroke-width': 6,
+      }),
+    );
+    parts.push(
+      el('path', {
+        d: 'M170 420 Q750 180 1330 420',
+        fill: 'none',
+        stroke: '#8EA3BA',
+        'stroke-width': 28,
+      }),
+    );
+    for (let x = 250; x < 1300; x += 90)
+      parts.push(
+        el('line', {
+          x1: x,
+          y1: 470,
+          x2: x,
+          y2: GROUND_Y - 10,
+          stroke: '#B8C5D4',
+          'stroke-width': 6,
+        }),
+      );
+    parts.push(
+      el('path', {
+        d: 'M520 420 Q750 300 980 420 V560 H520 Z',
+        fill: '#A8DDF2',
+        stroke: INK,
+        'stroke-width': 4,
+      }),
+    );
+    for (let x = 566; x < 980; x += 46)
+      parts.push(
+        el('line', { x1: x, y1: 360, x2: x, y2: 560, stroke: '#FFFFFF', 'stroke-width': 3 }),
+      );
+    parts.push(
+      el('rect', {
+        x: 620,
+        y: 620,
+        width: 260,
+        height: 180,
+        fill: '#5D6B7A',
+        stroke: INK,
+        'stroke-width': 5,
+      }),
+    );
+    parts.push(el('rect', { x: 600, y: 600, width: 300, height: 26, fill: theme.accent }));
+    parts.push(windowsGrid(230, 620, 3, 1, 90, 110, 30, 0, '#A8DDF2', [1]));
+    parts.push(windowsGrid(960, 620, 3, 1, 90, 110, 30, 0, '#A8DDF2', [0]));
+    parts.push(sign(750, 520, name.toUpperCase()));
+  } else if (id === 'talvane') {
+    // A three-storey block with a teal band and an entrance canopy.
+    parts.push(
+      el('rect', {
+        x: 330,
+        y: 260,
+        width: 840,
+        height: GROUND_Y - 260,
+        fill: '#F1ECE2',
+        stroke: INK,
+        'stroke-width': 6,
+      }),
+    );
+    parts.push(
+      el('rect', {
+        x: 310,
+        y: 240,
+        width: 880,
+        height: 34,
+        fill: '#9AA9BA',
+        stroke: INK,
+        'stroke-width': 5,
+      }),
+    );
+    parts.push(el('rect', { x: 330, y: 300, width: 840, height: 26, fill: theme.teal }));
+    parts.push(windowsGrid(380, 360, 7, 2, 84, 110, 30, 40, '#A8DDF2', [2, 9, 12]));
+    parts.push(el('rect', { x: 330, y: 640, width: 840, height: 12, fill: theme.teal }));
+    parts.push(
+      el('rect', {
+        x: 650,
+        y: 660,
+        width: 200,
+        height: 140,
+        fill: '#A8DDF2',
+        stroke: INK,
+        'stroke-width': 5,
+      }),
+    );
+    parts.push(el('line', { x1: 750, y1: 660, x2: 750, y2: 800, stroke: INK, 'stroke-width': 4 }));
+    parts.push(el('rect', { x: 610, y: 640, width: 280, height: 22, fill: theme.accent }));
+    parts.push(windowsGrid(400, 680, 2, 1, 90, 90, 40, 0, '#A8DDF2'));
+    parts.push(windowsGrid(920, 680, 2, 1, 90, 90, 40, 0, '#A8DDF2', [1]));
+    parts.push(sign(750, 218, name.toUpperCase(), theme.primary, 42));
+  } else if (id === 'ornath') {
+    // A glass-fronted centre, four levels over a lower foyer wing.
+    parts.push(
+      el('rect', {
+        x: 420,
+        y: 170,
+        width: 660,
+        height: GROUND_Y - 170,
+        fill: '#CFE3F2',
+        stroke: INK,
+        'stroke-width': 6,
+      }),
+    );
+    for (let x = 420 + 66; x < 1080; x += 66)
+      parts.push(
+        el('line', { x1: x, y1: 170, x2: x, y2: 640, stroke: '#FFFFFF', 'stroke-width': 4 }),
+      );
+    for (let y = 170 + 118; y < 640; y += 118)
+      parts.push(
+        el('line', { x1: 420, y1: y, x2: 1080, y2: y, stroke: '#7FA6C4', 'stroke-width': 8 }),
+      );
+    parts.push(
+      el('polygon', { points: '460,200 640,200 540,420 420,420', fill: '#FFFFFF', opacity: 0.35 }),
+    );
+    parts.push(
+      el('rect', {
+        x: 300,
+        y: 640,
+        width: 900,
+        height: 160,
+        fill: '#E5ECF3',
+        stroke: INK,
+        'stroke-width': 6,
+      }),
+    );
+    parts.push(windowsGrid(330, 670, 8, 1, 88, 110, 16, 0, '#A8DDF2', [3]));
+    parts.push(
+      el('rect', {
+        x: 690,
+        y: 680,
+        width: 120,
+        height: 120,
+        fill: '#5D6B7A',
+        stroke: INK,
+        'stroke-width': 4,
+      }),
+    );
+    parts.push(el('rect', { x: 280, y: 620, width: 940, height: 24, fill: theme.primary }));
+    parts.push(sign(750, 236, name.toUpperCase(), theme.teal, 42));
+  } else if (id === 'pellin') {
+    // A covered street lined with stalls under a glass roof.
+    parts.push(
+      el('rect', {
+        x: 90,
+        y: 360,
+        width: 260,
+        height: GROUND_Y - 360,
+        fill: '#E8C9A0',
+        stroke: INK,
+        'stroke-width': 5,
+      }),
+    );
+    parts.push(
+      el('rect', {
+        x: 1150,
+        y: 330,
+        width: 260,
+        height: GROUND_Y - 330,
+        fill: '#D9B8C8',
+        stroke: INK,
+        'stroke-width': 5,
+      }),
+    );
+    parts.push(windowsGrid(120, 400, 2, 2, 80, 90, 40, 40, '#A8DDF2', [1]));
+    parts.push(windowsGrid(1180, 370, 2, 2, 80, 90, 40, 40, '#A8DDF2', [2]));
+    parts.push(
+      el('path', {
+        d: 'M350 470 Q750 300 1150 470 L1150 500 Q750 340 350 500 Z',
+        fill: '#A8DDF2',
+        stroke: INK,
+        'stroke-width': 5,
+      }),
+    );
+    for (let x = 400; x < 1150; x += 75)
+      parts.push(
+        el('line', {
+          x1: x,
+          y1: 360,
+          x2: x,
+          y2: GROUND_Y,
+          stroke: '#8E99A6',
+          'stroke-width': 5,
+          opacity: 0.6,
+        }),
+      );
+    const stallColours = [
+      theme.accent,
+      theme.teal,
+      theme.primaryLight,
+      theme.accentDark,
+      theme.tealDark,
+    ];
+    for (let i = 0; i < 5; i++) {
+      const x = 380 + i * 150;
+      parts.push(
+        el('rect', {
+          x,
+          y: 640,
+          width: 130,
+          height: 160,
+          fill: '#FFFFFF',
+          stroke: INK,
+          'stroke-width': 4,
+        }),
+      );
+      parts.push(
+        el('path', {
+          d: `M${x - 10} 640 L${x + 140} 640 L${x + 130} 600 L${x} 600 Z`,
+          fill: stallColours[i],
+        }),
+      );
+      parts.push(
+        die(x + 40, 720, 40, 10 * i, 1 + (i % 6), {
+          fill: stallColours[(i + 2) % 5],
+          pip: '#FFFFFF',
+        }),
+      );
+      parts.push(meeple(x + 92, 722, 46, 0, { fill: stallColours[(i + 3) % 5] }));
+    }
+    parts.push(bunting(350, 1150, 520, 60));
+    parts.push(sign(750, 420, name.toUpperCase(), theme.accentDark, 42));
+  } else {
+    // druvan: a low timber pavilion with a pitched roof.
+    parts.push(
+      el('rect', {
+        x: 420,
+        y: 460,
+        width: 660,
+        height: GROUND_Y - 460,
+        fill: '#D9A46E',
+        stroke: INK,
+        'stroke-width': 6,
+      }),
+    );
+    for (let x = 450; x < 1080; x += 30)
+      parts.push(
+        el('line', {
+          x1: x,
+          y1: 470,
+          x2: x,
+          y2: GROUND_Y - 4,
+          stroke: '#B8844F',
+          'stroke-width': 4,
+        }),
+      );
+    parts.push(
+      el('polygon', {
+        points: `380,470 750,260 1120,470`,
+        fill: '#5D6B7A',
+        stroke: INK,
+        'stroke-width': 6,
+        'stroke-linejoin': 'round',
+      }),
+    );
+    parts.push(
+      el('rect', {
+        x: 680,
+        y: 620,
+        width: 140,
+        height: 180,
+        fill: '#A8DDF2',
+        stroke: INK,
+        'stroke-width': 5,
+      }),
+    );
+    parts.push(windowsGrid(480, 560, 1, 1, 140, 140, 0, 0, '#A8DDF2', [0]));
+    parts.push(windowsGrid(880, 560, 1, 1, 140, 140, 0, 0, '#A8DDF2'));
+    parts.push(
+      el('circle', {
+        cx: 750,
+        cy: 400,
+        r: 44,
+        fill: theme.teal,
+        stroke: '#FFFFFF',
+        'stroke-width': 6,
+      }),
+    );
+    parts.push(
+      text(750, 420, 'i', { size: 64, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
+    );
+    parts.push(sign(750, 530, name.toUpperCase(), theme.primary, 40));
+  }
+  parts.push(festivalFlag(140, 520, theme.accent));
+  parts.push(festivalFlag(1330, 500, theme.teal));
+  for (const [x, sz] of [
+    [60, 240],
+    [250, 200],
+    [1260, 210],
+    [1440, 250],
+  ])
+    parts.push(sceneTree(x, GROUND_Y + 10, sz));
+  // A few visitors walking up.
+  parts.push(meeple(690, 900, 70, -6, { fill: theme.accent }));
+  parts.push(meeple(820, 930, 80, 5, { fill: theme.teal }));
+  parts.push(meeple(760, 860, 52, 0, { fill: theme.primary }));
+  const defs = el(
+    'linearGradient',
+    { id: 'sky', x1: 0, y1: 0, x2: 0, y2: 1 },
+    el('stop', { offset: 0, 'stop-color': '#6CB8E8' }) +
+      el('stop', { offset: 0.75, 'stop-color': theme.lightBlueBg }),
+  );
+  return svgDoc(PHOTO_W, PHOTO_H, parts.join(''), defs);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Attraction pictures, one scene per news item; the cards crop them to a wide band.
+
+const NEWS_W = 1200;
+const NEWS_H = 600;
+
+// Items whose picture ships as JPEG; the others are WebP.
+const NEWS_JPEG_IDS = new Set(['7', '10']);
+
+function newsGround(top: string, bottom: string, seed: number): string {
+  const rnd = mulberry32(seed);
+  const hexes: string[] = [];
+  for (let i = 0; i < 16; i++)
+    hexes.push(
+      hexTile(rnd() * NEWS_W, rnd() * NEWS_H, 30 + rnd() * 50, 0, {
+        fill: '#FFFFFF',
+        opacity: 0.06 + rnd() * 0.06,
+      }),
+    );
+  return (
+    el(
+      'defs',
+      {},
+      el(
+        'linearGradient',
+        { id: `g${seed}`, x1: 0, y1: 0, x2: 1, y2: 1 },
+        el('stop', { offset: 0, 'stop-color': top }) +
+          el('stop', { offset: 1, 'stop-color': bottom }),
+      ),
+    ) +
+    el('rect', { width: NEWS_W, height: NEWS_H, fill: `url(#g${seed})` }) +
+    hexes.join('')
+  );
+}
+
+function table(y: number, fill = '#C98E5A'): string {
+  return (
+    el('path', { d: `M60 ${NEWS_H} L180 ${y} H1020 L1140 ${NEWS_H} Z`, fill }) +
+    el('path', { d: `M180 ${y} H1020`, stroke: '#FFFFFF', 'stroke-width': 4, opacity: 0.3 })
+  );
+}
+
+function gameBox(x: number, y: number, w: number, h: number, fill: string, band: string): string {
+  return (
+    el('rect', { x, y, width: w, height: h, rx: 6, fill, stroke: INK, 'stroke-width': 3 }) +
+    el('rect', { x, y: y + h * 0.15, width: w, height: h * 0.18, fill: band }) +
+    el('circle', {
+      cx: x + w / 2,
+      cy: y + h * 0.62,
+      r: Math.min(w, h) * 0.14,
+      fill: '#FFFFFF',
+      opacity: 0.8,
+    })
+  );
+}
+
+function trophy(cx: number, cy: number, s: number): string {
+  const k = s / 100;
+  return el(
+    'g',
+    { transform: `translate(${cx - 50 * k} ${cy - 50 * k}) scale(${k})` },
+    el('path', {
+      d: 'M22 8 H78 V30 C78 52 64 62 50 62 C36 62 22 52 22 30 Z',
+      fill: '#FFC93C',
+      stroke: '#B8860B',
+      'stroke-width': 2,
+    }) +
+      el('path', {
+        d: 'M22 14 C4 14 4 40 26 42 M78 14 C96 14 96 40 74 42',
+        fill: 'none',
+        stroke: '#FFC93C',
+        'stroke-width': 6,
+      }) +
+      el('rect', { x: 44, y: 62, width: 12, height: 16, fill: '#E0A800' }) +
+      el('rect', { x: 30, y: 78, width: 40, height: 14, rx: 3, fill: theme.primaryDark }) +
+      star(50, 32, 12, '#FFFFFF', 0.9),
+  );
+}
+
+function newsScene(id: string): string {
+  const parts: string[] = [];
+  switch (id) {
+    case '1': {
+      // Festival passport: an open booklet collecting stamps.
+      parts.push(newsGround(theme.primary, theme.primaryDark, 1));
+      parts.push(
+        el(
+          'g',
+          { transform: 'rotate(-6 600 300)' },
+          el('rect', {
+            x: 300,
+            y: 110,
+            width: 600,
+            height: 400,
+            rx: 20,
+            fill: '#FFFFFF',
+            stroke: INK,
+            'stroke-width': 5,
+          }) +
+            el('line', {
+              x1: 600,
+              y1: 110,
+              x2: 600,
+              y2: 510,
+              stroke: '#C5D3E2',
+              'stroke-width': 6,
+            }) +
+            hexTile(400, 210, 56, 30, { fill: 'none', stroke: theme.accent, strokeWidth: 8 }) +
+            meeple(400, 212, 56, 0, { fill: theme.accent }) +
+            el('circle', {
+              cx: 500,
+              cy: 330,
+              r: 58,
+              fill: 'none',
+              stroke: theme.teal,
+              'stroke-width': 8,
+            }) +
+            die(500, 330, 56, 12, 4, { fill: theme.teal, pip: '#FFFFFF' }) +
+            el('rect', { x: 350, y: 420, width: 200, height: 18, rx: 9, fill: '#DCE5EF' }) +
+            el('rect', { x: 650, y: 160, width: 200, height: 20, rx: 10, fill: theme.primary }) +
+            el('rect', { x: 650, y: 200, width: 160, height: 14, rx: 7, fill: '#DCE5EF' }) +
+            el('rect', { x: 650, y: 232, width: 180, height: 14, rx: 7, fill: '#DCE5EF' }) +
+            hexTile(750, 380, 70, 30, {
+              fill: 'none',
+              stroke: theme.primaryLight,
+              strokeWidth: 8,
+              opacity: 0.6,
+            }) +
+            text(750, 394, 'TAVLORA', {
+              size: 30,
+              weight: 'bold',
+              fill: theme.primaryLight,
+              anchor: 'middle',
+              opacity: 0.8,
+            }),
+        ),
+      );
+      parts.push(star(200, 140, 30, theme.accent), star(1010, 470, 24, theme.tealLight));
+      break;
+    }
+    case '2': {
+      // The game library: shelves full of boxes.
+      parts.push(newsGround(theme.teal, theme.tealDark, 2));
+      const colours = [
+        theme.accent,
+        theme.primary,
+        '#FFFFFF',
+        theme.accentDark,
+        theme.primaryLight,
+        '#6A3D9A',
+        '#2E7D32',
+      ];
+      for (let shelf = 0; shelf < 3; shelf++) {
+        const y = 150 + shelf * 150;
+        parts.push(el('rect', { x: 150, y, width: 900, height: 16, fill: '#7A5A3A' }));
+        let x = 170;
+        let i = shelf * 3;
+        while (x < 1010) {
+          const w = 40 + ((i * 37) % 50);
+          const h = 80 + ((i * 23) % 40);
+          if (x + w > 1040) break;
+          parts.push(
+            gameBox(x, y - h, w, h, colours[i % colours.length], colours[(i + 3) % colours.length]),
+          );
+          x += w + 8;
+          i++;
+        }
+      }
+      parts.push(
+        el('rect', {
+          x: 130,
+          y: 40,
+          width: 940,
+          height: 560,
+          fill: 'none',
+          stroke: '#7A5A3A',
+          'stroke-width': 24,
+        }),
+      );
+      break;
+    }
+    case '3': {
+      // A role-playing table: map, dice and a character sheet.
+      parts.push(newsGround('#3B2A6B', theme.primaryDark, 3));
+      parts.push(table(330, '#6B4A2E'));
+      parts.push(
+        el('path', {
+          d: 'M260 360 L620 350 L640 560 L230 570 Z',
+          fill: '#F2E2BE',
+          stroke: '#B59A66',
+          'stroke-width': 4,
+        }),
+      );
+      parts.push(
+        el('path', {
+          d: 'M290 420 Q380 380 450 440 T600 430',
+          fill: 'none',
+          stroke: '#B23A3A',
+          'stroke-width': 6,
+          'stroke-dasharray': '14 10',
+        }),
+      );
+      parts.push(
+        el('polygon', {
+          points: hexPoints(860, 300, 120, 30),
+          fill: theme.accent,
+          stroke: '#FFFFFF',
+          'stroke-width': 6,
+        }),
+      );
+      parts.push(
+        el('path', {
+          d: 'M860 180 L756 360 L964 360 Z M860 180 L860 240 L756 360 M860 240 L964 360',
+          fill: 'none',
+          stroke: '#FFFFFF',
+          'stroke-width': 5,
+          'stroke-linejoin': 'round',
+        }),
+      );
+      parts.push(
+        text(860, 338, '20', { size: 54, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
+      );
+      parts.push(
+        die(720, 500, 70, 18, 6, { fill: theme.teal, pip: '#FFFFFF' }),
+        die(1000, 500, 60, -12, 3, { fill: '#FFFFFF', pip: theme.primaryDark }),
+      );
+      parts.push(
+        star(180, 120, 22, theme.accentLight),
+        star(1080, 110, 16, theme.tealLight),
+        star(620, 90, 12, '#FFFFFF'),
+      );
+      break;
+    }
+    case '4': {
+      // Tournaments: a podium with a trophy.
+      parts.push(newsGround(theme.accent, theme.accentDark, 4));
+      parts.push(el('rect', { x: 360, y: 400, width: 160, height: 200, fill: theme.primaryLight }));
+      parts.push(el('rect', { x: 520, y: 330, width: 160, height: 270, fill: theme.primary }));
+      parts.push(el('rect', { x: 680, y: 450, width: 160, height: 150, fill: theme.teal }));
+      parts.push(
+        text(440, 480, '2', { size: 80, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
+      );
+      parts.push(
+        text(600, 420, '1', { size: 90, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
+      );
+      parts.push(
+        text(760, 530, '3', { size: 70, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
+      );
+      parts.push(trophy(600, 210, 200));
+      parts.push(
+        meeple(440, 350, 90, 0, { fill: '#FFFFFF' }),
+        meeple(760, 400, 90, 0, { fill: '#FFFFFF' }),
+      );
+      for (let i = 0; i < 14; i++)
+        parts.push(
+          el('rect', {
+            x: 80 + i * 80,
+            y: 40 + ((i * 53) % 200),
+            width: 16,
+            height: 30,
+            fill: i % 2 ? '#FFFFFF' : theme.primary,
+            transform: `rotate(${i * 37} ${88 + i * 80} ${55 + ((i * 53) % 200)})`,
+            opacity: 0.8,
+          }),
+        );
+      break;
+    }
+    case '5': {
+      // Game design workshop: sketched board, pencil, blank cards.
+      parts.push(newsGround(theme.primaryLight, theme.primary, 5));
+      parts.push(
+        el('rect', {
+          x: 240,
+          y: 110,
+          width: 520,
+          height: 400,
+          rx: 10,
+          fill: '#FFFFFF',
+          transform: 'rotate(-3 500 310)',
+        }),
+      );
+      const track: string[] = [];
+      for (let i = 0; i < 8; i++)
+        track.push(
+          el('rect', {
+            x: 290 + i * 56,
+            y: 160,
+            width: 48,
+            height: 48,
+            fill: 'none',
+            stroke: theme.primary,
+            'stroke-width': 4,
+          }),
+        );
+      for (let i = 0; i < 5; i++)
+        track.push(
+          el('rect', {
+            x: 682,
+            y: 216 + i * 56,
+            width: 48,
+            height: 48,
+            fill: 'none',
+            stroke: theme.primary,
+            'stroke-width': 4,
+          }),
+        );
+      parts.push(
+        el(
+          'g',
+          { transform: 'rotate(-3 500 310)' },
+          track.join('') +
+            hexTile(440, 360, 70, 30, { fill: 'none', stroke: theme.teal, strokeWidth: 5 }) +
+            meeple(440, 362, 70, 0, { fill: theme.accent }),
+        ),
+      );
+      parts.push(
+        el(
+          'g',
+          { transform: 'rotate(30 900 300)' },
+          el('rect', {
+            x: 880,
+            y: 100,
+            width: 40,
+            height: 360,
+            fill: '#FFC93C',
+            stroke: INK,
+            'stroke-width': 3,
+          }) +
+            el('polygon', {
+              points: '880,460 920,460 900,520',
+              fill: '#F2D8B0',
+              stroke: INK,
+              'stroke-width': 3,
+            }) +
+            el('rect', { x: 880, y: 90, width: 40, height: 30, fill: '#E57373' }),
+        ),
+      );
+      parts.push(
+        card(960, 470, 150, 12, { fill: '#FFFFFF', mark: theme.teal }),
+        card(1060, 450, 150, 24, { fill: '#FFFFFF', mark: theme.accent }),
+      );
+      break;
+    }
+    case '6': {
+      // The kids' corner: big soft blocks, balloons and small pawns.
+      parts.push(newsGround('#FFB84D', '#FF8A65', 6));
+      const blocks: [number, number, string, string][] = [
+        [360, 430, theme.teal, 'A'],
+        [520, 430, theme.primary, 'B'],
+        [680, 430, '#6A3D9A', 'C'],
+        [440, 290, theme.accentDark, '1'],
+        [600, 290, '#2E7D32', '2'],
+      ];
+      for (const [x, y, c, l] of blocks) {
+        parts.push(
+          el('rect', {
+            x,
+            y,
+            width: 150,
+            height: 140,
+            rx: 18,
+            fill: c,
+            stroke: '#FFFFFF',
+            'stroke-width': 6,
+          }),
+        );
+        parts.push(
+          text(x + 75, y + 100, l, { size: 86, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
+        );
+      }
+      const balloons: [number, number, string][] = [
+        [190, 200, theme.primaryLight],
+        [280, 150, theme.teal],
+        [960, 170, '#E57373'],
+        [1050, 230, theme.primary],
+      ];
+      for (const [x, y, c] of balloons)
+        parts.push(
+          el('path', {
+            d: `M${x} ${y + 70} Q${x + 10} ${y + 160} ${x - 10} ${y + 260}`,
+            fill: 'none',
+            stroke: '#FFFFFF',
+            'stroke-width': 3,
+          }) + el('ellipse', { cx: x, cy: y, rx: 56, ry: 70, fill: c }),
+        );
+      parts.push(
+        meeple(930, 520, 110, -8, { fill: '#FFFFFF' }),
+        meeple(1040, 540, 80, 10, { fill: theme.primaryDark }),
+      );
+      break;
+    }
+    case '7': {
+      // Prototype zone: a light bulb over a game in the making.
+      parts.push(newsGround(theme.primaryDark, '#102A5C', 7));
+      parts.push(el('circle', { cx: 600, cy: 230, r: 170, fill: theme.accent, opacity: 0.18 }));
+      parts.push(
+        el('circle', {
+          cx: 600,
+          cy: 220,
+          r: 110,
+          fill: '#FFE08A',
+          stroke: '#FFFFFF',
+          'stroke-width': 6,
+        }),
+      );
+      parts.push(
+        el('rect', {
+          x: 555,
+          y: 320,
+          width: 90,
+          height: 70,
+          rx: 10,
+          fill: '#B0BEC5',
+          stroke: '#FFFFFF',
+          'stroke-width': 5,
+        }),
+      );
+      parts.push(
+        el('path', {
+          d: 'M560 250 L585 190 L600 240 L615 190 L640 250',
+          fill: 'none',
+          stroke: theme.accentDark,
+          'stroke-width': 6,
+          'stroke-linejoin': 'round',
+        }),
+      );
+      for (let i = 0; i < 8; i++) {
+        const a = (i / 8) * Math.PI * 2;
+        parts.push(
+          el('line', {
+            x1: 600 + Math.cos(a) * 140,
+            y1: 220 + Math.sin(a) * 140,
+            x2: 600 + Math.cos(a) * 185,
+            y2: 220 + Math.sin(a) * 185,
+            stroke: '#FFE08A',
+            'stroke-width': 8,
+            'stroke-linecap': 'round',
+          }),
+        );
+      }
+      parts.push(
+        card(260, 420, 200, -14, { fill: '#FFFFFF', mark: theme.teal }),
+        card(360, 440, 200, 4, { fill: '#FFFFFF', mark: theme.accent }),
+      );
+      parts.push(
+        die(850, 460, 100, 14, 2, { fill: theme.teal, pip: '#FFFFFF' }),
+        meeple(990, 450, 130, 6, { fill: theme.accent }),
+      );
+      break;
+    }
+    case '8': {
+      // Painting miniatures late into the night.
+      parts.push(newsGround('#1B2A4A', '#3B2A6B', 8));
+      parts.push(
+        el('circle', { cx: 1020, cy: 120, r: 60, fill: '#FFF3C4' }),
+        el('circle', { cx: 1046, cy: 100, r: 56, fill: '#22335A' }),
+      );
+      for (let i = 0; i < 18; i++)
+        parts.push(
+          el('circle', {
+            cx: 60 + ((i * 211) % 1080),
+            cy: 40 + ((i * 97) % 220),
+            r: 3,
+            fill: '#FFFFFF',
+            opacity: 0.7,
+          }),
+        );
+      parts.push(table(420, '#5D4037'));
+      // A miniature on its base.
+      parts.push(el('ellipse', { cx: 600, cy: 470, rx: 90, ry: 26, fill: '#37474F' }));
+      parts.push(meeple(600, 360, 190, 0, { fill: '#B0BEC5', stroke: '#FFFFFF', strokeWidth: 4 }));
+      parts.push(el('path', { d: 'M560 330 L640 330 L630 380 L570 380 Z', fill: theme.teal }));
+      const pots: [number, string][] = [
+        [260, '#E53935'],
+        [350, theme.accent],
+        [880, theme.teal],
+        [970, theme.primaryLight],
+      ];
+      for (const [x, c] of pots)
+        parts.push(
+          el('rect', { x: x - 34, y: 430, width: 68, height: 70, rx: 10, fill: '#FFFFFF' }) +
+            el('rect', { x: x - 34, y: 420, width: 68, height: 26, rx: 6, fill: c }),
+        );
+      parts.push(
+        el(
+          'g',
+          { transform: 'rotate(-35 780 330)' },
+          el('rect', { x: 770, y: 200, width: 20, height: 220, rx: 8, fill: theme.accentDark }) +
+            el('path', { d: 'M770 420 L790 420 L786 470 L780 484 L774 470 Z', fill: '#E53935' }),
+        ),
+      );
+      break;
+    }
+    case '9': {
+      // Getting there: a road to the venue, a car, a bus and a map pin.
+      parts.push(newsGround('#7EC8F0', theme.lightBlueBg, 9));
+      parts.push(el('rect', { x: 0, y: 400, width: NEWS_W, height: 200, fill: '#9CCB8C' }));
+      parts.push(
+        el('path', {
+          d: 'M0 520 C300 460 500 560 800 480 S1100 440 1200 460 V540 C1100 520 900 560 800 560 S300 540 0 600 Z',
+          fill: ASPHALT,
+        }),
+      );
+      parts.push(
+        el('path', {
+          d: 'M0 560 C300 500 500 600 800 520 S1100 480 1200 500',
+          fill: 'none',
+          stroke: '#FFFFFF',
+          'stroke-width': 5,
+          'stroke-dasharray': '30 24',
+          opacity: 0.8,
+        }),
+      );
+      // The venue on the horizon.
+      parts.push(
+        el('path', {
+          d: 'M760 400 V300 Q880 240 1000 300 V400 Z',
+          fill: '#DCE3EC',
+          stroke: INK,
+          'stroke-width': 4,
+        }),
+      );
+      parts.push(
+        el('rect', {
+          x: 1000,
+          y: 270,
+          width: 120,
+          height: 130,
+          fill: '#F1ECE2',
+          stroke: INK,
+          'stroke-width': 4,
+        }),
+      );
+      // Bus.
+      parts.push(
+        el('rect', {
+          x: 180,
+          y: 400,
+          width: 260,
+          height: 110,
+          rx: 20,
+          fill: theme.accent,
+          stroke: INK,
+          'stroke-width': 4,
+        }),
+      );
+      parts.push(windowsGrid(200, 420, 4, 1, 48, 40, 10, 0, '#A8DDF2'));
+      parts.push(
+        el('circle', { cx: 240, cy: 512, r: 22, fill: INK }),
+        el('circle', { cx: 390, cy: 512, r: 22, fill: INK }),
+      );
+      // Car.
+      parts.push(
+        el('path', {
+          d: 'M560 500 V470 L600 440 H680 L720 470 H750 V500 Z',
+          fill: theme.teal,
+          stroke: INK,
+          'stroke-width': 4,
+        }),
+      );
+      parts.push(
+        el('circle', { cx: 595, cy: 502, r: 17, fill: INK }),
+        el('circle', { cx: 715, cy: 502, r: 17, fill: INK }),
+      );
+      // Map pin over the venue.
+      parts.push(
+        el('path', {
+          d: 'M880 250 C830 190 800 160 800 120 C800 76 836 40 880 40 C924 40 960 76 960 120 C960 160 930 190 880 250 Z',
+          fill: theme.primary,
+          stroke: '#FFFFFF',
+          'stroke-width': 6,
+        }),
+      );
+      parts.push(el('circle', { cx: 880, cy: 118, r: 30, fill: '#FFFFFF' }));
+      break;
+    }
+    default: {
+      // Chill zone and food: a bean bag, a coffee and a game on a low table.
+      parts.push(newsGround(theme.tealLight, theme.teal, 10));
+      parts.push(
+        el('ellipse', { cx: 300, cy: 470, rx: 200, ry: 110, fill: theme.accent }),
+        el('ellipse', { cx: 290, cy: 420, rx: 130, ry: 60, fill: theme.accentLight }),
+      );
+      parts.push(
+        el('rect', { x: 540, y: 430, width: 560, height: 40, rx: 14, fill: '#C98E5A' }),
+        el('rect', { x: 580, y: 470, width: 24, height: 130, fill: '#A8764A' }),
+        el('rect', { x: 1036, y: 470, width: 24, height: 130, fill: '#A8764A' }),
+      );
+      parts.push(
+        el('rect', {
+          x: 620,
+          y: 390,
+          width: 260,
+          height: 40,
+          rx: 4,
+          fill: '#FFFFFF',
+          stroke: INK,
+          'stroke-width': 3,
+        }),
+      );
+      parts.push(
+        hexTile(700, 408, 16, 0, { fill: theme.primary }),
+        hexTile(740, 408, 16, 0, { fill: theme.teal }),
+        hexTile(780, 408, 16, 0, { fill: theme.accent }),
+      );
+      // Coffee cup with steam.
+      parts.push(
+        el('rect', {
+          x: 930,
+          y: 330,
+          width: 100,
+          height: 100,
+          rx: 18,
+          fill: '#FFFFFF',
+          stroke: INK,
+          'stroke-width': 4,
+        }),
+      );
+      parts.push(
+        el('path', {
+          d: 'M1030 350 C1070 350 1070 410 1030 410',
+          fill: 'none',
+          stroke: INK,
+          'stroke-width': 8,
+        }),
+      );
+      parts.push(el('rect', { x: 930, y: 330, width: 100, height: 24, fill: '#6D4C41' }));
+      for (const x of [955, 985, 1010])
+        parts.push(
+          el('path', {
+            d: `M${x} 310 C${x - 16} 280 ${x + 16} 260 ${x} 230`,
+            fill: 'none',
+            stroke: '#FFFFFF',
+            'stroke-width': 6,
+            'stroke-linecap': 'round',
+            opacity: 0.8,
+          }),
+        );
+      // Pretzel-like snack and a lamp glow.
+      parts.push(el('circle', { cx: 600, cy: 120, r: 120, fill: '#FFFFFF', opacity: 0.15 }));
+      parts.push(meeple(300, 330, 120, -10, { fill: '#FFFFFF' }));
+      break;
+    }
+  }
+  return svgDoc(NEWS_W, NEWS_H, parts.join(''));
+}
+
+// ---------------------------------------------------------------------------------------------
 
 interface Job {
   name: string;
@@ -1823,8 +3219,52 @@ const JOBS: Job[] = [
   {
     name: 'floors',
     run: async () => {
+      // A floor that carries pins must have a plan for them to stand on.
+      for (const pin of pins) {
+        if (pin.floorId !== 'exterior' && !FLOOR_PLANS.some((p) => p.floorId === pin.floorId))
+          throw new Error(`pin ${pin.id} lies on floor ${pin.floorId}, which has no plan`);
+      }
       for (const plan of FLOOR_PLANS)
         await save(floorPlanSvg(plan), `maps/${plan.floorId}.webp`, 'webp');
+    },
+  },
+  {
+    name: 'buildings',
+    run: async () => {
+      for (const b of buildings)
+        await save(buildingScene(b.id, b.name), `buildings/${b.id}.webp`, 'webp', 78);
+    },
+  },
+  {
+    name: 'news',
+    run: async () => {
+      for (const item of news) {
+        const jpeg = NEWS_JPEG_IDS.has(item.id);
+        await save(
+          newsScene(item.id),
+          `news/${item.id}.${jpeg ? 'jpg' : 'webp'}`,
+          jpeg ? 'jpeg' : 'webp',
+          80,
+        );
+      }
+    },
+  },
+  {
+    name: 'exhibitors',
+    run: async () => {
+      for (const id of EXHIBITOR_LOGO_IDS) {
+        const index = exhibitors.findIndex((e) => e.id === id);
+        if (index < 0) throw new Error(`no exhibitor ${id} for its logo`);
+        const e = exhibitors[index];
+        if (id === VECTOR_LOGO_ID) saveSvg(vectorExhibitorLogo(), `exhibitors/${id}.svg`);
+        else
+          await save(
+            exhibitorLogo(index, e.name, e.mainTag, e.subTags),
+            `exhibitors/${id}.webp`,
+            'webp',
+            82,
+          );
+      }
     },
   },
   {
