@@ -19,6 +19,23 @@ jest.mock('expo-router', () => {
   };
 });
 
+type ConnectionListener = (report: { isConnected: boolean | null }) => void;
+const mockConnectionListeners: ConnectionListener[] = [];
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    configure: jest.fn(),
+    addEventListener: (listener: ConnectionListener) => {
+      mockConnectionListeners.push(listener);
+      return () => mockConnectionListeners.splice(mockConnectionListeners.indexOf(listener), 1);
+    },
+  },
+}));
+
+function reportConnection(isConnected: boolean) {
+  act(() => mockConnectionListeners.forEach((listener) => listener({ isConnected })));
+}
+
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
@@ -48,7 +65,7 @@ jest.mock('@/data/local-data', () => {
   ];
   return {
     getLocalEvents: (day?: number) => events.filter((e) => day === undefined || e.day === day),
-    getLocalEventTypes: () => ['turniej', 'najmłodsi', 'rpg', 'larp', 'warsztat'],
+    getLocalEventTypes: jest.fn(() => ['turniej', 'najmłodsi', 'rpg', 'larp', 'warsztat']),
     getLocalMapPins: () => [
       {
         id: 'sturniej',
@@ -150,6 +167,31 @@ describe('schedule screen', () => {
     await screen.findByText('Brak ulubionych wydarzeń');
     expect(within(screen.getByTestId('event-sheet')).getByText('Dodaj do ulubionych')).toBeTruthy();
     expect(within(screen.getByTestId('event-sheet')).getByText('Wydarzenie 1')).toBeTruthy();
+  });
+
+  it('reads the day, the favourites and the types again on reconnection', async () => {
+    const { getLocalEventTypes } = jest.requireMock('@/data/local-data');
+    await renderScreen();
+    const typeReads = getLocalEventTypes.mock.calls.length;
+    reportConnection(false);
+    await AsyncStorage.setItem('user_favorites', '{"eventIds":["4"],"exhibitorIds":[]}');
+    expect(screen.queryAllByTestId('icon-heart')).toHaveLength(0);
+    reportConnection(true);
+    await waitFor(() => expect(screen.queryAllByTestId('icon-heart')).toHaveLength(1));
+    expect(getLocalEventTypes.mock.calls.length).toBe(typeReads + 1);
+  });
+
+  it('pull-to-refresh reads the favourites again but not the types', async () => {
+    const { getLocalEventTypes } = jest.requireMock('@/data/local-data');
+    await renderScreen();
+    const typeReads = getLocalEventTypes.mock.calls.length;
+    await AsyncStorage.setItem('user_favorites', '{"eventIds":["1"],"exhibitorIds":[]}');
+    const list = screen.getByTestId('schedule-list');
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(true);
+    await waitFor(() => expect(screen.queryAllByTestId('icon-heart')).toHaveLength(1));
+    expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(getLocalEventTypes.mock.calls.length).toBe(typeReads);
   });
 
   it('a tap on the heart does not open the sheet', async () => {
