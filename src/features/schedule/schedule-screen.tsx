@@ -112,7 +112,10 @@ export function ScheduleScreen() {
   const selectDay = useCallback(
     (day: number) => {
       haptics.selection();
-      if (day !== selectedDay) setSelectedDay(day);
+      if (day === selectedDay) return;
+      // Another day is another programme: start it from its first event.
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      setSelectedDay(day);
     },
     [selectedDay],
   );
