@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   },
   chipText: { color: theme.textMuted, fontSize: 14, fontWeight: '600' },
   chipTextActive: { color: theme.white },
-  results: { marginHorizontal: 16, marginBottom: 8, color: theme.textDark, fontSize: 14 },
+  results: { marginHorizontal: 16, color: theme.textDark, fontSize: 14 },
   resultsCount: { fontWeight: '700' },
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
   emptyTitle: {

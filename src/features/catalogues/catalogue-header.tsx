@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +33,8 @@ export interface CatalogueHeaderProps {
   bottomLine?: string;
 }
 
-export function CatalogueHeader({
+// Memoised: the header stays as it is while the visitor types.
+export const CatalogueHeader = memo(function CatalogueHeader({
   title,
   subtitle,
   background,
@@ -80,7 +81,7 @@ export function CatalogueHeader({
       {centred ? <View style={styles.roundBackSpacer} /> : right}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -63,5 +63,5 @@ function keyOf(item: { id: string }): string {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32, flexGrow: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32, flexGrow: 1 },
 });

@@ -164,4 +164,40 @@ describe('game library list', () => {
       ),
     );
   });
+
+  // The list remembers its last search to narrow the next; typing on, deleting, pasting and
+  // switching chips in any order must still give what a fresh search gives.
+  it('gives the same rows as a fresh search after any sequence of searches', () => {
+    const letters = fc.constantFrom(...'aąłoz Ł'.split(''));
+    const step = fc.tuple(
+      fc.array(letters, { maxLength: 4 }).map((chars) => chars.join('')),
+      fc.constantFrom(...GAME_CATEGORIES),
+    );
+    fc.assert(
+      fc.property(fc.array(step, { minLength: 1, maxLength: 12 }), (steps) => {
+        const remembered = prepareGames(GAMES);
+        for (const [query, chip] of steps) {
+          expect(ids(visibleGames(remembered, query, chip))).toEqual(
+            ids(visibleGames(prepareGames(GAMES), query, chip)),
+          );
+        }
+      }),
+    );
+  });
+
+  it('narrows while typing on and widens again on a deleted letter', () => {
+    const typed = prepareGames(GAMES);
+    expect(names(visibleGames(typed, 'ł', 'Wszystkie'))).toHaveLength(5);
+    expect(names(visibleGames(typed, 'łow', 'Wszystkie'))).toEqual([
+      'Łowcy Smoków',
+      'Łowcy Smoków',
+    ]);
+    expect(names(visibleGames(typed, 'ło', 'Wszystkie'))).toEqual([
+      'Łowcy Smoków',
+      'Łowcy Smoków',
+      'Źródło Mocy',
+    ]);
+    expect(names(visibleGames(typed, 'ło', 'Kooperacyjne'))).toEqual(['Źródło Mocy']);
+    expect(names(visibleGames(typed, 'ło', 'Wszystkie'))).toHaveLength(3);
+  });
 });

@@ -35,6 +35,7 @@ export function visibleGames(
   return searchCatalogue(
     catalogue,
     query,
+    category,
     category === ALL_CHIP ? undefined : (game) => game.category === category,
   );
 }

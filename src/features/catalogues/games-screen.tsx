@@ -68,7 +68,13 @@ const GameRow = memo(function GameRow({
   );
 });
 
-function GameSheet({ game, onClose }: { game: Game | null; onClose: () => void }) {
+const GameSheet = memo(function GameSheet({
+  game,
+  onClose,
+}: {
+  game: Game | null;
+  onClose: () => void;
+}) {
   return (
     <BottomSheet
       visible={game !== null}
@@ -97,7 +103,7 @@ function GameSheet({ game, onClose }: { game: Game | null; onClose: () => void }
       ) : null}
     </BottomSheet>
   );
-}
+});
 
 export function GamesScreen() {
   const { records: games, loading } = useLocalSet(getLocalGames);

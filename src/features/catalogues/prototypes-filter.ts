@@ -58,6 +58,7 @@ export function visiblePrototypes(
   return searchCatalogue(
     catalogue,
     query,
+    category,
     category === ALL_CHIP ? undefined : (prototype) => categoriesOf(prototype).includes(category),
   );
 }

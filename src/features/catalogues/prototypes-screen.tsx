@@ -74,7 +74,7 @@ const PrototypeRow = memo(function PrototypeRow({
   );
 });
 
-function PrototypeSheet({
+const PrototypeSheet = memo(function PrototypeSheet({
   prototype,
   onClose,
 }: {
@@ -115,7 +115,7 @@ function PrototypeSheet({
       ) : null}
     </BottomSheet>
   );
-}
+});
 
 export function PrototypesScreen() {
   const { records: prototypes, loading } = useLocalSet(getLocalPrototypes);

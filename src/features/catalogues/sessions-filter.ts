@@ -41,6 +41,7 @@ export function visibleSessions(
   return searchCatalogue(
     catalogue,
     query,
+    genre,
     genre === ALL_CHIP ? undefined : (session) => session.categories.includes(genre),
   );
 }

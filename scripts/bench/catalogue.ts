@@ -1,0 +1,180 @@
+import { performance } from 'node:perf_hooks';
+
+import { getLocalGames } from '../../src/data/local-data';
+import type { Game } from '../../src/data/types';
+import { prepareGames, visibleGames } from '../../src/features/catalogues/games-filter';
+
+import type { Bench } from './types';
+
+// Six letters that narrow the library step by step (434, 49, 22, 11, 11, 5 games of 709).
+const QUERY = 'ogrody';
+const SUFFIXES = [
+  '',
+  ' II',
+  ' Junior',
+  ': Edycja Łódzka',
+  ' Deluxe',
+  ' – Dodatek',
+  ' Ślimacza',
+  ' 2',
+  ' Żar',
+  ' Zima',
+];
+const NODE_ROUNDS = 40;
+const NAIVE_ROUNDS = 8;
+const BROWSER_ROUNDS = 5;
+const KEY_PAUSE_MS = 300;
+const EVENT_THRESHOLD_MS = 16;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const round = (value: number, digits = 3) => Number(value.toFixed(digits));
+
+// The shipped library ten times over, each copy with its own name suffix and ids.
+function tenfold(games: readonly Game[]): Game[] {
+  return SUFFIXES.flatMap((suffix, copy) =>
+    games.map((game) => ({ ...game, id: `${copy}-${game.id}`, name: game.name + suffix })),
+  );
+}
+
+// What the screen does per keystroke: filter the list sorted once when the games were read.
+function keystrokesPresorted(games: readonly Game[]): number[] {
+  const catalogue = prepareGames(games);
+  const times: number[] = [];
+  let sink = 0;
+  for (let r = 0; r < NODE_ROUNDS; r++) {
+    for (let k = 1; k <= QUERY.length; k++) {
+      const start = performance.now();
+      sink += visibleGames(catalogue, QUERY.slice(0, k), 'Wszystkie').length;
+      times.push(performance.now() - start);
+    }
+  }
+  if (sink < 0) throw new Error('unreachable');
+  return times;
+}
+
+// The plain way: filter, then sort the matches with localeCompare, on every keystroke.
+function keystrokesNaive(games: readonly Game[]): number[] {
+  const times: number[] = [];
+  let sink = 0;
+  for (let r = 0; r < NAIVE_ROUNDS; r++) {
+    for (let k = 1; k <= QUERY.length; k++) {
+      const query = QUERY.slice(0, k).toLowerCase();
+      const start = performance.now();
+      const found = games
+        .filter((game) => game.name.toLowerCase().includes(query))
+        .sort((a, b) => a.name.localeCompare(b.name, 'pl'));
+      sink += found.length;
+      times.push(performance.now() - start);
+    }
+  }
+  if (sink < 0) throw new Error('unreachable');
+  return times;
+}
+
+function prepareTime(games: readonly Game[]): number {
+  const times: number[] = [];
+  for (let r = 0; r < 5; r++) {
+    const start = performance.now();
+    prepareGames(games);
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+// Each letter typed into the library search on the web export, with the CPU slowed four times,
+// measured as the browser reports it for INP: Event Timing entries of 16 ms or more, the longest
+// event of each keystroke. A keystroke with no entry took less than the threshold and counts as 16.
+async function browserKeystrokes(distDir: string): Promise<number[]> {
+  process.env.E2E_DIST = distDir;
+  const { startServer, openBrowser, newPhonePage, gotoApp } = await import('../../e2e/support');
+  const server = await startServer();
+  const browser = await openBrowser();
+  try {
+    const { context, page } = await newPhonePage(browser);
+    await gotoApp(page, server.url, '/games');
+    await page
+      .locator('[data-testid^="game-row-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    await page.evaluate((threshold) => {
+      const w = window as unknown as {
+        __events: { start: number; duration: number }[];
+        __keys: number[];
+      };
+      w.__events = [];
+      w.__keys = [];
+      document.addEventListener('keydown', (event) => w.__keys.push(event.timeStamp), true);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          w.__events.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({
+        type: 'event',
+        durationThreshold: threshold,
+        buffered: false,
+      } as PerformanceObserverInit);
+    }, EVENT_THRESHOLD_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const field = page.getByTestId('catalogue-search');
+    for (let r = 0; r < BROWSER_ROUNDS; r++) {
+      await field.click();
+      for (const letter of QUERY) {
+        await page.keyboard.press(letter);
+        await page.waitForTimeout(KEY_PAUSE_MS);
+      }
+      await page.getByTestId('catalogue-search-clear').click();
+      await page.waitForTimeout(1000);
+    }
+    await page.waitForTimeout(500);
+    const { events, keys } = await page.evaluate(() => {
+      const w = window as unknown as {
+        __events: { start: number; duration: number }[];
+        __keys: number[];
+      };
+      return { events: w.__events, keys: w.__keys };
+    });
+    // Events from a keydown up to the next keydown belong to that keystroke; the clear button's
+    // tap after the last letter of a round is a pointer event and is left out by name below.
+    return keys.map((at, i) => {
+      const until = keys[i + 1] ?? Infinity;
+      const own = events.filter(
+        (event) => event.start >= at - 1 && event.start < Math.min(until, at + KEY_PAUSE_MS),
+      );
+      return own.length ? Math.max(...own.map((event) => event.duration)) : EVENT_THRESHOLD_MS;
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+const bench: Bench = async ({ distDir }) => {
+  const shipped = getLocalGames();
+  const big = tenfold(shipped);
+  const ours709 = median(keystrokesPresorted(shipped));
+  const ours7090 = median(keystrokesPresorted(big));
+  const naive709 = median(keystrokesNaive(shipped));
+  const naive7090 = median(keystrokesNaive(big));
+  const inp = await browserKeystrokes(distDir);
+  return {
+    [`keystroke median ms, presorted (${shipped.length})`]: round(ours709),
+    [`keystroke median ms, naive (${shipped.length})`]: round(naive709),
+    [`ratio naive / presorted (${shipped.length})`]: round(naive709 / ours709, 1),
+    [`keystroke median ms, presorted (${big.length})`]: round(ours7090),
+    [`keystroke median ms, naive (${big.length})`]: round(naive7090),
+    [`ratio naive / presorted (${big.length})`]: round(naive7090 / ours7090, 1),
+    [`sort once on load ms (${big.length})`]: round(prepareTime(big), 1),
+    'web keystroke event median ms (4x CPU)': median(inp),
+    'web keystroke event worst ms (4x CPU)': Math.max(...inp),
+    'web keystrokes measured': inp.length,
+    'web keystroke events ms, in order': inp.join(' '),
+  };
+};
+
+export default bench;
