@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-home';
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+function onPath(path: string) {
+  return (url: URL) => url.pathname === path;
+}
+
+describe('intro, home and zones', () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('opens on the intro, reaches home by itself, and back does not return to it', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto('about:blank');
+    await gotoApp(page, server.url, '/');
+    const intro = page.getByTestId('intro');
+    await intro.waitFor({ state: 'visible' });
+    const shownAt = Date.now();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByTestId('tab-home').count(), 0, 'the intro covers the tab bar');
+
+    // mid-animation: rings spreading, bar filling
+    await page.waitForTimeout(1000);
+    await shot(page, 'intro-mid');
+    const fill = await page.getByTestId('intro-progress').boundingBox();
+    assert.ok(fill && fill.width > 0 && fill.width < 200, `bar part-filled, got ${fill?.width}`);
+
+    await page.waitForURL(onPath('/home'), { timeout: 6_000 - (Date.now() - shownAt) });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    assert.equal(await intro.count(), 0);
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.notEqual(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByTestId('intro').count(), 0);
+    await context.close();
+  });
+
+  test('home shows the ticket button, every zone tile and the contact card', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await gotoApp(page, server.url, '/home');
+    await page.getByTestId('zone-tile-chill').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'home-top');
+
+    const tiles = await page
+      .locator('[data-testid^="zone-tile-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(
+      tiles.map((id) => id?.replace('zone-tile-', '')),
+      [
+        'rpg',
+        'rental',
+        'lectures',
+        'bigformat',
+        'tournaments',
+        'prototypes',
+        'puzzle',
+        'kids',
+        'wargames',
+        'painting',
+        'cardgames',
+        'chill',
+      ],
+    );
+    // three to a row: the first four rows each share one top edge
+    const tops = await page
+      .locator('[data-testid^="zone-tile-"]')
+      .evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().top)));
+    assert.equal(new Set(tops).size, 4);
+
+    const contact = page.getByTestId('home-contact');
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(
+      () => {
+        const scroll = document.querySelector('[data-testid="home-scroll"]');
+        return !!scroll && scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1;
+      },
+      undefined,
+      { timeout: 3_000 },
+    );
+    await page.waitForTimeout(300);
+    // the empty space below the card lifts it clear of the tab bar
+    const card = await contact.boundingBox();
+    const tabBar = await page.getByTestId('tab-home').boundingBox();
+    assert.ok(card && tabBar && card.y + card.height < tabBar.y, 'card clear of the tab bar');
+    await shot(page, 'home-bottom');
+    for (const text of ['Kontakt', 'kontakt@tavlora.pl', 'Facebook', 'Instagram', 'tavlora.pl']) {
+      assert.ok(await page.getByText(text, { exact: true }).isVisible(), `${text} is shown`);
+    }
+    await context.close();
+  });
+
+  test('a zone tile opens its zone, and back returns home', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await gotoApp(page, server.url, '/home');
+    await page.getByTestId('zone-tile-rental').click();
+    await page.waitForURL(onPath('/zone/rental'));
+    await page.getByTestId('zone-screen').waitFor();
+    assert.equal(await page.getByTestId('zone-title').innerText(), 'Wypożyczalnia Gier');
+    assert.ok(await page.getByText('Katalog Gier').isVisible());
+    assert.ok(await page.getByText('10:00 - 00:00').isVisible());
+    await page.waitForTimeout(300);
+    await shot(page, 'zone-rental');
+
+    await page.getByTestId('zone-back').click();
+    await page.waitForURL(onPath('/home'));
+    await context.close();
+  });
+
+  test('"Pokaż na mapie" replaces the zone with the map on its building, highlighted', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await gotoApp(page, server.url, '/home');
+    await page.getByTestId('zone-tile-rental').click();
+    await page.waitForURL(onPath('/zone/rental'));
+    const before = Date.now();
+    await page.getByTestId('zone-show-on-map').click();
+    await page.waitForURL(onPath('/map'));
+
+    const query = new URL(page.url()).searchParams;
+    assert.equal(query.get('floorId'), 'exterior');
+    assert.equal(query.get('pinId'), 'pin-building-kordel');
+    assert.equal(query.get('buildingId'), null);
+    const t = Number(query.get('t'));
+    assert.ok(t >= before - 1000 && t <= Date.now(), `t is the clock at the tap, got ${t}`);
+
+    // the highlighted pin is the only one that shows its building's name
+    const label = page.getByTestId('map-pin-label-pin-building-kordel');
+    await label.waitFor({ timeout: 5_000 });
+    assert.equal(await label.innerText(), 'Hala Kordel');
+    assert.equal(await page.locator('[data-testid^="map-pin-label-"]').count(), 1);
+    await page.waitForTimeout(800);
+    await shot(page, 'zone-on-map');
+
+    // the zone was replaced: back goes to the screen before it
+    await page.goBack();
+    await page.waitForURL(onPath('/home'));
+    await context.close();
+  });
+
+  test('the events button opens the schedule on the zone chip', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await gotoApp(page, server.url, '/zone/kids');
+    await page.getByTestId('zone-link-events').click();
+    await page.waitForURL(onPath('/schedule'));
+    assert.equal(new URL(page.url()).searchParams.get('filterTag'), 'najmłodsi');
+    const chip = page.getByTestId('chip-najmłodsi');
+    await chip.waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="chip-najmłodsi"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    assert.equal(await page.getByTestId('chip-all').getAttribute('aria-selected'), 'false');
+    await context.close();
+  });
+
+  test('an unknown zone opened by its address shows its not-found state; "Wróć" leads home', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await gotoApp(page, server.url, '/zone/nieznana');
+    await page.getByText('Strefa nie znaleziona').waitFor();
+    await page.getByTestId('zone-not-found-back').click();
+    await page.waitForURL(onPath('/home'));
+    await context.close();
+  });
+});
