@@ -165,6 +165,16 @@ describe('odd stored values', () => {
     expect(stored()).toBe('{"eventIds":["9"],"exhibitorIds":["3"]}');
   });
 
+  it('a toggle while the store cannot be read fails and overwrites nothing', async () => {
+    const kept = '{"eventIds":["1","2"],"exhibitorIds":[]}';
+    const { storage, stored } = memoryStore(kept, { failReads: true });
+    const store = createFavoritesStore(storage);
+    await expect(store.toggleFavoriteEvent('9')).rejects.toThrow('disk unreadable');
+    expect(stored()).toBe(kept);
+    // the queue goes on after a failed operation
+    await expect(store.clearAllFavorites()).resolves.toBe(undefined);
+  });
+
   it('a failing read gives the empty record and a warning', async () => {
     const store = createFavoritesStore(memoryStore('{}', { failReads: true }).storage);
     expect(await store.getLocalFavorites()).toEqual({ eventIds: [], exhibitorIds: [] });

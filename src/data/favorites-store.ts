@@ -77,19 +77,31 @@ export function createFavoritesStore(storage: KeyValueStore): FavoritesStore {
     return result;
   }
 
-  async function read(): Promise<FavoritesRecord> {
+  // `unreadable` is set when the store itself could not be read (as opposed to a stored value
+  // that is damaged): what is kept is then unknown and must not be overwritten.
+  async function readStored(): Promise<{ record: FavoritesRecord; unreadable?: unknown }> {
+    let text: string | null;
     try {
-      const text = await storage.getItem(FAVORITES_KEY);
-      if (typeof text !== 'string' || text === '') return emptyFavorites();
+      text = await storage.getItem(FAVORITES_KEY);
+    } catch (error) {
+      console.warn('Error loading favorites:', error);
+      return { record: emptyFavorites(), unreadable: error };
+    }
+    try {
+      if (typeof text !== 'string' || text === '') return { record: emptyFavorites() };
       const { record, sound } = recordFromStored(JSON.parse(text));
       if (!sound) {
         console.warn('Error loading favorites:', new Error(`Unexpected stored value: ${text}`));
       }
-      return record;
+      return { record };
     } catch (error) {
       console.warn('Error loading favorites:', error);
-      return emptyFavorites();
+      return { record: emptyFavorites() };
     }
+  }
+
+  async function read(): Promise<FavoritesRecord> {
+    return (await readStored()).record;
   }
 
   async function write(record: FavoritesRecord): Promise<boolean> {
@@ -103,7 +115,10 @@ export function createFavoritesStore(storage: KeyValueStore): FavoritesStore {
   }
 
   async function toggle(list: ListName, id: string): Promise<FavoritesRecord> {
-    const stored = await read();
+    const { record: stored, unreadable } = await readStored();
+    // Writing now would replace every favourite the store could not read with this one mark;
+    // fail the toggle instead, so the screen keeps the marks it shows and nothing is lost.
+    if (unreadable !== undefined) throw unreadable;
     const changed = toggledRecord(stored, list, id);
     // When the change could not be kept, answer with what will still be there after a restart,
     // so the screen never shows a mark that the next launch loses.
