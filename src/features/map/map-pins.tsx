@@ -138,7 +138,7 @@ function AnimatedPinView<P extends DrawnPin>({
       testID={`map-pin-${pin._id}`}
       accessibilityRole="button"
       accessibilityLabel={a11yLabel}
-      accessibilityState={{ selected: isHighlighted }}
+      aria-selected={isHighlighted}
       onPress={() => onPress(pin)}
       style={[styles.box, { left: pinX, top: pinY, zIndex: isHighlighted ? 100 : 10 }]}
     >

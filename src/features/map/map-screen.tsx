@@ -462,7 +462,7 @@ export function MapScreen() {
                   testID={`floor-pill-${floor.id}`}
                   accessibilityRole="tab"
                   accessibilityLabel={`Piętro: ${floor.name}`}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => onFloorPress(toMapFloor(floor, selectedBuilding))}
                   style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
                 >

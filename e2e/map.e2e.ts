@@ -1,0 +1,245 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  countReactCommits,
+  drag,
+  frameCentre,
+  layerTransform,
+  pinch,
+  reactCommits,
+  settledTransform,
+} from '../scripts/bench/map';
+import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+
+const SHOTS = process.env.MAP_SHOTS ?? '/tmp/shots-map';
+// On a 390 x 844 window the map frame is 374 wide and 317.9 high.
+const MAP_WIDTH = 374;
+const MAP_HEIGHT = 317.9;
+const limitAt = (scale: number) => (MAP_WIDTH * scale - MAP_WIDTH) / 2;
+
+const close = (actual: number, expected: number, what: string, tolerance = 0.5) =>
+  assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual}, expected ${expected}`);
+
+async function openMap(page: Page, baseUrl: string, path = '/map') {
+  await gotoApp(page, baseUrl, path);
+  await page.getByTestId('map-screen').waitFor();
+}
+
+const highlightedLabel = (page: Page) =>
+  page.locator('[data-testid^="map-pin-label-"]').first().innerText({ timeout: 5000 });
+
+describe('venue map', () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let browser: Browser;
+
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    server = await startServer();
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('pinch and drag follow the limits of the current scale, without React renders per frame', async () => {
+    const { context, page } = await newPhonePage(browser, { hasTouch: true });
+    await countReactCommits(context);
+    await openMap(page, server.url);
+    await page.getByTestId('map-layer').waitFor();
+    await page.screenshot({ path: `${SHOTS}/exterior-rest.png` });
+    const cdp = await context.newCDPSession(page);
+    const centre = await frameCentre(page);
+    assert.deepEqual(await settledTransform(page), { scale: 1.3, tx: 0, ty: 0 });
+    const commitsBefore = await reactCommits(page);
+
+    // At rest a long drag to the left stops at 15 % of the frame's width.
+    await drag(cdp, { x: centre.x + 150, y: centre.y }, { x: centre.x - 150, y: centre.y });
+    close((await settledTransform(page)).tx, -limitAt(1.3), 'drag at rest');
+
+    // Spreading the fingers five times over settles back at 3; the shift stays where it was.
+    await pinch(cdp, centre, 60, 300);
+    const over = await settledTransform(page);
+    close(over.scale, 3, 'over-pinch scale', 1e-3);
+    close(over.tx, -limitAt(1.3), 'over-pinch keeps the shift');
+
+    // A long drag at 3, twice across the frame, stops at the limit of scale 3 on both axes.
+    for (let i = 0; i < 2; i += 1) {
+      await drag(cdp, { x: centre.x + 170, y: centre.y }, { x: centre.x - 170, y: centre.y });
+    }
+    close((await settledTransform(page)).tx, -limitAt(3), 'long drag left at 3');
+    for (let i = 0; i < 3; i += 1) {
+      await drag(
+        cdp,
+        { x: centre.x - 170, y: centre.y - 100 },
+        { x: centre.x + 170, y: centre.y + 100 },
+      );
+    }
+    const corner = await settledTransform(page);
+    close(corner.tx, limitAt(3), 'long drag right at 3');
+    close(corner.ty, (MAP_HEIGHT * 3 - MAP_HEIGHT) / 2, 'long drag down at 3');
+
+    // Pinching together settles at rest, re-centred.
+    await pinch(cdp, centre, 300, 60);
+    const back = await settledTransform(page);
+    close(back.scale, 1.3, 'pinch together scale', 1e-3);
+    close(back.tx, 0, 'pinch together x');
+    close(back.ty, 0, 'pinch together y');
+
+    // Some hundred touch moves went by; React committed only a handful of times, if at all.
+    const commits = (await reactCommits(page)) - commitsBefore;
+    assert.ok(commits < 10, `React committed ${commits} times during the gestures`);
+    await context.close();
+  });
+
+  test('a pinch within the range stays where it was released', async () => {
+    const { context, page } = await newPhonePage(browser, { hasTouch: true });
+    await openMap(page, server.url);
+    await page.getByTestId('map-layer').waitFor();
+    const cdp = await context.newCDPSession(page);
+    const centre = await frameCentre(page);
+    await pinch(cdp, centre, 100, 200);
+    const released = await settledTransform(page);
+    assert.ok(
+      released.scale > 1.4 && released.scale < 3,
+      `released within the range at ${released.scale}`,
+    );
+    await page.waitForTimeout(1000);
+    close((await layerTransform(page)).scale, released.scale, 'still at the released scale', 1e-3);
+    // The next pinch starts from there: the same spread again multiplies the released scale by
+    // the same factor as the first did the rest scale.
+    await pinch(cdp, centre, 100, 200);
+    const factor = released.scale / 1.3;
+    close((await settledTransform(page)).scale, released.scale * factor, 'second pinch', 0.1);
+    await context.close();
+  });
+
+  test('an exterior map path zooms to the building, and leaving the tab resets the map', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openMap(
+      page,
+      server.url,
+      '/map?floorId=exterior&pinId=pin-building-talvane&t=1752832800000',
+    );
+    assert.equal(await highlightedLabel(page), 'Centrum Talvane');
+    const focused = await settledTransform(page);
+    close(focused.scale, 1.8, 'focus scale', 1e-3);
+    close(focused.tx, (MAP_WIDTH / 2 - 0.62 * MAP_WIDTH) * 1.8, 'focus x');
+    close(focused.ty, (MAP_HEIGHT / 2 - 0.63 * MAP_HEIGHT) * 1.8, 'focus y');
+    await page.screenshot({ path: `${SHOTS}/exterior-focused.png` });
+
+    await page.getByTestId('tab-home').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/home'));
+    await page.getByTestId('tab-map').click();
+    await page.getByTestId('map-screen').waitFor();
+    await page.waitForTimeout(800);
+    assert.deepEqual(await settledTransform(page), { scale: 1.3, tx: 0, ty: 0 });
+    assert.equal(await page.locator('[data-testid^="map-pin-label-"]').count(), 0);
+    await context.close();
+  });
+
+  test('an interior map path opens the floor and focuses its pin; a tap opens its sheet', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openMap(page, server.url, '/map?buildingId=talvane&floorId=tv-pietro1&pinId=slarp&t=1');
+    assert.match((await page.getByTestId('map-title').textContent()) ?? '', /Centrum Talvane/);
+    assert.equal(await page.getByTestId('map-subtitle').textContent(), 'Piętro I');
+    assert.equal(await page.locator('[data-testid^="floor-pill-"]').count(), 3);
+    assert.equal(await highlightedLabel(page), 'Sala Larpowa');
+    await settledTransform(page);
+    await page.screenshot({ path: `${SHOTS}/interior-focused.png` });
+
+    await page.getByTestId('map-pin-slarp').click();
+    const sheet = page.getByTestId('pin-detail');
+    await sheet.waitFor();
+    const text = await sheet.innerText();
+    assert.match(text, /RPG/);
+    assert.match(text, /Sala Larpowa/);
+    await page.getByTestId('pin-detail-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    // The tap left the highlight where it was.
+    assert.equal(await highlightedLabel(page), 'Sala Larpowa');
+    await context.close();
+  });
+
+  test('the legend opens a building, the pills change floor, the back arrow drops the path', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openMap(page, server.url, '/map?floorId=on-pietro3&t=5');
+    assert.match((await page.getByTestId('map-title').textContent()) ?? '', /Centrum Ornath/);
+    await page.getByTestId('map-back').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/map') && url.search === '');
+    assert.match((await page.getByTestId('map-title').textContent()) ?? '', /Mapa Wydarzenia/);
+
+    await page.getByTestId('legend-building-kordel').click();
+    assert.match((await page.getByTestId('map-title').textContent()) ?? '', /Hala Kordel/);
+    assert.equal(await page.getByTestId('map-subtitle').textContent(), 'Parter');
+    await page.getByTestId('map-floor-image').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/interior-kordel-parter.png` });
+    await page.getByTestId('floor-pill-kd-pietro2').click();
+    assert.equal(await page.getByTestId('map-subtitle').textContent(), 'Piętro II');
+    assert.equal(
+      await page.getByTestId('floor-pill-kd-pietro2').getAttribute('aria-selected'),
+      'true',
+    );
+    await context.close();
+  });
+
+  test('a building without a plan shows its photo card, and the viewer closes only by its button', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await openMap(page, server.url);
+    await page.getByTestId('map-pin-pin-building-pellin').click();
+    assert.match((await page.getByTestId('map-title').textContent()) ?? '', /Ulica Pellin/);
+    assert.equal(await page.getByTestId('map-frame').count(), 0);
+    assert.equal(await page.locator('[data-testid^="floor-pill-"]').count(), 0);
+    await page.getByTestId('building-photo-open').click();
+    const viewer = page.getByTestId('photo-viewer');
+    await viewer.waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/photo-viewer.png` });
+    await page.getByTestId('photo-viewer-image').click();
+    await page.waitForTimeout(300);
+    assert.equal(await viewer.count(), 1);
+    await page.getByTestId('photo-viewer-close').click();
+    await viewer.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  test('the directions sheet opens the venue search in the maps service', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await context.addInitScript({
+      content:
+        'window.__opened = []; window.open = function (url) { window.__opened.push(url); return null; };',
+    });
+    await openMap(page, server.url);
+    await page.getByTestId('map-directions').click();
+    const sheet = page.getByTestId('directions-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/directions.png` });
+    const text = await sheet.innerText();
+    for (const part of [
+      'Jak dojechać',
+      'Transport publiczny',
+      'Autobus',
+      'Tramwaj',
+      'Pociąg / Koleje',
+      'Parking',
+    ]) {
+      assert.ok(text.includes(part), `the sheet shows "${part}"`);
+    }
+    await page.getByTestId('directions-open-maps').click();
+    await page.waitForTimeout(300);
+    const opened = (await page.evaluate('window.__opened')) as string[];
+    assert.equal(opened.length, 1);
+    const url = new URL(opened[0]);
+    assert.equal(url.pathname, '/maps/search/');
+    assert.equal(url.searchParams.get('api'), '1');
+    assert.equal(url.searchParams.get('query'), 'Centrum Wystawowe Ostrel Varnik Torowa 8/10');
+    await page.getByTestId('directions-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
