@@ -799,7 +799,7 @@ function numberedLabel(
   name: string,
   align: 'start' | 'middle',
 ): { svg: string; box: Box } {
-  const size = 46;
+  const size = 44;
   const disc = 30;
   const w = disc * 2 + 22 + textWidth(name, size) + 30;
   const h = 76;
@@ -846,9 +846,10 @@ function exteriorMap(): string {
   const grounds: Box = { x0: 230, y0: 400, x1: 1600, y1: 1395 };
 
   parts.push(el('rect', { width: MAP_W, height: MAP_H, fill: '#EDF1E6' }));
-  // Roads around the venue.
-  const topRoad: Box = { x0: 120, y0: 300, x1: MAP_W, y1: 370 };
-  const leftRoad: Box = { x0: 120, y0: 300, x1: 200, y1: 1540 };
+  // Roads around the venue. The map rests zoomed to 1.3 (about the middle 77 % of the picture
+  // shows), so the roads run near the edges and the title sits inside the part seen at rest.
+  const topRoad: Box = { x0: 120, y0: 110, x1: MAP_W, y1: 180 };
+  const leftRoad: Box = { x0: 120, y0: 110, x1: 200, y1: 1540 };
   const bottomRoad: Box = { x0: 0, y0: 1450, x1: MAP_W, y1: 1540 };
   for (const r of [topRoad, leftRoad, bottomRoad]) {
     parts.push(
@@ -870,9 +871,9 @@ function exteriorMap(): string {
   parts.push(
     el('line', {
       x1: 200,
-      y1: 335,
+      y1: 145,
       x2: MAP_W,
-      y2: 335,
+      y2: 145,
       stroke: '#FFFFFF',
       'stroke-width': 4,
       'stroke-dasharray': '40 30',
@@ -881,7 +882,7 @@ function exteriorMap(): string {
   parts.push(
     el('line', {
       x1: 160,
-      y1: 370,
+      y1: 180,
       x2: 160,
       y2: 1450,
       stroke: '#FFFFFF',
@@ -898,7 +899,7 @@ function exteriorMap(): string {
     }),
   );
   parts.push(
-    text(1500, 350, 'ul. Kordelska', {
+    text(1500, 160, 'ul. Kordelska', {
       size: 30,
       weight: 'bold',
       fill: '#55606D',
@@ -942,7 +943,7 @@ function exteriorMap(): string {
   });
 
   // Car park by the road, east of the grounds.
-  const park: Box = { x0: 1640, y0: 1150, x1: 1990, y1: 1436 };
+  const park: Box = { x0: 1630, y0: 1170, x1: 1800, y1: 1436 };
   parts.push(rect(park, { fill: '#C9D0D8', stroke: '#8E99A6', 'stroke-width': 5, rx: 12 }));
   for (let x = park.x0 + 30; x < park.x1 - 20; x += 52) {
     parts.push(
@@ -968,15 +969,23 @@ function exteriorMap(): string {
   }
   parts.push(
     rect(
-      { x0: 1672, y0: 1254, x1: 1732, y1: 1314 },
+      { x0: 1685, y0: 1273, x1: 1745, y1: 1333 },
       { fill: theme.primary, rx: 10, stroke: '#FFFFFF', 'stroke-width': 4 },
     ),
   );
   parts.push(
-    text(1702, 1303, 'P', { size: 48, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
+    text(1715, 1322, 'P', { size: 48, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
   );
-  parts.push(text(1748, 1300, 'Parking', { size: 40, weight: 'bold', fill: INK }));
-  keepOut.push({ x0: park.x0 - 30, y0: park.y0 - 30, x1: park.x1 + 30, y1: park.y1 });
+  parts.push(
+    text(1715, 1150, 'Parking', {
+      size: 40,
+      weight: 'bold',
+      fill: INK,
+      anchor: 'middle',
+      halo: { color: '#FFFFFF', width: 8 },
+    }),
+  );
+  keepOut.push({ x0: park.x0 - 40, y0: park.y0 - 90, x1: park.x1 + 40, y1: park.y1 });
 
   // Footpaths from the main gate to every building, and from the car park.
   const fp = Object.fromEntries(buildings.map((b) => [b.id, footprintOf(b)]));
@@ -1059,7 +1068,7 @@ function exteriorMap(): string {
     const box = fp[b.id];
     const shape = FOOTPRINTS[b.id];
     if (shape.label === 'right')
-      return numberedLabel(box.x1 + 28, (box.y0 + box.y1) / 2, i + 1, b.name, 'start');
+      return numberedLabel(box.x1 + 16, (box.y0 + box.y1) / 2, i + 1, b.name, 'start');
     const y = shape.label === 'below' ? box.y1 + 62 : box.y0 - 52;
     return numberedLabel((box.x0 + box.x1) / 2, y, i + 1, b.name, 'middle');
   });
@@ -1068,6 +1077,7 @@ function exteriorMap(): string {
     keepOut.push({ x0: l.box.x0 - 20, y0: l.box.y0 - 20, x1: l.box.x1 + 20, y1: l.box.y1 + 20 }),
   );
   keepOut.push(gateLabel.box);
+  keepOut.push({ x0: 230, y0: 200, x1: 960, y1: 392 }, { x0: 1600, y0: 190, x1: 1800, y1: 400 });
   const rnd = mulberry32(7);
   const trees: string[] = [];
   for (let attempt = 0; attempt < 2400 && trees.length < 95; attempt++) {
@@ -1106,17 +1116,17 @@ function exteriorMap(): string {
   // Title plate and the north arrow.
   parts.push(
     rect(
-      { x0: 40, y0: 40, x1: 820, y1: 230 },
+      { x0: 250, y0: 222, x1: 940, y1: 372 },
       { fill: '#FFFFFF', rx: 24, stroke: theme.primary, 'stroke-width': 5 },
     ),
   );
   parts.push(
-    hexTile(120, 135, 56, 30, { fill: theme.teal, stroke: theme.primary, strokeWidth: 5 }),
+    hexTile(320, 297, 50, 30, { fill: theme.teal, stroke: theme.primary, strokeWidth: 5 }),
   );
-  parts.push(meeple(120, 138, 66, 0, { fill: '#FFFFFF' }));
-  parts.push(text(200, 125, 'Ostrel Varnik', { size: 60, weight: 'bold', fill: theme.primary }));
-  parts.push(text(202, 185, 'Teren festiwalu Tavlora', { size: 38, fill: INK }));
-  parts.push(northArrow(1920, 160));
+  parts.push(meeple(320, 300, 58, 0, { fill: '#FFFFFF' }));
+  parts.push(text(392, 290, 'Ostrel Varnik', { size: 54, weight: 'bold', fill: theme.primary }));
+  parts.push(text(394, 345, 'Teren festiwalu Tavlora', { size: 34, fill: INK }));
+  parts.push(northArrow(1700, 290));
   return svgDoc(MAP_W, MAP_H, parts.join(''));
 }
 
@@ -1616,7 +1626,40 @@ function labelLines(lines: string[], cx: number, top: number, size: number, colo
     .join('');
 }
 
-function floorPlanSvg(plan: FloorPlan): string {
+// The map rests zoomed to 1.3 about its centre, which shows about the middle 77 % of the picture;
+// every plan is drawn inside that part, title included, so the whole floor is seen at rest.
+const REST_VIEW_X: [number, number] = [12, 88];
+const REST_VIEW_Y: [number, number] = [17, 88];
+
+/** The plan squeezed linearly so its outline fills the part of the picture seen at rest. */
+function fitToRestView(plan: FloorPlan): FloorPlan {
+  const [ox0, oy0, ox1, oy1] = plan.outline;
+  const fx = (v: number) =>
+    REST_VIEW_X[0] + ((v - ox0) * (REST_VIEW_X[1] - REST_VIEW_X[0])) / (ox1 - ox0);
+  const fy = (v: number) =>
+    REST_VIEW_Y[0] + ((v - oy0) * (REST_VIEW_Y[1] - REST_VIEW_Y[0])) / (oy1 - oy0);
+  const box = ([x0, y0, x1, y1]: [number, number, number, number]): [
+    number,
+    number,
+    number,
+    number,
+  ] => [fx(x0), fy(y0), fx(x1), fy(y1)];
+  const kx = (REST_VIEW_X[1] - REST_VIEW_X[0]) / (ox1 - ox0);
+  return {
+    ...plan,
+    outline: box(plan.outline),
+    rooms: plan.rooms.map((r) => ({ ...r, box: box(r.box) })),
+    doors: plan.doors.map((d) => ({
+      ...d,
+      at: [fx(d.at[0]), fy(d.at[1])],
+      len: (d.len ?? 5) * kx,
+    })),
+    entrances: plan.entrances.map((e) => ({ ...e, at: [fx(e.at[0]), fy(e.at[1])] })),
+  };
+}
+
+function floorPlanSvg(source: FloorPlan): string {
+  const plan = fitToRestView(source);
   checkFloorPlan(plan);
   const outline = pctBox(plan.outline);
   const parts: string[] = [];
@@ -1721,23 +1764,28 @@ function floorPlanSvg(plan: FloorPlan): string {
     const pin = floorPinList.find((p) => p.label === r.label);
     if (pin) {
       const [px, py] = pinPoint(pin.xPercent, pin.yPercent);
-      const half = Math.min(px - box.x0, box.x1 - px) - 30;
+      const room = box.x1 - box.x0 - 60;
+      // One line at a slightly smaller size reads better than a broken name.
       let size = 50;
-      let lines = wrap(r.label, size, half * 2);
-      while (lines.some((l) => textWidth(l, size) > half * 2) && size > 30) {
+      while (size > 40 && textWidth(r.label, size) > room) size -= 2;
+      if (textWidth(r.label, size) > room) size = 50;
+      let lines = wrap(r.label, size, room);
+      while (lines.some((l) => textWidth(l, size) > room) && size > 30) {
         size -= 2;
-        lines = wrap(r.label, size, half * 2);
+        lines = wrap(r.label, size, room);
       }
       const widest = Math.max(...lines.map((l) => textWidth(l, size)));
+      // Under the pin, but pushed inwards when the pin stands near a wall.
+      const cx = Math.min(Math.max(px, box.x0 + 30 + widest / 2), box.x1 - 30 - widest / 2);
       // The marker (about 130 px tall here) and the highlighted pin's caption box sit above
       // and just below the place; the name goes under them.
       reserved.push({
-        x0: px - Math.max(widest / 2, 180) - 20,
+        x0: Math.min(px - 180, cx - widest / 2) - 20,
         y0: py - 170,
-        x1: px + Math.max(widest / 2, 180) + 20,
+        x1: Math.max(px + 180, cx + widest / 2) + 20,
         y1: py + 40 + lines.length * size * 1.18 + 20,
       });
-      labelParts.push(labelLines(lines, px, py + 24, size, INK));
+      labelParts.push(labelLines(lines, cx, py + 24, size, INK));
     } else if (r.label) {
       const w = box.x1 - box.x0 - 36;
       const h = box.y1 - box.y0 - 20;
@@ -1790,7 +1838,7 @@ function floorPlanSvg(plan: FloorPlan): string {
       fill: theme.primary,
     }),
   );
-  parts.push(northArrowSmall(MAP_W - 110, Math.max(80, outline.y0 - 80)));
+  parts.push(northArrowSmall(outline.x1 - 60, outline.y0 - 62));
   return svgDoc(MAP_W, MAP_H, parts.join(''));
 }
 
