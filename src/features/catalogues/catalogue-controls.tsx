@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -24,8 +24,10 @@ export function SearchBox({
   onChangeText: (text: string) => void;
   placeholder: string;
 }) {
+  // The box shows focus with its border; the browser's own outline inside it would double it.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.search}>
+    <View style={[styles.search, focused && styles.searchFocused]}>
       <Ionicons name="search" size={20} color={theme.textMuted} />
       <TextInput
         value={value}
@@ -36,6 +38,8 @@ export function SearchBox({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         testID="catalogue-search"
         accessibilityLabel={placeholder}
       />
@@ -208,7 +212,14 @@ const styles = StyleSheet.create({
     borderColor: theme.lightBlue,
     gap: 8,
   },
-  searchInput: { flex: 1, paddingVertical: 12, fontSize: 16, color: theme.textDark },
+  searchFocused: { borderColor: theme.primary },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: theme.textDark,
+    outlineWidth: 0,
+  },
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   chip: {
     paddingHorizontal: 14,

@@ -110,9 +110,9 @@ export function WargamesListScreen() {
         {selected ? (
           <>
             {selected.category ? (
-              <View style={sheetStyles.line}>
-                <Ionicons name="shield" size={16} color={theme.accent} />
-                <Text style={styles.category}>{selected.category}</Text>
+              <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
+                <Ionicons name="shield" size={14} color={theme.accent} />
+                <Text style={[sheetStyles.pillText, styles.category]}>{selected.category}</Text>
               </View>
             ) : null}
             <SheetTitle>{selected.name}</SheetTitle>
@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, color: theme.primary, fontWeight: '600' },
   author: { fontSize: 12, color: theme.textMuted },
   authorLabel: { fontWeight: '700' },
-  category: { fontSize: 14, fontWeight: '700', color: theme.accent },
+  category: { color: theme.accent },
 });
