@@ -159,7 +159,10 @@ function PinDetailModalView({
               showsVerticalScrollIndicator={false}
             >
               <View style={styles.header}>
-                <View style={[styles.typeBadge, { backgroundColor: getPinColor(pin.type) }]}>
+                <View
+                  testID="pin-detail-badge"
+                  style={[styles.typeBadge, { backgroundColor: getPinColor(pin.type) }]}
+                >
                   <Ionicons name={getPinIcon(pin.type)} size={16} color={theme.white} />
                   <Text style={styles.typeText}>{typeBadgeText(pin)}</Text>
                 </View>

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MapScreen } from './map-screen';
+
+let mockParams: Record<string, unknown> = {};
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useLocalSearchParams: () => mockParams,
+    useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
+    // The tab is focused while mounted; a new callback while focused leaves, then focuses again.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
+
+async function wait(ms: number) {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+}
+
+const pictureLoads = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'load', {
+    nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1 } },
+  });
+
+const title = () => screen.getByTestId('map-title').props.children;
+const highlighted = () =>
+  screen.queryAllByTestId(/^map-pin-label-/).map((label) => label.props.testID);
+
+describe('map screen', () => {
+  beforeEach(() => {
+    mockParams = {};
+    mockReplace.mockClear();
+  });
+
+  it('focuses the building of an exterior request 100 ms after its picture has loaded', async () => {
+    mockParams = { floorId: 'exterior', pinId: 'pin-building-talvane', t: '1' };
+    render(<MapScreen />);
+    expect(title()).toBe('Mapa Wydarzenia');
+    await wait(150);
+    expect(highlighted()).toEqual([]);
+    pictureLoads('map-exterior-image');
+    await wait(50);
+    expect(highlighted()).toEqual([]);
+    await wait(100);
+    expect(highlighted()).toEqual(['map-pin-label-pin-building-talvane']);
+  });
+
+  it('applies a new request on a reset screen, then the back arrow drops the parameters', async () => {
+    const view = render(<MapScreen />);
+    pictureLoads('map-exterior-image');
+    mockParams = { buildingId: 'talvane', floorId: 'tv-pietro1', pinId: 'slarp', t: '2' };
+    view.rerender(<MapScreen />);
+    expect(title()).toBe('Centrum Talvane');
+    expect(screen.getByTestId('map-subtitle').props.children).toBe('Piętro I');
+    expect(screen.getAllByTestId(/^floor-pill-/)).toHaveLength(3);
+    pictureLoads('map-floor-image');
+    await wait(150);
+    expect(highlighted()).toEqual(['map-pin-label-slarp']);
+
+    fireEvent.press(screen.getByTestId('map-back'));
+    expect(mockReplace).toHaveBeenCalledWith('/(tabs)/map');
+    expect(title()).toBe('Mapa Wydarzenia');
+    expect(highlighted()).toEqual([]);
+  });
+
+  it('shows the photo card and no map for a building without a floor plan', () => {
+    render(<MapScreen />);
+    fireEvent.press(screen.getByTestId('legend-building-druvan'));
+    expect(title()).toBe('Centrum Druvan');
+    expect(screen.queryByTestId('map-frame')).toBeNull();
+    expect(screen.queryAllByTestId(/^floor-pill-/)).toHaveLength(0);
+    expect(screen.getByTestId('building-photo')).toBeTruthy();
+  });
+});
