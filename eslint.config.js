@@ -21,6 +21,13 @@ module.exports = defineConfig([
     rules: a11yRules,
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'bench/*', 'src/data/sets/games.ts'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/*',
+      'src/data/sets/games.ts',
+    ],
   },
 ]);
