@@ -9,11 +9,20 @@ import {
   Text,
   TextInput,
   View,
+  Platform,
+  type TextStyle,
 } from 'react-native';
 
 import { theme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+// The browser's focus ring inside the box would double the box's own focus border; the style type
+// does not know the web's "none".
+const WEB_NO_OUTLINE = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 export function SearchBox({
   value,
@@ -24,7 +33,6 @@ export function SearchBox({
   onChangeText: (text: string) => void;
   placeholder: string;
 }) {
-  // The box shows focus with its border; the browser's own outline inside it would double it.
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.search, focused && styles.searchFocused]}>
@@ -218,7 +226,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 16,
     color: theme.textDark,
-    outlineWidth: 0,
+    ...WEB_NO_OUTLINE,
   },
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   chip: {
