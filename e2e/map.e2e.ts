@@ -141,6 +141,40 @@ describe('venue map', () => {
     await context.close();
   });
 
+  test('damaged or hostile map paths never break the screen', async () => {
+    const cases: [string, RegExp, string[]][] = [
+      // path, title, highlighted labels
+      ['/map?floorId=exterior&pinId=pin-building-kordel%26t%3D9&t=5', /Mapa Wydarzenia/, []],
+      [
+        '/map?floorId=exterior&pinId=pin-building-ornath&pinId=x&t=5',
+        /Mapa Wydarzenia/,
+        ['Centrum Ornath'],
+      ],
+      ['/map?floorId=exterior&pinId=pin-building-(ornath)&t=5', /Mapa Wydarzenia/, []],
+      ['/map?floorId=exterior&pinId=%E0%A4%A&t=1', /Mapa Wydarzenia/, []],
+      ['/map?floorId=exterior&pinId=pin-building-kordel&t=abc', /Mapa Wydarzenia/, ['Hala Kordel']],
+      ['/map?buildingId=%20talvane&floorId=tv-parter&t=1', /Mapa Wydarzenia/, []],
+      ['/map?floorId=&pinId=&t=', /Mapa Wydarzenia/, []],
+      ['/map?floorId=tv-pietro2&pinId=rpg%201&t=1', /Centrum Talvane/, []],
+      ['/map?floorId=tv-pietro2&pinId=rpg1&t=1&t=2', /Centrum Talvane/, ['Sala RPG 1']],
+    ];
+    for (const [path, title, labels] of cases) {
+      const { context, page } = await newPhonePage(browser);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openMap(page, server.url, path);
+      await page.waitForTimeout(1200);
+      assert.match((await page.getByTestId('map-title').textContent()) ?? '', title, path);
+      assert.deepEqual(
+        await page.locator('[data-testid^="map-pin-label-"]').allTextContents(),
+        labels,
+        path,
+      );
+      assert.deepEqual(errors, [], path);
+      await context.close();
+    }
+  });
+
   test('an interior map path opens the floor and focuses its pin; a tap opens its sheet', async () => {
     const { context, page } = await newPhonePage(browser);
     await openMap(page, server.url, '/map?buildingId=talvane&floorId=tv-pietro1&pinId=slarp&t=1');
