@@ -11,7 +11,7 @@ import { parseNewlines } from '@/widgets/parse-newlines';
 import { FESTIVAL_DAYS, dayName, showingsOfDay } from './bigformat-filter';
 import { CatalogueHeader } from './catalogue-header';
 import { CatalogueList } from './catalogue-list';
-import { rowStyles } from './catalogue-row';
+import { pageStyles, rowStyles } from './catalogue-styles';
 import { useLocalSet } from './use-local-set';
 import { Body, ButtonOnlySheet, Divider, SheetTitle, sheetStyles } from './sheet-parts';
 
@@ -95,7 +95,7 @@ export function BigFormatGamesScreen() {
   // Fifteen records: filtering and sorting on every drawing costs nothing worth caching.
   const visible = showingsOfDay(showings, day);
   return (
-    <View style={styles.screen} testID="bigformat-screen">
+    <View style={pageStyles.screen} testID="bigformat-screen">
       <CatalogueHeader title="Gry Wieloosobowe" background={theme.primary} icon="people" />
       <DayTabs day={day} onSelect={setDay} />
       <CatalogueList
@@ -141,7 +141,6 @@ export function BigFormatGamesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   time: { marginTop: 2, fontSize: 14, fontWeight: '700', color: theme.teal },
   place: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalGames } from '@/data/local-data';
 import type { Game } from '@/data/types';
@@ -8,17 +8,8 @@ import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 
-import { CatalogueHeader } from './catalogue-header';
-import {
-  CategoryBadge,
-  ChipRow,
-  IconText,
-  LoadingText,
-  ResultsLine,
-  SearchBox,
-} from './catalogue-controls';
-import { CatalogueList } from './catalogue-list';
-import { rowStyles } from './catalogue-row';
+import { CategoryBadge, IconText } from './catalogue-controls';
+import { rowStyles } from './catalogue-styles';
 import { GAME_CATEGORIES, prepareGames, visibleGames } from './games-filter';
 import {
   DescriptionBox,
@@ -29,8 +20,8 @@ import {
   TileRow,
   sheetStyles,
 } from './sheet-parts';
-import { useCatalogueSearch } from './use-catalogue-search';
-import { useLocalSet } from './use-local-set';
+import { SearchCataloguePage } from './search-catalogue-page';
+import { useSearchableCatalogue } from './use-catalogue-search';
 
 const EMPTY = {
   icon: 'search',
@@ -38,7 +29,6 @@ const EMPTY = {
   subtitle: 'Spróbuj zmienić kryteria wyszukiwania',
 } as const;
 const HIGHLIGHT = theme.primary;
-const TITLE = 'Katalog Gier';
 
 const GameRow = memo(function GameRow({
   game,
@@ -106,53 +96,32 @@ const GameSheet = memo(function GameSheet({
 });
 
 export function GamesScreen() {
-  const { records: games, loading } = useLocalSet(getLocalGames);
-  const [selected, setSelected] = useState<Game | null>(null);
-
-  // Sorted once per data set; each keystroke only filters this list.
-  const catalogue = useMemo(() => prepareGames(games), [games]);
-  const visibleOf = useCallback(
-    (query: string, category: string) => visibleGames(catalogue, query, category),
-    [catalogue],
+  const search = useSearchableCatalogue(
+    getLocalGames,
+    prepareGames,
+    visibleGames,
+    haptics.selection,
   );
-  const onChip = useCallback(() => void haptics.selection(), []);
-  const { query, setQuery, chip, selectChip, visible } = useCatalogueSearch(visibleOf, onChip);
-
-  const open = useCallback((game: Game) => {
-    void haptics.light();
-    setSelected(game);
-  }, []);
-  const close = useCallback(() => setSelected(null), []);
+  const { open, close } = search;
   const renderRow = useCallback<ListRenderItem<Game>>(
     ({ item }) => <GameRow game={item} onOpen={open} />,
     [open],
   );
-
-  if (loading) {
-    return (
-      <View style={styles.screen}>
-        <CatalogueHeader title={TITLE} background={HIGHLIGHT} />
-        <LoadingText color={theme.primary} text="Ładowanie katalogu..." />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="games-screen">
-      <CatalogueHeader
-        title={TITLE}
-        subtitle={`${games.length} gier w wypożyczalni`}
-        background={HIGHLIGHT}
-      />
-      <SearchBox value={query} onChangeText={setQuery} placeholder="Szukaj gry..." />
-      <ChipRow labels={GAME_CATEGORIES} selected={chip} color={HIGHLIGHT} onSelect={selectChip} />
-      <ResultsLine count={visible.length} noun="gier" color={HIGHLIGHT} />
-      <CatalogueList rows={visible} renderRow={renderRow} empty={EMPTY} />
-      <GameSheet game={selected} onClose={close} />
-    </View>
+    <SearchCataloguePage
+      testID="games-screen"
+      title="Katalog Gier"
+      subtitle={`${search.total} gier w wypożyczalni`}
+      highlight={HIGHLIGHT}
+      loading={search.loading}
+      loadingText="Ładowanie katalogu..."
+      placeholder="Szukaj gry..."
+      chips={GAME_CATEGORIES}
+      search={search}
+      noun="gier"
+      renderRow={renderRow}
+      empty={EMPTY}
+      sheet={<GameSheet game={search.selected} onClose={close} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-});

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalPrototypes } from '@/data/local-data';
@@ -8,17 +8,8 @@ import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 
-import { CatalogueHeader } from './catalogue-header';
-import {
-  BadgeList,
-  ChipRow,
-  IconText,
-  LoadingText,
-  ResultsLine,
-  SearchBox,
-} from './catalogue-controls';
-import { CatalogueList } from './catalogue-list';
-import { rowStyles } from './catalogue-row';
+import { BadgeList, IconText } from './catalogue-controls';
+import { rowStyles } from './catalogue-styles';
 import {
   PROTOTYPE_CATEGORIES,
   categoriesOf,
@@ -34,8 +25,8 @@ import {
   TileRow,
   sheetStyles,
 } from './sheet-parts';
-import { useCatalogueSearch } from './use-catalogue-search';
-import { useLocalSet } from './use-local-set';
+import { SearchCataloguePage } from './search-catalogue-page';
+import { useSearchableCatalogue } from './use-catalogue-search';
 
 const EMPTY = {
   icon: 'construct',
@@ -43,7 +34,18 @@ const EMPTY = {
   subtitle: 'Spróbuj zmienić kryteria wyszukiwania',
 } as const;
 const HIGHLIGHT = theme.accent;
-const TITLE = 'Prototypy Gier';
+
+function PrototypesBanner() {
+  return (
+    <View style={styles.banner}>
+      <Ionicons name="information-circle" size={24} color={theme.primary} />
+      <Text style={styles.bannerText}>
+        Zagraj w gry, które jeszcze nie trafiły na rynek! Twój feedback pomoże twórcom ulepszyć ich
+        projekty.
+      </Text>
+    </View>
+  );
+}
 
 const PrototypeRow = memo(function PrototypeRow({
   prototype,
@@ -118,70 +120,38 @@ const PrototypeSheet = memo(function PrototypeSheet({
 });
 
 export function PrototypesScreen() {
-  const { records: prototypes, loading } = useLocalSet(getLocalPrototypes);
-  const [selected, setSelected] = useState<Prototype | null>(null);
-
-  const catalogue = useMemo(() => preparePrototypes(prototypes), [prototypes]);
-  const visibleOf = useCallback(
-    (query: string, category: string) => visiblePrototypes(catalogue, query, category),
-    [catalogue],
+  const search = useSearchableCatalogue(
+    getLocalPrototypes,
+    preparePrototypes,
+    visiblePrototypes,
+    haptics.selection,
   );
-  const onChip = useCallback(() => void haptics.selection(), []);
-  const { query, setQuery, chip, selectChip, visible } = useCatalogueSearch(visibleOf, onChip);
-
-  const open = useCallback((prototype: Prototype) => {
-    void haptics.light();
-    setSelected(prototype);
-  }, []);
-  const close = useCallback(() => setSelected(null), []);
+  const { open, close } = search;
   const renderRow = useCallback<ListRenderItem<Prototype>>(
     ({ item }) => <PrototypeRow prototype={item} onOpen={open} />,
     [open],
   );
-
-  if (loading) {
-    return (
-      <View style={styles.screen}>
-        <CatalogueHeader title={TITLE} background={HIGHLIGHT} />
-        <LoadingText color={theme.primary} text="Ładowanie prototypów..." />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="prototypes-screen">
-      <CatalogueHeader
-        title={TITLE}
-        subtitle={`${prototypes.length} prototypów do testowania`}
-        background={HIGHLIGHT}
-      />
-      <View style={styles.banner}>
-        <Ionicons name="information-circle" size={24} color={theme.primary} />
-        <Text style={styles.bannerText}>
-          Zagraj w gry, które jeszcze nie trafiły na rynek! Twój feedback pomoże twórcom ulepszyć
-          ich projekty.
-        </Text>
-      </View>
-      <SearchBox
-        value={query}
-        onChangeText={setQuery}
-        placeholder="Szukaj prototypu lub autora..."
-      />
-      <ChipRow
-        labels={PROTOTYPE_CATEGORIES}
-        selected={chip}
-        color={HIGHLIGHT}
-        onSelect={selectChip}
-      />
-      <ResultsLine count={visible.length} noun="prototypów" color={HIGHLIGHT} />
-      <CatalogueList rows={visible} renderRow={renderRow} empty={EMPTY} />
-      <PrototypeSheet prototype={selected} onClose={close} />
-    </View>
+    <SearchCataloguePage
+      testID="prototypes-screen"
+      title="Prototypy Gier"
+      subtitle={`${search.total} prototypów do testowania`}
+      highlight={HIGHLIGHT}
+      loading={search.loading}
+      loadingText="Ładowanie prototypów..."
+      banner={<PrototypesBanner />}
+      placeholder="Szukaj prototypu lub autora..."
+      chips={PROTOTYPE_CATEGORIES}
+      search={search}
+      noun="prototypów"
+      renderRow={renderRow}
+      empty={EMPTY}
+      sheet={<PrototypeSheet prototype={search.selected} onClose={close} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
@@ -11,7 +11,7 @@ import { haptics } from '@/widgets/haptics';
 import { CatalogueHeader } from './catalogue-header';
 import { BadgeList, ChipRow, IconText, LoadingText, SearchBox } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
-import { rowStyles } from './catalogue-row';
+import { pageStyles, rowStyles } from './catalogue-styles';
 import {
   SESSION_GENRES,
   pinFloorsOf,
@@ -20,8 +20,7 @@ import {
   visibleSessions,
 } from './sessions-filter';
 import { ButtonOnlySheet, InfoTile, SheetTitle, TileRow, sheetStyles } from './sheet-parts';
-import { useCatalogueSearch } from './use-catalogue-search';
-import { useLocalSet } from './use-local-set';
+import { useSearchableCatalogue } from './use-catalogue-search';
 
 const HIGHLIGHT = theme.teal;
 const TILE_WIDTH = '30%';
@@ -72,42 +71,31 @@ const SessionRow = memo(function SessionRow({
 
 export function SessionsCatalog() {
   const router = useRouter();
-  const { records: sessions, loading } = useLocalSet(getLocalSessions);
-  const [selected, setSelected] = useState<RpgSession | null>(null);
+  const search = useSearchableCatalogue(
+    getLocalSessions,
+    prepareSessions,
+    visibleSessions,
+    haptics.light,
+  );
+  const { query, setQuery, chip, selectChip, visible, filtered, selected, open, close } = search;
   // Built once when the screen first shows, before any row can be pressed.
   const pinFloors = useRef<ReadonlyMap<string, string>>(new Map());
   useEffect(() => {
     pinFloors.current = pinFloorsOf(getLocalMapPins());
   }, []);
 
-  const catalogue = useMemo(() => prepareSessions(sessions), [sessions]);
-  const visibleOf = useCallback(
-    (query: string, genre: string) => visibleSessions(catalogue, query, genre),
-    [catalogue],
-  );
-  const onChip = useCallback(() => void haptics.light(), []);
-  const { query, setQuery, chip, selectChip, visible, filtered } = useCatalogueSearch(
-    visibleOf,
-    onChip,
-  );
-
-  const open = useCallback((session: RpgSession) => {
-    void haptics.light();
-    setSelected(session);
-  }, []);
-  const close = useCallback(() => setSelected(null), []);
   const showOnMap = useCallback(() => {
     if (!selected) return;
-    setSelected(null);
+    close();
     router.push(sessionMapLink(selected, pinFloors.current, Date.now()));
-  }, [router, selected]);
+  }, [close, router, selected]);
   const renderRow = useCallback<ListRenderItem<RpgSession>>(
     ({ item }) => <SessionRow session={item} onOpen={open} />,
     [open],
   );
 
   return (
-    <View style={styles.screen} testID="sessions-screen">
+    <View style={pageStyles.screen} testID="sessions-screen">
       <CatalogueHeader
         title="Katalog Sesji RPG"
         background={theme.primaryDark}
@@ -118,7 +106,7 @@ export function SessionsCatalog() {
       <View style={styles.counts}>
         <View style={styles.count}>
           <Ionicons name="book" size={16} color={theme.accent} />
-          <Text style={styles.countText} testID="sessions-total">{`${sessions.length} sesji`}</Text>
+          <Text style={styles.countText} testID="sessions-total">{`${search.total} sesji`}</Text>
         </View>
         <View style={styles.count}>
           <Ionicons name="filter" size={16} color={theme.accent} />
@@ -134,7 +122,7 @@ export function SessionsCatalog() {
         placeholder="Szukaj sesji, systemu lub MG..."
       />
       <ChipRow labels={SESSION_GENRES} selected={chip} color={HIGHLIGHT} onSelect={selectChip} />
-      {loading ? (
+      {search.loading ? (
         <LoadingText color={HIGHLIGHT} text="Ładowanie sesji..." />
       ) : (
         <CatalogueList
@@ -224,7 +212,6 @@ export function SessionsCatalog() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   system: { color: HIGHLIGHT, fontWeight: '600' },
   master: { fontStyle: 'italic' },
   counts: {

@@ -1,6 +1,9 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
+import { haptics } from '@/widgets/haptics';
+
 import { ALL_CHIP } from './catalogue-search';
+import { useLocalSet } from './use-local-set';
 
 // Query and chip of a searchable catalogue. The field shows each letter at once; the list follows
 // from the deferred values, so a slow list render never holds back the typed letter, and opening a
@@ -32,4 +35,31 @@ export function useCatalogueSearch<T>(
     visible,
     filtered: deferredQuery !== '' || deferredChip !== ALL_CHIP,
   };
+}
+
+export type CatalogueSearchState<T> = ReturnType<typeof useCatalogueSearch<T>>;
+
+// Everything a searchable catalogue screen keeps: its set, read once; the set sorted once; query,
+// chip and the visible rows; and the record open in the sheet, opened with a light cue.
+export function useSearchableCatalogue<T, Prepared>(
+  read: () => T[],
+  prepare: (records: readonly T[]) => Prepared,
+  search: (catalogue: Prepared, query: string, chip: string) => T[],
+  chipCue: () => Promise<void>,
+) {
+  const { records, loading } = useLocalSet(read);
+  const catalogue = useMemo(() => prepare(records), [prepare, records]);
+  const visibleOf = useCallback(
+    (query: string, chip: string) => search(catalogue, query, chip),
+    [search, catalogue],
+  );
+  const onChip = useCallback(() => void chipCue(), [chipCue]);
+  const state = useCatalogueSearch(visibleOf, onChip);
+  const [selected, setSelected] = useState<T | null>(null);
+  const open = useCallback((record: T) => {
+    void haptics.light();
+    setSelected(record);
+  }, []);
+  const close = useCallback(() => setSelected(null), []);
+  return { ...state, total: records.length, loading, selected, open, close };
 }

@@ -10,7 +10,7 @@ import { parseNewlines } from '@/widgets/parse-newlines';
 
 import { CatalogueHeader } from './catalogue-header';
 import { CatalogueList } from './catalogue-list';
-import { rowStyles } from './catalogue-row';
+import { pageStyles, rowStyles } from './catalogue-styles';
 import {
   Body,
   ButtonOnlySheet,
@@ -81,7 +81,7 @@ export function WargamesListScreen() {
   if (loading) return <LoadingView testID="catalogue-loading" />;
 
   return (
-    <View style={styles.screen} testID="wargames-screen">
+    <View style={pageStyles.screen} testID="wargames-screen">
       <CatalogueHeader
         title="Gry Bitewne"
         background={theme.primary}
@@ -149,7 +149,6 @@ export function WargamesListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   count: {
     minWidth: 36,
     paddingHorizontal: 10,

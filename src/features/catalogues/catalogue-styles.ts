@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
 
+// The ground of every catalogue page.
+export const pageStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+});
+
 // The card every catalogue row is drawn on.
 export const rowStyles = StyleSheet.create({
   row: {

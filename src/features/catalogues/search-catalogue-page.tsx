@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { CatalogueHeader } from './catalogue-header';
+import {
+  ChipRow,
+  LoadingText,
+  ResultsLine,
+  SearchBox,
+  type EmptyListProps,
+} from './catalogue-controls';
+import { CatalogueList } from './catalogue-list';
+import { pageStyles } from './catalogue-styles';
+import type { CatalogueSearchState } from './use-catalogue-search';
+
+// The page of a searchable catalogue with a results line: header with the total, an optional
+// banner, the search box, the chips, "Znaleziono: N …", the list and the sheet.
+export function SearchCataloguePage<T extends { id: string }>({
+  testID,
+  title,
+  subtitle,
+  highlight,
+  loading,
+  loadingText,
+  banner,
+  placeholder,
+  chips,
+  search,
+  noun,
+  renderRow,
+  empty,
+  sheet,
+}: {
+  testID: string;
+  title: string;
+  subtitle: string;
+  highlight: string;
+  loading: boolean;
+  loadingText: string;
+  banner?: ReactNode;
+  placeholder: string;
+  chips: readonly string[];
+  search: CatalogueSearchState<T>;
+  noun: string;
+  renderRow: ListRenderItem<T>;
+  empty: EmptyListProps;
+  sheet: ReactNode;
+}) {
+  if (loading) {
+    return (
+      <View style={pageStyles.screen}>
+        <CatalogueHeader title={title} background={highlight} />
+        <LoadingText color={theme.primary} text={loadingText} />
+      </View>
+    );
+  }
+  return (
+    <View style={pageStyles.screen} testID={testID}>
+      <CatalogueHeader title={title} subtitle={subtitle} background={highlight} />
+      {banner}
+      <SearchBox value={search.query} onChangeText={search.setQuery} placeholder={placeholder} />
+      <ChipRow
+        labels={chips}
+        selected={search.chip}
+        color={highlight}
+        onSelect={search.selectChip}
+      />
+      <ResultsLine count={search.visible.length} noun={noun} color={highlight} />
+      <CatalogueList rows={search.visible} renderRow={renderRow} empty={empty} />
+      {sheet}
+    </View>
+  );
+}
