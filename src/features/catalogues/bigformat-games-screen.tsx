@@ -10,10 +10,10 @@ import { parseNewlines } from '@/widgets/parse-newlines';
 
 import { FESTIVAL_DAYS, dayName, showingsOfDay } from './bigformat-filter';
 import { CatalogueHeader } from './catalogue-header';
-import { CatalogueList } from './catalogue-list';
 import { pageStyles, rowStyles } from './catalogue-styles';
+import { RefreshableCatalogue } from './refreshable-catalogue';
 import { useLocalSet } from './use-local-set';
-import { Body, ButtonOnlySheet, Divider, SheetTitle, sheetStyles } from './sheet-parts';
+import { Body, Divider, SheetTitle, sheetStyles } from './sheet-parts';
 
 const EMPTY = {
   icon: 'game-controller-outline',
@@ -98,44 +98,41 @@ export function BigFormatGamesScreen() {
     <View style={pageStyles.screen} testID="bigformat-screen">
       <CatalogueHeader title="Gry Wieloosobowe" background={theme.primary} icon="people" />
       <DayTabs day={day} onSelect={setDay} />
-      <CatalogueList
+      <RefreshableCatalogue
         rows={visible}
         renderRow={renderRow}
         empty={EMPTY}
         refreshing={refreshing}
         onRefresh={refresh}
-        refreshColor={theme.accent}
+        sheetTestID="showing-sheet"
+        sheetLabel={selected?.title}
+        sheetOpen={selected !== null}
+        onCloseSheet={close}
+        sheet={
+          selected ? (
+            <>
+              <View style={sheetStyles.line}>
+                <View style={[sheetStyles.pill, { backgroundColor: theme.teal }]}>
+                  <Ionicons name="time" size={14} color={theme.white} />
+                  <Text style={sheetStyles.pillText}>{selected.startTime}</Text>
+                </View>
+                <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
+                  <Text style={[sheetStyles.pillText, { color: theme.primary }]}>
+                    {dayName(selected.day)}
+                  </Text>
+                </View>
+              </View>
+              <SheetTitle>{selected.title}</SheetTitle>
+              <View style={sheetStyles.line}>
+                <Ionicons name="location" size={18} color={theme.accent} />
+                <Text style={sheetStyles.lineText}>{selected.location}</Text>
+              </View>
+              <Divider />
+              <Body>{parseNewlines(selected.description)}</Body>
+            </>
+          ) : null
+        }
       />
-      <ButtonOnlySheet
-        visible={selected !== null}
-        onClose={close}
-        testID="showing-sheet"
-        accessibilityLabel={selected?.title}
-        maxHeightRatio={0.75}
-      >
-        {selected ? (
-          <>
-            <View style={sheetStyles.line}>
-              <View style={[sheetStyles.pill, { backgroundColor: theme.teal }]}>
-                <Ionicons name="time" size={14} color={theme.white} />
-                <Text style={sheetStyles.pillText}>{selected.startTime}</Text>
-              </View>
-              <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
-                <Text style={[sheetStyles.pillText, { color: theme.primary }]}>
-                  {dayName(selected.day)}
-                </Text>
-              </View>
-            </View>
-            <SheetTitle>{selected.title}</SheetTitle>
-            <View style={sheetStyles.line}>
-              <Ionicons name="location" size={18} color={theme.accent} />
-              <Text style={sheetStyles.lineText}>{selected.location}</Text>
-            </View>
-            <Divider />
-            <Body>{parseNewlines(selected.description)}</Body>
-          </>
-        ) : null}
-      </ButtonOnlySheet>
     </View>
   );
 }

@@ -9,17 +9,9 @@ import { LoadingView } from '@/widgets/loading-view';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
 import { CatalogueHeader } from './catalogue-header';
-import { CatalogueList } from './catalogue-list';
 import { pageStyles, rowStyles } from './catalogue-styles';
-import {
-  Body,
-  ButtonOnlySheet,
-  Divider,
-  InfoTile,
-  SheetTitle,
-  TileRow,
-  sheetStyles,
-} from './sheet-parts';
+import { RefreshableCatalogue } from './refreshable-catalogue';
+import { Body, Divider, InfoTile, SheetTitle, TileRow, sheetStyles } from './sheet-parts';
 import { useLocalSet } from './use-local-set';
 
 const EMPTY = { icon: 'shield-outline', title: 'Brak gier do wyświetlenia', large: false } as const;
@@ -92,58 +84,60 @@ export function WargamesListScreen() {
           </View>
         }
       />
-      <CatalogueList
+      <RefreshableCatalogue
         rows={wargames}
         renderRow={renderRow}
         empty={EMPTY}
         refreshing={refreshing}
         onRefresh={refresh}
-        refreshColor={theme.accent}
+        sheetTestID="wargame-sheet"
+        sheetLabel={selected?.name}
+        sheetOpen={selected !== null}
+        onCloseSheet={close}
+        sheet={
+          selected ? (
+            <>
+              {selected.category ? (
+                <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
+                  <Ionicons name="shield" size={14} color={theme.accent} />
+                  <Text style={[sheetStyles.pillText, styles.category]}>{selected.category}</Text>
+                </View>
+              ) : null}
+              <SheetTitle>{selected.name}</SheetTitle>
+              {selected.players || selected.time ? (
+                <TileRow>
+                  {selected.players ? (
+                    <InfoTile
+                      icon="people"
+                      label="Gracze"
+                      value={selected.players}
+                      color={theme.teal}
+                    />
+                  ) : null}
+                  {selected.time ? (
+                    <InfoTile
+                      icon="time"
+                      label="Czas gry"
+                      value={selected.time}
+                      color={theme.teal}
+                    />
+                  ) : null}
+                </TileRow>
+              ) : null}
+              {selected.system ? (
+                <View style={sheetStyles.line}>
+                  <Ionicons name="person" size={16} color={theme.textMuted} />
+                  <Text style={sheetStyles.lineText}>
+                    <Text style={styles.authorLabel}>Autor systemu:</Text> {selected.system}
+                  </Text>
+                </View>
+              ) : null}
+              <Divider />
+              <Body>{parseNewlines(selected.description)}</Body>
+            </>
+          ) : null
+        }
       />
-      <ButtonOnlySheet
-        visible={selected !== null}
-        onClose={close}
-        testID="wargame-sheet"
-        accessibilityLabel={selected?.name}
-        maxHeightRatio={0.75}
-      >
-        {selected ? (
-          <>
-            {selected.category ? (
-              <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
-                <Ionicons name="shield" size={14} color={theme.accent} />
-                <Text style={[sheetStyles.pillText, styles.category]}>{selected.category}</Text>
-              </View>
-            ) : null}
-            <SheetTitle>{selected.name}</SheetTitle>
-            {selected.players || selected.time ? (
-              <TileRow>
-                {selected.players ? (
-                  <InfoTile
-                    icon="people"
-                    label="Gracze"
-                    value={selected.players}
-                    color={theme.teal}
-                  />
-                ) : null}
-                {selected.time ? (
-                  <InfoTile icon="time" label="Czas gry" value={selected.time} color={theme.teal} />
-                ) : null}
-              </TileRow>
-            ) : null}
-            {selected.system ? (
-              <View style={sheetStyles.line}>
-                <Ionicons name="person" size={16} color={theme.textMuted} />
-                <Text style={sheetStyles.lineText}>
-                  <Text style={styles.authorLabel}>Autor systemu:</Text> {selected.system}
-                </Text>
-              </View>
-            ) : null}
-            <Divider />
-            <Body>{parseNewlines(selected.description)}</Body>
-          </>
-        ) : null}
-      </ButtonOnlySheet>
     </View>
   );
 }
