@@ -131,6 +131,28 @@ describe('venue map', () => {
     close(focused.ty, (MAP_HEIGHT / 2 - 0.63 * MAP_HEIGHT) * 1.8, 'focus y');
     await page.screenshot({ path: `${SHOTS}/exterior-focused.png` });
 
+    // Only the highlighted marker bounces: up to 10 px, and back.
+    const lifts: number[] = [];
+    const still = new Set<string>();
+    for (let i = 0; i < 14; i += 1) {
+      const [lift, other] = await page.evaluate(() =>
+        ['pin-building-talvane', 'pin-building-kordel'].map((id) => {
+          const marker = document.querySelector(`[data-testid="map-pin-marker-${id}"]`)!;
+          const transform = getComputedStyle(marker).transform;
+          return transform === 'none' ? 'none' : String(new DOMMatrixReadOnly(transform).f);
+        }),
+      );
+      lifts.push(lift === 'none' ? 0 : Number(lift));
+      still.add(other);
+      await page.waitForTimeout(90);
+    }
+    assert.ok(Math.min(...lifts) < -5 && Math.min(...lifts) >= -10.01, `lifts ${lifts}`);
+    assert.ok(
+      lifts.some((lift) => lift === 0),
+      `lands between bounces: ${lifts}`,
+    );
+    assert.deepEqual([...still], ['none']);
+
     await page.getByTestId('tab-home').click();
     await page.waitForURL((url) => url.pathname.endsWith('/home'));
     await page.getByTestId('tab-map').click();
@@ -139,6 +161,27 @@ describe('venue map', () => {
     assert.deepEqual(await settledTransform(page), { scale: 1.3, tx: 0, ty: 0 });
     assert.equal(await page.locator('[data-testid^="map-pin-label-"]').count(), 0);
     await context.close();
+  });
+
+  test('a trackpad pinch zooms within the range, and a finger tap on a building opens it', async () => {
+    const { page } = await newPhonePage(browser, { hasTouch: true });
+    await openMap(page, server.url);
+    await page.getByTestId('map-layer').waitFor();
+    const centre = await frameCentre(page);
+    await page.mouse.move(centre.x, centre.y);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -40);
+    await page.keyboard.up('Control');
+    close((await settledTransform(page)).scale, 3, 'trackpad pinch out', 1e-3);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 60);
+    await page.keyboard.up('Control');
+    assert.deepEqual(await settledTransform(page), { scale: 1.3, tx: 0, ty: 0 });
+
+    await page.getByTestId('map-pin-pin-building-talvane').tap();
+    await page.getByTestId('map-back').waitFor();
+    assert.match((await page.getByTestId('map-title').textContent()) ?? '', /Centrum Talvane/);
+    await page.context().close();
   });
 
   test('damaged or hostile map paths never break the screen', async () => {
