@@ -158,9 +158,13 @@ const bench: Bench = async ({ distDir }) => {
   const shipped = getLocalGames();
   const big = tenfold(shipped);
   const ours709 = median(keystrokesPresorted(shipped));
-  const ours7090 = median(keystrokesPresorted(big));
+  const oursBig = keystrokesPresorted(big);
+  const ours7090 = median(oursBig);
   const naive709 = median(keystrokesNaive(shipped));
-  const naive7090 = median(keystrokesNaive(big));
+  const naiveBig = keystrokesNaive(big);
+  const naive7090 = median(naiveBig);
+  // The first letter scans the whole list (nothing earlier to narrow from): the worst keystroke.
+  const firstLetter = (times: number[]) => median(times.filter((_, i) => i % QUERY.length === 0));
   const inp = await browserKeystrokes(distDir);
   return {
     [`keystroke median ms, presorted (${shipped.length})`]: round(ours709),
@@ -169,6 +173,7 @@ const bench: Bench = async ({ distDir }) => {
     [`keystroke median ms, presorted (${big.length})`]: round(ours7090),
     [`keystroke median ms, naive (${big.length})`]: round(naive7090),
     [`ratio naive / presorted (${big.length})`]: round(naive7090 / ours7090, 1),
+    [`first letter ms, presorted / naive (${big.length})`]: `${round(firstLetter(oursBig))} / ${round(firstLetter(naiveBig))}`,
     [`sort once on load ms (${big.length})`]: round(prepareTime(big), 1),
     'web keystroke event median ms (4x CPU)': median(inp),
     'web keystroke event worst ms (4x CPU)': Math.max(...inp),
