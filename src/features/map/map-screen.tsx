@@ -93,14 +93,15 @@ interface ViewValues {
 }
 
 function byId<T extends { id?: string; _id?: string }>(records: readonly T[]): Record<string, T> {
-  const table: Record<string, T> = {};
+  // No prototype: an id such as "__proto__" or "constructor" is just another key.
+  const table: Record<string, T> = Object.create(null);
   for (const record of records) table[idOf(record)] = record;
   return table;
 }
 
 /**
- * The map's state machine, outside React so that timers, focus events and gestures all reach the
- * one current state; the screen subscribes to it and carries out the effects it hands back.
+ * The map's state machine, kept outside React so that timers, focus events and taps all act on
+ * the one current state; the screen subscribes to it and carries out the effects it hands back.
  */
 class MapController {
   state: MapState = INITIAL_MAP_STATE;
@@ -495,21 +496,23 @@ export function MapScreen() {
                     style={StyleSheet.absoluteFill}
                     accessibilityLabel={`Plan piętra: ${selectedFloor?.name ?? ''}`}
                   />
-                  {floorPins.map((pin) => {
+                  {floorPins.map((record) => {
+                    // Floor pins already carry their id as `_id`; the record itself is passed on
+                    // so that an unchanged pin is not drawn again.
+                    const pin = record as MapPinRecord & DrawnPin;
                     const place = placeOf(pin.xPercent, pin.yPercent, size);
                     const corner = pinCorner(place.x, place.y);
-                    const drawn = { ...pin, _id: pin._id ?? pin.id };
                     const exhibitor =
                       pin.type === 'exhibitor' && pin.referenceId
                         ? exhibitorsById[pin.referenceId]
                         : undefined;
                     return (
                       <AnimatedPin
-                        key={drawn._id}
-                        pin={drawn}
+                        key={pin._id}
+                        pin={pin}
                         pinX={corner.pinX}
                         pinY={corner.pinY}
-                        isHighlighted={drawn._id === highlightedPinId}
+                        isHighlighted={pin._id === highlightedPinId}
                         onPress={onFloorPinPress}
                         getPinColor={getPinColor}
                         getPinIcon={getPinIcon}
