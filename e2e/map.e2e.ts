@@ -50,6 +50,8 @@ describe('venue map', () => {
     await countReactCommits(context);
     await openMap(page, server.url);
     await page.getByTestId('map-layer').waitFor();
+    // Past the picture's 300 ms fade-in.
+    await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/exterior-rest.png` });
     const cdp = await context.newCDPSession(page);
     const centre = await frameCentre(page);
