@@ -30,7 +30,13 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       {/* Taps on the picture or around it do nothing: only the button and back close it. */}
       <View style={styles.root} testID="photo-viewer" onStartShouldSetResponder={() => true}>
         {photo ? (
