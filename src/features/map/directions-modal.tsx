@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
+import { openLink } from '@/widgets/open-link';
 
 import type { IconName } from './pin-style';
 import {
@@ -32,8 +33,8 @@ export interface DirectionsModalProps {
 
 function openVenueInMaps() {
   void haptics.medium();
-  // The sheet stays as it is when the maps link cannot be opened.
-  Linking.openURL(VENUE_MAPS_URL).catch(() => undefined);
+  // The sheet stays as it is when the maps link cannot be opened; the failure goes to the log.
+  void openLink(VENUE_MAPS_URL, 'Error opening link:');
 }
 
 function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; size?: number }) {

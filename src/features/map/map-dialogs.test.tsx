@@ -317,3 +317,30 @@ describe('pins', () => {
     expect([box.left, box.top, box.width, box.height]).toEqual([100, 50, 24, 24]);
   });
 });
+
+describe('DirectionsModal', () => {
+  it('opens the venue search in the maps service and logs a refusal without closing', async () => {
+    const { DirectionsModal } = require('./directions-modal');
+    const { VENUE_MAPS_URL } = require('./venue-settings');
+    const failure = new Error('no maps app');
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    const { SafeAreaProvider } = require('react-native-safe-area-context');
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DirectionsModal visible onClose={onClose} modalBottomPadding={40} />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('directions-open-maps'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error opening link:', failure));
+    expect(open).toHaveBeenCalledWith(VENUE_MAPS_URL);
+    expect(onClose).not.toHaveBeenCalled();
+    log.mockRestore();
+    open.mockRestore();
+  });
+});

@@ -16,7 +16,8 @@ export function TabsLayout() {
         headerShown: false,
         tabBarActiveTintColor: TAB_BAR_COLORS.activeTint,
         tabBarInactiveTintColor: TAB_BAR_COLORS.inactiveTint,
-        tabBarLabelStyle: { fontSize: 11, fontWeight: 'bold' },
+        // The item's own 5 px padding leaves too little room for "Wydarzenia" on narrow phones.
+        tabBarLabelStyle: { fontSize: 11, fontWeight: 'bold', marginHorizontal: -4 },
         tabBarStyle: {
           backgroundColor: TAB_BAR_COLORS.background,
           borderTopWidth: 2,
