@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import type { Bench, BenchFigures } from './types';
@@ -36,6 +36,13 @@ async function main() {
     for (const [key, value] of Object.entries(report[name])) console.log(`  ${key}: ${value}`);
   }
   mkdirSync('bench', { recursive: true });
+  // A run of a few benches keeps the other figures of the last full run.
+  if (only.length > 0 && existsSync('bench/latest.json')) {
+    const previous = JSON.parse(readFileSync('bench/latest.json', 'utf8')).figures ?? {};
+    for (const [name, figures] of Object.entries(previous)) {
+      if (!(name in report)) report[name] = figures as BenchFigures;
+    }
+  }
   writeFileSync(
     'bench/latest.json',
     JSON.stringify({ date: new Date().toISOString(), figures: report }, null, 2) + '\n',
