@@ -51,12 +51,32 @@ describe('installable offline web app', () => {
     await context.setOffline(true);
     await page.reload();
     await gotoApp(page, server.url, '/home');
-    for (const tab of ['schedule', 'map', 'exhibitors', 'info', 'home']) {
+    const screens: [string, string][] = [
+      ['schedule', 'schedule-screen'],
+      ['map', 'map-screen'],
+      ['exhibitors', 'exhibitors-screen'],
+      ['info', 'news-screen'],
+      ['home', 'home-screen'],
+    ];
+    for (const [tab, screen] of screens) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.waitForURL((url) => url.pathname.endsWith(`/${tab}`));
+      await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10_000 });
     }
+    // The venue map is the one picture a visitor needs most in a hall without signal.
+    await page.getByTestId('tab-map').click();
+    const mapDrawn = await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.complete && img.naturalWidth > 1000 && img.src.includes('exterior'),
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.ok(await mapDrawn.jsonValue());
     await gotoApp(page, server.url, '/games');
-    assert.equal(await page.getByTestId('tab-home').count(), 0);
+    await page.getByTestId('games-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.ok((await page.locator('[data-testid^="game-row-"]').count()) > 0);
     await context.close();
   });
 });
