@@ -10,6 +10,11 @@ const SHOTS = process.env.SCHEDULE_SHOTS ?? '/tmp/shots-schedule';
 const selected = (page: Page, testId: string) =>
   page.getByTestId(testId).first().getAttribute('aria-selected');
 
+// A heart says what a press would do: a marked event offers to remove its mark.
+const marked = async (page: Page, key: string) =>
+  (await page.getByTestId(`event-heart-${key}`).first().getAttribute('aria-label')) ===
+  'Usuń z ulubionych';
+
 const rows = (page: Page) => page.locator('[data-testid^="event-row-"]');
 
 async function openSchedule(page: Page, baseUrl: string, path = '/schedule') {
@@ -62,7 +67,7 @@ describe('schedule', () => {
     assert.equal(stored, JSON.stringify({ eventIds: [id], exhibitorIds: [] }));
     await page.getByTestId('event-sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
-    assert.equal(await selected(page, `event-heart-${key}`), 'true');
+    assert.ok(await marked(page, key));
 
     await page.reload();
     await page.getByTestId('schedule-list').waitFor();
@@ -74,7 +79,7 @@ describe('schedule', () => {
       await page.locator(`[data-testid^="event-row-${id}"]`).count(),
     );
     assert.ok((await rows(page).first().innerText()).includes(title));
-    assert.equal(await selected(page, `event-heart-${key}`), 'true');
+    assert.ok(await marked(page, key));
     await page.screenshot({ path: `${SHOTS}/favourites-after-reload.png` });
     await context.close();
   });

@@ -23,7 +23,7 @@ export function AnnouncementBlock({
 }: AnnouncementBlockProps) {
   return (
     <View style={styles.block} testID={testID}>
-      <View style={styles.badge}>
+      <View style={styles.badge} aria-hidden>
         <Ionicons name={icon as IoniconName} size={40} color={theme.white} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
@@ -39,7 +39,7 @@ export function AnnouncementBlock({
         accessibilityLabel="Odśwież"
         hitSlop={8}
       >
-        <Ionicons name="refresh" size={18} color={theme.white} />
+        <Ionicons name="refresh" size={18} color={theme.white} aria-hidden />
         <Text style={styles.buttonText}>Odśwież</Text>
       </Pressable>
     </View>

@@ -15,6 +15,8 @@ import { theme } from '@/theme';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const SLIDE_MS = 260;
+// A dialog must have a name; a sheet whose owner gives none is still announced as something.
+const DEFAULT_LABEL = 'Szczegóły';
 
 export function sheetBottomSpace(bottomInset: number): number {
   return Math.max(bottomInset, 24) + 16;
@@ -55,7 +57,15 @@ export function BottomSheet({
 
   const bottomSpace = sheetBottomSpace(insets.bottom);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // On the web the modal's own element is the dialog (aria-modal), so it carries the name; on the
+    // phones the sheet's view is the modal region that screen readers stay inside.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel || DEFAULT_LABEL}
+    >
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -69,13 +79,15 @@ export function BottomSheet({
         <Animated.View
           testID={testID}
           accessibilityViewIsModal
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={
+            Platform.OS === 'web' ? undefined : accessibilityLabel || DEFAULT_LABEL
+          }
           style={[
             styles.sheet,
             { maxHeight: height * maxHeightRatio, transform: [{ translateY: slide }] },
           ]}
         >
-          <View style={styles.handle} importantForAccessibility="no" />
+          <View style={styles.handle} aria-hidden />
           {scroll ? (
             <ScrollView
               contentContainerStyle={{ paddingBottom: bottomSpace }}

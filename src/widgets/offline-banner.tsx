@@ -28,8 +28,7 @@ export function OfflineBanner() {
         name={reconnected ? 'cloud-done' : 'cloud-offline'}
         size={16}
         color={theme.white}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        aria-hidden
       />
       <Text style={styles.text}>{text}</Text>
     </View>

@@ -47,6 +47,8 @@ function OptimizedImageBase({
 }: OptimizedImageProps) {
   const [failed, setFailed] = useState(false);
   const uri = source?.uri;
+  // A picture without a label is decoration: an empty alt text keeps screen readers off it.
+  const labelled = Boolean(accessibilityLabel);
 
   if (hasAddress(uri) && !failed) {
     return (
@@ -60,7 +62,7 @@ function OptimizedImageBase({
           transition={300}
           placeholder={showPlaceholder ? { blurhash: PLACEHOLDER_BLURHASH } : undefined}
           placeholderContentFit="cover"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? ''}
           onError={() => {
             console.log('[OptimizedImage] Failed to load:', uri);
             setFailed(true);
@@ -74,6 +76,9 @@ function OptimizedImageBase({
     <View
       style={[styles.box, styles.fallback, style]}
       testID={testID ? `${testID}-fallback` : 'image-fallback'}
+      // The fallback stands for the picture, so it is announced as the picture it replaces.
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       {fallbackText !== undefined ? (
@@ -81,7 +86,7 @@ function OptimizedImageBase({
           <Text style={styles.initials}>{initialsOf(fallbackText)}</Text>
         </View>
       ) : (
-        <Ionicons name="image-outline" size={40} color={theme.textMuted} />
+        <Ionicons name="image-outline" size={40} color={theme.textMuted} aria-hidden />
       )}
     </View>
   );

@@ -77,7 +77,7 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
       accessibilityLiveRegion="assertive"
       style={[styles.box, { backgroundColor: look.ground }, animated]}
     >
-      <Ionicons name={look.icon} size={24} color={theme.white} importantForAccessibility="no" />
+      <Ionicons name={look.icon} size={24} color={theme.white} aria-hidden />
       <Text style={styles.message}>{message}</Text>
     </Animated.View>
   );

@@ -43,7 +43,7 @@ interface ToastState {
 function Header() {
   return (
     <View style={styles.header}>
-      <View style={styles.headerBadge}>
+      <View style={styles.headerBadge} aria-hidden>
         <Ionicons name="storefront" size={24} color={theme.white} />
       </View>
       <Text style={styles.headerTitle} accessibilityRole="header">
@@ -72,6 +72,8 @@ function ChipRow({
       style={styles.chipScroller}
       contentContainerStyle={styles.chipRow}
       testID={`exhibitors-${variant}-chips`}
+      accessibilityRole="tablist"
+      aria-label={variant === 'main' ? 'Rodzaj wystawcy' : 'Rodzaj produktów'}
     >
       {chips.map((chip) => {
         const active = chip.key === selected;
@@ -81,8 +83,9 @@ function ChipRow({
             onPress={() => onSelect(chip.key)}
             style={[styles.chip, active && selectedStyle]}
             testID={`exhibitors-${variant}-chip-${chip.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Filtr: ${chip.label}`}
+            accessibilityRole="tab"
+            accessibilityLabel={chip.label}
+            accessibilityState={{ selected: active }}
             aria-selected={active}
           >
             <Text style={[styles.chipText, active && styles.chipTextSelected]}>{chip.label}</Text>
@@ -96,7 +99,7 @@ function ChipRow({
 function NoResults() {
   return (
     <View style={styles.noResults} testID="exhibitors-no-results">
-      <Ionicons name="business-outline" size={56} color={theme.textMuted} />
+      <Ionicons name="business-outline" size={56} color={theme.textMuted} aria-hidden />
       <Text style={styles.noResultsText}>Nie znaleziono wystawców</Text>
     </View>
   );
@@ -183,7 +186,7 @@ export function ExhibitorsScreen() {
       <Header />
       <OfflineBanner />
       <View style={[styles.searchBar, searchFocused && styles.searchBarFocused]}>
-        <Ionicons name="search" size={20} color={theme.teal} />
+        <Ionicons name="search" size={20} color={theme.teal} aria-hidden />
         <TextInput
           value={search}
           onChangeText={setSearch}

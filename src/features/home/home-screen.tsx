@@ -127,6 +127,8 @@ export function HomeScreen() {
             contentFit="cover"
             transition={200}
             accessibilityIgnoresInvertColors
+            // The festival picture is only the header's ground.
+            accessibilityLabel=""
           />
           <View style={styles.shade} />
           <Image
@@ -158,15 +160,17 @@ export function HomeScreen() {
           style={styles.ticket}
           testID="home-ticket"
           accessibilityRole="link"
-          accessibilityLabel="Kup bilet: zarezerwuj swoje miejsce"
+          accessibilityLabel="Kup bilet, zarezerwuj swoje miejsce!"
         >
           <View style={styles.ticketBadge}>
             <Ionicons name="ticket" size={28} color={theme.white} />
           </View>
-          <View style={styles.ticketTexts}>
+          {/* One text of two lines, so the spoken name reads exactly what the button shows. */}
+          <Text style={styles.ticketTexts}>
             <Text style={styles.ticketTitle}>Kup bilet</Text>
+            {'\n'}
             <Text style={styles.ticketSubtitle}>Zarezerwuj swoje miejsce!</Text>
-          </View>
+          </Text>
           <Ionicons name="chevron-forward" size={26} color={theme.white} />
         </Pressable>
 
@@ -178,8 +182,10 @@ export function HomeScreen() {
 
         <View style={styles.contact} testID="home-contact">
           <View style={styles.contactTitleRow}>
-            <Ionicons name="mail" size={22} color={theme.primary} />
-            <Text style={styles.contactTitle}>Kontakt</Text>
+            <Ionicons name="mail" size={22} color={theme.primary} aria-hidden />
+            <Text style={styles.contactTitle} accessibilityRole="header">
+              Kontakt
+            </Text>
           </View>
           <View style={styles.contactLinks}>
             {CONTACT_LINKS.map((link) => (

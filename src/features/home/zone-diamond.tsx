@@ -22,9 +22,10 @@ export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiam
       style={styles.tile}
       testID={`zone-tile-${zone.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`Strefa: ${zone.name}`}
+      accessibilityLabel={zone.name}
+      accessibilityHint="Otwiera opis strefy"
     >
-      <View style={styles.diamondBox}>
+      <View style={styles.diamondBox} aria-hidden>
         <View style={styles.diamond} />
         <Ionicons name={zone.icon as IoniconName} size={30} color={theme.white} />
       </View>

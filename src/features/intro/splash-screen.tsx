@@ -196,6 +196,8 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        // The festival picture is only the intro's ground.
+        accessibilityLabel=""
       />
       <View style={styles.shade} />
       <IntroDot offset={dot1Offset} opacity={dot1Opacity} leftPercent={DOTS[0].leftPercent} />

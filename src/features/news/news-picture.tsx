@@ -7,11 +7,21 @@ import { OptimizedImage } from '@/widgets/optimized-image';
 import { newsIdOf } from './news-content';
 import { newsPictureOf } from './news-images';
 
-export function NewsPicture({ item, rounded }: { item: NewsItem; rounded?: boolean }) {
+// On a card the picture sits beside the title that names the card, so there it is decoration;
+// the sheet labels it.
+export function NewsPicture({
+  item,
+  rounded,
+  decorative,
+}: {
+  item: NewsItem;
+  rounded?: boolean;
+  decorative?: boolean;
+}) {
   const picture = newsPictureOf(newsIdOf(item), item.imageUrl);
   if (picture === null) return null;
   const style = [styles.picture, rounded && styles.rounded];
-  const label = `Zdjęcie: ${item.title}`;
+  const label = decorative ? '' : `Zdjęcie: ${item.title}`;
   if (picture.kind === 'shipped') {
     return (
       <Image
@@ -30,7 +40,7 @@ export function NewsPicture({ item, rounded }: { item: NewsItem; rounded?: boole
       source={{ uri: picture.uri }}
       style={style}
       resizeMode="cover"
-      accessibilityLabel={label}
+      accessibilityLabel={label || undefined}
       testID={`news-picture-${newsIdOf(item)}`}
     />
   );

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -28,13 +29,17 @@ import { formatDate } from './news-date';
 import { NewsPicture } from './news-picture';
 
 const SHEET_HEIGHT_RATIO = 0.85;
+// A browser names a card from its texts in reading order, exactly what a sighted visitor (and
+// speech input) sees; a phone's screen reader would spell out the icon glyphs, so it gets the
+// date and the title as a spoken label.
+const NAMED_BY_CONTENT = Platform.OS === 'web';
 // The sheet's grab handle with its margins.
 const HANDLE_SPACE = 21;
 
 function Header() {
   return (
     <View style={styles.header}>
-      <View style={styles.headerBadge}>
+      <View style={styles.headerBadge} aria-hidden>
         <Ionicons name="newspaper" size={22} color={theme.white} />
       </View>
       <Text style={styles.headerTitle} accessibilityRole="header">
@@ -53,14 +58,16 @@ function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`news-card-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={
+        NAMED_BY_CONTENT ? undefined : [date, item.title].filter(Boolean).join(', ')
+      }
       accessibilityHint="Otwiera szczegóły atrakcji"
     >
-      <NewsPicture item={item} />
+      <NewsPicture item={item} decorative />
       <View style={styles.cardBody}>
         {date !== undefined && (
           <View style={styles.dateLine} testID={`news-date-${id}`}>
-            <Ionicons name="calendar-outline" size={15} color={theme.teal} />
+            <Ionicons name="calendar-outline" size={15} color={theme.teal} aria-hidden />
             <Text style={styles.dateText}>{date}</Text>
           </View>
         )}
@@ -70,7 +77,7 @@ function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
         </Text>
         <View style={styles.readMore}>
           <Text style={styles.readMoreText}>Czytaj więcej</Text>
-          <Ionicons name="chevron-forward" size={16} color={theme.teal} />
+          <Ionicons name="chevron-forward" size={16} color={theme.teal} aria-hidden />
         </View>
       </View>
     </Pressable>
@@ -105,14 +112,14 @@ function NewsSheet({
       onClose={onClose}
       scroll={false}
       testID="news-sheet"
-      accessibilityLabel={item?.title}
+      accessibilityLabel={item ? `Atrakcja: ${item.title}` : undefined}
     >
       {item && (
         <View style={[styles.sheetContent, { maxHeight: contentMax }]}>
           <View style={styles.sheetHeader}>
             {date !== undefined ? (
               <View style={styles.sheetDate} testID="news-sheet-date">
-                <Ionicons name="calendar" size={14} color={theme.white} />
+                <Ionicons name="calendar" size={14} color={theme.white} aria-hidden />
                 <Text style={styles.sheetDateText}>{date}</Text>
               </View>
             ) : (

@@ -1,6 +1,7 @@
 import type { Event } from '@/data/types';
 
 import {
+  eventRowLabel,
   filterFromTag,
   listPlaceOf,
   typeBadgeLabel,
@@ -128,6 +129,17 @@ describe('row texts', () => {
     [{}, 'Sala A'],
   ])('place line with %j', (extra, place) => {
     expect(listPlaceOf(event('1', '10:00', 'rpg', extra))).toBe(place);
+  });
+
+  it.each([
+    [
+      ['turniej', 'najmłodsi'],
+      { buildingName: 'Hala Kordel', host: 'Ada Nowak' },
+      '10:00–12:00, turniej, najmłodsi, Wydarzenie 1, Hala Kordel, prowadzi Ada Nowak',
+    ],
+    ['rpg', { endTime: '24:00' }, '10:00–24:00, rpg, Wydarzenie 1, Sala A'],
+  ])('a row of types %j with %j is read as %s', (type, extra, label) => {
+    expect(eventRowLabel(event('1', '10:00', type, extra))).toBe(label);
   });
 
   it.each([

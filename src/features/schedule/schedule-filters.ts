@@ -62,3 +62,19 @@ export function listPlaceOf(event: Event): string {
 export function typeBadgeLabel(type: string): string {
   return type.toUpperCase();
 }
+
+/**
+ * What a phone's screen reader says for a row: the row's texts in the order they stand (times,
+ * types, title, place, host), so the spoken name matches what is shown.
+ */
+export function eventRowLabel(event: Event): string {
+  return [
+    `${event.startTime}–${event.endTime}`,
+    ...typeListOf(event),
+    event.title,
+    listPlaceOf(event),
+    event.host ? `prowadzi ${event.host}` : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+}

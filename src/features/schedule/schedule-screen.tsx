@@ -213,7 +213,7 @@ export function ScheduleScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="schedule-screen">
       <View style={styles.top}>
         <View style={styles.header}>
-          <View style={styles.headerBadge}>
+          <View style={styles.headerBadge} aria-hidden>
             <Ionicons name="calendar" size={22} color={theme.white} />
           </View>
           <Text style={styles.headerTitle} accessibilityRole="header">

@@ -83,7 +83,7 @@ export function ZoneDetailScreen() {
   if (notFound || !zone) {
     return (
       <View style={[styles.centred, { paddingTop: insets.top }]} testID="zone-not-found">
-        <Ionicons name="alert-circle" size={64} color={theme.textMuted} />
+        <Ionicons name="alert-circle" size={64} color={theme.textMuted} aria-hidden />
         <Text style={styles.notFoundText}>Strefa nie znaleziona</Text>
         <Pressable
           onPress={goBack}
@@ -113,7 +113,7 @@ export function ZoneDetailScreen() {
         >
           <Ionicons name="arrow-back" size={28} color={theme.white} />
         </Pressable>
-        <View style={styles.headerIcon}>
+        <View style={styles.headerIcon} aria-hidden>
           <Ionicons name={zone.icon as IoniconName} size={40} color={theme.white} />
         </View>
         <Text style={styles.title} accessibilityRole="header" testID="zone-title">
@@ -126,7 +126,9 @@ export function ZoneDetailScreen() {
           <Text style={styles.description}>{parseNewlines(zone.description)}</Text>
         </View>
 
-        <Text style={styles.sectionTitle}>Informacje</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          Informacje
+        </Text>
         <View style={styles.card}>
           <InfoRow
             icon="time"
@@ -148,7 +150,9 @@ export function ZoneDetailScreen() {
           />
         </View>
 
-        <Text style={styles.sectionTitle}>Co znajdziesz w strefie</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          Co znajdziesz w strefie
+        </Text>
         <View style={styles.card} testID="zone-features">
           {(zone.features ?? []).map((feature, index) => (
             <View key={`${index}-${feature}`} style={styles.feature}>
@@ -168,15 +172,17 @@ export function ZoneDetailScreen() {
             ]}
             testID={`zone-link-${link.key}`}
             accessibilityRole="button"
-            accessibilityLabel={`${link.title}: ${link.subtitle}`}
+            accessibilityLabel={`${link.title}, ${link.subtitle}`}
           >
             <View style={styles.linkIcon}>
               <Ionicons name={link.icon as IoniconName} size={24} color={theme.white} />
             </View>
-            <View style={styles.linkTexts}>
+            {/* One text of two lines, so the spoken name reads exactly what the button shows. */}
+            <Text style={styles.linkTexts}>
               <Text style={styles.linkTitle}>{link.title}</Text>
+              {'\n'}
               <Text style={styles.linkSubtitle}>{link.subtitle}</Text>
-            </View>
+            </Text>
             <Ionicons name="chevron-forward" size={22} color={theme.white} />
           </Pressable>
         ))}
@@ -201,7 +207,7 @@ export function ZoneDetailScreen() {
 function InfoRow(props: { icon: IoniconName; label: string; value: string; testID: string }) {
   return (
     <View style={styles.infoRow} testID={props.testID}>
-      <View style={styles.infoIcon}>
+      <View style={styles.infoIcon} aria-hidden>
         <Ionicons name={props.icon} size={22} color={theme.primary} />
       </View>
       <View style={styles.infoTexts}>
@@ -312,7 +318,7 @@ const styles = StyleSheet.create({
   },
   linkTexts: { flex: 1, marginHorizontal: 12 },
   linkTitle: { fontSize: 18, fontWeight: 'bold', color: theme.white },
-  linkSubtitle: { marginTop: 2, fontSize: 13, color: theme.white },
+  linkSubtitle: { fontSize: 13, lineHeight: 20, color: theme.white },
   mapButton: {
     marginTop: 16,
     flexDirection: 'row',

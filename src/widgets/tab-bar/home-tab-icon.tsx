@@ -15,7 +15,8 @@ export function HomeTabIcon({ focused }: { focused: boolean }) {
     <View
       style={[styles.wrap, { width: slot, height: slot, transform: [{ translateY: -raise }] }]}
       testID={focused ? 'home-tab-icon-focused' : 'home-tab-icon'}
-      importantForAccessibility="no-hide-descendants"
+      // The tab itself carries the name; the logo inside it is decoration.
+      aria-hidden
     >
       {ringSize !== null && (
         <View
@@ -44,6 +45,7 @@ export function HomeTabIcon({ focused }: { focused: boolean }) {
           style={{ width: logoSize, height: logoSize }}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       </View>

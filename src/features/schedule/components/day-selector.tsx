@@ -16,7 +16,7 @@ export function DaySelector({
   onSelect: (day: number) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist" aria-label="Dzień festiwalu">
       {DAYS.map(({ day, title, date }) => {
         const selected = day === selectedDay;
         return (
@@ -25,15 +25,20 @@ export function DaySelector({
             testID={`day-${day}`}
             accessibilityRole="tab"
             accessibilityLabel={`${title}, ${date}`}
+            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onSelect(day)}
             style={[styles.button, selected ? styles.selected : styles.idle]}
           >
-            <Text style={[styles.title, { color: selected ? theme.white : theme.textMuted }]}>
-              {title}
-            </Text>
-            <Text style={[styles.date, { color: selected ? theme.lightBlue : theme.textMuted }]}>
-              {date}
+            {/* One text of two lines, so the spoken name reads exactly what the button shows. */}
+            <Text style={styles.texts}>
+              <Text style={[styles.title, { color: selected ? theme.white : theme.textMuted }]}>
+                {title}
+              </Text>
+              {'\n'}
+              <Text style={[styles.date, { color: selected ? theme.lightBlue : theme.textMuted }]}>
+                {date}
+              </Text>
             </Text>
           </Pressable>
         );
@@ -53,6 +58,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: theme.primary, borderColor: theme.teal },
   idle: { backgroundColor: theme.lightBlueBg, borderColor: theme.lightBlueBg },
+  texts: { textAlign: 'center' },
   title: { fontSize: 16, fontWeight: '700' },
-  date: { fontSize: 12, marginTop: 2 },
+  date: { fontSize: 12, lineHeight: 18 },
 });

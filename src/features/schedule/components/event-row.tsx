@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 
-import { listPlaceOf, typeListOf, type ScheduleEvent } from '../schedule-filters';
+import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
 
 export interface EventRowProps {
@@ -16,6 +16,11 @@ export interface EventRowProps {
 }
 
 export const HEART_HIT_SLOP = 10;
+
+// A browser names the row from its texts in reading order, exactly what a sighted visitor (and
+// speech input) sees; a phone's screen reader would spell out the icon glyphs, so it gets the same
+// texts as a spoken label.
+const NAMED_BY_CONTENT = Platform.OS === 'web';
 
 export const EventRow = memo(function EventRow({
   event,
@@ -29,7 +34,7 @@ export const EventRow = memo(function EventRow({
       <Pressable
         testID={`event-row-${rowKey}`}
         accessibilityRole="button"
-        accessibilityLabel={`${event.startTime}–${event.endTime}, ${event.title}`}
+        accessibilityLabel={NAMED_BY_CONTENT ? undefined : eventRowLabel(event)}
         onPress={() => onOpen(event)}
         style={styles.body}
       >
@@ -44,17 +49,13 @@ export const EventRow = memo(function EventRow({
           </View>
           <Text style={styles.title}>{event.title}</Text>
           <View style={styles.line}>
-            <Ionicons name="location-outline" size={14} color={theme.textMuted} />
-            <Text style={styles.lineText} numberOfLines={2}>
-              {listPlaceOf(event)}
-            </Text>
+            <Ionicons name="location-outline" size={14} color={theme.textMuted} aria-hidden />
+            <Text style={styles.lineText}>{listPlaceOf(event)}</Text>
           </View>
           {event.host ? (
             <View style={styles.line}>
-              <Ionicons name="person-outline" size={14} color={theme.textMuted} />
-              <Text style={styles.lineText} numberOfLines={1}>
-                {event.host}
-              </Text>
+              <Ionicons name="person-outline" size={14} color={theme.textMuted} aria-hidden />
+              <Text style={styles.lineText}>{event.host}</Text>
             </View>
           ) : null}
         </View>
@@ -64,7 +65,6 @@ export const EventRow = memo(function EventRow({
         testID={`event-heart-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
-        aria-selected={favorite}
         hitSlop={HEART_HIT_SLOP}
         onPress={() => onToggleFavorite(event._id)}
         style={styles.heart}
@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   body: { flexDirection: 'row', padding: 14, gap: 12 },
-  times: { width: 52, alignItems: 'center' },
+  // Grows with large system text instead of clipping the times.
+  times: { minWidth: 52, alignItems: 'center' },
   start: { fontSize: 18, fontWeight: '800', color: theme.primary },
   divider: {
     width: 18,

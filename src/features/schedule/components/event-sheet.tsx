@@ -63,7 +63,7 @@ export function EventSheet({
       visible={visible && event !== null}
       onClose={onClose}
       testID="event-sheet"
-      accessibilityLabel={event?.title}
+      accessibilityLabel={event ? `Wydarzenie: ${event.title}` : undefined}
       maxHeightRatio={MAX_HEIGHT_RATIO}
       scroll={false}
     >
@@ -87,18 +87,18 @@ export function EventSheet({
             </Text>
             <View style={styles.detailsBox}>
               <View style={styles.detail}>
-                <Ionicons name="time-outline" size={18} color={theme.primary} />
+                <Ionicons name="time-outline" size={18} color={theme.primary} aria-hidden />
                 <Text style={styles.detailText}>
                   {event.startTime} - {event.endTime}
                 </Text>
               </View>
               <View style={styles.detail}>
-                <Ionicons name="location-outline" size={18} color={theme.primary} />
+                <Ionicons name="location-outline" size={18} color={theme.primary} aria-hidden />
                 <Text style={styles.detailText}>{event.location}</Text>
               </View>
               {event.host ? (
                 <View style={styles.detail}>
-                  <Ionicons name="person-outline" size={18} color={theme.primary} />
+                  <Ionicons name="person-outline" size={18} color={theme.primary} aria-hidden />
                   <Text style={styles.detailText}>Prowadzący: {event.host}</Text>
                 </View>
               ) : null}
@@ -110,7 +110,6 @@ export function EventSheet({
               testID="event-sheet-favorite"
               accessibilityRole="button"
               accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
-              aria-selected={favorite}
               onPress={() => onToggleFavorite(event._id)}
               style={[styles.button, favorite ? styles.favoriteOn : styles.favoriteOff]}
             >

@@ -68,6 +68,8 @@ export function FilterChips({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="filter-chips"
+      accessibilityRole="tablist"
+      aria-label="Rodzaj wydarzeń"
     >
       {chips.map(({ key, label }) => {
         const selected = key === selectedFilter;
@@ -84,8 +86,9 @@ export function FilterChips({
           <Pressable
             key={key}
             testID={`chip-${key}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={favorites ? 'Ulubione' : label}
+            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onSelect(key)}
             onLayout={onChipLayout(key)}

@@ -7,7 +7,7 @@ import { theme } from '@/theme';
 export function FilteredEmpty({ favorites }: { favorites: boolean }) {
   return (
     <View style={styles.block} testID="schedule-filtered-empty">
-      <Ionicons name="calendar-outline" size={48} color={theme.textMuted} />
+      <Ionicons name="calendar-outline" size={48} color={theme.textMuted} aria-hidden />
       <Text style={styles.text}>
         {favorites ? 'Brak ulubionych wydarzeń' : 'Brak wydarzeń w tej kategorii'}
       </Text>
