@@ -17,7 +17,9 @@ async function resultsCount(page: Page): Promise<number> {
 async function visibleRowNames(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid^="game-row-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    .evaluateAll((rows) =>
+      rows.map((row) => row.querySelector('[data-testid="game-name"]')?.textContent ?? ''),
+    );
 }
 
 describe('catalogues', () => {
@@ -57,7 +59,11 @@ describe('catalogues', () => {
         const rows = [...document.querySelectorAll('[data-testid^="game-row-"]')];
         return (
           rows.length > 0 &&
-          rows.every((row) => (row.getAttribute('aria-label') ?? '').toLowerCase().includes(wanted))
+          rows.every((row) =>
+            (row.querySelector('[data-testid="game-name"]')?.textContent ?? '')
+              .toLowerCase()
+              .includes(wanted),
+          )
         );
       }, typed.toLowerCase());
       counts.push(await resultsCount(page));
@@ -89,7 +95,8 @@ describe('catalogues', () => {
     const { context, page } = await newPhonePage(browser);
     await gotoApp(page, server.url, '/games');
     const first = page.locator('[data-testid^="game-row-"]').first();
-    const name = (await first.getAttribute('aria-label')) ?? '';
+    const name = (await first.getByTestId('game-name').textContent()) ?? '';
+    assert.ok(name);
     await first.click();
     const sheet = page.getByTestId('game-sheet');
     await sheet.getByText('Opis gry').waitFor();

@@ -34,10 +34,11 @@ const ShowingRow = memo(function ShowingRow({
       style={rowStyles.row}
       testID={`showing-row-${showing.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${showing.startTime}, ${showing.title}`}
+      // No label of its own: the row is named by everything it shows, in that order, so that what
+      // a screen reader says and what a voice command of the visible text finds are the same.
     >
       <View style={rowStyles.box}>
-        <Ionicons name="time-outline" size={18} color={theme.teal} />
+        <Ionicons name="time-outline" size={18} color={theme.teal} aria-hidden />
         <Text style={styles.time}>{showing.startTime}</Text>
       </View>
       <View style={rowStyles.body}>
@@ -45,20 +46,20 @@ const ShowingRow = memo(function ShowingRow({
           {showing.title}
         </Text>
         <View style={styles.place}>
-          <Ionicons name="location-outline" size={12} color={theme.primary} />
+          <Ionicons name="location-outline" size={12} color={theme.primary} aria-hidden />
           <Text style={styles.placeText} numberOfLines={1}>
             {showing.location}
           </Text>
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} />
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
     </Pressable>
   );
 });
 
 function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => void }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist" aria-label="Dzień festiwalu">
       {FESTIVAL_DAYS.map((tab) => {
         const active = tab.day === day;
         return (
@@ -68,7 +69,9 @@ function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => vo
             testID={`day-tab-${tab.day}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
+            // Native screen readers read the state; react-native-web passes only aria-selected.
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, active && styles.tabActive]}
           >
             <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
@@ -113,7 +116,7 @@ export function BigFormatGamesScreen() {
             <>
               <View style={sheetStyles.line}>
                 <View style={[sheetStyles.pill, { backgroundColor: theme.teal }]}>
-                  <Ionicons name="time" size={14} color={theme.white} />
+                  <Ionicons name="time" size={14} color={theme.white} aria-hidden />
                   <Text style={sheetStyles.pillText}>{selected.startTime}</Text>
                 </View>
                 <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
@@ -124,7 +127,7 @@ export function BigFormatGamesScreen() {
               </View>
               <SheetTitle>{selected.title}</SheetTitle>
               <View style={sheetStyles.line}>
-                <Ionicons name="location" size={18} color={theme.accent} />
+                <Ionicons name="location" size={18} color={theme.accent} aria-hidden />
                 <Text style={sheetStyles.lineText}>{selected.location}</Text>
               </View>
               <Divider />

@@ -36,7 +36,7 @@ export function SearchBox({
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.search, focused && styles.searchFocused]}>
-      <Ionicons name="search" size={20} color={theme.textMuted} />
+      <Ionicons name="search" size={20} color={theme.textMuted} aria-hidden />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -59,7 +59,7 @@ export function SearchBox({
           accessibilityRole="button"
           accessibilityLabel="Wyczyść wyszukiwanie"
         >
-          <Ionicons name="close-circle" size={20} color={theme.textMuted} />
+          <Ionicons name="close-circle" size={20} color={theme.textMuted} aria-hidden />
         </Pressable>
       ) : null}
     </View>
@@ -67,38 +67,46 @@ export function SearchBox({
 }
 
 // Chips stay the same while the visitor types, so the row is memoised away from the keystrokes.
+// The chips are tabs of one tablist: a tab may say it is selected, a button may not.
 export const ChipRow = memo(function ChipRow({
   labels,
   selected,
   color,
   onSelect,
+  label = 'Kategoria',
 }: {
   labels: readonly string[];
   selected: string;
   color: string;
   onSelect: (label: string) => void;
+  label?: string;
 }) {
   return (
     <View>
       <ScrollView
+        accessibilityRole="tablist"
+        aria-label={label}
+        testID="catalogue-chips"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         keyboardShouldPersistTaps="handled"
       >
-        {labels.map((label) => {
-          const active = label === selected;
+        {labels.map((chip) => {
+          const active = chip === selected;
           return (
             <Pressable
-              key={label}
-              onPress={() => onSelect(label)}
-              testID={`chip-${label}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Kategoria ${label}`}
+              key={chip}
+              onPress={() => onSelect(chip)}
+              testID={`chip-${chip}`}
+              accessibilityRole="tab"
+              accessibilityLabel={chip}
+              // Native screen readers read the state; react-native-web passes only aria-selected.
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.chip, active && { backgroundColor: color, borderColor: color }]}
             >
-              <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
+              <Text style={[styles.chipText, active && styles.chipTextActive]}>{chip}</Text>
             </Pressable>
           );
         })}
@@ -134,7 +142,7 @@ export interface EmptyListProps {
 export function EmptyList({ icon, title, subtitle, large = true }: EmptyListProps) {
   return (
     <View style={styles.empty} testID="catalogue-empty">
-      <Ionicons name={icon} size={large ? 64 : 48} color={theme.textMuted} />
+      <Ionicons name={icon} size={large ? 64 : 48} color={theme.textMuted} aria-hidden />
       <Text style={styles.emptyTitle}>{title}</Text>
       {subtitle ? <Text style={styles.emptySubtitle}>{subtitle}</Text> : null}
     </View>
@@ -201,7 +209,7 @@ export function IconText({
 }) {
   return (
     <View style={styles.iconText}>
-      <Ionicons name={icon} size={14} color={color} />
+      <Ionicons name={icon} size={14} color={color} aria-hidden />
       <Text style={styles.iconTextLabel}>{text}</Text>
     </View>
   );

@@ -63,11 +63,13 @@ export const CatalogueHeader = memo(function CatalogueHeader({
         accessibilityLabel="Wróć"
         style={centred ? styles.roundBack : styles.back}
       >
-        <Ionicons name="arrow-back" size={24} color={theme.white} />
+        <Ionicons name="arrow-back" size={24} color={theme.white} aria-hidden />
       </Pressable>
       <View style={[styles.titleBlock, centred && styles.titleCentred]}>
         <View style={styles.titleLine}>
-          {icon ? <Ionicons name={icon} size={22} color={iconColor} style={styles.icon} /> : null}
+          {icon ? (
+            <Ionicons name={icon} size={22} color={iconColor} style={styles.icon} aria-hidden />
+          ) : null}
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {title}
           </Text>

@@ -43,17 +43,20 @@ const GameRow = memo(function GameRow({
       style={rowStyles.row}
       testID={`game-row-${game.id}`}
       accessibilityRole="button"
-      accessibilityLabel={game.name}
+      // No label of its own: the row is named by everything it shows, in that order, so that what
+      // a screen reader says and what a voice command of the visible text finds are the same.
     >
       <View style={rowStyles.body}>
-        <Text style={rowStyles.title}>{game.name}</Text>
+        <Text style={rowStyles.title} testID="game-name">
+          {game.name}
+        </Text>
         <View style={rowStyles.details}>
           <IconText icon="people" text={game.players} />
           <IconText icon="time" text={game.time} />
         </View>
         <CategoryBadge label={game.category} color={theme.primary} background={theme.lightBlueBg} />
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} />
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
     </Pressable>
   );
 });

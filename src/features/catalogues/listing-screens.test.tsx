@@ -14,6 +14,9 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
 }));
 
+// Icons are hidden from screen readers, so queries for them look at hidden elements too.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const mockData = { showings: [] as BigFormatGame[], wargames: [] as Wargame[] };
 const mockRead = {
   showings: jest.fn(() => mockData.showings),
@@ -162,8 +165,8 @@ describe('WargamesListScreen', () => {
     async (_, id, missingIcon, presentIcon, missingTile, presentTile) => {
       await renderLoaded(WargamesListScreen);
       const row = within(screen.getByTestId(`wargame-row-${id}`));
-      expect(row.queryByTestId(missingIcon)).toBeNull();
-      expect(row.getByTestId(presentIcon)).toBeTruthy();
+      expect(row.queryByTestId(missingIcon, HIDDEN_TOO)).toBeNull();
+      expect(row.getByTestId(presentIcon, HIDDEN_TOO)).toBeTruthy();
       fireEvent.press(screen.getByTestId(`wargame-row-${id}`));
       const sheet = within(screen.getByTestId('wargame-sheet'));
       expect(sheet.queryByText(missingTile)).toBeNull();
@@ -174,7 +177,9 @@ describe('WargamesListScreen', () => {
   it('starts the sheet with the name when the category is empty', async () => {
     await renderLoaded(WargamesListScreen);
     fireEvent.press(screen.getByTestId('wargame-row-1'));
-    expect(within(screen.getByTestId('wargame-sheet')).queryByTestId('icon-shield')).toBeNull();
+    expect(
+      within(screen.getByTestId('wargame-sheet')).queryByTestId('icon-shield', HIDDEN_TOO),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('sheet-close'));
     fireEvent.press(screen.getByTestId('wargame-row-2'));
     const sheet = within(screen.getByTestId('wargame-sheet'));

@@ -38,7 +38,7 @@ const HIGHLIGHT = theme.accent;
 function PrototypesBanner() {
   return (
     <View style={styles.banner}>
-      <Ionicons name="information-circle" size={24} color={theme.primary} />
+      <Ionicons name="information-circle" size={24} color={theme.primary} aria-hidden />
       <Text style={styles.bannerText}>
         Zagraj w gry, które jeszcze nie trafiły na rynek! Twój feedback pomoże twórcom ulepszyć ich
         projekty.
@@ -60,7 +60,8 @@ const PrototypeRow = memo(function PrototypeRow({
       style={rowStyles.row}
       testID={`prototype-row-${prototype.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${prototype.name}, ${prototype.author}`}
+      // No label of its own: the row is named by everything it shows, in that order, so that what
+      // a screen reader says and what a voice command of the visible text finds are the same.
     >
       <View style={rowStyles.body}>
         <Text style={rowStyles.title}>{prototype.name}</Text>
@@ -71,7 +72,7 @@ const PrototypeRow = memo(function PrototypeRow({
         </View>
         <BadgeList labels={categoriesOf(prototype)} />
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} />
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
     </Pressable>
   );
 });

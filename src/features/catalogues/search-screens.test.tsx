@@ -209,6 +209,11 @@ describe.each([
       expect(screen.getByTestId(`chip-${chip}`)).toBeSelected();
       expect(screen.getByTestId('chip-Wszystkie')).not.toBeSelected();
       expect(rowIds(prefix)).toEqual(underChip);
+      // Only a tab in a tablist may say it is selected.
+      expect(screen.getByTestId('catalogue-chips').props.accessibilityRole).toBe('tablist');
+      expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual(
+        [`chip-${chip}`],
+      );
     });
 
     it('shows the empty list when nothing matches', async () => {

@@ -48,7 +48,8 @@ const SessionRow = memo(function SessionRow({
       style={rowStyles.row}
       testID={`session-row-${session.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${session.name}, ${session.system}`}
+      // No label of its own: the row is named by everything it shows, in that order, so that what
+      // a screen reader says and what a voice command of the visible text finds are the same.
     >
       <View style={rowStyles.body}>
         <Text style={rowStyles.title}>{session.name}</Text>
@@ -64,7 +65,7 @@ const SessionRow = memo(function SessionRow({
         </View>
         <BadgeList labels={session.categories} />
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} />
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
     </Pressable>
   );
 });
@@ -105,11 +106,11 @@ export function SessionsCatalog() {
       />
       <View style={styles.counts}>
         <View style={styles.count}>
-          <Ionicons name="book" size={16} color={theme.accent} />
+          <Ionicons name="book" size={16} color={theme.accent} aria-hidden />
           <Text style={styles.countText} testID="sessions-total">{`${search.total} sesji`}</Text>
         </View>
         <View style={styles.count}>
-          <Ionicons name="filter" size={16} color={theme.accent} />
+          <Ionicons name="filter" size={16} color={theme.accent} aria-hidden />
           <Text
             style={styles.countText}
             testID="sessions-found"
@@ -121,7 +122,13 @@ export function SessionsCatalog() {
         onChangeText={setQuery}
         placeholder="Szukaj sesji, systemu lub MG..."
       />
-      <ChipRow labels={SESSION_GENRES} selected={chip} color={HIGHLIGHT} onSelect={selectChip} />
+      <ChipRow
+        labels={SESSION_GENRES}
+        selected={chip}
+        color={HIGHLIGHT}
+        onSelect={selectChip}
+        label="Gatunek"
+      />
       {search.loading ? (
         <LoadingText color={HIGHLIGHT} text="Ładowanie sesji..." />
       ) : (
@@ -142,7 +149,7 @@ export function SessionsCatalog() {
           <>
             <SheetTitle>{selected.name}</SheetTitle>
             <View style={[sheetStyles.pill, { backgroundColor: HIGHLIGHT }]}>
-              <Ionicons name="dice" size={14} color={theme.white} />
+              <Ionicons name="dice" size={14} color={theme.white} aria-hidden />
               <Text style={sheetStyles.pillText}>{selected.system}</Text>
             </View>
             <BadgeList labels={selected.categories} />
@@ -195,13 +202,15 @@ export function SessionsCatalog() {
                 accessibilityRole="button"
                 accessibilityLabel="Pokaż na mapie"
               >
-                <Ionicons name="location" size={20} color={theme.white} />
+                <Ionicons name="location" size={20} color={theme.white} aria-hidden />
                 <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
-                <Ionicons name="chevron-forward" size={20} color={theme.white} />
+                <Ionicons name="chevron-forward" size={20} color={theme.white} aria-hidden />
               </Pressable>
             ) : null}
             <View style={styles.section}>
-              <Text style={styles.heading}>Opis sesji</Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                Opis sesji
+              </Text>
               <Text style={styles.body}>{selected.description}</Text>
             </View>
           </>

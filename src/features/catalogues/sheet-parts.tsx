@@ -23,7 +23,7 @@ export function SheetCloseButton({
       accessibilityLabel="Zamknij"
       style={[styles.close, round && styles.closeRound]}
     >
-      <Ionicons name="close" size={22} color={theme.textDark} />
+      <Ionicons name="close" size={22} color={theme.textDark} aria-hidden />
     </Pressable>
   );
 }
@@ -52,7 +52,7 @@ export function InfoTile({
 }) {
   return (
     <View style={[styles.tile, minWidth ? { minWidth, flexGrow: 1 } : styles.tileEqual]}>
-      <Ionicons name={icon} size={22} color={color} />
+      <Ionicons name={icon} size={22} color={color} aria-hidden />
       <Text style={styles.tileLabel}>{label}</Text>
       <Text style={styles.tileValue}>{value}</Text>
     </View>
@@ -75,7 +75,9 @@ export function DescriptionBox({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={[styles.heading, { color: headingColor }]}>{heading}</Text>
+      <Text style={[styles.heading, { color: headingColor }]} accessibilityRole="header">
+        {heading}
+      </Text>
       <ScrollView
         style={styles.description}
         nestedScrollEnabled

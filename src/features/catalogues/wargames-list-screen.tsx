@@ -30,10 +30,11 @@ const WargameRow = memo(function WargameRow({
       style={rowStyles.row}
       testID={`wargame-row-${wargame.id}`}
       accessibilityRole="button"
-      accessibilityLabel={wargame.name}
+      // No label of its own: the row is named by everything it shows, in that order, so that what
+      // a screen reader says and what a voice command of the visible text finds are the same.
     >
       <View style={rowStyles.box}>
-        <Ionicons name="shield" size={26} color={theme.accent} />
+        <Ionicons name="shield" size={26} color={theme.accent} aria-hidden />
       </View>
       <View style={rowStyles.body}>
         <Text style={rowStyles.title} numberOfLines={2}>
@@ -47,7 +48,7 @@ const WargameRow = memo(function WargameRow({
           <Text style={styles.author} numberOfLines={1}>{`Autor: ${wargame.system}`}</Text>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} />
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
     </Pressable>
   );
 });
@@ -55,7 +56,7 @@ const WargameRow = memo(function WargameRow({
 function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; text: string }) {
   return (
     <View style={styles.badge}>
-      <Ionicons name={icon} size={12} color={theme.primary} />
+      <Ionicons name={icon} size={12} color={theme.primary} aria-hidden />
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
@@ -99,7 +100,7 @@ export function WargamesListScreen() {
             <>
               {selected.category ? (
                 <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
-                  <Ionicons name="shield" size={14} color={theme.accent} />
+                  <Ionicons name="shield" size={14} color={theme.accent} aria-hidden />
                   <Text style={[sheetStyles.pillText, styles.category]}>{selected.category}</Text>
                 </View>
               ) : null}
@@ -126,7 +127,7 @@ export function WargamesListScreen() {
               ) : null}
               {selected.system ? (
                 <View style={sheetStyles.line}>
-                  <Ionicons name="person" size={16} color={theme.textMuted} />
+                  <Ionicons name="person" size={16} color={theme.textMuted} aria-hidden />
                   <Text style={sheetStyles.lineText}>
                     <Text style={styles.authorLabel}>Autor systemu:</Text> {selected.system}
                   </Text>

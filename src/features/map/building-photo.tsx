@@ -20,19 +20,22 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
   return (
     <View style={styles.card} testID="building-photo">
       <View style={styles.header}>
-        <Ionicons name="image" size={18} color={theme.primary} />
+        <Ionicons name="image" size={18} color={theme.primary} aria-hidden />
         <Text style={styles.headerText}>Jak wygląda budynek z zewnątrz</Text>
       </View>
       {photo ? (
         <Pressable
           testID="building-photo-open"
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`Powiększ zdjęcie: ${building.name}`}
+          accessibilityRole="button"
+          // Starts with the hint it shows, then says whose photo it is.
+          accessibilityLabel={`Kliknij, aby powiększyć zdjęcie: ${building.name}`}
           onPress={onPhotoPress}
           style={({ pressed }) => [styles.area, pressed && styles.pressed]}
         >
           <Image
             accessibilityIgnoresInvertColors
+            // The button names the photo; the picture itself is not read a second time.
+            accessibilityLabel=""
             source={photo.source}
             contentFit="cover"
             cachePolicy={photo.remote ? 'disk' : undefined}
@@ -40,13 +43,13 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.hint}>
-            <Ionicons name="expand" size={16} color={theme.white} />
+            <Ionicons name="expand" size={16} color={theme.white} aria-hidden />
             <Text style={styles.hintText}>Kliknij, aby powiększyć</Text>
           </View>
         </Pressable>
       ) : (
         <View style={[styles.area, styles.placeholder]} testID="building-photo-placeholder">
-          <Ionicons name="business" size={48} color={theme.textMuted} />
+          <Ionicons name="business" size={48} color={theme.textMuted} aria-hidden />
           <Text style={styles.placeholderName}>{building.name}</Text>
           <Text style={styles.placeholderText}>Zdjęcie budynku</Text>
         </View>

@@ -40,7 +40,7 @@ function openVenueInMaps() {
 function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; size?: number }) {
   return (
     <View style={[styles.circle, { backgroundColor: color }]}>
-      <Ionicons name={icon} size={size} color={theme.white} />
+      <Ionicons name={icon} size={size} color={theme.white} aria-hidden />
     </View>
   );
 }
@@ -55,7 +55,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
       scroll={false}
     >
       <View style={styles.header}>
-        <Ionicons name="navigate" size={24} color={theme.primary} />
+        <Ionicons name="navigate" size={24} color={theme.primary} aria-hidden />
         <Text style={styles.headerTitle} accessibilityRole="header">
           Jak dojechać
         </Text>
@@ -66,14 +66,16 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
           hitSlop={12}
           onPress={onClose}
         >
-          <Ionicons name="close" size={28} color={theme.textMuted} />
+          <Ionicons name="close" size={28} color={theme.textMuted} aria-hidden />
         </Pressable>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Pressable
           testID="directions-address"
           accessibilityRole="link"
-          accessibilityLabel={`${VENUE_TITLE}, ${VENUE_ADDRESS}. Otwórz w mapach`}
+          // Named by what it shows, the venue and its address, so a voice command of either finds
+          // it; the hint tells where it leads.
+          accessibilityHint="Otwiera adres w Google Maps"
           onPress={openVenueInMaps}
           style={({ pressed }) => [styles.address, pressed && styles.pressed]}
         >
@@ -82,12 +84,14 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
             <Text style={styles.venueTitle}>{VENUE_TITLE}</Text>
             <Text style={styles.venueAddress}>{VENUE_ADDRESS}</Text>
           </View>
-          <Ionicons name="open-outline" size={20} color={theme.teal} />
+          <Ionicons name="open-outline" size={20} color={theme.teal} aria-hidden />
         </Pressable>
         <View style={styles.note}>
           <Text style={styles.noteText}>{VENUE_LOCATION_TEXT}</Text>
         </View>
-        <Text style={styles.heading}>Transport publiczny</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Transport publiczny
+        </Text>
         <View style={styles.tiles}>
           <View style={styles.tile}>
             <Circle color={BUS} icon="bus" />
@@ -122,7 +126,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
         onPress={openVenueInMaps}
         style={({ pressed }) => [styles.mapsButton, pressed && styles.pressed]}
       >
-        <Ionicons name="map" size={20} color={theme.white} />
+        <Ionicons name="map" size={20} color={theme.white} aria-hidden />
         <Text style={styles.mapsButtonText}>Otwórz w Google Maps</Text>
       </Pressable>
     </BottomSheet>

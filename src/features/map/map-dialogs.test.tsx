@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { Event, Exhibitor } from '@/data/types';
@@ -119,7 +119,7 @@ describe('pin detail sheet', () => {
   ])('%s', (_, fields, badge, icon, title, description) => {
     renderSheet({ ...basePin, ...fields });
     expect(screen.getByText(badge)).toBeTruthy();
-    expect(screen.getByTestId(`icon-${icon}`)).toBeTruthy();
+    expect(screen.getByTestId(`icon-${icon}`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     for (const text of ['Food and beverages available here.', 'Restroom facilities.']) {
       expect(screen.queryByText(text) !== null).toBe(text === description);
@@ -281,7 +281,7 @@ describe('pins', () => {
     expect(style.width).toBe(18);
     expect(style.borderColor).toBe('#FFD700');
     expect(StyleSheet.flatten(screen.getByText('2').props.style).fontSize).toBe(9);
-    expect(screen.getByText('Centrum Talvane')).toBeTruthy();
+    expect(screen.getByText('Centrum Talvane', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a pin at rest is 24 wide with a white edge and no label', () => {
@@ -290,13 +290,13 @@ describe('pins', () => {
     expect(style.width).toBe(24);
     expect(style.borderColor).toBe(theme.white);
     expect(StyleSheet.flatten(screen.getByText('2').props.style).fontSize).toBe(12);
-    expect(screen.queryByText('Centrum Talvane')).toBeNull();
+    expect(screen.queryByText('Centrum Talvane', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a highlighted floor pin without a label shows no label box', () => {
     renderPin({ _id: 'x', type: 'rpg', label: '' }, { isHighlighted: true });
-    expect(screen.queryByTestId('map-pin-label-x')).toBeNull();
-    expect(screen.getByTestId('icon-location')).toBeTruthy();
+    expect(screen.queryByTestId('map-pin-label-x', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('icon-location', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('an exhibitor pin shows its logo even with a number, and its icon on accent without one', () => {
@@ -307,14 +307,38 @@ describe('pins', () => {
     expect(screen.queryByText('4')).toBeNull();
     screen.unmount();
     renderPin({ _id: 'e', type: 'exhibitor' }, { exhibitorLogo: '' });
-    expect(screen.getByTestId('icon-business')).toBeTruthy();
+    expect(screen.getByTestId('icon-business', { includeHiddenElements: true })).toBeTruthy();
     expect(markerStyle('e').backgroundColor).toBe(theme.accent);
   });
 
   it('places the box so that the place is the middle of its bottom edge', () => {
     renderPin(buildingPin);
+    const place = StyleSheet.flatten(
+      screen.getByTestId(`map-pin-place-${buildingPin._id}`).props.style,
+    );
     const box = StyleSheet.flatten(screen.getByTestId(`map-pin-${buildingPin._id}`).props.style);
-    expect([box.left, box.top, box.width, box.height]).toEqual([100, 50, 24, 24]);
+    expect([place.left, place.top, box.width, box.height]).toEqual([100, 50, 24, 24]);
+  });
+
+  it.each([
+    [false, 'Budynek 2: Centrum Talvane'],
+    [true, 'Budynek 2: Centrum Talvane, wskazane miejsce'],
+  ])('highlighted %s: the button is named %j and its name is the only one read', (lit, name) => {
+    renderPin(buildingPin, { isHighlighted: lit });
+    const button = screen.getByTestId(`map-pin-${buildingPin._id}`);
+    expect(button.props.accessibilityLabel).toBe(name);
+    expect(button.props.accessibilityState).toEqual({ selected: lit });
+    // The label box repeats the name visibly; it sits beside the button and is hidden from
+    // screen readers, so the button's name holds everything its content shows.
+    expect(
+      within(button).queryByText('Centrum Talvane', { includeHiddenElements: true }),
+    ).toBeNull();
+    if (lit) {
+      const label = screen.getByTestId(`map-pin-label-${buildingPin._id}`, {
+        includeHiddenElements: true,
+      });
+      expect(label.props['aria-hidden']).toBe(true);
+    }
   });
 });
 

@@ -25,7 +25,9 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
           key={idOf(building) || index}
           testID={`legend-building-${idOf(building)}`}
           accessibilityRole="button"
-          accessibilityLabel={`${index + 1}. ${building.name}, pokaż wnętrze`}
+          // No label of its own: the row is named by what it shows, "1 Hala Kordel", so that a
+          // voice command of the visible text finds it.
+          accessibilityHint="Pokazuje wnętrze budynku"
           onPress={() => onBuildingPress(building)}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >
@@ -40,6 +42,7 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
             size={18}
             color={theme.textMuted}
             style={styles.chevron}
+            aria-hidden
           />
         </Pressable>
       ))}

@@ -63,6 +63,8 @@ function MarkerContent({
     return (
       <Image
         accessibilityIgnoresInvertColors
+        // The pin's button carries the name; the logo inside it is decoration.
+        accessibilityLabel=""
         source={{ uri: exhibitorLogo }}
         contentFit="cover"
         style={{ width: size, height: size, borderRadius: size / 2 }}
@@ -74,7 +76,14 @@ function MarkerContent({
       <Text style={[styles.number, { fontSize: highlighted ? 9 : 12 }]}>{pin.displayNumber}</Text>
     );
   }
-  return <Ionicons name={getPinIcon(pin.type)} size={highlighted ? 9 : 12} color={theme.white} />;
+  return (
+    <Ionicons
+      name={getPinIcon(pin.type)}
+      size={highlighted ? 9 : 12}
+      color={theme.white}
+      aria-hidden
+    />
+  );
 }
 
 function markerStyle(color: string, highlighted: boolean) {
@@ -131,51 +140,66 @@ function AnimatedPinView<P extends DrawnPin>({
 }: AnimatedPinProps<P>) {
   const color = getPinColor(pin.type);
   const name = pin.label || pin.type;
-  const a11yLabel =
+  const place =
     pin.displayNumber !== undefined ? `Budynek ${pin.displayNumber}: ${name}` : `Punkt: ${name}`;
+  // A role=button may not carry aria-selected, so the highlight is said in the name as well.
+  const a11yLabel = isHighlighted ? `${place}, wskazane miejsce` : place;
   return (
-    <Pressable
-      testID={`map-pin-${pin._id}`}
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel}
-      aria-selected={isHighlighted}
-      onPress={() => onPress(pin)}
-      style={[styles.box, { left: pinX, top: pinY, zIndex: isHighlighted ? 100 : 10 }]}
+    // The label lies beside the button, not in it: the button's spoken name already holds the
+    // pin's name, and the label box takes no touches.
+    <View
+      testID={`map-pin-place-${pin._id}`}
+      style={[styles.place, { left: pinX, top: pinY, zIndex: isHighlighted ? 100 : 10 }]}
+      pointerEvents="box-none"
     >
-      {isHighlighted ? (
-        <BouncingMarker
-          pin={pin}
-          color={color}
-          getPinIcon={getPinIcon}
-          exhibitorLogo={exhibitorLogo}
-        />
-      ) : (
-        <View testID={`map-pin-marker-${pin._id}`} style={markerStyle(color, false)}>
-          <MarkerContent
+      <Pressable
+        testID={`map-pin-${pin._id}`}
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel}
+        accessibilityState={{ selected: isHighlighted }}
+        onPress={() => onPress(pin)}
+        style={styles.box}
+      >
+        {isHighlighted ? (
+          <BouncingMarker
             pin={pin}
-            diameter={PIN_BOX}
-            highlighted={false}
+            color={color}
             getPinIcon={getPinIcon}
             exhibitorLogo={exhibitorLogo}
           />
-        </View>
-      )}
+        ) : (
+          <View testID={`map-pin-marker-${pin._id}`} style={markerStyle(color, false)}>
+            <MarkerContent
+              pin={pin}
+              diameter={PIN_BOX}
+              highlighted={false}
+              getPinIcon={getPinIcon}
+              exhibitorLogo={exhibitorLogo}
+            />
+          </View>
+        )}
+      </Pressable>
       {isHighlighted && pin.label ? (
-        <View style={styles.label} pointerEvents="none" testID={`map-pin-label-${pin._id}`}>
+        <View
+          style={styles.label}
+          pointerEvents="none"
+          testID={`map-pin-label-${pin._id}`}
+          aria-hidden
+        >
           <Text style={styles.labelText} numberOfLines={2}>
             {pin.label}
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 export const AnimatedPin = memo(AnimatedPinView) as typeof AnimatedPinView;
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', width: PIN_BOX, height: PIN_BOX, overflow: 'visible' },
   box: {
-    position: 'absolute',
     width: PIN_BOX,
     height: PIN_BOX,
     alignItems: 'center',

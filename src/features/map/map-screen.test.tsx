@@ -30,7 +30,10 @@ const pictureLoads = (testID: string) =>
 
 const title = () => screen.getByTestId('map-title').props.children;
 const highlighted = () =>
-  screen.queryAllByTestId(/^map-pin-label-/).map((label) => label.props.testID);
+  screen
+    // The label box is hidden from screen readers: its button already says the name.
+    .queryAllByTestId(/^map-pin-label-/, { includeHiddenElements: true })
+    .map((label) => label.props.testID);
 
 describe('map screen', () => {
   beforeEach(() => {

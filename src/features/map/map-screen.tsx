@@ -429,15 +429,20 @@ export function MapScreen() {
             onPress={back}
             style={styles.headerIcon}
           >
-            <Ionicons name="arrow-back" size={24} color={theme.white} />
+            <Ionicons name="arrow-back" size={24} color={theme.white} aria-hidden />
           </Pressable>
         ) : (
-          <View style={[styles.headerIcon, styles.mapBadge]}>
+          <View style={[styles.headerIcon, styles.mapBadge]} aria-hidden>
             <Ionicons name="map" size={24} color={theme.white} />
           </View>
         )}
         <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={1} testID="map-title">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            testID="map-title"
+            accessibilityRole="header"
+          >
             {interior ? (selectedBuilding?.name ?? '') : 'Mapa Wydarzenia'}
           </Text>
           {interior && selectedFloor ? (
@@ -451,6 +456,8 @@ export function MapScreen() {
       {interior && selectedBuilding && floors.length > 1 ? (
         <View style={styles.floorBar}>
           <ScrollView
+            accessibilityRole="tablist"
+            aria-label={`Piętra: ${selectedBuilding.name}`}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.floorRow}
@@ -462,7 +469,8 @@ export function MapScreen() {
                   key={floor.id}
                   testID={`floor-pill-${floor.id}`}
                   accessibilityRole="tab"
-                  accessibilityLabel={`Piętro: ${floor.name}`}
+                  accessibilityLabel={floor.name}
+                  accessibilityState={{ selected }}
                   aria-selected={selected}
                   onPress={() => onFloorPress(toMapFloor(floor, selectedBuilding))}
                   style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
@@ -480,7 +488,7 @@ export function MapScreen() {
         {showMap ? (
           <View>
             <View style={styles.hint}>
-              <Ionicons name="information-circle" size={20} color={theme.teal} />
+              <Ionicons name="information-circle" size={20} color={theme.teal} aria-hidden />
               <Text style={styles.hintText}>{interior ? HINT_INTERIOR : HINT_EXTERIOR}</Text>
             </View>
             <MapLayer view={view} size={size}>
@@ -494,7 +502,7 @@ export function MapScreen() {
                     accessibilityIgnoresInvertColors
                     onLoad={onFloorLoad}
                     style={StyleSheet.absoluteFill}
-                    accessibilityLabel={`Plan piętra: ${selectedFloor?.name ?? ''}`}
+                    accessibilityLabel={`Plan piętra: ${selectedBuilding?.name ?? ''}, ${selectedFloor?.name ?? ''}`}
                   />
                   {floorPins.map((record) => {
                     // Floor pins already carry their id as `_id`; the record itself is passed on
@@ -569,9 +577,9 @@ export function MapScreen() {
             onPress={openDirections}
             style={({ pressed }) => [styles.directions, pressed && styles.pressed]}
           >
-            <Ionicons name="navigate" size={20} color={theme.white} />
+            <Ionicons name="navigate" size={20} color={theme.white} aria-hidden />
             <Text style={styles.directionsText}>Jak dojechać</Text>
-            <Ionicons name="chevron-forward" size={20} color={theme.white} />
+            <Ionicons name="chevron-forward" size={20} color={theme.white} aria-hidden />
           </Pressable>
         ) : null}
       </ScrollView>

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -29,16 +37,26 @@ export function buildingPhotoSource(building: MapBuilding | null) {
 function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
+  const name = building ? `Zdjęcie budynku: ${building.name}` : 'Zdjęcie budynku';
   return (
+    // On the web the modal's own element is the dialog (aria-modal) and carries the name; on the
+    // phones the viewer's view is the region screen readers stay inside.
     <Modal
       visible={visible}
       transparent
       statusBarTranslucent
       animationType="fade"
       onRequestClose={onClose}
+      aria-label={name}
     >
       {/* Taps on the picture or around it do nothing: only the button and back close it. */}
-      <View style={styles.root} testID="photo-viewer" onStartShouldSetResponder={() => true}>
+      <View
+        style={styles.root}
+        testID="photo-viewer"
+        onStartShouldSetResponder={() => true}
+        accessibilityViewIsModal
+        accessibilityLabel={Platform.OS === 'web' ? undefined : name}
+      >
         {photo ? (
           <Image
             accessibilityIgnoresInvertColors
@@ -47,7 +65,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
             contentFit="contain"
             cachePolicy={photo.remote ? 'disk' : undefined}
             transition={photo.remote ? 200 : 0}
-            accessibilityLabel={building ? `Zdjęcie: ${building.name}` : undefined}
+            accessibilityLabel={building ? `Zdjęcie budynku ${building.name}` : 'Zdjęcie budynku'}
             style={{ width: width * 0.95, height: height * 0.7 }}
           />
         ) : null}
@@ -64,7 +82,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close-circle" size={36} color={theme.white} />
+          <Ionicons name="close-circle" size={36} color={theme.white} aria-hidden />
         </Pressable>
       </View>
     </Modal>

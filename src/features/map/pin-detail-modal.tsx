@@ -46,6 +46,19 @@ function lookup<T>(table: Readonly<Record<string, T>>, key: string | undefined):
   return table[key];
 }
 
+// The title the sheet shows for a pin, the same choice as its body makes.
+function pinTitle(
+  pin: MapPinRecord,
+  exhibitors: PinDetailModalProps['exhibitors'],
+  events: PinDetailModalProps['events'],
+): string {
+  const exhibitor = pin.type === 'exhibitor' ? lookup(exhibitors, pin.referenceId) : undefined;
+  if (exhibitor) return exhibitor.name;
+  const event = pin.type === 'event' ? lookup(events, pin.referenceId) : undefined;
+  if (event) return event.title;
+  return pin.label || 'Facility';
+}
+
 function PinBody({
   pin,
   exhibitors,
@@ -60,7 +73,9 @@ function PinBody({
     const link = exhibitor.externalLink;
     return (
       <View>
-        <Text style={styles.title}>{exhibitor.name}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {exhibitor.name}
+        </Text>
         <View style={styles.booth}>
           <Text style={styles.boothText}>{`Booth ${exhibitor.boothNumber ?? ''}`}</Text>
         </View>
@@ -69,14 +84,15 @@ function PinBody({
           <Pressable
             testID="pin-detail-website"
             accessibilityRole="link"
-            accessibilityLabel="Otwórz stronę wystawcy"
+            // Starts with the button's own text, then says whose page it opens.
+            accessibilityLabel={`Visit Website, strona wystawcy ${exhibitor.name}`}
             style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
             onPress={() => {
               void haptics.medium();
               void openLink(link, 'Error opening link:');
             }}
           >
-            <Ionicons name="globe-outline" size={18} color={theme.white} />
+            <Ionicons name="globe-outline" size={18} color={theme.white} aria-hidden />
             <Text style={styles.linkText}>Visit Website</Text>
           </Pressable>
         ) : null}
@@ -87,13 +103,15 @@ function PinBody({
   if (event) {
     return (
       <View>
-        <Text style={styles.title}>{event.title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {event.title}
+        </Text>
         <View style={styles.infoRow}>
-          <Ionicons name="time-outline" size={16} color={theme.primary} />
+          <Ionicons name="time-outline" size={16} color={theme.primary} aria-hidden />
           <Text style={styles.infoText}>{`${event.startTime} - ${event.endTime}`}</Text>
         </View>
         <View style={styles.infoRow}>
-          <Ionicons name="location-outline" size={16} color={theme.primary} />
+          <Ionicons name="location-outline" size={16} color={theme.primary} aria-hidden />
           <Text style={styles.infoText}>{event.location}</Text>
         </View>
         <Text style={styles.description}>{parseNewlines(event.description)}</Text>
@@ -105,7 +123,9 @@ function PinBody({
     : undefined;
   return (
     <View>
-      <Text style={styles.title}>{pin.label || 'Facility'}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {pin.label || 'Facility'}
+      </Text>
       {facility ? <Text style={styles.description}>{facility}</Text> : null}
     </View>
   );
@@ -138,8 +158,19 @@ function PinDetailModalView({
   }, [selectedPin, height, slide]);
 
   const pin = selectedPin ?? shown;
+  const name = pin
+    ? `Szczegóły miejsca: ${pinTitle(pin, exhibitors, events)}`
+    : 'Szczegóły miejsca';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // On the web the modal's own element is the dialog (aria-modal) and carries the name; on the
+    // phones the sheet's view is the region screen readers stay inside.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={name}
+    >
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
@@ -152,6 +183,7 @@ function PinDetailModalView({
           <Animated.View
             testID="pin-detail"
             accessibilityViewIsModal
+            accessibilityLabel={Platform.OS === 'web' ? undefined : name}
             style={[styles.sheet, { maxHeight: height * 0.8, transform: [{ translateY: slide }] }]}
           >
             <ScrollView
@@ -163,7 +195,7 @@ function PinDetailModalView({
                   testID="pin-detail-badge"
                   style={[styles.typeBadge, { backgroundColor: getPinColor(pin.type) }]}
                 >
-                  <Ionicons name={getPinIcon(pin.type)} size={16} color={theme.white} />
+                  <Ionicons name={getPinIcon(pin.type)} size={16} color={theme.white} aria-hidden />
                   <Text style={styles.typeText}>{typeBadgeText(pin)}</Text>
                 </View>
                 <Pressable
@@ -173,7 +205,7 @@ function PinDetailModalView({
                   hitSlop={12}
                   onPress={onClose}
                 >
-                  <Ionicons name="close" size={28} color={CLOSE_ICON} />
+                  <Ionicons name="close" size={28} color={CLOSE_ICON} aria-hidden />
                 </Pressable>
               </View>
               <PinBody pin={pin} exhibitors={exhibitors} events={events} />
