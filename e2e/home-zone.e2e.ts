@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { doubleTextSize, textLayoutFaults } from './large-text';
 import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-home';
@@ -175,6 +176,18 @@ describe('intro, home and zones', () => {
     assert.equal(await page.getByTestId('chip-all').getAttribute('aria-selected'), 'false');
     await context.close();
   });
+
+  for (const zone of ['rental', 'tournaments']) {
+    test(`at twice the text size no text of the zone "${zone}" is cut or lies over another`, async () => {
+      const { context, page } = await newPhonePage(browser);
+      await gotoApp(page, server.url, `/zone/${zone}`);
+      await page.getByTestId('zone-screen').waitFor();
+      await doubleTextSize(page);
+      assert.deepEqual(await textLayoutFaults(page, '[data-testid="zone-screen"]'), []);
+      await shot(page, `zone-${zone}-large-text`);
+      await context.close();
+    });
+  }
 
   test('an unknown zone opened by its address shows its not-found state; "Wróć" leads home', async () => {
     const { context, page } = await newPhonePage(browser);

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { doubleTextSize, textLayoutFaults } from './large-text';
 import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
 
 const SHOTS = process.env.SCHEDULE_SHOTS ?? '/tmp/shots-schedule';
@@ -134,6 +135,26 @@ describe('schedule', () => {
     );
     assert.equal(await selected(page, 'chip-larp'), 'false');
     assert.equal(await selected(page, 'day-2'), 'true');
+    await context.close();
+  });
+
+  test('at twice the text size no text of the list or the sheet is cut or lies over another', async () => {
+    const { context, page } = await newPhonePage(browser);
+    // The first "turniej" event of day 1 has every line and every button of a sheet.
+    await openSchedule(page, server.url, '/schedule?filterTag=turniej');
+    await doubleTextSize(page);
+    assert.deepEqual(await textLayoutFaults(page, '[data-testid="schedule-screen"]'), []);
+    await page.screenshot({ path: `${SHOTS}/large-text-list.png` });
+
+    await rows(page).first().click();
+    await page.getByTestId('event-sheet-register').waitFor();
+    await doubleTextSize(page);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await textLayoutFaults(page, '[data-testid="event-sheet"]'), []);
+    // The buttons stay in reach under a body that now scrolls.
+    const register = await page.getByTestId('event-sheet-register').boundingBox();
+    assert.ok(register && register.y + register.height <= 844, 'last button on screen');
+    await page.screenshot({ path: `${SHOTS}/large-text-sheet.png` });
     await context.close();
   });
 

@@ -116,6 +116,8 @@ describe('ExhibitorsScreen', () => {
     fireEvent.press(screen.getByTestId('exhibitors-main-chip-sklep'));
     expect(cardIds()).toEqual(['exhibitor-card-33']);
     expect(screen.getByTestId('exhibitors-main-chip-sklep')).toBeSelected();
+    // A screen reader hears the chip's own text, that it is a tab, and that it is the chosen one.
+    expect(screen.getByRole('tab', { name: 'Sklepy', selected: true })).toBeTruthy();
     expect(screen.getByTestId('exhibitors-main-chip-all')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('exhibitors-product-chip-rpg'));
     expect(cardIds()).toEqual(['exhibitor-card-33']);

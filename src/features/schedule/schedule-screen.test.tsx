@@ -133,6 +133,26 @@ describe('schedule screen', () => {
     expect(screen.getByText('Brak ulubionych wydarzeń')).toBeTruthy();
   });
 
+  it('tells a screen reader which day and chip are chosen, what a heart does and what a row says', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('filter-chips').props.accessibilityRole).toBe('tablist');
+    const chosen = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID);
+    expect(chosen()).toEqual(['day-1', 'chip-all']);
+    fireEvent.press(screen.getByTestId('chip-rpg'));
+    expect(chosen()).toEqual(['day-1', 'chip-rpg']);
+    fireEvent.press(screen.getByTestId('chip-all'));
+
+    expect(screen.getByTestId('event-row-38').props.accessibilityLabel).toBe(
+      '10:00–12:00, turniej, najmłodsi, Wydarzenie 38, Sala Turniejowa, prowadzi Ola',
+    );
+    const heartLabels = () =>
+      screen.getAllByTestId(/^event-heart-38/).map((heart) => heart.props.accessibilityLabel);
+    expect(heartLabels()).toEqual(['Dodaj do ulubionych', 'Dodaj do ulubionych']);
+    fireEvent.press(screen.getByTestId('event-heart-38'));
+    await waitFor(() => expect(heartLabels()).toEqual(['Usuń z ulubionych', 'Usuń z ulubionych']));
+  });
+
   it('shows the announcement on a day without events, under every filter', async () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId('day-2'));

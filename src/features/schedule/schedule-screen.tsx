@@ -214,7 +214,7 @@ export function ScheduleScreen() {
       <View style={styles.top}>
         <View style={styles.header}>
           <View style={styles.headerBadge} aria-hidden>
-            <Ionicons name="calendar" size={22} color={theme.white} />
+            <Ionicons allowFontScaling={false} name="calendar" size={22} color={theme.white} />
           </View>
           <Text style={styles.headerTitle} accessibilityRole="header">
             Wydarzenia

@@ -17,6 +17,8 @@ import { findZone, zoneLinksFor, zoneMapRequest, type ZoneLink } from './zone-ac
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
 const HOME = '/(tabs)/home';
+// Icons here keep their size under large system text (allowFontScaling off): they sit in fixed
+// circles, and only the words need to grow.
 // A pale circle that reads on both the orange and the blue buttons.
 const LINK_ICON_GROUND = 'rgba(255, 255, 255, 0.25)';
 
@@ -83,7 +85,13 @@ export function ZoneDetailScreen() {
   if (notFound || !zone) {
     return (
       <View style={[styles.centred, { paddingTop: insets.top }]} testID="zone-not-found">
-        <Ionicons name="alert-circle" size={64} color={theme.textMuted} aria-hidden />
+        <Ionicons
+          allowFontScaling={false}
+          name="alert-circle"
+          size={64}
+          color={theme.textMuted}
+          aria-hidden
+        />
         <Text style={styles.notFoundText}>Strefa nie znaleziona</Text>
         <Pressable
           onPress={goBack}
@@ -111,10 +119,15 @@ export function ZoneDetailScreen() {
           accessibilityRole="button"
           accessibilityLabel="Wróć"
         >
-          <Ionicons name="arrow-back" size={28} color={theme.white} />
+          <Ionicons allowFontScaling={false} name="arrow-back" size={28} color={theme.white} />
         </Pressable>
         <View style={styles.headerIcon} aria-hidden>
-          <Ionicons name={zone.icon as IoniconName} size={40} color={theme.white} />
+          <Ionicons
+            allowFontScaling={false}
+            name={zone.icon as IoniconName}
+            size={40}
+            color={theme.white}
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header" testID="zone-title">
           {zone.name}
@@ -175,7 +188,12 @@ export function ZoneDetailScreen() {
             accessibilityLabel={`${link.title}, ${link.subtitle}`}
           >
             <View style={styles.linkIcon}>
-              <Ionicons name={link.icon as IoniconName} size={24} color={theme.white} />
+              <Ionicons
+                allowFontScaling={false}
+                name={link.icon as IoniconName}
+                size={24}
+                color={theme.white}
+              />
             </View>
             {/* One text of two lines, so the spoken name reads exactly what the button shows. */}
             <Text style={styles.linkTexts}>
@@ -183,7 +201,12 @@ export function ZoneDetailScreen() {
               {'\n'}
               <Text style={styles.linkSubtitle}>{link.subtitle}</Text>
             </Text>
-            <Ionicons name="chevron-forward" size={22} color={theme.white} />
+            <Ionicons
+              allowFontScaling={false}
+              name="chevron-forward"
+              size={22}
+              color={theme.white}
+            />
           </Pressable>
         ))}
 
@@ -194,7 +217,7 @@ export function ZoneDetailScreen() {
           accessibilityRole="button"
           accessibilityLabel="Pokaż na mapie"
         >
-          <Ionicons name="map" size={22} color={theme.white} />
+          <Ionicons allowFontScaling={false} name="map" size={22} color={theme.white} />
           <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
         </Pressable>
 
@@ -208,7 +231,7 @@ function InfoRow(props: { icon: IoniconName; label: string; value: string; testI
   return (
     <View style={styles.infoRow} testID={props.testID}>
       <View style={styles.infoIcon} aria-hidden>
-        <Ionicons name={props.icon} size={22} color={theme.primary} />
+        <Ionicons allowFontScaling={false} name={props.icon} size={22} color={theme.primary} />
       </View>
       <View style={styles.infoTexts}>
         <Text style={styles.infoLabel}>{props.label}</Text>
@@ -228,7 +251,13 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   loadingText: { marginTop: 12, fontSize: 16, color: theme.textDark },
-  notFoundText: { marginTop: 12, fontSize: 18, fontWeight: '600', color: theme.textDark },
+  notFoundText: {
+    marginTop: 12,
+    fontSize: 18,
+    fontWeight: '600',
+    color: theme.textDark,
+    textAlign: 'center',
+  },
   backButton: {
     marginTop: 20,
     backgroundColor: theme.primary,
@@ -329,6 +358,12 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 16,
   },
-  mapButtonText: { fontSize: 17, fontWeight: 'bold', color: theme.white },
+  mapButtonText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: theme.white,
+  },
   bottomSpace: { height: 100 },
 });

@@ -16,6 +16,8 @@ export interface EventRowProps {
 }
 
 export const HEART_HIT_SLOP = 10;
+// Icons keep their size under large system text (allowFontScaling off) so that the heart stays
+// clear of the badges; only the words grow.
 
 // A browser names the row from its texts in reading order, exactly what a sighted visitor (and
 // speech input) sees; a phone's screen reader would spell out the icon glyphs, so it gets the same
@@ -49,12 +51,24 @@ export const EventRow = memo(function EventRow({
           </View>
           <Text style={styles.title}>{event.title}</Text>
           <View style={styles.line}>
-            <Ionicons name="location-outline" size={14} color={theme.textMuted} aria-hidden />
+            <Ionicons
+              allowFontScaling={false}
+              name="location-outline"
+              size={14}
+              color={theme.textMuted}
+              aria-hidden
+            />
             <Text style={styles.lineText}>{listPlaceOf(event)}</Text>
           </View>
           {event.host ? (
             <View style={styles.line}>
-              <Ionicons name="person-outline" size={14} color={theme.textMuted} aria-hidden />
+              <Ionicons
+                allowFontScaling={false}
+                name="person-outline"
+                size={14}
+                color={theme.textMuted}
+                aria-hidden
+              />
               <Text style={styles.lineText}>{event.host}</Text>
             </View>
           ) : null}
@@ -70,6 +84,7 @@ export const EventRow = memo(function EventRow({
         style={styles.heart}
       >
         <Ionicons
+          allowFontScaling={false}
           name={favorite ? 'heart' : 'heart-outline'}
           size={22}
           color={favorite ? theme.accentDark : theme.textMuted}

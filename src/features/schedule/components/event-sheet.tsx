@@ -78,7 +78,7 @@ export function EventSheet({
               hitSlop={10}
               onPress={onClose}
             >
-              <Ionicons name="close" size={26} color={theme.textMuted} />
+              <Ionicons allowFontScaling={false} name="close" size={26} color={theme.textMuted} />
             </Pressable>
           </View>
           <ScrollView style={{ maxHeight: bodyMaxHeight }} contentContainerStyle={styles.body}>
@@ -87,18 +87,36 @@ export function EventSheet({
             </Text>
             <View style={styles.detailsBox}>
               <View style={styles.detail}>
-                <Ionicons name="time-outline" size={18} color={theme.primary} aria-hidden />
+                <Ionicons
+                  allowFontScaling={false}
+                  name="time-outline"
+                  size={18}
+                  color={theme.primary}
+                  aria-hidden
+                />
                 <Text style={styles.detailText}>
                   {event.startTime} - {event.endTime}
                 </Text>
               </View>
               <View style={styles.detail}>
-                <Ionicons name="location-outline" size={18} color={theme.primary} aria-hidden />
+                <Ionicons
+                  allowFontScaling={false}
+                  name="location-outline"
+                  size={18}
+                  color={theme.primary}
+                  aria-hidden
+                />
                 <Text style={styles.detailText}>{event.location}</Text>
               </View>
               {event.host ? (
                 <View style={styles.detail}>
-                  <Ionicons name="person-outline" size={18} color={theme.primary} aria-hidden />
+                  <Ionicons
+                    allowFontScaling={false}
+                    name="person-outline"
+                    size={18}
+                    color={theme.primary}
+                    aria-hidden
+                  />
                   <Text style={styles.detailText}>Prowadzący: {event.host}</Text>
                 </View>
               ) : null}
@@ -114,6 +132,7 @@ export function EventSheet({
               style={[styles.button, favorite ? styles.favoriteOn : styles.favoriteOff]}
             >
               <Ionicons
+                allowFontScaling={false}
                 name={favorite ? 'heart' : 'heart-outline'}
                 size={20}
                 color={favorite ? theme.accentDark : theme.primary}
@@ -132,7 +151,7 @@ export function EventSheet({
                 onPress={() => onShowOnMap(event)}
                 style={[styles.button, styles.map]}
               >
-                <Ionicons name="map" size={20} color={theme.white} />
+                <Ionicons allowFontScaling={false} name="map" size={20} color={theme.white} />
                 <Text style={[styles.buttonText, { color: theme.white }]}>Pokaż na mapie</Text>
               </Pressable>
             ) : null}
@@ -144,7 +163,12 @@ export function EventSheet({
                 onPress={() => onRegister(event)}
                 style={[styles.button, styles.register]}
               >
-                <Ionicons name="clipboard-outline" size={20} color={theme.white} />
+                <Ionicons
+                  allowFontScaling={false}
+                  name="clipboard-outline"
+                  size={20}
+                  color={theme.white}
+                />
                 <Text style={[styles.buttonText, { color: theme.white }]}>Zapisy</Text>
               </Pressable>
             ) : null}
@@ -190,5 +214,6 @@ const styles = StyleSheet.create({
   favoriteOn: { backgroundColor: FAVORITE_GROUND, borderColor: theme.accentDark },
   map: { backgroundColor: theme.primary, borderColor: theme.primary },
   register: { backgroundColor: theme.teal, borderColor: theme.teal },
-  buttonText: { fontSize: 15, fontWeight: '700' },
+  // Wraps rather than running past the button's edges under large system text.
+  buttonText: { flexShrink: 1, textAlign: 'center', fontSize: 15, fontWeight: '700' },
 });
