@@ -1,16 +1,19 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Event, Exhibitor } from '@/data/types';
 import { theme } from '@/theme';
 
 import { BuildingPhoto } from './building-photo';
+import { DirectionsModal } from './directions-modal';
 import { getAvailableFloorMaps, getFloorMapImage, isBuildingImageAvailable } from './map-images';
 import { AnimatedPin } from './map-pins';
 import type { MapBuilding, MapPinRecord } from './map-request';
 import { PhotoModal } from './photo-modal';
 import { PinDetailModal } from './pin-detail-modal';
 import { getPinColor, getPinIcon } from './pin-style';
+import { VENUE_MAPS_URL } from './venue-settings';
 
 const basePin: MapPinRecord = {
   id: 'rpg3',
@@ -344,13 +347,10 @@ describe('pins', () => {
 
 describe('DirectionsModal', () => {
   it('opens the venue search in the maps service and logs a refusal without closing', async () => {
-    const { DirectionsModal } = require('./directions-modal');
-    const { VENUE_MAPS_URL } = require('./venue-settings');
     const failure = new Error('no maps app');
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onClose = jest.fn();
-    const { SafeAreaProvider } = require('react-native-safe-area-context');
     const metrics = {
       frame: { x: 0, y: 0, width: 390, height: 844 },
       insets: { top: 0, left: 0, right: 0, bottom: 0 },

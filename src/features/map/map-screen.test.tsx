@@ -62,6 +62,10 @@ describe('map screen', () => {
     expect(title()).toBe('Centrum Talvane');
     expect(screen.getByTestId('map-subtitle').props.children).toBe('Piętro I');
     expect(screen.getAllByTestId(/^floor-pill-/)).toHaveLength(3);
+    // The floor pills are tabs, the one of the shown floor selected.
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual([
+      'floor-pill-tv-pietro1',
+    ]);
     pictureLoads('map-floor-image');
     await wait(150);
     expect(highlighted()).toEqual(['map-pin-label-slarp']);
