@@ -30,6 +30,8 @@ export interface BottomSheetProps {
   accessibilityLabel?: string;
   maxHeightRatio?: number;
   scroll?: boolean;
+  /** false for sheets that only their own close button shuts: the dimmed ground is then inert. */
+  backdropCloses?: boolean;
 }
 
 export function BottomSheet({
@@ -40,6 +42,7 @@ export function BottomSheet({
   accessibilityLabel,
   maxHeightRatio = 0.85,
   scroll = true,
+  backdropCloses = true,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -67,15 +70,23 @@ export function BottomSheet({
       aria-label={accessibilityLabel || DEFAULT_LABEL}
     >
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID={`${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="Zamknij"
-        >
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]} />
-        </Pressable>
+        {backdropCloses ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            testID={`${testID}-backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel="Zamknij"
+          >
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]} />
+          </Pressable>
+        ) : (
+          <View
+            style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+            testID={`${testID}-backdrop`}
+            aria-hidden
+          />
+        )}
         <Animated.View
           testID={testID}
           accessibilityViewIsModal

@@ -192,6 +192,7 @@ export function ButtonOnlySheet({
     <BottomSheet
       visible={visible}
       onClose={stayOpen}
+      backdropCloses={false}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       maxHeightRatio={maxHeightRatio}
