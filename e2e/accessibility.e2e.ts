@@ -11,6 +11,7 @@ interface Finding {
   id: string;
   impact: string | null;
   help: string;
+  count: number;
   nodes: { target: string[] }[];
 }
 
@@ -29,13 +30,14 @@ async function audit(page: Page): Promise<{ blocking: Finding[]; contrast: numbe
       id: v.id,
       impact: v.impact,
       help: v.help,
+      count: v.nodes.length,
       nodes: v.nodes.slice(0, 5).map((n) => ({ target: n.target })),
     }));
   });
   const blocking = violations.filter(
     (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
   );
-  const contrast = violations.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0;
+  const contrast = violations.find((v) => v.id === 'color-contrast')?.count ?? 0;
   return { blocking, contrast };
 }
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
@@ -31,6 +32,11 @@ describe('installable offline web app', () => {
   });
 
   test('after one visit, every tab and a catalogue open without a network', async () => {
+    const dist = process.env.E2E_DIST ?? 'dist';
+    assert.ok(
+      existsSync(`${dist}/sw.js`),
+      `${dist}/ has no service worker: build it with "npm run export:web"`,
+    );
     const context = await browser.newContext({
       viewport: PHONE,
       isMobile: true,

@@ -17,6 +17,9 @@ export function TabsLayout() {
         tabBarActiveTintColor: TAB_BAR_COLORS.activeTint,
         tabBarInactiveTintColor: TAB_BAR_COLORS.inactiveTint,
         // The item's own 5 px padding leaves too little room for "Wydarzenia" on narrow phones.
+        // The bar keeps its fixed height; with large text the phones show the label in the system's
+        // large-content viewer on a long press instead of growing it past the bar.
+        tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize: 11, fontWeight: 'bold', marginHorizontal: -4 },
         tabBarStyle: {
           backgroundColor: TAB_BAR_COLORS.background,
