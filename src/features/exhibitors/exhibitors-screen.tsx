@@ -20,6 +20,7 @@ import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
+import { TabHeader } from '@/widgets/tab-header';
 import { Toast } from '@/widgets/toast';
 import { useOnReconnect } from '@/widgets/use-network-status';
 
@@ -38,19 +39,6 @@ interface ToastState {
   visible: boolean;
   message: string;
   type: string;
-}
-
-function Header() {
-  return (
-    <View style={styles.header}>
-      <View style={styles.headerBadge} aria-hidden>
-        <Ionicons name="storefront" size={24} color={theme.white} />
-      </View>
-      <Text style={styles.headerTitle} accessibilityRole="header">
-        Wystawcy
-      </Text>
-    </View>
-  );
 }
 
 function ChipRow({
@@ -174,7 +162,7 @@ export function ExhibitorsScreen() {
   if (loading) {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="exhibitors-screen">
-        <Header />
+        <TabHeader icon="storefront" iconSize={24} title="Wystawcy" />
         <LoadingView testID="exhibitors-loading" />
       </View>
     );
@@ -183,7 +171,7 @@ export function ExhibitorsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="exhibitors-screen">
       <Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={hideToast} />
-      <Header />
+      <TabHeader icon="storefront" iconSize={24} title="Wystawcy" />
       <OfflineBanner />
       <View style={[styles.searchBar, searchFocused && styles.searchBarFocused]}>
         <Ionicons name="search" size={20} color={theme.teal} aria-hidden />
@@ -260,23 +248,6 @@ export function ExhibitorsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 10,
-  },
-  headerBadge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary, lineHeight: 40 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

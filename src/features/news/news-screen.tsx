@@ -22,6 +22,7 @@ import { LoadingView } from '@/widgets/loading-view';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { parseNewlines } from '@/widgets/parse-newlines';
+import { TabHeader } from '@/widgets/tab-header';
 import { useOnReconnect } from '@/widgets/use-network-status';
 
 import { fullTextOf, linkOf, newsIdOf, shortTextOf } from './news-content';
@@ -35,19 +36,6 @@ const SHEET_HEIGHT_RATIO = 0.85;
 const NAMED_BY_CONTENT = Platform.OS === 'web';
 // The sheet's grab handle with its margins.
 const HANDLE_SPACE = 21;
-
-function Header() {
-  return (
-    <View style={styles.header}>
-      <View style={styles.headerBadge} aria-hidden>
-        <Ionicons name="newspaper" size={22} color={theme.white} />
-      </View>
-      <Text style={styles.headerTitle} accessibilityRole="header">
-        Atrakcje
-      </Text>
-    </View>
-  );
-}
 
 function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
   const id = newsIdOf(item);
@@ -208,7 +196,7 @@ export function NewsScreen() {
   if (loading) {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="news-screen">
-        <Header />
+        <TabHeader icon="newspaper" title="Atrakcje" />
         <LoadingView testID="news-loading" />
       </View>
     );
@@ -216,7 +204,7 @@ export function NewsScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="news-screen">
-      <Header />
+      <TabHeader icon="newspaper" title="Atrakcje" />
       <OfflineBanner />
       <ScrollView
         style={styles.list}
@@ -253,23 +241,6 @@ export function NewsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 10,
-  },
-  headerBadge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary, lineHeight: 40 },
   list: { flex: 1 },
   listContent: { paddingTop: 8 },
   card: {

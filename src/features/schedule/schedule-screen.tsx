@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -26,6 +25,7 @@ import { mapPath } from '@/widgets/map-path';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { readParam } from '@/widgets/route-params';
+import { TabHeader } from '@/widgets/tab-header';
 import { useOnReconnect } from '@/widgets/use-network-status';
 
 import { DaySelector } from './components/day-selector';
@@ -212,14 +212,13 @@ export function ScheduleScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="schedule-screen">
       <View style={styles.top}>
-        <View style={styles.header}>
-          <View style={styles.headerBadge} aria-hidden>
-            <Ionicons allowFontScaling={false} name="calendar" size={22} color={theme.white} />
-          </View>
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            Wydarzenia
-          </Text>
-        </View>
+        <TabHeader
+          icon="calendar"
+          title="Wydarzenia"
+          badgeSize={42}
+          iconScales={false}
+          titleStyle={styles.headerTitle}
+        />
         <OfflineBanner />
         <View style={styles.controls}>
           <DaySelector selectedDay={selectedDay} onSelect={selectDay} />
@@ -280,23 +279,7 @@ const styles = StyleSheet.create({
     elevation: 3,
     zIndex: 1,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 10,
-  },
-  headerBadge: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary, marginTop: 4 },
+  headerTitle: { marginTop: 4 },
   controls: { gap: 12, paddingTop: 4 },
   listContent: { paddingTop: 14 },
   footer: { height: 100 },

@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { theme } from '@/theme';
+
+export interface TabHeaderProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  iconSize?: number;
+  badgeSize?: number;
+  /** false keeps the icon at its size under large text, where the fixed badge could not hold it. */
+  iconScales?: boolean;
+  /** Replaces the title's line height of 40. */
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+// The top of a tab's screen: a round `primary` badge with the tab's icon, then its title in the
+// display font.
+export function TabHeader({
+  icon,
+  title,
+  iconSize = 22,
+  badgeSize = 44,
+  iconScales = true,
+  titleStyle = styles.titleLine,
+}: TabHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View
+        style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}
+        aria-hidden
+      >
+        <Ionicons
+          allowFontScaling={iconScales ? undefined : false}
+          name={icon}
+          size={iconSize}
+          color={theme.white}
+        />
+      </View>
+      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 10,
+  },
+  badge: {
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary },
+  titleLine: { lineHeight: 40 },
+});
