@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheet, sheetBottomSpace } from './bottom-sheet';
+import { BottomSheet, sheetBottomSpace, type BottomSheetProps } from './bottom-sheet';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -12,7 +12,7 @@ const metrics = {
 // The sheet is a modal view, so the ground behind it is outside what a screen reader reaches.
 const ALL = { includeHiddenElements: true };
 
-function renderSheet(props: { backdropCloses?: boolean; onClose: () => void }) {
+function renderSheet(props: Partial<BottomSheetProps> & { onClose: () => void }) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <BottomSheet visible testID="sheet" accessibilityLabel="Szczegóły" {...props}>
@@ -44,5 +44,25 @@ describe('BottomSheet', () => {
     expect(screen.queryByRole('button', { name: 'Zamknij', ...ALL })).toBeNull();
     fireEvent.press(screen.getByTestId('sheet-backdrop', ALL));
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<BottomSheetProps>, string, string, number]>([
+    ['by default', {}, 'rgba(0, 0, 0, 0.5)', 'Zamknij', 1],
+    [
+      'as a screen asks',
+      { backdropColor: 'rgba(0, 73, 168, 0.5)', backdropLabel: 'Zamknij mapę', handle: false },
+      'rgba(0, 73, 168, 0.5)',
+      'Zamknij mapę',
+      0,
+    ],
+  ])('dims, names its ground and draws its handle %s', (_, props, colour, label, handles) => {
+    renderSheet({ onClose: jest.fn(), ...props });
+    const backdrop = screen.getByTestId('sheet-backdrop', ALL);
+    expect(backdrop.props.accessibilityLabel).toBe(label);
+    const dimmed = backdrop.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
+    );
+    expect(dimmed.length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('sheet-handle', ALL)).toHaveLength(handles);
   });
 });

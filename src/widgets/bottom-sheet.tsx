@@ -32,6 +32,12 @@ export interface BottomSheetProps {
   scroll?: boolean;
   /** false for sheets that only their own close button shuts: the dimmed ground is then inert. */
   backdropCloses?: boolean;
+  /** The dimmed ground's colour; black at half strength unless the screen wants its own. */
+  backdropColor?: string;
+  /** The spoken name of the dimmed ground that closes the sheet. */
+  backdropLabel?: string;
+  /** false for a sheet drawn without the grab handle at its top. */
+  handle?: boolean;
 }
 
 export function BottomSheet({
@@ -43,6 +49,9 @@ export function BottomSheet({
   maxHeightRatio = 0.85,
   scroll = true,
   backdropCloses = true,
+  backdropColor = BACKDROP,
+  backdropLabel = 'Zamknij',
+  handle = true,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -76,13 +85,13 @@ export function BottomSheet({
             onPress={onClose}
             testID={`${testID}-backdrop`}
             accessibilityRole="button"
-            accessibilityLabel="Zamknij"
+            accessibilityLabel={backdropLabel}
           >
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]} />
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
           </Pressable>
         ) : (
           <View
-            style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
             testID={`${testID}-backdrop`}
             aria-hidden
           />
@@ -98,7 +107,7 @@ export function BottomSheet({
             { maxHeight: height * maxHeightRatio, transform: [{ translateY: slide }] },
           ]}
         >
-          <View style={styles.handle} aria-hidden />
+          {handle ? <View style={styles.handle} testID={`${testID}-handle`} aria-hidden /> : null}
           {scroll ? (
             <ScrollView
               contentContainerStyle={{ paddingBottom: bottomSpace }}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Event, Exhibitor } from '@/data/types';
@@ -54,18 +54,26 @@ const event: Event = {
   host: '',
 };
 
+// Both sheets are the shared bottom sheet, which keeps clear of the safe-area insets.
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function renderSheet(pin: MapPinRecord, exhibitors: Record<string, Exhibitor> = {}) {
   const onClose = jest.fn();
   render(
-    <PinDetailModal
-      selectedPin={pin}
-      exhibitors={exhibitors}
-      events={{ '7': event }}
-      getPinColor={getPinColor}
-      getPinIcon={getPinIcon}
-      onClose={onClose}
-      modalBottomPadding={40}
-    />,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PinDetailModal
+        selectedPin={pin}
+        exhibitors={exhibitors}
+        events={{ '7': event }}
+        getPinColor={getPinColor}
+        getPinIcon={getPinIcon}
+        onClose={onClose}
+        modalBottomPadding={40}
+      />
+    </SafeAreaProvider>,
   );
   return onClose;
 }
@@ -176,6 +184,19 @@ describe('pin detail sheet', () => {
     expect(screen.getByText('Turniej otwarcia')).toBeTruthy();
     expect(screen.getByText('10:00 - 24:00')).toBeTruthy();
     expect(screen.getByText('Sala A, Centrum Talvane')).toBeTruthy();
+  });
+
+  it('dims the plan in half-strength primary and names the dialog after the place', () => {
+    renderSheet({ ...basePin, type: 'event', referenceId: '7' });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(
+      'Szczegóły miejsca: Turniej otwarcia',
+    );
+    const backdrop = screen.getByTestId('pin-detail-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props.accessibilityLabel).toBe('Zamknij szczegóły miejsca');
+    const dimmed = backdrop.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(0, 73, 168, 0.5)',
+    );
+    expect(dimmed.length).toBeGreaterThan(0);
   });
 
   it('closes from its close button and from the backdrop', () => {
@@ -351,10 +372,6 @@ describe('DirectionsModal', () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onClose = jest.fn();
-    const metrics = {
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    };
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <DirectionsModal visible onClose={onClose} modalBottomPadding={40} />

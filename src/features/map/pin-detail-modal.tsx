@@ -1,19 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event, Exhibitor } from '@/data/types';
 import { theme } from '@/theme';
+import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { openLink } from '@/widgets/open-link';
 import { parseNewlines } from '@/widgets/parse-newlines';
@@ -24,7 +15,6 @@ import { typeBadgeText, type IconName } from './pin-style';
 // The primary blue at half strength, so the plan stays readable behind the sheet.
 const BACKDROP = 'rgba(0, 73, 168, 0.5)';
 const CLOSE_ICON = '#333';
-const SLIDE_MS = 260;
 
 export interface PinDetailModalProps {
   selectedPin: MapPinRecord | null;
@@ -33,6 +23,7 @@ export interface PinDetailModalProps {
   getPinColor: (type: string) => string;
   getPinIcon: (type: string) => IconName;
   onClose: () => void;
+  /** The shared bottom sheet keeps this same space, max(bottom inset, 24) + 16, below its content. */
   modalBottomPadding: number;
 }
 
@@ -138,95 +129,56 @@ function PinDetailModalView({
   getPinColor,
   getPinIcon,
   onClose,
-  modalBottomPadding,
 }: PinDetailModalProps) {
-  const { height } = useWindowDimensions();
-  const [slide] = useState(() => new Animated.Value(height));
   // Keep the last pin's content while the sheet fades out.
   const [shown, setShown] = useState<MapPinRecord | null>(selectedPin);
   if (selectedPin && selectedPin !== shown) setShown(selectedPin);
-  const visible = selectedPin !== null;
-
-  useEffect(() => {
-    if (!selectedPin) return;
-    slide.setValue(height);
-    Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [selectedPin, height, slide]);
 
   const pin = selectedPin ?? shown;
   const name = pin
     ? `Szczegóły miejsca: ${pinTitle(pin, exhibitors, events)}`
     : 'Szczegóły miejsca';
   return (
-    // On the web the modal's own element is the dialog (aria-modal) and carries the name; on the
-    // phones the sheet's view is the region screen readers stay inside.
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={name}
+    <BottomSheet
+      visible={selectedPin !== null}
+      onClose={onClose}
+      testID="pin-detail"
+      accessibilityLabel={name}
+      maxHeightRatio={0.8}
+      backdropColor={BACKDROP}
+      backdropLabel="Zamknij szczegóły miejsca"
+      handle={false}
     >
-      <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-          onPress={onClose}
-          testID="pin-detail-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Zamknij szczegóły miejsca"
-        />
-        {pin ? (
-          <Animated.View
-            testID="pin-detail"
-            accessibilityViewIsModal
-            accessibilityLabel={Platform.OS === 'web' ? undefined : name}
-            style={[styles.sheet, { maxHeight: height * 0.8, transform: [{ translateY: slide }] }]}
-          >
-            <ScrollView
-              contentContainerStyle={[styles.content, { paddingBottom: modalBottomPadding }]}
-              showsVerticalScrollIndicator={false}
+      {pin ? (
+        <View style={styles.content}>
+          <View style={styles.header}>
+            <View
+              testID="pin-detail-badge"
+              style={[styles.typeBadge, { backgroundColor: getPinColor(pin.type) }]}
             >
-              <View style={styles.header}>
-                <View
-                  testID="pin-detail-badge"
-                  style={[styles.typeBadge, { backgroundColor: getPinColor(pin.type) }]}
-                >
-                  <Ionicons name={getPinIcon(pin.type)} size={16} color={theme.white} aria-hidden />
-                  <Text style={styles.typeText}>{typeBadgeText(pin)}</Text>
-                </View>
-                <Pressable
-                  testID="pin-detail-close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Zamknij"
-                  hitSlop={12}
-                  onPress={onClose}
-                >
-                  <Ionicons name="close" size={28} color={CLOSE_ICON} aria-hidden />
-                </Pressable>
-              </View>
-              <PinBody pin={pin} exhibitors={exhibitors} events={events} />
-            </ScrollView>
-          </Animated.View>
-        ) : null}
-      </View>
-    </Modal>
+              <Ionicons name={getPinIcon(pin.type)} size={16} color={theme.white} aria-hidden />
+              <Text style={styles.typeText}>{typeBadgeText(pin)}</Text>
+            </View>
+            <Pressable
+              testID="pin-detail-close"
+              accessibilityRole="button"
+              accessibilityLabel="Zamknij"
+              hitSlop={12}
+              onPress={onClose}
+            >
+              <Ionicons name="close" size={28} color={CLOSE_ICON} aria-hidden />
+            </Pressable>
+          </View>
+          <PinBody pin={pin} exhibitors={exhibitors} events={events} />
+        </View>
+      ) : null}
+    </BottomSheet>
   );
 }
 
 export const PinDetailModal = memo(PinDetailModalView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: theme.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   header: {
     flexDirection: 'row',
