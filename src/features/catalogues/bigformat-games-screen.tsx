@@ -9,6 +9,7 @@ import { LoadingView } from '@/widgets/loading-view';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
 import { FESTIVAL_DAYS, dayName, showingsOfDay } from './bigformat-filter';
+import { CatalogueRow } from './catalogue-controls';
 import { CatalogueHeader } from './catalogue-header';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
@@ -29,14 +30,7 @@ const ShowingRow = memo(function ShowingRow({
   onOpen: (showing: BigFormatGame) => void;
 }) {
   return (
-    <Pressable
-      onPress={() => onOpen(showing)}
-      style={rowStyles.row}
-      testID={`showing-row-${showing.id}`}
-      accessibilityRole="button"
-      // No label of its own: the row is named by everything it shows, in that order, so that what
-      // a screen reader says and what a voice command of the visible text finds are the same.
-    >
+    <CatalogueRow onPress={() => onOpen(showing)} testID={`showing-row-${showing.id}`}>
       <View style={rowStyles.box}>
         <Ionicons name="time-outline" size={18} color={theme.teal} aria-hidden />
         <Text style={styles.time}>{showing.startTime}</Text>
@@ -52,8 +46,7 @@ const ShowingRow = memo(function ShowingRow({
           </Text>
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
-    </Pressable>
+    </CatalogueRow>
   );
 });
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { memo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +15,8 @@ import {
 
 import { theme } from '@/theme';
 
+import { rowStyles } from './catalogue-styles';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 // The browser's focus ring inside the box would double the box's own focus border; the style type
@@ -23,6 +25,26 @@ const WEB_NO_OUTLINE = Platform.select<TextStyle>({
   web: { outlineStyle: 'none' } as unknown as TextStyle,
   default: {},
 });
+
+// A row of a catalogue list: a card that opens the record's sheet, with a chevron at its end. It has
+// no label of its own: the row is named by everything it shows, in that order, so that what a
+// screen reader says and what a voice command of the visible text finds are the same.
+export function CatalogueRow({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable onPress={onPress} style={rowStyles.row} testID={testID} accessibilityRole="button">
+      {children}
+      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
+    </Pressable>
+  );
+}
 
 export function SearchBox({
   value,

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalGames } from '@/data/local-data';
 import type { Game } from '@/data/types';
@@ -8,7 +7,7 @@ import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 
-import { CategoryBadge, IconText } from './catalogue-controls';
+import { CatalogueRow, CategoryBadge, IconText } from './catalogue-controls';
 import { rowStyles } from './catalogue-styles';
 import { GAME_CATEGORIES, prepareGames, visibleGames } from './games-filter';
 import {
@@ -38,14 +37,7 @@ const GameRow = memo(function GameRow({
   onOpen: (game: Game) => void;
 }) {
   return (
-    <Pressable
-      onPress={() => onOpen(game)}
-      style={rowStyles.row}
-      testID={`game-row-${game.id}`}
-      accessibilityRole="button"
-      // No label of its own: the row is named by everything it shows, in that order, so that what
-      // a screen reader says and what a voice command of the visible text finds are the same.
-    >
+    <CatalogueRow onPress={() => onOpen(game)} testID={`game-row-${game.id}`}>
       <View style={rowStyles.body}>
         <Text style={rowStyles.title} testID="game-name">
           {game.name}
@@ -56,8 +48,7 @@ const GameRow = memo(function GameRow({
         </View>
         <CategoryBadge label={game.category} color={theme.primary} background={theme.lightBlueBg} />
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
-    </Pressable>
+    </CatalogueRow>
   );
 });
 

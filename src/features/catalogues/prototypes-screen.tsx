@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalPrototypes } from '@/data/local-data';
 import type { Prototype } from '@/data/types';
@@ -8,7 +8,7 @@ import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 
-import { BadgeList, IconText } from './catalogue-controls';
+import { BadgeList, CatalogueRow, IconText } from './catalogue-controls';
 import { rowStyles } from './catalogue-styles';
 import {
   PROTOTYPE_CATEGORIES,
@@ -55,14 +55,7 @@ const PrototypeRow = memo(function PrototypeRow({
   onOpen: (prototype: Prototype) => void;
 }) {
   return (
-    <Pressable
-      onPress={() => onOpen(prototype)}
-      style={rowStyles.row}
-      testID={`prototype-row-${prototype.id}`}
-      accessibilityRole="button"
-      // No label of its own: the row is named by everything it shows, in that order, so that what
-      // a screen reader says and what a voice command of the visible text finds are the same.
-    >
+    <CatalogueRow onPress={() => onOpen(prototype)} testID={`prototype-row-${prototype.id}`}>
       <View style={rowStyles.body}>
         <Text style={rowStyles.title}>{prototype.name}</Text>
         <Text style={rowStyles.line}>{`✏️ ${prototype.author}`}</Text>
@@ -72,8 +65,7 @@ const PrototypeRow = memo(function PrototypeRow({
         </View>
         <BadgeList labels={categoriesOf(prototype)} />
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
-    </Pressable>
+    </CatalogueRow>
   );
 });
 

@@ -9,7 +9,14 @@ import { theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
 
 import { CatalogueHeader } from './catalogue-header';
-import { BadgeList, ChipRow, IconText, LoadingText, SearchBox } from './catalogue-controls';
+import {
+  BadgeList,
+  CatalogueRow,
+  ChipRow,
+  IconText,
+  LoadingText,
+  SearchBox,
+} from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import {
@@ -43,14 +50,7 @@ const SessionRow = memo(function SessionRow({
   onOpen: (session: RpgSession) => void;
 }) {
   return (
-    <Pressable
-      onPress={() => onOpen(session)}
-      style={rowStyles.row}
-      testID={`session-row-${session.id}`}
-      accessibilityRole="button"
-      // No label of its own: the row is named by everything it shows, in that order, so that what
-      // a screen reader says and what a voice command of the visible text finds are the same.
-    >
+    <CatalogueRow onPress={() => onOpen(session)} testID={`session-row-${session.id}`}>
       <View style={rowStyles.body}>
         <Text style={rowStyles.title}>{session.name}</Text>
         <Text style={[rowStyles.line, styles.system]}>{`🎲 ${session.system}`}</Text>
@@ -65,8 +65,7 @@ const SessionRow = memo(function SessionRow({
         </View>
         <BadgeList labels={session.categories} />
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
-    </Pressable>
+    </CatalogueRow>
   );
 });
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalWargames } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
@@ -8,6 +8,7 @@ import { theme } from '@/theme';
 import { LoadingView } from '@/widgets/loading-view';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
+import { CatalogueRow } from './catalogue-controls';
 import { CatalogueHeader } from './catalogue-header';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
@@ -25,14 +26,7 @@ const WargameRow = memo(function WargameRow({
   onOpen: (wargame: Wargame) => void;
 }) {
   return (
-    <Pressable
-      onPress={() => onOpen(wargame)}
-      style={rowStyles.row}
-      testID={`wargame-row-${wargame.id}`}
-      accessibilityRole="button"
-      // No label of its own: the row is named by everything it shows, in that order, so that what
-      // a screen reader says and what a voice command of the visible text finds are the same.
-    >
+    <CatalogueRow onPress={() => onOpen(wargame)} testID={`wargame-row-${wargame.id}`}>
       <View style={rowStyles.box}>
         <Ionicons name="shield" size={26} color={theme.accent} aria-hidden />
       </View>
@@ -48,8 +42,7 @@ const WargameRow = memo(function WargameRow({
           <Text style={styles.author} numberOfLines={1}>{`Autor: ${wargame.system}`}</Text>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
-    </Pressable>
+    </CatalogueRow>
   );
 });
 
