@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -22,7 +22,7 @@ import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { TabHeader } from '@/widgets/tab-header';
 import { Toast } from '@/widgets/toast';
-import { useOnReconnect } from '@/widgets/use-network-status';
+import { useTabData } from '@/widgets/use-tab-data';
 
 import { ExhibitorCard } from './exhibitor-card';
 import {
@@ -95,32 +95,12 @@ function NoResults() {
 
 export function ExhibitorsScreen() {
   const insets = useSafeAreaInsets();
-  const [exhibitors, setExhibitors] = useState<readonly Exhibitor[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { records: exhibitors, loading, refreshing, refresh } = useTabData(getLocalExhibitors);
   const [search, setSearch] = useState('');
   const [mainFilter, setMainFilter] = useState(ALL_MAIN);
   const [productFilter, setProductFilter] = useState(ALL_PRODUCTS);
   const [searchFocused, setSearchFocused] = useState(false);
   const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'info' });
-
-  const loadData = useCallback(() => {
-    setExhibitors(getLocalExhibitors());
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  // The first read waits one tick so that the tab paints its header and spinner at once.
-  useEffect(() => {
-    const first = setTimeout(loadData, 0);
-    return () => clearTimeout(first);
-  }, [loadData]);
-  useOnReconnect(loadData);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    loadData();
-  }, [loadData]);
 
   const showToast = useCallback((message: string, type = 'info') => {
     setToast({ visible: true, message, type });

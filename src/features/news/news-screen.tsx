@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -23,7 +23,7 @@ import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { parseNewlines } from '@/widgets/parse-newlines';
 import { TabHeader } from '@/widgets/tab-header';
-import { useOnReconnect } from '@/widgets/use-network-status';
+import { useTabData } from '@/widgets/use-tab-data';
 
 import { fullTextOf, linkOf, newsIdOf, shortTextOf } from './news-content';
 import { formatDate } from './news-date';
@@ -156,31 +156,11 @@ function NewsSheet({
 
 export function NewsScreen() {
   const insets = useSafeAreaInsets();
-  const [items, setItems] = useState<readonly NewsItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { records: items, loading, refreshing, refresh } = useTabData(getLocalNews);
   const [selected, setSelected] = useState<NewsItem | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   // Keeps the closing sheet's content on screen while it fades out.
   const [closing, setClosing] = useState<NewsItem | null>(null);
-
-  const loadNews = useCallback(() => {
-    setItems(getLocalNews());
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  // The first read waits one tick so that the tab paints its header and spinner at once.
-  useEffect(() => {
-    const first = setTimeout(loadNews, 0);
-    return () => clearTimeout(first);
-  }, [loadNews]);
-  useOnReconnect(loadNews);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    loadNews();
-  }, [loadNews]);
 
   const openItem = useCallback((item: NewsItem) => {
     void haptics.light();
