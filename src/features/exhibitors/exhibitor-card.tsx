@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Exhibitor } from '@/data/types';
 import { theme } from '@/theme';
 import { getFullImageUrl } from '@/widgets/image-url';
+import { listCardStyles } from '@/widgets/list-card';
 import { OptimizedImage } from '@/widgets/optimized-image';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
@@ -57,7 +58,7 @@ function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
   const tags = subTagsOf(exhibitor);
   const link = exhibitor.externalLink;
   return (
-    <View style={styles.card} testID={`exhibitor-card-${id}`}>
+    <View style={listCardStyles.card} testID={`exhibitor-card-${id}`}>
       <View style={styles.logoBox}>
         <ExhibitorLogo exhibitor={exhibitor} />
       </View>
@@ -99,18 +100,6 @@ function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
 export const ExhibitorCard = memo(ExhibitorCardBase);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
-    backgroundColor: theme.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-    shadowColor: theme.primaryDark,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
   logoBox: {
     height: 180,
     alignItems: 'center',

@@ -18,6 +18,7 @@ import { theme } from '@/theme';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { BottomSheet, sheetBottomSpace } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
+import { listCardStyles } from '@/widgets/list-card';
 import { LoadingView } from '@/widgets/loading-view';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
@@ -43,7 +44,7 @@ function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
   return (
     <Pressable
       onPress={() => onOpen(item)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [listCardStyles.card, pressed && styles.pressed]}
       testID={`news-card-${id}`}
       accessibilityRole="button"
       accessibilityLabel={
@@ -223,18 +224,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   list: { flex: 1 },
   listContent: { paddingTop: 8 },
-  card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
-    backgroundColor: theme.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-    shadowColor: theme.primaryDark,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
   pressed: { opacity: 0.75 },
   cardBody: { padding: 16, gap: 6 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

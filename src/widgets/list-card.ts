@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/theme';
+
+// The white card a tab's list is made of (an exhibitor, a news item), lifted a little off the
+// ground.
+export const listCardStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    backgroundColor: theme.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+    shadowColor: theme.primaryDark,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+});
