@@ -1,28 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { reportConnection } from '@/test-utils/screen-helpers';
+
 import { useTabData } from './use-tab-data';
-
-type Listener = (report: { isConnected: boolean | null }) => void;
-const listeners: Listener[] = [];
-
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    configure: jest.fn(),
-    addEventListener: (listener: Listener) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    },
-  },
-}));
-
-function report(isConnected: boolean) {
-  act(() => listeners.forEach((listener) => listener({ isConnected })));
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  listeners.length = 0;
+  jest.requireMock('@react-native-community/netinfo').addEventListener.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -43,9 +27,9 @@ describe('useTabData', () => {
     expect(result.current).toMatchObject({ refreshing: false, records: ['wersja 2'] });
 
     version = 3;
-    report(false);
+    reportConnection(false);
     expect(result.current.records).toEqual(['wersja 2']);
-    report(true);
+    reportConnection(true);
     expect(result.current.records).toEqual(['wersja 3']);
     expect(read).toHaveBeenCalledTimes(3);
   });

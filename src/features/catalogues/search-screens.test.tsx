@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Game, MapPin, Prototype, RpgSession } from '@/data/types';
+import { renderAfterFirstRead } from '@/test-utils/screen-helpers';
 import { haptics } from '@/widgets/haptics';
 
 import { GamesScreen } from './games-screen';
@@ -98,14 +99,8 @@ const SESSIONS = [
   }),
 ];
 
-async function renderLoaded(Screen: ComponentType) {
-  jest.useFakeTimers();
-  render(<Screen />);
-  expect(screen.getByTestId('catalogue-loading')).toBeTruthy();
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
+function renderLoaded(Screen: ComponentType) {
+  return renderAfterFirstRead(<Screen />, 'catalogue-loading');
 }
 
 function rowIds(prefix: string) {

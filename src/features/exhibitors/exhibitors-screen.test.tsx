@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Exhibitor } from '@/data/types';
+
+import { renderAfterFirstRead, reportConnection } from '@/test-utils/screen-helpers';
 
 import { ExhibitorsScreen } from './exhibitors-screen';
 
@@ -57,22 +59,8 @@ function cardIds() {
   return screen.queryAllByTestId(/^exhibitor-card-/).map((card) => card.props.testID);
 }
 
-async function renderLoaded() {
-  jest.useFakeTimers();
-  render(<ExhibitorsScreen />);
-  expect(screen.getByTestId('exhibitors-loading')).toBeTruthy();
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-}
-
-// Every connection monitor of the screen hears the same report.
-function reportConnection(isConnected: boolean) {
-  const NetInfo = jest.requireMock('@react-native-community/netinfo');
-  act(() => {
-    for (const [listener] of NetInfo.addEventListener.mock.calls) listener({ isConnected });
-  });
+function renderLoaded() {
+  return renderAfterFirstRead(<ExhibitorsScreen />, 'exhibitors-loading');
 }
 
 beforeEach(() => {
