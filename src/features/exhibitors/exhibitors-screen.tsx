@@ -1,20 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalExhibitors } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
 import { theme } from '@/theme';
+import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
@@ -199,14 +191,7 @@ export function ExhibitorsScreen() {
         keyboardDismissMode="on-drag"
         initialNumToRender={4}
         windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[theme.accent]}
-            tintColor={theme.accent}
-          />
-        }
+        refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           exhibitors.length === 0 ? (
             <AnnouncementBlock

@@ -2,20 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { theme } from '@/theme';
+import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { haptics } from '@/widgets/haptics';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
@@ -111,14 +104,7 @@ export function HomeScreen() {
       <ScrollView
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[theme.accent]}
-            tintColor={theme.accent}
-          />
-        }
+        refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <View style={styles.header}>
           <Image

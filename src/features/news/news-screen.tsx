@@ -3,7 +3,6 @@ import { memo, useCallback, useState } from 'react';
 import {
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocalNews } from '@/data/local-data';
 import type { NewsItem } from '@/data/types';
 import { theme } from '@/theme';
+import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { BottomSheet, sheetBottomSpace } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
@@ -191,14 +191,7 @@ export function NewsScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="news-list"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[theme.accent]}
-            tintColor={theme.accent}
-          />
-        }
+        refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {items.length === 0 ? (
           <AnnouncementBlock

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import {
 } from '@/data/favorites-store';
 import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
 import { theme } from '@/theme';
+import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { haptics } from '@/widgets/haptics';
 import { mapPath } from '@/widgets/map-path';
@@ -239,14 +239,7 @@ export function ScheduleScreen() {
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={emptyList}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[theme.accent]}
-            tintColor={theme.accent}
-          />
-        }
+        refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         initialNumToRender={8}
         windowSize={7}
       />
