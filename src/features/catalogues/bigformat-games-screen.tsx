@@ -13,7 +13,7 @@ import { CatalogueRow } from './catalogue-controls';
 import { CatalogueHeader } from './catalogue-header';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
-import { useLocalSet } from './use-local-set';
+import { useBrowsableSet } from './use-local-set';
 import { Body, Divider, SheetTitle, sheetStyles } from './sheet-parts';
 
 const EMPTY = {
@@ -76,20 +76,18 @@ function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => vo
 }
 
 export function BigFormatGamesScreen() {
-  const { records: showings, loading, refreshing, refresh } = useLocalSet(getLocalBigformatGames);
+  const set = useBrowsableSet(getLocalBigformatGames);
+  const { selected, open } = set;
   const [day, setDay] = useState(1);
-  const [selected, setSelected] = useState<BigFormatGame | null>(null);
-
-  const close = useCallback(() => setSelected(null), []);
   const renderRow = useCallback<ListRenderItem<BigFormatGame>>(
-    ({ item }) => <ShowingRow showing={item} onOpen={setSelected} />,
-    [],
+    ({ item }) => <ShowingRow showing={item} onOpen={open} />,
+    [open],
   );
 
-  if (loading) return <LoadingView testID="catalogue-loading" />;
+  if (set.loading) return <LoadingView testID="catalogue-loading" />;
 
   // Fifteen records: filtering and sorting on every drawing costs nothing worth caching.
-  const visible = showingsOfDay(showings, day);
+  const visible = showingsOfDay(set.records, day);
   return (
     <View style={pageStyles.screen} testID="bigformat-screen">
       <CatalogueHeader title="Gry Wieloosobowe" background={theme.primary} icon="people" />
@@ -98,12 +96,9 @@ export function BigFormatGamesScreen() {
         rows={visible}
         renderRow={renderRow}
         empty={EMPTY}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        set={set}
         sheetTestID="showing-sheet"
         sheetLabel={selected?.title}
-        sheetOpen={selected !== null}
-        onCloseSheet={close}
         sheet={
           selected ? (
             <>

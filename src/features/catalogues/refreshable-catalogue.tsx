@@ -6,6 +6,7 @@ import { theme } from '@/theme';
 import type { EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
 import { ButtonOnlySheet } from './sheet-parts';
+import type { BrowsableSet } from './use-local-set';
 
 // The list of a catalogue without search (big-format games, wargames): pull-to-refresh in
 // `accent`, and a sheet of at most 75% of the screen that only its close button shuts.
@@ -13,23 +14,18 @@ export function RefreshableCatalogue<T extends { id: string }>({
   rows,
   renderRow,
   empty,
-  refreshing,
-  onRefresh,
+  set,
   sheetTestID,
   sheetLabel,
-  sheetOpen,
-  onCloseSheet,
   sheet,
 }: {
   rows: readonly T[];
   renderRow: ListRenderItem<T>;
   empty: EmptyListProps;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** Its refresh and the record open in the sheet. */
+  set: BrowsableSet<T>;
   sheetTestID: string;
   sheetLabel?: string;
-  sheetOpen: boolean;
-  onCloseSheet: () => void;
   sheet: ReactNode;
 }) {
   return (
@@ -38,13 +34,13 @@ export function RefreshableCatalogue<T extends { id: string }>({
         rows={rows}
         renderRow={renderRow}
         empty={empty}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshing={set.refreshing}
+        onRefresh={set.refresh}
         refreshColor={theme.accent}
       />
       <ButtonOnlySheet
-        visible={sheetOpen}
-        onClose={onCloseSheet}
+        visible={set.selected !== null}
+        onClose={set.close}
         testID={sheetTestID}
         accessibilityLabel={sheetLabel}
         maxHeightRatio={0.75}

@@ -27,3 +27,13 @@ export function useLocalSet<T>(read: () => T[]) {
 
   return { records, loading, refreshing, refresh };
 }
+
+// A set shown as a list whose rows open a sheet: the set, and the record open in the sheet.
+export function useBrowsableSet<T>(read: () => T[]) {
+  const set = useLocalSet(read);
+  const [selected, setSelected] = useState<T | null>(null);
+  const close = useCallback(() => setSelected(null), []);
+  return { ...set, selected, open: setSelected, close };
+}
+
+export type BrowsableSet<T> = ReturnType<typeof useBrowsableSet<T>>;

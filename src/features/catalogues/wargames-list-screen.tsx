@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalWargames } from '@/data/local-data';
@@ -13,7 +13,7 @@ import { CatalogueHeader } from './catalogue-header';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
 import { Body, Divider, InfoTile, SheetTitle, TileRow, sheetStyles } from './sheet-parts';
-import { useLocalSet } from './use-local-set';
+import { useBrowsableSet } from './use-local-set';
 
 const EMPTY = { icon: 'shield-outline', title: 'Brak gier do wyświetlenia', large: false } as const;
 
@@ -56,15 +56,14 @@ function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; te
 }
 
 export function WargamesListScreen() {
-  const { records: wargames, loading, refreshing, refresh } = useLocalSet(getLocalWargames);
-  const [selected, setSelected] = useState<Wargame | null>(null);
-  const close = useCallback(() => setSelected(null), []);
+  const set = useBrowsableSet(getLocalWargames);
+  const { records: wargames, selected, open } = set;
   const renderRow = useCallback<ListRenderItem<Wargame>>(
-    ({ item }) => <WargameRow wargame={item} onOpen={setSelected} />,
-    [],
+    ({ item }) => <WargameRow wargame={item} onOpen={open} />,
+    [open],
   );
 
-  if (loading) return <LoadingView testID="catalogue-loading" />;
+  if (set.loading) return <LoadingView testID="catalogue-loading" />;
 
   return (
     <View style={pageStyles.screen} testID="wargames-screen">
@@ -82,12 +81,9 @@ export function WargamesListScreen() {
         rows={wargames}
         renderRow={renderRow}
         empty={EMPTY}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        set={set}
         sheetTestID="wargame-sheet"
         sheetLabel={selected?.name}
-        sheetOpen={selected !== null}
-        onCloseSheet={close}
         sheet={
           selected ? (
             <>
