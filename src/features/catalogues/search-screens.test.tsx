@@ -309,6 +309,15 @@ describe('SessionsCatalog', () => {
     expect(sheet.queryByText('Wiek graczy')).toBeNull();
     expect(sheet.queryByText('Stół')).toBeNull();
     expect(sheet.queryByText('Pokaż na mapie')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    fireEvent.press(screen.getByTestId('session-row-1'));
+    const tiles = within(screen.getByTestId('session-sheet'));
+    for (const label of ['Mistrz Gry', 'Gracze', 'Czas', 'Wiek graczy', 'Stół']) {
+      expect(tiles.getByText(label)).toBeTruthy();
+    }
+    expect(tiles.getByText('16+')).toBeTruthy();
+    expect(tiles.getByText('7')).toBeTruthy();
   });
 
   it('keeps its sheet open on the dimmed area and closes it on its button', async () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
@@ -41,6 +41,18 @@ const EMPTY_NONE = {
   title: 'Brak sesji',
   subtitle: 'Sesje RPG pojawią się wkrótce',
 } as const;
+
+// The sheet's tiles: master, players and time always; age and table only when the session has them.
+function sessionTiles(session: RpgSession) {
+  const tiles: { icon: ComponentProps<typeof InfoTile>['icon']; label: string; value: string }[] = [
+    { icon: 'person', label: 'Mistrz Gry', value: session.game_master },
+    { icon: 'people', label: 'Gracze', value: session.players },
+    { icon: 'time', label: 'Czas', value: session.time },
+  ];
+  if (session.age) tiles.push({ icon: 'calendar', label: 'Wiek graczy', value: session.age });
+  if (session.table) tiles.push({ icon: 'tablet-landscape', label: 'Stół', value: session.table });
+  return tiles;
+}
 
 const SessionRow = memo(function SessionRow({
   session,
@@ -153,45 +165,16 @@ export function SessionsCatalog() {
             </View>
             <BadgeList labels={selected.categories} />
             <TileRow wrap>
-              <InfoTile
-                icon="person"
-                label="Mistrz Gry"
-                value={selected.game_master}
-                color={HIGHLIGHT}
-                minWidth={TILE_WIDTH}
-              />
-              <InfoTile
-                icon="people"
-                label="Gracze"
-                value={selected.players}
-                color={HIGHLIGHT}
-                minWidth={TILE_WIDTH}
-              />
-              <InfoTile
-                icon="time"
-                label="Czas"
-                value={selected.time}
-                color={HIGHLIGHT}
-                minWidth={TILE_WIDTH}
-              />
-              {selected.age ? (
+              {sessionTiles(selected).map((tile) => (
                 <InfoTile
-                  icon="calendar"
-                  label="Wiek graczy"
-                  value={selected.age}
+                  key={tile.label}
+                  icon={tile.icon}
+                  label={tile.label}
+                  value={tile.value}
                   color={HIGHLIGHT}
                   minWidth={TILE_WIDTH}
                 />
-              ) : null}
-              {selected.table ? (
-                <InfoTile
-                  icon="tablet-landscape"
-                  label="Stół"
-                  value={selected.table}
-                  color={HIGHLIGHT}
-                  minWidth={TILE_WIDTH}
-                />
-              ) : null}
+              ))}
             </TileRow>
             {selected.location_pin_id ? (
               <Pressable
