@@ -24,6 +24,9 @@ describe('useTabData', () => {
 
     version = 2;
     act(() => result.current.refresh());
+    // the indicator is on for at least one turn before the read switches it off
+    expect(result.current).toMatchObject({ refreshing: true, records: ['wersja 1'] });
+    act(() => jest.advanceTimersByTime(0));
     expect(result.current).toMatchObject({ refreshing: false, records: ['wersja 2'] });
 
     version = 3;

@@ -22,9 +22,11 @@ export function useTabData<T>(read: () => readonly T[]) {
   }, [load]);
   useOnReconnect(load);
 
+  // Read on the next turn: a pull indicator switched on and off in the same turn can keep
+  // spinning on a phone.
   const refresh = useCallback(() => {
     setRefreshing(true);
-    load();
+    setTimeout(load, 0);
   }, [load]);
 
   return { records, loading, refreshing, refresh };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Exhibitor } from '@/data/types';
@@ -155,7 +155,7 @@ describe('ExhibitorsScreen', () => {
     expect(screen.getByText('Lista wystawców jest w przygotowaniu.')).toBeTruthy();
     expect(screen.getByText('Sprawdź ponownie za jakiś czas.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exhibitors-announcement-refresh'));
-    expect(cardIds()).toHaveLength(3);
+    await waitFor(() => expect(cardIds()).toHaveLength(3));
   });
 
   it('keeps the search and chips when the data is read again', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { NewsItem } from '@/data/types';
@@ -138,7 +138,7 @@ describe('NewsScreen', () => {
     expect(screen.getByText('Śledź nasze aktualności.')).toBeTruthy();
     expect(screen.getByText('Wkrótce pojawią się nowe informacje.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('news-announcement-refresh'));
-    expect(cardIds()).toHaveLength(3);
+    await waitFor(() => expect(cardIds()).toHaveLength(3));
   });
 
   it('reads the data again once when the connection comes back', async () => {
