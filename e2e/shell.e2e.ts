@@ -5,11 +5,11 @@ import type { Browser } from 'playwright-core';
 import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
 
 const TABS = [
-  { id: 'schedule', path: '/schedule' },
-  { id: 'map', path: '/map' },
-  { id: 'exhibitors', path: '/exhibitors' },
-  { id: 'info', path: '/info' },
-  { id: 'home', path: '/home' },
+  { id: 'schedule', path: '/schedule', screen: 'schedule-screen', title: 'Wydarzenia' },
+  { id: 'map', path: '/map', screen: 'map-screen', title: 'Mapa Wydarzenia' },
+  { id: 'exhibitors', path: '/exhibitors', screen: 'exhibitors-screen', title: 'Wystawcy' },
+  { id: 'info', path: '/info', screen: 'news-screen', title: 'Atrakcje' },
+  { id: 'home', path: '/home', screen: 'home-screen', title: 'Kup bilet' },
 ];
 
 describe('app shell', () => {
@@ -33,10 +33,17 @@ describe('app shell', () => {
       const local = hostname === 'localhost' || hostname === '127.0.0.1';
       if (!local && protocol !== 'data:' && protocol !== 'blob:') outside.push(request.url());
     });
-    await gotoApp(page, server.url, '/home');
+    await gotoApp(page, server.url, '/');
+    // the app opens on the intro, then on the home tab
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await page.getByTestId('tab-home').getAttribute('aria-selected'), 'true');
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab.id}`).click();
       await page.waitForURL((url) => url.pathname.endsWith(tab.path));
+      const screen = page.getByTestId(tab.screen);
+      await screen.waitFor({ state: 'visible' });
+      await screen.getByText(tab.title, { exact: true }).first().waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId(`tab-${tab.id}`).getAttribute('aria-selected'), 'true');
     }
     await page.waitForTimeout(500);
     assert.deepEqual(outside, []);
