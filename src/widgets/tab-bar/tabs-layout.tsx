@@ -20,7 +20,12 @@ export function TabsLayout() {
         // The bar keeps its fixed height; with large text the phones show the label in the system's
         // large-content viewer on a long press instead of growing it past the bar.
         tabBarAllowFontScaling: false,
-        tabBarLabelStyle: { fontSize: 11, fontWeight: 'bold', marginHorizontal: -4 },
+        tabBarLabelStyle: {
+          fontSize: 11,
+          fontWeight: 'bold',
+          marginHorizontal: -4,
+          maxWidth: '112%',
+        },
         tabBarStyle: {
           backgroundColor: TAB_BAR_COLORS.background,
           borderTopWidth: 2,
