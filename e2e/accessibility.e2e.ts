@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { after, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -66,24 +66,17 @@ const PLACES: { name: string; path: string; ready: string; open?: string; opened
 ];
 
 describe('accessibility audit', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
+  const app = appUnderTest();
   const contrastReport: string[] = [];
 
-  before(async () => {
-    server = await startServer();
-    browser = await openBrowser();
-  });
-  after(async () => {
+  after(() => {
     if (contrastReport.length) console.log(`contrast findings: ${contrastReport.join(', ')}`);
-    await browser?.close();
-    await server?.close();
   });
 
   for (const place of PLACES) {
     test(`${place.name} has no serious or critical finding`, async () => {
-      const { context, page } = await newPhonePage(browser);
-      await gotoApp(page, server.url, place.path);
+      const { context, page } = await newPhonePage(app.browser);
+      await gotoApp(page, app.url, place.path);
       await page.getByTestId(place.ready).first().waitFor({ state: 'visible', timeout: 15_000 });
       if (place.open && place.opened) {
         await page.locator(place.open).first().click();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { gotoApp, newPhonePage, openBrowser, screenshot, startServer } from './support';
+import { appUnderTest, gotoApp, newPhonePage, screenshot } from './support';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'e2e/screenshots';
 
@@ -23,22 +23,15 @@ async function visibleRowNames(page: Page): Promise<string[]> {
 }
 
 describe('catalogues', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
+  const app = appUnderTest();
 
-  before(async () => {
+  before(() => {
     mkdirSync(SHOTS, { recursive: true });
-    server = await startServer();
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   test('the game library narrows with each typed letter and widens again on clear', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/games');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/games');
     await page.locator('[data-testid^="game-row-"]').first().waitFor();
     assert.equal(await resultsCount(page), 709);
     assert.match(
@@ -92,8 +85,8 @@ describe('catalogues', () => {
   });
 
   test('a game opens in a sheet that the dimmed area closes', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/games');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/games');
     const first = page.locator('[data-testid^="game-row-"]').first();
     const name = (await first.getByTestId('game-name').textContent()) ?? '';
     assert.ok(name);
@@ -130,8 +123,8 @@ describe('catalogues', () => {
     },
   ]) {
     test(`opens ${path} by its path`, async () => {
-      const { context, page } = await newPhonePage(browser);
-      await gotoApp(page, server.url, path);
+      const { context, page } = await newPhonePage(app.browser);
+      await gotoApp(page, app.url, path);
       await page.locator(`[data-testid^="${ready}"]`).first().waitFor();
       await page.getByText(expectText, { exact: true }).waitFor();
       await page.waitForTimeout(300);
@@ -141,8 +134,8 @@ describe('catalogues', () => {
   }
 
   test('the session sheet sends the visitor to the map with the pin and a clock', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/sessions');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/sessions');
     await page.locator('[data-testid^="session-row-"]').first().click();
     await page.getByTestId('session-show-on-map').click();
     await page.waitForURL((url) => url.pathname.endsWith('/map'));

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
-import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 // Every path a link, a QR code on a poster or a mistyped address can bring. Each must land on the
 // screen's own content, default or not-found state, never on a crash or the router's error page.
@@ -34,17 +33,7 @@ const LINKS: { path: string; lands: string; also?: string }[] = [
 ];
 
 describe('deep links', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   test('the app answers to its own scheme', () => {
     const app = JSON.parse(readFileSync('app.json', 'utf8'));
@@ -53,14 +42,14 @@ describe('deep links', () => {
 
   for (const link of LINKS) {
     test(`${link.path.slice(0, 80)} lands on ${link.lands}`, async () => {
-      const { context, page } = await newPhonePage(browser);
+      const { context, page } = await newPhonePage(app.browser);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('dialog', (dialog) => {
         errors.push(`dialog: ${dialog.message()}`);
         void dialog.dismiss();
       });
-      await gotoApp(page, server.url, link.path);
+      await gotoApp(page, app.url, link.path);
       await page.getByTestId(link.lands).first().waitFor({ state: 'visible', timeout: 15_000 });
       if (link.also) {
         await page.getByTestId(link.also).first().waitFor({ state: 'attached', timeout: 15_000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { exhibitors } from '../src/data/sets/exhibitors';
 import { news } from '../src/data/sets/news';
@@ -11,7 +11,7 @@ import {
 } from '../src/features/exhibitors/exhibitor-filters';
 import { parseNewlines } from '../src/widgets/parse-newlines';
 
-import { gotoApp, newPhonePage, openBrowser, screenshot, startServer } from './support';
+import { appUnderTest, gotoApp, newPhonePage, screenshot } from './support';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'e2e/screenshots';
 
@@ -62,22 +62,15 @@ const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 describe('exhibitors and attractions', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
+  const app = appUnderTest();
 
-  before(async () => {
+  before(() => {
     mkdirSync(SHOTS, { recursive: true });
-    server = await startServer();
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   test('search narrows the exhibitors, Polish capitals included, and clears', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/exhibitors');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/exhibitors');
     await page.getByTestId('exhibitor-card-1').waitFor();
     await screenshot(page, 'exhibitors-tab');
 
@@ -100,8 +93,8 @@ describe('exhibitors and attractions', () => {
   });
 
   test('a chip of each row narrows them, alone and together', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/exhibitors');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/exhibitors');
     await page.getByTestId('exhibitor-card-1').waitFor();
 
     await page.getByTestId('exhibitors-main-chip-fundacja').click();
@@ -132,8 +125,8 @@ describe('exhibitors and attractions', () => {
   });
 
   test('shows the carried logos, the vector one among them, and initials for "33"', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/exhibitors');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/exhibitors');
     for (const id of ['18', '33']) {
       const name = exhibitors.find((exhibitor) => exhibitor.id === id)!.name;
       await page.getByTestId('exhibitors-search').fill(name);
@@ -153,9 +146,9 @@ describe('exhibitors and attractions', () => {
   });
 
   test('a card opens nothing; "Strona" opens the page; a failed opening shows the toast', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(app.browser);
     await recordOpenedLinks(page);
-    await gotoApp(page, server.url, '/exhibitors');
+    await gotoApp(page, app.url, '/exhibitors');
     const first = exhibitors[0];
     await page.getByTestId(`exhibitor-card-${first.id}`).click();
     await page.waitForTimeout(300);
@@ -167,9 +160,9 @@ describe('exhibitors and attractions', () => {
     assert.equal(await page.getByTestId('toast').count(), 0);
     await context.close();
 
-    const failing = await newPhonePage(browser);
+    const failing = await newPhonePage(app.browser);
     await recordOpenedLinks(failing.page, true);
-    await gotoApp(failing.page, server.url, '/exhibitors');
+    await gotoApp(failing.page, app.url, '/exhibitors');
     await failing.page.getByTestId(`exhibitor-page-${first.id}`).click();
     await failing.page.getByTestId('toast').getByText('Nie udało się otworzyć strony').waitFor();
     await failing.page.waitForTimeout(350);
@@ -179,8 +172,8 @@ describe('exhibitors and attractions', () => {
   });
 
   test('the exhibitors show the connection strip under their header', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/exhibitors');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/exhibitors');
     await page.getByTestId('exhibitor-card-1').waitFor();
     await context.setOffline(true);
     await page.getByText('Tryb offline — pokazuję ostatnio pobrane dane').waitFor();
@@ -191,8 +184,8 @@ describe('exhibitors and attractions', () => {
   });
 
   test('attractions show in set order and open with their line breaks', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/info');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/info');
     await page.getByTestId(`news-card-${news[0].id}`).waitFor();
     await screenshot(page, 'news-tab');
     const order = await page
@@ -225,9 +218,9 @@ describe('exhibitors and attractions', () => {
   });
 
   test('an attraction link goes to the system opener and the sheet stays open', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(app.browser);
     await recordOpenedLinks(page);
-    await gotoApp(page, server.url, '/info');
+    await gotoApp(page, app.url, '/info');
     const linked = news.find((entry) => entry.linkUrl.length > 0)!;
     await page.getByTestId(`news-card-${linked.id}`).click();
     const button = page.getByTestId('news-sheet-link');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { doubleTextSize, textLayoutFaults } from './large-text';
-import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-home';
 
@@ -18,22 +18,12 @@ function onPath(path: string) {
 }
 
 describe('intro, home and zones', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   test('opens on the intro, reaches home by itself, and back does not return to it', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(app.browser);
     await page.goto('about:blank');
-    await gotoApp(page, server.url, '/');
+    await gotoApp(page, app.url, '/');
     const intro = page.getByTestId('intro');
     await intro.waitFor({ state: 'visible' });
     const shownAt = Date.now();
@@ -58,8 +48,8 @@ describe('intro, home and zones', () => {
   });
 
   test('home shows the ticket button, every zone tile and the contact card', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/home');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/home');
     await page.getByTestId('zone-tile-chill').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'home-top');
@@ -114,8 +104,8 @@ describe('intro, home and zones', () => {
   });
 
   test('a zone tile opens its zone, and back returns home', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/home');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/home');
     await page.getByTestId('zone-tile-rental').click();
     await page.waitForURL(onPath('/zone/rental'));
     await page.getByTestId('zone-screen').waitFor();
@@ -131,8 +121,8 @@ describe('intro, home and zones', () => {
   });
 
   test('"Pokaż na mapie" replaces the zone with the map on its building, highlighted', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/home');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/home');
     await page.getByTestId('zone-tile-rental').click();
     await page.waitForURL(onPath('/zone/rental'));
     const before = Date.now();
@@ -161,8 +151,8 @@ describe('intro, home and zones', () => {
   });
 
   test('the events button opens the schedule on the zone chip', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/zone/kids');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/zone/kids');
     await page.getByTestId('zone-link-events').click();
     await page.waitForURL(onPath('/schedule'));
     assert.equal(new URL(page.url()).searchParams.get('filterTag'), 'najmłodsi');
@@ -179,8 +169,8 @@ describe('intro, home and zones', () => {
 
   for (const zone of ['rental', 'tournaments']) {
     test(`at twice the text size no text of the zone "${zone}" is cut or lies over another`, async () => {
-      const { context, page } = await newPhonePage(browser);
-      await gotoApp(page, server.url, `/zone/${zone}`);
+      const { context, page } = await newPhonePage(app.browser);
+      await gotoApp(page, app.url, `/zone/${zone}`);
       await page.getByTestId('zone-screen').waitFor();
       await doubleTextSize(page);
       assert.deepEqual(await textLayoutFaults(page, '[data-testid="zone-screen"]'), []);
@@ -190,8 +180,8 @@ describe('intro, home and zones', () => {
   }
 
   test('an unknown zone opened by its address shows its not-found state; "Wróć" leads home', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/zone/nieznana');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/zone/nieznana');
     await page.getByText('Strefa nie znaleziona').waitFor();
     await page.getByTestId('zone-not-found-back').click();
     await page.waitForURL(onPath('/home'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   countReactCommits,
@@ -12,7 +12,7 @@ import {
   reactCommits,
   settledTransform,
 } from '../scripts/bench/map';
-import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 const SHOTS = process.env.MAP_SHOTS ?? '/tmp/shots-map';
 // On a 390 x 844 window the map frame is 374 wide and 317.9 high.
@@ -32,23 +32,16 @@ const highlightedLabel = (page: Page) =>
   page.locator('[data-testid^="map-pin-label-"]').first().innerText({ timeout: 5000 });
 
 describe('venue map', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
+  const app = appUnderTest();
 
-  before(async () => {
+  before(() => {
     mkdirSync(SHOTS, { recursive: true });
-    server = await startServer();
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   test('pinch and drag follow the limits of the current scale, without React renders per frame', async () => {
-    const { context, page } = await newPhonePage(browser, { hasTouch: true });
+    const { context, page } = await newPhonePage(app.browser, { hasTouch: true });
     await countReactCommits(context);
-    await openMap(page, server.url);
+    await openMap(page, app.url);
     await page.getByTestId('map-layer').waitFor();
     // Past the picture's 300 ms fade-in.
     await page.waitForTimeout(800);
@@ -98,8 +91,8 @@ describe('venue map', () => {
   });
 
   test('a pinch within the range stays where it was released', async () => {
-    const { context, page } = await newPhonePage(browser, { hasTouch: true });
-    await openMap(page, server.url);
+    const { context, page } = await newPhonePage(app.browser, { hasTouch: true });
+    await openMap(page, app.url);
     await page.getByTestId('map-layer').waitFor();
     const cdp = await context.newCDPSession(page);
     const centre = await frameCentre(page);
@@ -120,10 +113,10 @@ describe('venue map', () => {
   });
 
   test('an exterior map path zooms to the building, and leaving the tab resets the map', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(app.browser);
     await openMap(
       page,
-      server.url,
+      app.url,
       '/map?floorId=exterior&pinId=pin-building-talvane&t=1752832800000',
     );
     assert.equal(await highlightedLabel(page), 'Centrum Talvane');
@@ -166,8 +159,8 @@ describe('venue map', () => {
   });
 
   test('a trackpad pinch zooms within the range, and a finger tap on a building opens it', async () => {
-    const { page } = await newPhonePage(browser, { hasTouch: true });
-    await openMap(page, server.url);
+    const { page } = await newPhonePage(app.browser, { hasTouch: true });
+    await openMap(page, app.url);
     await page.getByTestId('map-layer').waitFor();
     const centre = await frameCentre(page);
     await page.mouse.move(centre.x, centre.y);
@@ -204,10 +197,10 @@ describe('venue map', () => {
       ['/map?floorId=tv-pietro2&pinId=rpg1&t=1&t=2', /Centrum Talvane/, ['Sala RPG 1']],
     ];
     for (const [path, title, labels] of cases) {
-      const { context, page } = await newPhonePage(browser);
+      const { context, page } = await newPhonePage(app.browser);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await openMap(page, server.url, path);
+      await openMap(page, app.url, path);
       await page.waitForTimeout(1200);
       assert.match((await page.getByTestId('map-title').textContent()) ?? '', title, path);
       assert.deepEqual(
@@ -221,8 +214,8 @@ describe('venue map', () => {
   });
 
   test('an interior map path opens the floor and focuses its pin; a tap opens its sheet', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await openMap(page, server.url, '/map?buildingId=talvane&floorId=tv-pietro1&pinId=slarp&t=1');
+    const { context, page } = await newPhonePage(app.browser);
+    await openMap(page, app.url, '/map?buildingId=talvane&floorId=tv-pietro1&pinId=slarp&t=1');
     assert.match((await page.getByTestId('map-title').textContent()) ?? '', /Centrum Talvane/);
     assert.equal(await page.getByTestId('map-subtitle').textContent(), 'Piętro I');
     assert.equal(await page.locator('[data-testid^="floor-pill-"]').count(), 3);
@@ -244,8 +237,8 @@ describe('venue map', () => {
   });
 
   test('the legend opens a building, the pills change floor, the back arrow drops the path', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await openMap(page, server.url, '/map?floorId=on-pietro3&t=5');
+    const { context, page } = await newPhonePage(app.browser);
+    await openMap(page, app.url, '/map?floorId=on-pietro3&t=5');
     assert.match((await page.getByTestId('map-title').textContent()) ?? '', /Centrum Ornath/);
     await page.getByTestId('map-back').click();
     await page.waitForURL((url) => url.pathname.endsWith('/map') && url.search === '');
@@ -267,8 +260,8 @@ describe('venue map', () => {
   });
 
   test('a building without a plan shows its photo card, and the viewer closes only by its button', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await openMap(page, server.url);
+    const { context, page } = await newPhonePage(app.browser);
+    await openMap(page, app.url);
     await page.getByTestId('map-pin-pin-building-pellin').click();
     assert.match((await page.getByTestId('map-title').textContent()) ?? '', /Ulica Pellin/);
     assert.equal(await page.getByTestId('map-frame').count(), 0);
@@ -287,12 +280,12 @@ describe('venue map', () => {
   });
 
   test('the directions sheet opens the venue search in the maps service', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(app.browser);
     await context.addInitScript({
       content:
         'window.__opened = []; window.open = function (url) { window.__opened.push(url); return null; };',
     });
-    await openMap(page, server.url);
+    await openMap(page, app.url);
     await page.getByTestId('map-directions').click();
     const sheet = page.getByTestId('directions-sheet');
     await sheet.waitFor();

@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
-import { gotoApp, openBrowser, PHONE, startServer } from './support';
+import { appUnderTest, gotoApp, PHONE } from './support';
 
 // A visitor opens the festival's address once; later, in the venue's bad network, the whole guide
 // still opens from the service worker's cache.
 describe('installable offline web app', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   test('links a manifest with the festival name, colours and icons', async () => {
-    const response = await fetch(`${server.url}/manifest.webmanifest`);
+    const response = await fetch(`${app.url}/manifest.webmanifest`);
     assert.equal(response.status, 200);
     const manifest = await response.json();
     assert.equal(manifest.short_name, 'Tavlora');
     assert.equal(manifest.theme_color, '#0049A8');
     assert.ok(manifest.icons.some((icon: { sizes: string }) => icon.sizes === '512x512'));
-    const html = await (await fetch(server.url)).text();
+    const html = await (await fetch(app.url)).text();
     assert.match(html, /rel="manifest"/);
   });
 
@@ -37,7 +26,7 @@ describe('installable offline web app', () => {
       existsSync(`${dist}/sw.js`),
       `${dist}/ has no service worker: build it with "npm run export:web"`,
     );
-    const context = await browser.newContext({
+    const context = await app.browser.newContext({
       viewport: PHONE,
       isMobile: true,
       hasTouch: true,
@@ -45,7 +34,7 @@ describe('installable offline web app', () => {
       serviceWorkers: 'allow',
     });
     const page = await context.newPage();
-    await gotoApp(page, server.url, '/home');
+    await gotoApp(page, app.url, '/home');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -56,7 +45,7 @@ describe('installable offline web app', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await gotoApp(page, server.url, '/home');
+    await gotoApp(page, app.url, '/home');
     const screens: [string, string][] = [
       ['schedule', 'schedule-screen'],
       ['map', 'map-screen'],
@@ -80,7 +69,7 @@ describe('installable offline web app', () => {
       { timeout: 10_000 },
     );
     assert.ok(await mapDrawn.jsonValue());
-    await gotoApp(page, server.url, '/games');
+    await gotoApp(page, app.url, '/games');
     await page.getByTestId('games-screen').waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok((await page.locator('[data-testid^="game-row-"]').count()) > 0);
     await context.close();

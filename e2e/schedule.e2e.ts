@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { doubleTextSize, textLayoutFaults } from './large-text';
-import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 const SHOTS = process.env.SCHEDULE_SHOTS ?? '/tmp/shots-schedule';
 
@@ -24,22 +24,15 @@ async function openSchedule(page: Page, baseUrl: string, path = '/schedule') {
 }
 
 describe('schedule', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
+  const app = appUnderTest();
 
-  before(async () => {
+  before(() => {
     mkdirSync(SHOTS, { recursive: true });
-    server = await startServer();
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   test('a favourite marked on day 2 under a type chip survives a reload', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await openSchedule(page, server.url);
+    const { context, page } = await newPhonePage(app.browser);
+    await openSchedule(page, app.url);
     await page.screenshot({ path: `${SHOTS}/list-day1.png` });
 
     await page.getByTestId('day-2').click();
@@ -86,8 +79,8 @@ describe('schedule', () => {
   });
 
   test('the favourites chip is empty on a fresh installation, on both days', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await openSchedule(page, server.url);
+    const { context, page } = await newPhonePage(app.browser);
+    await openSchedule(page, app.url);
     await page.getByTestId('chip-favorites').click();
     await page.getByText('Brak ulubionych wydarzeń').waitFor();
     await page.getByTestId('day-2').click();
@@ -97,8 +90,8 @@ describe('schedule', () => {
 
   for (const tag of ['turniej', 'najmłodsi', 'rpg']) {
     test(`a zone's filterTag "${tag}" preselects its chip`, async () => {
-      const { context, page } = await newPhonePage(browser);
-      await openSchedule(page, server.url, `/schedule?filterTag=${encodeURIComponent(tag)}`);
+      const { context, page } = await newPhonePage(app.browser);
+      await openSchedule(page, app.url, `/schedule?filterTag=${encodeURIComponent(tag)}`);
       await page.waitForFunction(
         (id) =>
           document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
@@ -120,8 +113,8 @@ describe('schedule', () => {
   }
 
   test('leaving the tab and coming back resets the chip but keeps the day', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await openSchedule(page, server.url);
+    const { context, page } = await newPhonePage(app.browser);
+    await openSchedule(page, app.url);
     await page.getByTestId('day-2').click();
     await page.getByTestId('chip-larp').click();
     assert.equal(await selected(page, 'chip-larp'), 'true');
@@ -139,9 +132,9 @@ describe('schedule', () => {
   });
 
   test('at twice the text size no text of the list or the sheet is cut or lies over another', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(app.browser);
     // The first "turniej" event of day 1 has every line and every button of a sheet.
-    await openSchedule(page, server.url, '/schedule?filterTag=turniej');
+    await openSchedule(page, app.url, '/schedule?filterTag=turniej');
     await doubleTextSize(page);
     assert.deepEqual(await textLayoutFaults(page, '[data-testid="schedule-screen"]'), []);
     await page.screenshot({ path: `${SHOTS}/large-text-list.png` });
@@ -159,8 +152,8 @@ describe('schedule', () => {
   });
 
   test('show on map replaces the schedule with the map path of the event', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await openSchedule(page, server.url);
+    const { context, page } = await newPhonePage(app.browser);
+    await openSchedule(page, app.url);
     await rows(page).first().click();
     await page.getByTestId('event-sheet-map').click();
     await page.waitForURL((url) => url.pathname.endsWith('/map'));

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
-import { gotoApp, newPhonePage, openBrowser, startServer } from './support';
+import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 const TABS = [
   { id: 'schedule', path: '/schedule', screen: 'schedule-screen', title: 'Wydarzenia' },
@@ -13,27 +12,17 @@ const TABS = [
 ];
 
 describe('app shell', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   test('reaches every tab by a tap and sends no request off this machine', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(app.browser);
     const outside: string[] = [];
     page.on('request', (request) => {
       const { hostname, protocol } = new URL(request.url());
       const local = hostname === 'localhost' || hostname === '127.0.0.1';
       if (!local && protocol !== 'data:' && protocol !== 'blob:') outside.push(request.url());
     });
-    await gotoApp(page, server.url, '/');
+    await gotoApp(page, app.url, '/');
     // the app opens on the intro, then on the home tab
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await page.getByTestId('tab-home').getAttribute('aria-selected'), 'true');
@@ -51,17 +40,17 @@ describe('app shell', () => {
   });
 
   test('opens the non-tab routes by their paths', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(app.browser);
     for (const path of ['/zone/unknown', '/sessions', '/games']) {
-      await gotoApp(page, server.url, path);
+      await gotoApp(page, app.url, path);
       assert.equal(await page.getByTestId('tab-home').count(), 0, `${path} covers the tab bar`);
     }
     await context.close();
   });
 
   test('registers the display font under the name the palette uses', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/home');
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/home');
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].some(
@@ -73,9 +62,9 @@ describe('app shell', () => {
   });
 
   test('going back from home after start does not return to the start route', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(app.browser);
     await page.goto('about:blank');
-    await gotoApp(page, server.url, '/');
+    await gotoApp(page, app.url, '/');
     await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15_000 });
     await page.goBack();
     await page.waitForTimeout(500);

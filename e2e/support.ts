@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createStaticServer } from './serve';
@@ -44,6 +45,23 @@ export async function openBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+// One served web export and one browser for a whole test file: call it inside `describe`; the
+// fields are filled in before the first test and everything is closed after the last.
+export function appUnderTest(): { url: string; browser: Browser } {
+  const app = {} as { url: string; browser: Browser };
+  let server: Awaited<ReturnType<typeof startServer>> | undefined;
+  before(async () => {
+    server = await startServer();
+    app.url = server.url;
+    app.browser = await openBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await server?.close();
+  });
+  return app;
 }
 
 export async function newPhonePage(
