@@ -27,8 +27,6 @@ const PARKING = '#FF9800';
 export interface DirectionsModalProps {
   visible: boolean;
   onClose: () => void;
-  /** The shared bottom sheet keeps this same space, max(bottom inset, 24) + 16, below its content. */
-  modalBottomPadding: number;
 }
 
 function openVenueInMaps() {

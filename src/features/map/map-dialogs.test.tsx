@@ -71,7 +71,6 @@ function renderSheet(pin: MapPinRecord, exhibitors: Record<string, Exhibitor> = 
         getPinColor={getPinColor}
         getPinIcon={getPinIcon}
         onClose={onClose}
-        modalBottomPadding={40}
       />
     </SafeAreaProvider>,
   );
@@ -374,7 +373,7 @@ describe('DirectionsModal', () => {
     const onClose = jest.fn();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <DirectionsModal visible onClose={onClose} modalBottomPadding={40} />
+        <DirectionsModal visible onClose={onClose} />
       </SafeAreaProvider>,
     );
     fireEvent.press(screen.getByTestId('directions-open-maps'));

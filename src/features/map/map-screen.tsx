@@ -29,7 +29,6 @@ import {
 } from '@/data/local-data';
 import type { Event, Exhibitor } from '@/data/types';
 import { theme } from '@/theme';
-import { sheetBottomSpace } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { useOnReconnect } from '@/widgets/use-network-status';
@@ -267,7 +266,6 @@ export function MapScreen() {
   const insets = useSafeAreaInsets();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const size = useMemo(() => mapSizeFor(windowWidth, windowHeight), [windowWidth, windowHeight]);
-  const modalBottomPadding = sheetBottomSpace(insets.bottom);
 
   const scale = useSharedValue(REST_SCALE);
   const translateX = useSharedValue(0);
@@ -583,11 +581,7 @@ export function MapScreen() {
           </Pressable>
         ) : null}
       </ScrollView>
-      <DirectionsModal
-        visible={state.directionsVisible}
-        onClose={closeDirections}
-        modalBottomPadding={modalBottomPadding}
-      />
+      <DirectionsModal visible={state.directionsVisible} onClose={closeDirections} />
       <PhotoModal visible={state.photoVisible} building={selectedBuilding} onClose={closePhoto} />
       <PinDetailModal
         selectedPin={state.selectedPin}
@@ -596,7 +590,6 @@ export function MapScreen() {
         getPinColor={getPinColor}
         getPinIcon={getPinIcon}
         onClose={closePin}
-        modalBottomPadding={modalBottomPadding}
       />
     </View>
   );

@@ -23,8 +23,6 @@ export interface PinDetailModalProps {
   getPinColor: (type: string) => string;
   getPinIcon: (type: string) => IconName;
   onClose: () => void;
-  /** The shared bottom sheet keeps this same space, max(bottom inset, 24) + 16, below its content. */
-  modalBottomPadding: number;
 }
 
 const FACILITY_TEXT: Record<string, string> = {
