@@ -116,7 +116,8 @@ export function BottomSheet({
               {children}
             </ScrollView>
           ) : (
-            <View style={{ paddingBottom: bottomSpace }}>{children}</View>
+            // Shrinks to the sheet's height, so a caller's own ScrollView inside can scroll.
+            <View style={[styles.fixedContent, { paddingBottom: bottomSpace }]}>{children}</View>
           )}
         </Animated.View>
       </View>
@@ -125,6 +126,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
+  fixedContent: { flexShrink: 1 },
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: theme.white,

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalNews } from '@/data/local-data';
@@ -16,7 +8,7 @@ import type { NewsItem } from '@/data/types';
 import { theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
-import { BottomSheet, sheetBottomSpace } from '@/widgets/bottom-sheet';
+import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { listCardStyles } from '@/widgets/list-card';
 import { LoadingView } from '@/widgets/loading-view';
@@ -30,13 +22,10 @@ import { fullTextOf, linkOf, newsIdOf, shortTextOf } from './news-content';
 import { formatDate } from './news-date';
 import { NewsPicture } from './news-picture';
 
-const SHEET_HEIGHT_RATIO = 0.85;
 // A browser names a card from its texts in reading order, exactly what a sighted visitor (and
 // speech input) sees; a phone's screen reader would spell out the icon glyphs, so it gets the
 // date and the title as a spoken label.
 const NAMED_BY_CONTENT = Platform.OS === 'web';
-// The sheet's grab handle with its margins.
-const HANDLE_SPACE = 21;
 
 function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
   const id = newsIdOf(item);
@@ -84,11 +73,8 @@ function NewsSheet({
   visible: boolean;
   onClose: () => void;
 }) {
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const date = item ? formatDate(item.date) : undefined;
   const link = item ? linkOf(item) : null;
-  const contentMax = height * SHEET_HEIGHT_RATIO - HANDLE_SPACE - sheetBottomSpace(insets.bottom);
 
   const open = useCallback(async (url: string) => {
     await haptics.light();
@@ -104,7 +90,7 @@ function NewsSheet({
       accessibilityLabel={item ? `Atrakcja: ${item.title}` : undefined}
     >
       {item && (
-        <View style={[styles.sheetContent, { maxHeight: contentMax }]}>
+        <View style={styles.sheetContent}>
           <View style={styles.sheetHeader}>
             {date !== undefined ? (
               <View style={styles.sheetDate} testID="news-sheet-date">
@@ -232,7 +218,8 @@ const styles = StyleSheet.create({
   },
   readMoreText: { color: theme.teal, fontSize: 14, fontWeight: '700' },
   footer: { height: 100 },
-  sheetContent: { paddingHorizontal: 20 },
+  // Shrinks to the sheet, so the header and the link stay put while the body scrolls.
+  sheetContent: { paddingHorizontal: 20, flexShrink: 1 },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
-import { BottomSheet, sheetBottomSpace } from '@/widgets/bottom-sheet';
+import { BottomSheet } from '@/widgets/bottom-sheet';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
 import { typeListOf, type ScheduleEvent } from '../schedule-filters';
@@ -20,8 +10,6 @@ import { TypeBadges } from './type-badges';
 
 const FAVORITE_GROUND = '#FFF0F0';
 const MAX_HEIGHT_RATIO = 0.85;
-// The sheet's grab handle with its margins.
-const HANDLE_SPACE = 21;
 
 export interface EventSheetProps {
   event: ScheduleEvent | null;
@@ -42,22 +30,6 @@ export function EventSheet({
   onShowOnMap,
   onRegister,
 }: EventSheetProps) {
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const [footerHeight, setFooterHeight] = useState(0);
-  const measure = (set: (value: number) => void) => (e: LayoutChangeEvent) =>
-    set(e.nativeEvent.layout.height);
-  // The buttons stay in view under a long description: only the body scrolls.
-  const bodyMaxHeight = Math.max(
-    120,
-    height * MAX_HEIGHT_RATIO -
-      HANDLE_SPACE -
-      sheetBottomSpace(insets.bottom) -
-      headerHeight -
-      footerHeight,
-  );
-
   return (
     <BottomSheet
       visible={visible && event !== null}
@@ -68,8 +40,9 @@ export function EventSheet({
       scroll={false}
     >
       {event ? (
-        <View>
-          <View style={styles.header} onLayout={measure(setHeaderHeight)}>
+        // The buttons stay in view under a long description: only the body shrinks and scrolls.
+        <View style={styles.fill}>
+          <View style={styles.header}>
             <TypeBadges types={typeListOf(event)} />
             <Pressable
               testID="event-sheet-close"
@@ -81,7 +54,7 @@ export function EventSheet({
               <Ionicons allowFontScaling={false} name="close" size={26} color={theme.textMuted} />
             </Pressable>
           </View>
-          <ScrollView style={{ maxHeight: bodyMaxHeight }} contentContainerStyle={styles.body}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
             <Text style={styles.title} accessibilityRole="header">
               {event.title}
             </Text>
@@ -123,7 +96,7 @@ export function EventSheet({
             </View>
             <Text style={styles.description}>{parseNewlines(event.description)}</Text>
           </ScrollView>
-          <View style={styles.buttons} onLayout={measure(setFooterHeight)}>
+          <View style={styles.buttons}>
             <Pressable
               testID="event-sheet-favorite"
               accessibilityRole="button"
@@ -180,6 +153,7 @@ export function EventSheet({
 }
 
 const styles = StyleSheet.create({
+  fill: { flexShrink: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
