@@ -16,9 +16,13 @@ jest.mock('expo-haptics', () => ({
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
 // Icon fonts load asynchronously and re-render outside act(); tests only need the icon's name.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name, ...rest }) =>
-    require('react').createElement(Text, { ...rest, testID: rest.testID ?? `icon-${name}` }, '');
-  return { __esModule: true, default: Icon };
-});
+jest.mock('@expo/vector-icons/createIconSet', () => ({
+  __esModule: true,
+  default: (glyphMap) => {
+    const { Text } = require('react-native');
+    const Icon = ({ name, ...rest }) =>
+      require('react').createElement(Text, { ...rest, testID: rest.testID ?? `icon-${name}` }, '');
+    Icon.glyphMap = glyphMap;
+    return Icon;
+  },
+}));
