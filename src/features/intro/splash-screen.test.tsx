@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { cancelAnimation } from 'react-native-reanimated';
 
 import { Index } from './index-screen';
-import { SplashScreen } from './splash-screen';
+// The resolver sees the web file behind both paths; jest runs as a phone, so they differ here.
+// eslint-disable-next-line import/no-duplicates
+import { SplashScreen as PhoneSplashScreen } from './splash-screen';
+// eslint-disable-next-line import/no-duplicates
+import { SplashScreen as WebSplashScreen } from './splash-screen.web';
 
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
@@ -29,7 +33,12 @@ async function advance(ms: number) {
   });
 }
 
-describe('SplashScreen', () => {
+// The phones animate on the UI thread, the web with React Native's own Animated: both follow one
+// plan, so both must end, and stop, the same way.
+describe.each([
+  { platform: 'phones', SplashScreen: PhoneSplashScreen },
+  { platform: 'web', SplashScreen: WebSplashScreen },
+])('SplashScreen on $platform', ({ platform, SplashScreen }) => {
   it('calls onFinish once, when the fade-out that starts at 4000 ms ends', async () => {
     const onFinish = jest.fn();
     render(<SplashScreen onFinish={onFinish} />);
@@ -51,9 +60,19 @@ describe('SplashScreen', () => {
       (cancelAnimation as jest.Mock).mockClear();
       const timersBefore = jest.getTimerCount();
       view.unmount();
-      // the pending ones of the 400 ms and 4000 ms timers are gone, every animated value stopped
-      expect(timersBefore - jest.getTimerCount()).toBe(leaveAt < 400 ? 2 : 1);
-      expect((cancelAnimation as jest.Mock).mock.calls.length).toBeGreaterThanOrEqual(16);
+      if (platform === 'phones') {
+        // the pending ones of the 400 ms and 4000 ms timers are gone, every animated value stopped
+        expect(timersBefore - jest.getTimerCount()).toBe(leaveAt < 400 ? 2 : 1);
+        expect((cancelAnimation as jest.Mock).mock.calls.length).toBeGreaterThanOrEqual(16);
+      } else {
+        // Frames asked for before leaving fire once and find nothing to do; after that no
+        // animation, and no pending timer starting one, asks for another.
+        await advance(20);
+        const frames = jest.spyOn(global, 'requestAnimationFrame');
+        await advance(5000);
+        expect(frames).not.toHaveBeenCalled();
+        frames.mockRestore();
+      }
       await advance(20_000);
       expect(onFinish).not.toHaveBeenCalled();
     },

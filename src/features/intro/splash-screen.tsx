@@ -33,22 +33,7 @@ import {
   RINGS,
   RINGS_START_MS,
 } from './intro-timeline';
-
-// The intro keeps its own copy of the festival colours it draws with.
-const PRIMARY_DARK = '#003580';
-const ACCENT = '#FF9900';
-const TEAL = '#00B0B0';
-const LIGHT_BLUE = '#ADD8E6';
-const SHADE = 'rgba(0, 0, 0, 0.3)';
-const BAR_GROUND = 'rgba(255, 255, 255, 0.2)';
-
-const BACKGROUND = require('../../../assets/images/festival-background.jpg');
-const LOGO = require('../../../assets/images/festival-logo.png');
-
-const BAR_WIDTH = 200;
-const DOT_SIZE = 8;
-const RING_SIZE = 160;
-const LOGO_SIZE = 400;
+import { BACKGROUND, BAR_WIDTH, LOGO, styles } from './intro-look';
 
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
 const EASE_OUT = Easing.out(Easing.ease);
@@ -252,45 +237,3 @@ function IntroDot(props: {
     <Animated.View pointerEvents="none" style={[styles.dot, { left: `${leftPercent}%` }, style]} />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: PRIMARY_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: SHADE },
-  dot: {
-    position: 'absolute',
-    top: '50%',
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    marginLeft: -DOT_SIZE / 2,
-    marginTop: -DOT_SIZE / 2,
-    borderRadius: DOT_SIZE / 2,
-    backgroundColor: ACCENT,
-  },
-  content: { alignItems: 'center', justifyContent: 'center' },
-  logoArea: { width: LOGO_SIZE, height: LOGO_SIZE, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    position: 'absolute',
-    width: RING_SIZE,
-    height: RING_SIZE,
-    borderRadius: RING_SIZE / 2,
-    borderWidth: 3,
-    borderColor: TEAL,
-  },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  loading: { marginTop: 64, alignItems: 'center' },
-  bar: {
-    width: BAR_WIDTH,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: BAR_GROUND,
-    overflow: 'hidden',
-  },
-  barFill: { height: 4, borderRadius: 2, backgroundColor: ACCENT },
-  loadingText: { marginTop: 12, color: LIGHT_BLUE, fontSize: 14, fontWeight: '500' },
-});

@@ -1,0 +1,213 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { BACKGROUND, BAR_WIDTH, LOGO, styles } from './intro-look';
+import {
+  CONTENT_START_SCALE,
+  DOT_FADE_MS,
+  DOT_PLANS,
+  DOT_TOP,
+  DOTS,
+  ENTRY_MS,
+  ENTRY_SPRING,
+  FADE_MS,
+  FADE_START_MS,
+  FLOAT_LEG_MS,
+  FLOAT_OFFSET,
+  PROGRESS_MS,
+  RING_MS,
+  RING_STAGGER_MS,
+  RINGS,
+  RINGS_START_MS,
+} from './intro-timeline';
+
+// The web version animates with React Native's own Animated, so the start page does not have to
+// load the animation library the phones run on their UI thread. The plan and the look are the
+// phones' own.
+
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
+const EASE_OUT = Easing.out(Easing.ease);
+
+// The browser has no native side to hand the animations to.
+const JS = { useNativeDriver: false, isInteraction: false } as const;
+
+function timing(value: Animated.Value, toValue: number, duration: number, easing = EASE_IN_OUT) {
+  return Animated.timing(value, { toValue, duration, easing, ...JS });
+}
+
+interface SplashScreenProps {
+  onFinish: () => void;
+}
+
+export function SplashScreen({ onFinish }: SplashScreenProps) {
+  // Dots start this far below the middle, so out of sight on a screen of any height.
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const onFinishRef = useRef(onFinish);
+  useEffect(() => {
+    onFinishRef.current = onFinish;
+  }, [onFinish]);
+
+  const [values] = useState(() => ({
+    contentOpacity: new Animated.Value(0),
+    contentScale: new Animated.Value(CONTENT_START_SCALE),
+    float: new Animated.Value(0),
+    progress: new Animated.Value(0),
+    rings: RINGS.map((ring) => ({
+      scale: new Animated.Value(0),
+      opacity: new Animated.Value(ring.opacity),
+    })),
+    dots: DOTS.map(() => ({
+      offset: new Animated.Value(windowHeight),
+      opacity: new Animated.Value(0),
+    })),
+  }));
+
+  useEffect(() => {
+    const { contentOpacity, contentScale, float, progress, rings, dots } = values;
+    // Delays inside a sequence run on values of their own, so stopping the intro's values alone
+    // would leave them ticking: every animation started is kept to be stopped.
+    const running: Animated.CompositeAnimation[] = [];
+    const run = (animation: Animated.CompositeAnimation, done?: Animated.EndCallback) => {
+      running.push(animation);
+      animation.start(done);
+      return animation;
+    };
+
+    let active = true;
+    let finished = false;
+    const finish = () => {
+      if (!active || finished) return;
+      finished = true;
+      onFinishRef.current();
+    };
+
+    run(timing(contentOpacity, 1, ENTRY_MS));
+    run(Animated.spring(contentScale, { toValue: 1, ...ENTRY_SPRING, ...JS }));
+    const floating = run(
+      Animated.sequence([
+        timing(float, -FLOAT_OFFSET, FLOAT_LEG_MS),
+        Animated.loop(
+          Animated.sequence([
+            timing(float, FLOAT_OFFSET, FLOAT_LEG_MS),
+            timing(float, -FLOAT_OFFSET, FLOAT_LEG_MS),
+          ]),
+        ),
+      ]),
+    );
+    run(timing(progress, 1, PROGRESS_MS));
+    // Each loop round starts from the values the dots were made with: out of sight, below.
+    const rising = DOT_PLANS.map((plan, index) => {
+      const { offset, opacity } = dots[index];
+      return run(
+        Animated.loop(
+          Animated.sequence([
+            Animated.delay(plan.startMs),
+            timing(opacity, plan.peak, DOT_FADE_MS),
+            timing(offset, DOT_TOP, plan.riseMs),
+            timing(opacity, 0, DOT_FADE_MS),
+            timing(offset, windowHeight, 0),
+            Animated.delay(plan.restMs),
+          ]),
+        ),
+      );
+    });
+
+    const ringsTimer = setTimeout(() => {
+      rings.forEach((ring, index) => {
+        const delay = index * RING_STAGGER_MS;
+        run(
+          Animated.parallel([
+            Animated.timing(ring.scale, {
+              toValue: RINGS[index].scale,
+              duration: RING_MS,
+              delay,
+              easing: EASE_OUT,
+              ...JS,
+            }),
+            Animated.timing(ring.opacity, {
+              toValue: 0,
+              duration: RING_MS,
+              delay,
+              easing: EASE_IN_OUT,
+              ...JS,
+            }),
+          ]),
+        );
+      });
+    }, RINGS_START_MS);
+
+    const fadeTimer = setTimeout(() => {
+      floating.stop();
+      rising.forEach((dot) => dot.stop());
+      // A fade stopped by leaving the intro is not an ending.
+      run(timing(contentOpacity, 0, FADE_MS), ({ finished: done }) => {
+        if (done) finish();
+      });
+    }, FADE_START_MS);
+
+    return () => {
+      active = false;
+      clearTimeout(ringsTimer);
+      clearTimeout(fadeTimer);
+      running.forEach((animation) => animation.stop());
+    };
+  }, [values, windowHeight]);
+
+  const { contentOpacity, contentScale, float, progress, rings, dots } = values;
+  const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_WIDTH] });
+
+  return (
+    <View style={styles.screen} testID="intro">
+      <Image
+        source={BACKGROUND}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+        // The festival picture is only the intro's ground.
+        accessibilityLabel=""
+      />
+      <View style={styles.shade} />
+      {dots.map((dot, index) => (
+        <Animated.View
+          key={index}
+          pointerEvents="none"
+          style={[
+            styles.dot,
+            { left: `${DOTS[index].leftPercent}%` },
+            { opacity: dot.opacity, transform: [{ translateY: dot.offset }] },
+          ]}
+        />
+      ))}
+      <Animated.View
+        style={[styles.content, { opacity: contentOpacity, transform: [{ scale: contentScale }] }]}
+        testID="intro-content"
+      >
+        <View style={styles.logoArea}>
+          {rings.map((ring, index) => (
+            <Animated.View
+              key={index}
+              pointerEvents="none"
+              style={[styles.ring, { opacity: ring.opacity, transform: [{ scale: ring.scale }] }]}
+            />
+          ))}
+          <Animated.View style={{ transform: [{ translateY: float }] }}>
+            <Image
+              source={LOGO}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityIgnoresInvertColors
+              accessibilityLabel="Tavlora, festiwal gier planszowych"
+            />
+          </Animated.View>
+        </View>
+        <View style={styles.loading}>
+          <View style={styles.bar}>
+            <Animated.View style={[styles.barFill, { width: fillWidth }]} testID="intro-progress" />
+          </View>
+          <Text style={styles.loadingText}>Ładowanie...</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
