@@ -1,34 +1,14 @@
-import Ionicons from '@/widgets/icon';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { theme } from '@/theme';
+import Ionicons from '@/widgets/icon';
 
-const SLIDE_MS = 300;
-const HIDDEN_OFFSET = -100;
+import { HIDDEN_OFFSET, SLIDE_MS, styles, toastLook, type ToastProps } from './toast-look';
 
-type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
-
-const LOOKS: Record<string, { ground: string; icon: IoniconName }> = {
-  success: { ground: '#4CAF50', icon: 'checkmark-circle' },
-  error: { ground: '#F44336', icon: 'alert-circle' },
-  warning: { ground: '#FF9800', icon: 'warning' },
-  info: { ground: '#2196F3', icon: 'information-circle' },
-};
-
-export function toastLook(type?: string) {
-  return (type && Object.hasOwn(LOOKS, type) ? LOOKS[type] : undefined) ?? LOOKS.info;
-}
-
-export interface ToastProps {
-  visible: boolean;
-  message: string;
-  type?: string;
-  duration?: number;
-  onHide: () => void;
-}
+export { toastLook, type ToastProps } from './toast-look';
 
 export function Toast({ visible, message, type = 'info', duration = 2500, onHide }: ToastProps) {
   const offset = useSharedValue(HIDDEN_OFFSET);
@@ -82,25 +62,3 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    top: 50,
-    left: 16,
-    right: 16,
-    zIndex: 1000,
-    elevation: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  message: { flex: 1, color: theme.white, fontSize: 15, fontWeight: '600' },
-});

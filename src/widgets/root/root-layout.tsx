@@ -5,9 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/theme';
+
+import { GestureRoot } from './gesture-root';
 
 // Hold the system splash until the display font is ready, so the first screen never flashes in
 // the wrong font.
@@ -36,17 +37,16 @@ export function RootLayout() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <StatusBar style="dark" />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       </Stack>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: {
     flex: 1,
     backgroundColor: theme.primary,

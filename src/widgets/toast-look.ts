@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import type { IconName } from '@/widgets/icon';
+import { theme } from '@/theme';
+
+// What the toast looks like and how long it slides, shared by the phone and web versions, which
+// differ only in how they animate it.
+
+export const SLIDE_MS = 300;
+export const HIDDEN_OFFSET = -100;
+
+const LOOKS: Record<string, { ground: string; icon: IconName }> = {
+  success: { ground: '#4CAF50', icon: 'checkmark-circle' },
+  error: { ground: '#F44336', icon: 'alert-circle' },
+  warning: { ground: '#FF9800', icon: 'warning' },
+  info: { ground: '#2196F3', icon: 'information-circle' },
+};
+
+export function toastLook(type?: string) {
+  return (type && Object.hasOwn(LOOKS, type) ? LOOKS[type] : undefined) ?? LOOKS.info;
+}
+
+export interface ToastProps {
+  visible: boolean;
+  message: string;
+  type?: string;
+  duration?: number;
+  onHide: () => void;
+}
+
+export const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 50,
+    left: 16,
+    right: 16,
+    zIndex: 1000,
+    elevation: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  message: { flex: 1, color: theme.white, fontSize: 15, fontWeight: '600' },
+});
