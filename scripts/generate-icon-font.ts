@@ -10,7 +10,7 @@
  * WebAssembly from its npm package: no network, no native build, and the same output bytes on
  * every machine for the same input. TrueType output, because phones take no WOFF.
  *
- * Run after adding or removing an icon: npx tsx scripts/generate-icon-font.ts
+ * Run after adding or removing an icon: npm run generate:icons
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

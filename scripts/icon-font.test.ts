@@ -17,7 +17,7 @@ describe('the icon font subset', () => {
   const used = usedIconNames(full);
 
   it('has every icon name the source uses, under its original code point', () => {
-    // A name added in src/ without running scripts/generate-icon-font.ts would draw a blank box.
+    // A name added in src/ without `npm run generate:icons` would draw a blank box.
     const missing = used.filter((name) => subset[name] !== full[name]);
     expect(missing).toEqual([]);
   });
