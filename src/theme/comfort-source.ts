@@ -4,12 +4,11 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { ComfortSource } from './comfort-store';
 
-const contrastEvent =
-  Platform.OS === 'ios'
-    ? 'darkerSystemColorsChanged'
-    : Platform.OS === 'android'
-      ? 'highTextContrastChanged'
-      : undefined;
+function contrastEvent() {
+  if (Platform.OS === 'ios') return 'darkerSystemColorsChanged';
+  if (Platform.OS === 'android') return 'highTextContrastChanged';
+  return undefined;
+}
 
 function readContrast(): Promise<boolean | undefined> {
   if (Platform.OS === 'ios') return AccessibilityInfo.isDarkerSystemColorsEnabled();
@@ -34,9 +33,10 @@ export const systemComfort: ComfortSource = {
         onChange({ reduceMotion: !!on }),
       ),
     ];
-    if (contrastEvent) {
+    const event = contrastEvent();
+    if (event) {
       subscriptions.push(
-        AccessibilityInfo.addEventListener(contrastEvent, (on) => onChange({ moreContrast: !!on })),
+        AccessibilityInfo.addEventListener(event, (on) => onChange({ moreContrast: !!on })),
       );
     }
     return () => subscriptions.forEach((subscription) => subscription?.remove());

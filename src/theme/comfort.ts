@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { systemComfort } from './comfort-source';
-import { createComfortStore, type Comfort } from './comfort-store';
+import { createComfortStore, type Comfort, type ComfortStore } from './comfort-store';
 
 export type { Comfort } from './comfort-store';
 
@@ -10,9 +10,9 @@ export const comfortStore = createComfortStore(systemComfort);
 
 /** `{ moreContrast, reduceMotion }`, updated when the visitor changes the setting. */
 export function useComfort(): Comfort {
-  return useSyncExternalStore(
-    comfortStore.subscribe,
-    comfortStore.getSnapshot,
-    comfortStore.getSnapshot,
-  );
+  return useComfortOf(comfortStore);
+}
+
+export function useComfortOf(store: ComfortStore): Comfort {
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }
