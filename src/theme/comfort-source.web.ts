@@ -12,15 +12,18 @@ function media(query: string): MediaQueryList | undefined {
     : undefined;
 }
 
+function readNow(): Partial<Comfort> {
+  const wishes: Partial<Comfort> = {};
+  for (const key of Object.keys(QUERIES) as (keyof Comfort)[]) {
+    const list = media(QUERIES[key]);
+    if (list) wishes[key] = list.matches;
+  }
+  return wishes;
+}
+
 export const systemComfort: ComfortSource = {
-  async read() {
-    const wishes: Partial<Comfort> = {};
-    for (const key of Object.keys(QUERIES) as (keyof Comfort)[]) {
-      const list = media(QUERIES[key]);
-      if (list) wishes[key] = list.matches;
-    }
-    return wishes;
-  },
+  readNow,
+  read: async () => readNow(),
   listen(onChange) {
     const stops = (Object.keys(QUERIES) as (keyof Comfort)[]).map((key) => {
       const list = media(QUERIES[key]);

@@ -11,6 +11,9 @@ export const NO_WISHES: Comfort = Object.freeze({ moreContrast: false, reduceMot
 export interface ComfortSource {
   /** The current settings; a part the platform cannot tell is left out. */
   read(): Promise<Partial<Comfort>>;
+  /** What can be known at once, without waiting (the web's media queries): no first frame in the
+   * wrong look. */
+  readNow?(): Partial<Comfort>;
   /** Reports each change of one setting; returns what stops listening. */
   listen(onChange: (change: Partial<Comfort>) => void): () => void;
 }
@@ -21,7 +24,9 @@ export interface ComfortStore {
 }
 
 export function createComfortStore(source: ComfortSource): ComfortStore {
-  let snapshot: Comfort = NO_WISHES;
+  let snapshot: Comfort = source.readNow
+    ? Object.freeze({ ...NO_WISHES, ...source.readNow() })
+    : NO_WISHES;
   const listeners = new Set<() => void>();
   let stop: (() => void) | undefined;
   // A change heard before the first read has answered is newer than that answer.
