@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { appUnderTest, gotoApp, newPhonePage, screenshot } from './support';
+
+// The screens take their colours from the theme's hook only once they are wired to it; until then
+// the contrast audit runs as a to-do: it prints what it finds and does not fail the suite.
+const CONTRAST_WIRED = false;
+// The bottom sheet's slide and backdrop are React Native Animated and a modal fade, which do not
+// follow the system by themselves yet.
+const SHEET_MOTION_WIRED = false;
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[]; summary: string }[];
+}
+
+async function audit(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ content: AXE });
+  return page.evaluate(`(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => ({ target: n.target, summary: (n.any[0] && n.any[0].message) || '' })),
+    }));
+  })()`);
+}
+
+const PLACES: { name: string; path: string; ready: string; open?: string; opened?: string }[] = [
+  { name: 'home tab', path: '/home', ready: 'home-screen' },
+  { name: 'schedule tab', path: '/schedule', ready: 'schedule-screen' },
+  { name: 'map tab', path: '/map', ready: 'map-exterior-image' },
+  { name: 'exhibitors tab', path: '/exhibitors', ready: 'exhibitors-screen' },
+  { name: 'attractions tab', path: '/info', ready: 'news-screen' },
+  { name: 'zone', path: '/zone/rental', ready: 'zone-screen' },
+  { name: 'game library', path: '/games', ready: 'games-screen' },
+  { name: 'prototypes', path: '/prototypes', ready: 'prototypes-screen' },
+  {
+    name: 'event sheet',
+    path: '/schedule',
+    ready: 'schedule-screen',
+    open: '[data-testid^="event-row-"]',
+    opened: 'event-sheet',
+  },
+  {
+    name: 'attraction sheet',
+    path: '/info',
+    ready: 'news-screen',
+    open: '[data-testid^="news-card-"]',
+    opened: 'news-sheet',
+  },
+];
+
+const SHOTS: Record<string, string> = {
+  'home tab': 'contrast-home',
+  'schedule tab': 'contrast-schedule',
+  prototypes: 'contrast-prototypes',
+};
+
+describe('more contrast asked for by the system', () => {
+  const app = appUnderTest();
+  const report: string[] = [];
+  after(() => {
+    if (report.length) console.log(`contrast findings with more contrast: ${report.join(', ')}`);
+  });
+
+  for (const place of PLACES) {
+    test(
+      `${place.name}: no contrast finding and nothing serious`,
+      { todo: CONTRAST_WIRED ? false : 'screens not yet wired to the contrast palette' },
+      async () => {
+        const { context, page } = await newPhonePage(app.browser);
+        try {
+          await page.emulateMedia({ contrast: 'more' });
+          await gotoApp(page, app.url, place.path);
+          await page
+            .getByTestId(place.ready)
+            .first()
+            .waitFor({ state: 'visible', timeout: 15_000 });
+          if (place.open && place.opened) {
+            await page.locator(place.open).first().click();
+            await page.getByTestId(place.opened).waitFor({ state: 'visible' });
+          }
+          await page.waitForTimeout(500);
+          if (SHOTS[place.name]) await screenshot(page, SHOTS[place.name]);
+          const findings = await audit(page);
+          const contrast = findings.find((f) => f.id === 'color-contrast')?.nodes ?? [];
+          report.push(`${place.name} ${contrast.length}`);
+          const faults = findings.filter(
+            (f) => f.id === 'color-contrast' || f.impact === 'serious' || f.impact === 'critical',
+          );
+          assert.deepEqual(
+            faults.map((f) => `${f.id}: ${JSON.stringify(f.nodes.slice(0, 5))}`),
+            [],
+          );
+        } finally {
+          await context.close();
+        }
+      },
+    );
+  }
+});
+
+// Records, once per frame, where an element is and whether a CSS animation or transition runs on it,
+// from now for `ms` milliseconds; read the record with `samples`.
+async function watch(page: Page, selector: string, ms: number): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__motion = [];
+    const end = performance.now() + ${ms};
+    const step = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (el) {
+        const box = el.getBoundingClientRect();
+        window.__motion.push({
+          top: Math.round(box.top),
+          transform: getComputedStyle(el).transform,
+          // Only animations on the element, around it or inside it: a spinner elsewhere is no
+          // concern of this element.
+          running: document.getAnimations().filter((a) => {
+            const target = a.effect && a.effect.target;
+            return a.playState === 'running' && target && (target.contains(el) || el.contains(target));
+          }).length,
+        });
+      }
+      if (performance.now() < end) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })()`);
+}
+
+interface Sample {
+  top: number;
+  transform: string;
+  running: number;
+}
+
+async function samples(page: Page, ms: number): Promise<Sample[]> {
+  await page.waitForTimeout(ms);
+  return page.evaluate('window.__motion');
+}
+
+function assertStill(found: Sample[], what: string) {
+  assert.ok(found.length > 0, `${what} never appeared`);
+  const places = new Set(found.map((s) => `${s.top} ${s.transform}`));
+  assert.equal(places.size, 1, `${what} moved: ${[...places].join(' | ')}`);
+  assert.equal(Math.max(...found.map((s) => s.running)), 0, `${what}: a CSS animation ran`);
+}
+
+describe('less motion asked for by the system', () => {
+  const app = appUnderTest();
+
+  async function reducedPage() {
+    const opened = await newPhonePage(app.browser);
+    await opened.page.emulateMedia({ reducedMotion: 'reduce' });
+    return opened;
+  }
+
+  test('the intro reaches home without the float, the spring and the rings', async () => {
+    const { context, page } = await reducedPage();
+    try {
+      await gotoApp(page, app.url, '/');
+      await page.getByTestId('intro-content').waitFor({ state: 'attached' });
+      await watch(page, '[data-testid="intro-content"]', 1500);
+      const content = await samples(page, 1600);
+      assert.ok(content.length > 0);
+      // The logo area's rings and float sit inside the content: nothing there changes either.
+      const transforms = new Set(content.map((s) => s.transform));
+      assert.equal(transforms.size, 1, [...transforms].join(' | '));
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a map path highlights its pin without the bounce', async () => {
+    const { context, page } = await reducedPage();
+    try {
+      await gotoApp(page, app.url, '/map?floorId=exterior&pinId=pin-building-kordel&t=1');
+      await page.getByTestId('map-pin-label-pin-building-kordel').waitFor({ timeout: 10_000 });
+      await watch(page, '[data-testid="map-pin-marker-pin-building-kordel"]', 1500);
+      assertStill(await samples(page, 1600), 'the highlighted pin');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(
+    'an event sheet appears without sliding',
+    { skip: SHEET_MOTION_WIRED ? false : 'the sheet does not follow reduced motion yet' },
+    async () => {
+      const { context, page } = await reducedPage();
+      try {
+        await gotoApp(page, app.url, '/schedule');
+        await page.locator('[data-testid^="event-row-"]').first().waitFor();
+        await watch(page, '[data-testid="event-sheet"]', 700);
+        await page.locator('[data-testid^="event-row-"]').first().click();
+        assertStill(await samples(page, 800), 'the event sheet');
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  test('the toast appears without sliding', async () => {
+    const { context, page } = await reducedPage();
+    try {
+      // A page that cannot be opened is what brings the toast up.
+      await page.addInitScript('window.open = () => { throw new Error("blocked"); };');
+      await gotoApp(page, app.url, '/exhibitors');
+      const card = page.locator('[data-testid^="exhibitor-card-"]').first();
+      await card.waitFor();
+      await card.click();
+      const link = page.locator('[data-testid^="exhibitor-page-"]').first();
+      await link.waitFor();
+      await watch(page, '[data-testid="toast"]', 700);
+      await link.click();
+      assertStill(await samples(page, 800), 'the toast');
+    } finally {
+      await context.close();
+    }
+  });
+});
