@@ -1,16 +1,15 @@
 import { buildings } from '@/data/sets/buildings';
 import { pins } from '@/data/sets/pins';
 
+import { readMapParams, type MapParams } from './map-link';
 import {
   INITIAL_MAP_STATE,
-  readMapParams,
   reduceMap,
   routeChangeWhileFocused,
   type MapAction,
   type MapBuilding,
   type MapContext,
   type MapEffect,
-  type MapParams,
   type MapPinRecord,
   type MapState,
   type PendingFocus,
