@@ -12,8 +12,6 @@ export const ZONE_FILTER_TAGS: Readonly<Record<string, string>> = Object.freeze(
 
 export type ZoneLinkFill = 'accent' | 'primary';
 
-type CataloguePath = '/games' | '/prototypes' | '/bigformat-games' | '/wargames-list';
-
 export interface ZoneLink {
   /** Stable key for the button's testID. */
   key: 'games' | 'prototypes' | 'events' | 'bigformat' | 'wargames';
@@ -21,7 +19,7 @@ export interface ZoneLink {
   icon: string;
   title: string;
   subtitle: string;
-  pathname: CataloguePath | '/(tabs)/schedule';
+  pathname: '/games' | '/prototypes' | '/(tabs)/schedule' | '/bigformat-games' | '/wargames-list';
   params?: { filterTag: string };
 }
 
