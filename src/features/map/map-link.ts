@@ -8,7 +8,7 @@ import { readParam } from '@/widgets/route-params';
 /** The floor id of the outdoor map. */
 export const EXTERIOR_FLOOR_ID = 'exterior';
 /** A building's pin on the outdoor map is this prefix followed by the building id. */
-export const BUILDING_PIN_PREFIX = 'pin-building-';
+const BUILDING_PIN_PREFIX = 'pin-building-';
 export const MAP_ROUTE = '/(tabs)/map';
 
 /** The map route, bare or with a query: a path the router's route types accept as it stands. */
@@ -73,7 +73,7 @@ export type MapTarget =
   | { kind: 'pinId'; pinId: string; floorId?: string };
 
 /** The parameters of a request for a target, stamped with `now`; no target asks for nothing. */
-export function mapRequest(target: MapTarget | undefined, now: number): MapParams {
+function mapRequest(target: MapTarget | undefined, now: number): MapParams {
   const t = String(now);
   if (!target) return {};
   switch (target.kind) {

@@ -19,7 +19,7 @@ import { placeOf, type MapSize } from './zoom-math';
 
 const GOLD = '#FFD700';
 const LABEL_GROUND = 'rgba(0, 0, 0, 0.85)';
-export const PIN_BOX = 24;
+const PIN_BOX = 24;
 const HIGHLIGHT_DIAMETER = 18;
 
 export interface DrawnPin {
@@ -42,7 +42,7 @@ export interface AnimatedPinProps<P extends DrawnPin> {
 }
 
 /** Top left corner of a pin's box for a place: the place is the middle of the box's bottom edge. */
-export function pinCorner(x: number, y: number): { pinX: number; pinY: number } {
+function pinCorner(x: number, y: number): { pinX: number; pinY: number } {
   return { pinX: x - PIN_BOX / 2, pinY: y - PIN_BOX };
 }
 

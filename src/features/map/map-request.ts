@@ -124,14 +124,14 @@ function keyOf(...parts: (string | undefined)[]): string {
 }
 
 /** The key under which the parameter step records a set of parameters as applied. */
-export function paramsKeyOf(params: MapParams): string {
+function paramsKeyOf(params: MapParams): string {
   const { buildingId, floorId, pinId, t } = params;
   if (floorId === EXTERIOR_FLOOR_ID) return keyOf(EXTERIOR_FLOOR_ID, pinId, t);
   if (buildingId !== undefined) return keyOf('building', buildingId, floorId, pinId, t);
   return keyOf('floor', floorId, pinId, t);
 }
 
-export function requestKeyOf(params: MapParams): string {
+function requestKeyOf(params: MapParams): string {
   return keyOf('request', params.pinId, params.t);
 }
 
@@ -143,7 +143,7 @@ export function idOf(record: { id?: string; _id?: string }): string {
 }
 
 /** The id of a building's pin on the outdoor map. */
-export function pinIdOfBuilding(building: MapBuilding): string {
+function pinIdOfBuilding(building: MapBuilding): string {
   return buildingPinId(idOf(building));
 }
 
@@ -180,7 +180,7 @@ export function buildingPinsOf(buildings: readonly MapBuilding[]): BuildingPin[]
 }
 
 /** The pins of one floor, in data-set order, each a copy carrying its id as `_id`. */
-export function pinsOfFloor(pins: readonly MapPinRecord[], floorId: string): MapPinRecord[] {
+function pinsOfFloor(pins: readonly MapPinRecord[], floorId: string): MapPinRecord[] {
   return pins
     .filter((pin) => pin.floorId === floorId)
     .map((pin) => ({ ...pin, _id: pin.id || pin._id }));
@@ -460,27 +460,4 @@ function step(state: MapState, action: MapAction, ctx: MapContext): MapStep {
 /** One step of the map: the new state and what the screen must do. */
 export function reduceMap(state: MapState, action: MapAction, ctx: MapContext): MapStep {
   return completePendingFocus(step(state, action, ctx), ctx);
-}
-
-/**
- * A change of the route while the map has focus: the view is reset first, then the request is
- * weighed as new or old, then applied.
- */
-export function routeChangeWhileFocused(
-  state: MapState,
-  params: MapParams,
-  ctx: MapContext,
-): MapStep {
-  const effects: MapEffect[] = [];
-  let current = state;
-  for (const action of [
-    { type: 'leave' },
-    { type: 'focus', params },
-    { type: 'params', params },
-  ] as MapAction[]) {
-    const result = reduceMap(current, action, ctx);
-    current = result.state;
-    effects.push(...result.effects);
-  }
-  return { state: current, effects };
 }
