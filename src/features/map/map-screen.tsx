@@ -1,27 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, type Ref } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Exhibitor } from '@/data/types';
 import { theme } from '@/theme';
 import { OfflineBanner } from '@/widgets/offline-banner';
 
 import { BuildingPhoto } from './building-photo';
 import { DirectionsModal } from './directions-modal';
-import { useMapController, type MapViewHandle } from './map-controller';
+import { useMapController, type MapController } from './map-controller';
 import { MapGestureLayer } from './map-gesture-layer';
 import { FloorSelector, MapHeader } from './map-header';
 import { EXTERIOR_MAP_IMAGE, getFloorMapImage, type MapPicture } from './map-images';
 import { BuildingsLegend } from './map-legend';
 import { MapPins, type DrawnPin } from './map-pins';
-import {
-  buildingPinsOf,
-  type BuildingPin,
-  type MapBuilding,
-  type MapFloor,
-  type MapPinRecord,
-} from './map-request';
+import { buildingPinsOf, type BuildingPin, type MapPinRecord } from './map-request';
 import { PhotoModal } from './photo-modal';
 import { PinDetailModal } from './pin-detail-modal';
 import { getBuildingPinColor, getBuildingPinIcon, getPinColor, getPinIcon } from './pin-style';
@@ -34,46 +27,27 @@ const HINT_INTERIOR =
 // Floor pins already carry their id as `_id`.
 type FloorPin = MapPinRecord & DrawnPin;
 
-/** The shown floor and its plan picture; none on the exterior map. */
-interface ShownFloor {
-  building: MapBuilding | null;
-  floor: MapFloor;
-  picture: MapPicture;
-  pins: readonly MapPinRecord[];
-  /** The picture's generation: a new one reports its load again. */
-  seq: number;
-}
-
-interface MapBlockProps {
-  size: MapSize;
-  viewRef: Ref<MapViewHandle>;
-  buildings: readonly MapBuilding[];
-  exhibitorsById: Readonly<Record<string, Exhibitor>>;
-  highlightedPinId: string | null;
-  interior: ShownFloor | null;
-  onBuildingPress: (building: MapBuilding) => void;
-  onFloorPinPress: (pin: MapPinRecord) => void;
-  onExteriorLoad: () => void;
-  onFloorLoad: (seq: number) => void;
-}
-
-/** The hint and the zoomable map: the exterior picture with its buildings, or a floor plan. */
+/**
+ * The hint and the zoomable map: the exterior picture with its buildings, or, given the shown
+ * floor's plan, that plan with the floor's pins.
+ */
 function MapBlock({
+  map,
   size,
-  viewRef,
-  buildings,
-  exhibitorsById,
-  highlightedPinId,
-  interior,
-  onBuildingPress,
-  onFloorPinPress,
-  onExteriorLoad,
-  onFloorLoad,
-}: MapBlockProps) {
+  plan,
+}: {
+  map: MapController;
+  size: MapSize;
+  plan: MapPicture | undefined;
+}) {
+  const { state, data, actions, viewRef } = map;
+  const { buildings, exhibitorsById } = data;
+  const { highlightedPinId, selectedBuilding, selectedFloor, floorImageSeq: seq } = state;
   const buildingPins = useMemo(() => buildingPinsOf(buildings), [buildings]);
+  const { selectBuilding } = actions;
   const onBuildingPinPress = useCallback(
-    (pin: BuildingPin) => onBuildingPress(pin.building),
-    [onBuildingPress],
+    (pin: BuildingPin) => selectBuilding(pin.building),
+    [selectBuilding],
   );
   const logoOf = useCallback(
     (pin: FloorPin) =>
@@ -82,6 +56,7 @@ function MapBlock({
         : undefined,
     [exhibitorsById],
   );
+  const interior = plan !== undefined;
 
   return (
     <View>
@@ -93,20 +68,20 @@ function MapBlock({
         {interior ? (
           <>
             <Image
-              key={`floor-${interior.seq}`}
+              key={`floor-${seq}`}
               testID="map-floor-image"
-              source={interior.picture}
+              source={plan}
               contentFit="contain"
               accessibilityIgnoresInvertColors
-              onLoad={() => onFloorLoad(interior.seq)}
+              onLoad={() => actions.floorImageLoaded(seq)}
               style={StyleSheet.absoluteFill}
-              accessibilityLabel={`Plan piętra: ${interior.building?.name ?? ''}, ${interior.floor.name}`}
+              accessibilityLabel={`Plan piętra: ${selectedBuilding?.name ?? ''}, ${selectedFloor?.name ?? ''}`}
             />
             <MapPins
-              pins={interior.pins as readonly FloorPin[]}
+              pins={state.floorPins as FloorPin[]}
               size={size}
               highlightedPinId={highlightedPinId}
-              onPress={onFloorPinPress}
+              onPress={actions.openPin}
               getPinColor={getPinColor}
               getPinIcon={getPinIcon}
               logoOf={logoOf}
@@ -121,7 +96,7 @@ function MapBlock({
               accessibilityIgnoresInvertColors
               cachePolicy="memory-disk"
               transition={300}
-              onLoad={onExteriorLoad}
+              onLoad={actions.exteriorImageLoaded}
               style={StyleSheet.absoluteFill}
               accessibilityLabel="Mapa terenu festiwalu"
             />
@@ -143,7 +118,8 @@ function MapBlock({
 export function MapScreen() {
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const size = useMemo(() => mapSizeFor(windowWidth, windowHeight), [windowWidth, windowHeight]);
-  const { state, data, actions, viewRef } = useMapController();
+  const map = useMapController();
+  const { state, data, actions } = map;
   const { buildings, exhibitorsById, eventsById } = data;
   const { viewMode, selectedBuilding, selectedFloor } = state;
 
@@ -151,16 +127,6 @@ export function MapScreen() {
   const floorPicture = selectedFloor ? getFloorMapImage(selectedFloor._id) : undefined;
   // A floor without a plan picture shows no map at all, hint included.
   const showMap = !interior || floorPicture !== undefined;
-  const shownFloor: ShownFloor | null =
-    interior && selectedFloor && floorPicture !== undefined
-      ? {
-          building: selectedBuilding,
-          floor: selectedFloor,
-          picture: floorPicture,
-          pins: state.floorPins,
-          seq: state.floorImageSeq,
-        }
-      : null;
 
   return (
     <View style={styles.screen} testID="map-screen">
@@ -180,18 +146,7 @@ export function MapScreen() {
       ) : null}
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {showMap ? (
-          <MapBlock
-            size={size}
-            viewRef={viewRef}
-            buildings={buildings}
-            exhibitorsById={exhibitorsById}
-            highlightedPinId={state.highlightedPinId}
-            interior={shownFloor}
-            onBuildingPress={actions.selectBuilding}
-            onFloorPinPress={actions.openPin}
-            onExteriorLoad={actions.exteriorImageLoaded}
-            onFloorLoad={actions.floorImageLoaded}
-          />
+          <MapBlock map={map} size={size} plan={interior ? floorPicture : undefined} />
         ) : null}
         {!interior ? (
           <BuildingsLegend buildings={buildings} onBuildingPress={actions.selectBuilding} />
@@ -232,6 +187,9 @@ export function MapScreen() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.backgroundLight },
+  body: { flex: 1 },
+  bodyContent: { paddingTop: 10, paddingBottom: 24 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,9 +201,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
   },
   hintText: { flex: 1, color: theme.textDark, fontSize: 12, lineHeight: 16 },
-  screen: { flex: 1, backgroundColor: theme.backgroundLight },
-  body: { flex: 1 },
-  bodyContent: { paddingTop: 10, paddingBottom: 24 },
   directions: {
     marginHorizontal: 8,
     marginTop: 12,
