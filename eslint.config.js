@@ -26,6 +26,7 @@ module.exports = defineConfig([
       'dist-*/*',
       'node_modules/*',
       '.expo/*',
+      'expo-env.d.ts',
       'bench/*',
       'src/data/sets/games.ts',
     ],

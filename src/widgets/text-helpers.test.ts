@@ -1,6 +1,5 @@
 import { getFullImageUrl, IMAGE_BASE_URL } from './image-url';
 import { initialsOf } from './initials';
-import { mapPath } from './map-path';
 import { parseNewlines } from './parse-newlines';
 import { readParam } from './route-params';
 
@@ -65,24 +64,5 @@ describe('readParam', () => {
     [{ a: 1 }, undefined],
   ])('%j gives %j', (input, expected) => {
     expect(readParam(input)).toBe(expected);
-  });
-});
-
-describe('mapPath', () => {
-  it.each([
-    [{}, '/(tabs)/map'],
-    [
-      { floorId: 'exterior', pinId: 'pin-building-kordel', t: 5 },
-      '/(tabs)/map?floorId=exterior&pinId=pin-building-kordel&t=5',
-    ],
-    [
-      { t: 1, pinId: 'p', floorId: 'f', buildingId: 'b' },
-      '/(tabs)/map?buildingId=b&floorId=f&pinId=p&t=1',
-    ],
-    [{ pinId: 'abc', floorId: '', t: 9 }, '/(tabs)/map?floorId=&pinId=abc&t=9'],
-    [{ pinId: 'a&floorId=x', t: 2 }, '/(tabs)/map?pinId=a%26floorId%3Dx&t=2'],
-    [{ pinId: 'sala (1) ?', t: 3 }, '/(tabs)/map?pinId=sala%20(1)%20%3F&t=3'],
-  ])('%j gives %s', (params, expected) => {
-    expect(mapPath(params)).toBe(expected);
   });
 });

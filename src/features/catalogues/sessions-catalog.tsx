@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 
 import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
+import { mapLink } from '@/features/map/map-link';
 import { theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
 
@@ -23,7 +24,7 @@ import {
   SESSION_GENRES,
   pinFloorsOf,
   prepareSessions,
-  sessionMapLink,
+  sessionMapTarget,
   visibleSessions,
 } from './sessions-filter';
 import { ButtonOnlySheet, InfoTile, SheetTitle, TileRow, sheetStyles } from './sheet-parts';
@@ -99,7 +100,7 @@ export function SessionsCatalog() {
   const showOnMap = useCallback(() => {
     if (!selected) return;
     close();
-    router.push(sessionMapLink(selected, pinFloors.current, Date.now()));
+    router.push(mapLink(sessionMapTarget(selected, pinFloors.current), Date.now()));
   }, [close, router, selected]);
   const renderRow = useCallback<ListRenderItem<RpgSession>>(
     ({ item }) => <SessionRow session={item} onOpen={open} />,

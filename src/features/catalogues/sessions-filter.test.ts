@@ -1,10 +1,11 @@
 import type { MapPin, RpgSession } from '@/data/types';
+import { mapLink } from '@/features/map/map-link';
 
 import {
   SESSION_GENRES,
   pinFloorsOf,
   prepareSessions,
-  sessionMapLink,
+  sessionMapTarget,
   visibleSessions,
 } from './sessions-filter';
 
@@ -122,14 +123,17 @@ describe('pin floors and the map link', () => {
     ],
   ])('carries the floor of %s', (_, pinId, link) => {
     expect(
-      sessionMapLink(session('1', { location_pin_id: pinId }), floors, 1_700_000_000_000),
+      mapLink(
+        sessionMapTarget(session('1', { location_pin_id: pinId }), floors),
+        1_700_000_000_000,
+      ),
     ).toBe(link);
   });
 
   it('gives two links that differ only in t', () => {
     const record = session('1', { location_pin_id: 'rpg-1' });
-    const first = sessionMapLink(record, floors, 1000);
-    const second = sessionMapLink(record, floors, 2000);
+    const first = mapLink(sessionMapTarget(record, floors), 1000);
+    const second = mapLink(sessionMapTarget(record, floors), 2000);
     expect(first.replace('t=1000', '')).toBe(second.replace('t=2000', ''));
     expect(first).not.toBe(second);
   });

@@ -1,5 +1,5 @@
 import type { MapPin, RpgSession } from '@/data/types';
-import { mapPath } from '@/widgets/map-path';
+import type { MapTarget } from '@/features/map/map-link';
 
 import {
   ALL_CHIP,
@@ -58,12 +58,11 @@ export function pinFloorsOf(pins: readonly MapPin[]): Map<string, string> {
 }
 
 // The map opens on the session's pin; an unknown pin still goes with an empty floor, and the map
-// decides what to show. The clock makes every request a new one.
-export function sessionMapLink(
+// decides what to show.
+export function sessionMapTarget(
   session: RpgSession,
   pinFloors: ReadonlyMap<string, string>,
-  now: number,
-): string {
+): MapTarget {
   const pinId = session.location_pin_id;
-  return mapPath({ floorId: pinFloors.get(pinId) ?? '', pinId, t: now });
+  return { kind: 'pinId', pinId, floorId: pinFloors.get(pinId) ?? '' };
 }

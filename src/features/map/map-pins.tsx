@@ -15,10 +15,11 @@ import Animated, {
 import { theme } from '@/theme';
 
 import type { IconName } from './pin-style';
+import { placeOf, type MapSize } from './zoom-math';
 
 const GOLD = '#FFD700';
 const LABEL_GROUND = 'rgba(0, 0, 0, 0.85)';
-export const PIN_BOX = 24;
+const PIN_BOX = 24;
 const HIGHLIGHT_DIAMETER = 18;
 
 export interface DrawnPin {
@@ -41,7 +42,7 @@ export interface AnimatedPinProps<P extends DrawnPin> {
 }
 
 /** Top left corner of a pin's box for a place: the place is the middle of the box's bottom edge. */
-export function pinCorner(x: number, y: number): { pinX: number; pinY: number } {
+function pinCorner(x: number, y: number): { pinX: number; pinY: number } {
   return { pinX: x - PIN_BOX / 2, pinY: y - PIN_BOX };
 }
 
@@ -196,6 +197,53 @@ function AnimatedPinView<P extends DrawnPin>({
 }
 
 export const AnimatedPin = memo(AnimatedPinView) as typeof AnimatedPinView;
+
+/** A pin with its place in percent of the map's width and height. */
+export interface PlacedPin extends DrawnPin {
+  xPercent: number;
+  yPercent: number;
+}
+
+export interface MapPinsProps<P extends PlacedPin> {
+  pins: readonly P[];
+  size: MapSize;
+  highlightedPinId: string | null;
+  onPress: (pin: P) => void;
+  getPinColor: (type: string) => string;
+  getPinIcon: (type: string) => IconName;
+  /** The logo an exhibitor pin shows instead of its icon. */
+  logoOf?: (pin: P) => string | null | undefined;
+}
+
+/** The pins of the shown map, each at its place, the highlighted one above the others. */
+export function MapPins<P extends PlacedPin>({
+  pins,
+  size,
+  highlightedPinId,
+  onPress,
+  getPinColor,
+  getPinIcon,
+  logoOf,
+}: MapPinsProps<P>) {
+  return pins.map((pin) => {
+    const place = placeOf(pin.xPercent, pin.yPercent, size);
+    const corner = pinCorner(place.x, place.y);
+    return (
+      <AnimatedPin
+        key={pin._id}
+        // The record itself is passed on, so that an unchanged pin is not drawn again.
+        pin={pin}
+        pinX={corner.pinX}
+        pinY={corner.pinY}
+        isHighlighted={pin._id === highlightedPinId}
+        onPress={onPress}
+        getPinColor={getPinColor}
+        getPinIcon={getPinIcon}
+        exhibitorLogo={logoOf?.(pin)}
+      />
+    );
+  });
+}
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', width: PIN_BOX, height: PIN_BOX, overflow: 'visible' },

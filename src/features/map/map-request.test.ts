@@ -1,16 +1,14 @@
 import { buildings } from '@/data/sets/buildings';
 import { pins } from '@/data/sets/pins';
 
+import { readMapParams, type MapParams } from './map-link';
 import {
   INITIAL_MAP_STATE,
-  readMapParams,
   reduceMap,
-  routeChangeWhileFocused,
   type MapAction,
   type MapBuilding,
   type MapContext,
   type MapEffect,
-  type MapParams,
   type MapPinRecord,
   type MapState,
   type PendingFocus,
@@ -72,9 +70,11 @@ class MapSim {
   navigate(raw: Record<string, unknown>) {
     this.params = readMapParams(raw);
     if (this.focused) {
-      const { state, effects } = routeChangeWhileFocused(this.state, this.params, this.ctx);
-      this.state = state;
-      this.run(effects);
+      // While the map has focus the view is reset first, then the request is weighed as new or
+      // old, then applied.
+      this.dispatch({ type: 'leave' });
+      this.dispatch({ type: 'focus', params: this.params });
+      this.dispatch({ type: 'params', params: this.params });
     } else {
       this.dispatch({ type: 'params', params: this.params });
       this.focused = true;

@@ -2,11 +2,15 @@
 // (buildingId, floorId, pinId, t). No React here: the screen feeds actions in and carries out the
 // effects that come back (view resets, zooms, the route change, haptic cues, 100 ms timers).
 import type { Building, Floor, MapPin } from '@/data/types';
-import { readParam } from '@/widgets/route-params';
 
-export const EXTERIOR_FLOOR_ID = 'exterior';
-export const BUILDING_PIN_PREFIX = 'pin-building-';
-export const BARE_MAP_PATH = '/(tabs)/map';
+import {
+  EXTERIOR_FLOOR_ID,
+  MAP_ROUTE,
+  buildingPinId,
+  type MapHref,
+  type MapParams,
+} from './map-link';
+
 /** The screen's one-shot waits: pin loads, resets and focusing all come 100 ms after their cause. */
 export const MAP_DELAY_MS = 100;
 
@@ -27,13 +31,6 @@ export interface MapFloor {
 export interface PendingFocus {
   pinId: string;
   targetView: ViewMode;
-}
-
-export interface MapParams {
-  buildingId?: string;
-  floorId?: string;
-  pinId?: string;
-  t?: string;
 }
 
 export interface MapState {
@@ -101,7 +98,7 @@ export type MapEffect =
   /** Zoom to a place given in percent of the map's width and height. */
   | { kind: 'zoomTo'; xPercent: number; yPercent: number }
   | { kind: 'later'; action: MapAction }
-  | { kind: 'replaceRoute'; path: string }
+  | { kind: 'replaceRoute'; path: MapHref }
   | { kind: 'haptic'; cue: 'light' | 'medium' | 'selection' }
   | { kind: 'log'; args: unknown[] };
 
@@ -118,23 +115,7 @@ export interface MapStep {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Reading the route
-
-const PARAM_NAMES = ['buildingId', 'floorId', 'pinId', 't'] as const;
-
-/**
- * The four map parameters as the router hands them over. Arrays (a repeated key, or an encoded
- * "&" that the router decoded twice and split) give their first value; anything that is not text
- * counts as absent, and so does the empty text, which stands for "none" in this app's data.
- */
-export function readMapParams(raw: Record<string, unknown>): MapParams {
-  const params: MapParams = {};
-  for (const name of PARAM_NAMES) {
-    const value = readParam(raw[name]);
-    if (value !== undefined && value !== '') params[name] = value;
-  }
-  return params;
-}
+// Request keys
 
 // Keys are JSON arrays tagged with their branch, so no id with "-" in it can make two different
 // requests look alike; absent values enter as null.
@@ -143,14 +124,14 @@ function keyOf(...parts: (string | undefined)[]): string {
 }
 
 /** The key under which the parameter step records a set of parameters as applied. */
-export function paramsKeyOf(params: MapParams): string {
+function paramsKeyOf(params: MapParams): string {
   const { buildingId, floorId, pinId, t } = params;
-  if (floorId === EXTERIOR_FLOOR_ID) return keyOf('exterior', pinId, t);
+  if (floorId === EXTERIOR_FLOOR_ID) return keyOf(EXTERIOR_FLOOR_ID, pinId, t);
   if (buildingId !== undefined) return keyOf('building', buildingId, floorId, pinId, t);
   return keyOf('floor', floorId, pinId, t);
 }
 
-export function requestKeyOf(params: MapParams): string {
+function requestKeyOf(params: MapParams): string {
   return keyOf('request', params.pinId, params.t);
 }
 
@@ -161,8 +142,9 @@ export function idOf(record: { id?: string; _id?: string }): string {
   return record.id || record._id || '';
 }
 
-export function buildingPinId(building: MapBuilding): string {
-  return BUILDING_PIN_PREFIX + idOf(building);
+/** The id of a building's pin on the outdoor map. */
+function pinIdOfBuilding(building: MapBuilding): string {
+  return buildingPinId(idOf(building));
 }
 
 export function toMapFloor(floor: Floor, building: MapBuilding): MapFloor {
@@ -174,8 +156,31 @@ export function toMapFloor(floor: Floor, building: MapBuilding): MapFloor {
   };
 }
 
+/** The outdoor map's pins: one per building, numbered from 1 in data-set order. */
+export interface BuildingPin {
+  _id: string;
+  type: 'building';
+  label: string;
+  displayNumber: number;
+  building: MapBuilding;
+  xPercent: number;
+  yPercent: number;
+}
+
+export function buildingPinsOf(buildings: readonly MapBuilding[]): BuildingPin[] {
+  return buildings.map((building, index) => ({
+    _id: pinIdOfBuilding(building),
+    type: 'building',
+    label: building.name,
+    displayNumber: index + 1,
+    building,
+    xPercent: building.xPercent,
+    yPercent: building.yPercent,
+  }));
+}
+
 /** The pins of one floor, in data-set order, each a copy carrying its id as `_id`. */
-export function pinsOfFloor(pins: readonly MapPinRecord[], floorId: string): MapPinRecord[] {
+function pinsOfFloor(pins: readonly MapPinRecord[], floorId: string): MapPinRecord[] {
   return pins
     .filter((pin) => pin.floorId === floorId)
     .map((pin) => ({ ...pin, _id: pin.id || pin._id }));
@@ -300,7 +305,7 @@ function leaveStep(state: MapState, ctx: MapContext): MapStep {
 }
 
 function focusExteriorPin(state: MapState, pinId: string, ctx: MapContext): MapStep {
-  const building = ctx.buildings.find((b) => buildingPinId(b) === pinId);
+  const building = ctx.buildings.find((b) => pinIdOfBuilding(b) === pinId);
   if (!building) {
     return { state, effects: [{ kind: 'log', args: ['Exterior pin not found:', pinId] }] };
   }
@@ -412,7 +417,7 @@ function step(state: MapState, action: MapAction, ctx: MapContext): MapStep {
         },
         effects: [
           { kind: 'haptic', cue: 'light' },
-          { kind: 'replaceRoute', path: BARE_MAP_PATH },
+          { kind: 'replaceRoute', path: MAP_ROUTE },
           { kind: 'later', action: { type: 'resetView' } },
         ],
       };
@@ -455,27 +460,4 @@ function step(state: MapState, action: MapAction, ctx: MapContext): MapStep {
 /** One step of the map: the new state and what the screen must do. */
 export function reduceMap(state: MapState, action: MapAction, ctx: MapContext): MapStep {
   return completePendingFocus(step(state, action, ctx), ctx);
-}
-
-/**
- * A change of the route while the map has focus: the view is reset first, then the request is
- * weighed as new or old, then applied.
- */
-export function routeChangeWhileFocused(
-  state: MapState,
-  params: MapParams,
-  ctx: MapContext,
-): MapStep {
-  const effects: MapEffect[] = [];
-  let current = state;
-  for (const action of [
-    { type: 'leave' },
-    { type: 'focus', params },
-    { type: 'params', params },
-  ] as MapAction[]) {
-    const result = reduceMap(current, action, ctx);
-    current = result.state;
-    effects.push(...result.effects);
-  }
-  return { state: current, effects };
 }

@@ -76,6 +76,26 @@ describe('map screen', () => {
     expect(highlighted()).toEqual([]);
   });
 
+  it('drops its waits when it goes: a focus queued before leaving never runs', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      mockParams = { floorId: 'exterior', pinId: 'pin-building-nowhere', t: '3' };
+      const view = render(<MapScreen />);
+      pictureLoads('map-exterior-image');
+      view.unmount();
+      await wait(150);
+      expect(log).not.toHaveBeenCalled();
+
+      // The same request on a screen that stays does reach the focus step.
+      render(<MapScreen />);
+      pictureLoads('map-exterior-image');
+      await wait(150);
+      expect(log).toHaveBeenCalledWith('Exterior pin not found:', 'pin-building-nowhere');
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('shows the photo card and no map for a building without a floor plan', () => {
     render(<MapScreen />);
     fireEvent.press(screen.getByTestId('legend-building-druvan'));

@@ -17,11 +17,11 @@ import {
   type FavoritesRecord,
 } from '@/data/favorites-store';
 import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
+import { mapLink } from '@/features/map/map-link';
 import { theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { haptics } from '@/widgets/haptics';
-import { mapPath } from '@/widgets/map-path';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { readParam } from '@/widgets/route-params';
@@ -40,7 +40,7 @@ import {
   withScreenIds,
   type ScheduleEvent,
 } from './schedule-filters';
-import { showOnMapRequest } from './show-on-map';
+import { showOnMapTarget } from './show-on-map';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
 
@@ -152,8 +152,7 @@ export function ScheduleScreen() {
     async (event: ScheduleEvent) => {
       await haptics.medium();
       closeSheet();
-      const request = showOnMapRequest(event.pinId, getLocalMapPins(), Date.now());
-      router.replace(mapPath(request));
+      router.replace(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
     },
     [closeSheet, router],
   );

@@ -1,8 +1,8 @@
 import type { MapPin } from '@/data/types';
-import { mapPath } from '@/widgets/map-path';
+import { mapLink } from '@/features/map/map-link';
 
 import { getEventTypeColor, getEventTypeStyle } from './event-type-style';
-import { showOnMapRequest } from './show-on-map';
+import { showOnMapTarget } from './show-on-map';
 
 function pin(id: string, buildingId: string | null, floorId: string, extra: Partial<MapPin> = {}) {
   return {
@@ -65,7 +65,7 @@ describe('show on map', () => {
       '/(tabs)/map?buildingId=ornath&floorId=on-foyer&pinId=a%26b&t=1752832800000',
     ],
   ])('%s', (_case, pinId, path) => {
-    expect(mapPath(showOnMapRequest(pinId, PINS, T))).toBe(path);
+    expect(mapLink(showOnMapTarget(pinId, PINS), T)).toBe(path);
   });
 });
 

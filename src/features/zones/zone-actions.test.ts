@@ -1,8 +1,8 @@
 import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { MapPin, Zone } from '@/data/types';
-import { mapPath } from '@/widgets/map-path';
+import { mapLink } from '@/features/map/map-link';
 
-import { findZone, findZonePin, zoneLinksFor, zoneMapRequest } from './zone-actions';
+import { findZone, findZonePin, zoneLinksFor, zoneMapTarget } from './zone-actions';
 
 const T = 1767225600000;
 
@@ -44,7 +44,7 @@ describe('decisions for every shipped zone', () => {
       expect(eventsLink?.params?.filterTag ?? null).toBe(filterTag);
       if (eventsLink) expect(eventsLink.pathname).toBe('/(tabs)/schedule');
 
-      expect(mapPath(zoneMapRequest(zone!, pins, T))).toBe(
+      expect(mapLink(zoneMapTarget(zone!, pins), T)).toBe(
         `/(tabs)/map?floorId=exterior&pinId=pin-building-${building}&t=${T}`,
       );
     },
@@ -150,7 +150,7 @@ describe('the map request of a zone', () => {
     ],
     ['nothing to show: the bare map', zone({ pinId: 'gone' }), [interior], '/(tabs)/map'],
   ])('%s', (_, z, pins, path) => {
-    expect(mapPath(zoneMapRequest(z, pins, T))).toBe(path);
+    expect(mapLink(zoneMapTarget(z, pins), T)).toBe(path);
   });
 
   it('takes the first of two pins with the same id', () => {
@@ -161,7 +161,7 @@ describe('the map request of a zone', () => {
 
   it('escapes an id that would otherwise change the request', () => {
     const odd = pin({ id: 'a&floorId=kd-parter', floorId: 'exterior' });
-    expect(mapPath(zoneMapRequest(zone({ pinId: odd.id }), [odd], T))).toBe(
+    expect(mapLink(zoneMapTarget(zone({ pinId: odd.id }), [odd]), T)).toBe(
       `/(tabs)/map?floorId=exterior&pinId=a%26floorId%3Dkd-parter&t=${T}`,
     );
   });

@@ -1,5 +1,5 @@
 import type { MapPin, Zone } from '@/data/types';
-import type { MapRequestParams } from '@/widgets/map-path';
+import type { MapTarget } from '@/features/map/map-link';
 
 /** Zone id → the event type the schedule opens on from that zone's events button. */
 export const ZONE_FILTER_TAGS: Readonly<Record<string, string>> = Object.freeze({
@@ -19,7 +19,7 @@ export interface ZoneLink {
   icon: string;
   title: string;
   subtitle: string;
-  pathname: string;
+  pathname: '/games' | '/prototypes' | '/(tabs)/schedule' | '/bigformat-games' | '/wargames-list';
   params?: { filterTag: string };
 }
 
@@ -103,20 +103,16 @@ export function findZonePin(zone: Zone, pins: readonly MapPin[]): MapPin | undef
   return byId ?? pins.find((pin) => pin.linkedId === zone.id);
 }
 
-const EXTERIOR = 'exterior';
-
-/** What the map is asked to show for a zone; `t` tells this request from any earlier one. */
-export function zoneMapRequest(zone: Zone, pins: readonly MapPin[], t: number): MapRequestParams {
-  const stamp = String(t);
+/**
+ * Where the map button sends the visitor: the zone's pin where it lies, else the zone's floor,
+ * else nowhere in particular (the bare map).
+ */
+export function zoneMapTarget(zone: Zone, pins: readonly MapPin[]): MapTarget | undefined {
   const pin = findZonePin(zone, pins);
   const pinId = pin ? pinIdOf(pin) : undefined;
   if (pin && pinId !== undefined) {
-    if (!pin.floorId || pin.floorId === EXTERIOR) return { floorId: EXTERIOR, pinId, t: stamp };
-    if (pin.buildingId) {
-      return { buildingId: pin.buildingId, floorId: pin.floorId, pinId, t: stamp };
-    }
-    return { pinId, t: stamp };
+    return { kind: 'pin', pinId, floorId: pin.floorId, buildingId: pin.buildingId };
   }
-  if (zone.floorId) return { floorId: zone.floorId, t: stamp };
-  return {};
+  if (zone.floorId) return { kind: 'floor', floorId: zone.floorId };
+  return undefined;
 }

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
+import { mapLink } from '@/features/map/map-link';
 import { theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
-import { mapPath } from '@/widgets/map-path';
 import { parseNewlines } from '@/widgets/parse-newlines';
 import { readParam } from '@/widgets/route-params';
 
-import { findZone, zoneLinksFor, zoneMapRequest, type ZoneLink } from './zone-actions';
+import { findZone, zoneLinksFor, zoneMapTarget, type ZoneLink } from './zone-actions';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -69,8 +69,7 @@ export function ZoneDetailScreen() {
   const showOnMap = useCallback(async () => {
     if (!zone) return;
     await haptics.medium();
-    const t = Date.now();
-    router.replace(mapPath(zoneMapRequest(zone, getLocalMapPins(), t)));
+    router.replace(mapLink(zoneMapTarget(zone, getLocalMapPins()), Date.now()));
   }, [router, zone]);
 
   if (loading) {

@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { theme } from '@/theme';
+
+import { toMapFloor, type MapBuilding, type MapFloor } from './map-request';
+
+export interface MapHeaderProps {
+  interior: boolean;
+  building: MapBuilding | null;
+  floor: MapFloor | null;
+  onBack: () => void;
+}
+
+/** The exterior map's badge and title, or a building's back arrow, name and floor. */
+export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      {interior ? (
+        <Pressable
+          testID="map-back"
+          accessibilityRole="button"
+          accessibilityLabel="Wróć do mapy terenu"
+          hitSlop={10}
+          onPress={onBack}
+          style={styles.headerIcon}
+        >
+          <Ionicons name="arrow-back" size={24} color={theme.white} aria-hidden />
+        </Pressable>
+      ) : (
+        <View style={[styles.headerIcon, styles.mapBadge]} aria-hidden>
+          <Ionicons name="map" size={24} color={theme.white} />
+        </View>
+      )}
+      <View style={styles.headerText}>
+        <Text style={styles.title} numberOfLines={1} testID="map-title" accessibilityRole="header">
+          {interior ? (building?.name ?? '') : 'Mapa Wydarzenia'}
+        </Text>
+        {interior && floor ? (
+          <Text style={styles.subtitle} testID="map-subtitle">
+            {floor.name}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface FloorSelectorProps {
+  building: MapBuilding;
+  selectedFloorId: string | undefined;
+  onSelect: (floor: MapFloor) => void;
+}
+
+/** One pill per floor of the building, in the building's order; the shown floor's is selected. */
+export function FloorSelector({ building, selectedFloorId, onSelect }: FloorSelectorProps) {
+  return (
+    <View style={styles.floorBar}>
+      <ScrollView
+        accessibilityRole="tablist"
+        aria-label={`Piętra: ${building.name}`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.floorRow}
+      >
+        {building.floors.map((floor) => {
+          const selected = floor.id === selectedFloorId;
+          return (
+            <Pressable
+              key={floor.id}
+              testID={`floor-pill-${floor.id}`}
+              accessibilityRole="tab"
+              accessibilityLabel={floor.name}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onSelect(toMapFloor(floor, building))}
+              style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
+            >
+              <Text style={[styles.pillText, selected && styles.pillTextSelected]}>
+                {floor.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: theme.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 14,
+    gap: 12,
+  },
+  headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  mapBadge: { borderRadius: 20, backgroundColor: theme.teal },
+  headerText: { flex: 1 },
+  title: { color: theme.white, fontFamily: theme.fontFamily, fontSize: 30, letterSpacing: 0.5 },
+  subtitle: { color: theme.textSecondary, fontSize: 14, fontWeight: '600', marginTop: -2 },
+  floorBar: { backgroundColor: theme.white },
+  floorRow: { paddingHorizontal: 8, paddingVertical: 10, gap: 8 },
+  pill: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, borderWidth: 2 },
+  pillSelected: { backgroundColor: theme.primary, borderColor: theme.teal },
+  pillIdle: { backgroundColor: theme.lightBlueBg, borderColor: theme.lightBlueBg },
+  pillText: { color: theme.textMuted, fontSize: 14, fontWeight: '600' },
+  pillTextSelected: { color: theme.white },
+});
