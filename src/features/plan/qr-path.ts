@@ -10,13 +10,21 @@ export interface QrPath {
   d: string;
 }
 
+// The generator puts one byte per UTF-16 unit into byte mode; hand it the text's UTF-8 bytes so a
+// configured address with letters beyond ASCII is still read back as written.
+function utf8Binary(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return binary;
+}
+
 /**
  * The QR code of a text as one SVG path. Runs of dark modules in a row become one rectangle, which
  * keeps the path short and leaves no hairline gaps between neighbours when it is scaled.
  */
 export function qrPath(text: string): QrPath {
   const code = qrcode(0, text.length > 600 ? 'L' : 'M');
-  code.addData(text, 'Byte');
+  code.addData(utf8Binary(text), 'Byte');
   code.make();
   const count = code.getModuleCount();
   const parts: string[] = [];
