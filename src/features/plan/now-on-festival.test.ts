@@ -42,7 +42,13 @@ describe('now on the festival', () => {
   test.each<[string, string, string[], string[], string[]]>([
     // At 10:30 event 1 has just ended and event 4 has just begun.
     ['10:30 on day 1', '2026-07-18T08:30:00Z', [], ['E2', 'E3', 'E5'], ['E6', 'E10', 'E9']],
-    ['marked ones come first', '2026-07-18T08:30:00Z', ['4', '5'], ['E5', 'E4', 'E2'], ['E6', 'E10', 'E9']],
+    [
+      'marked ones come first',
+      '2026-07-18T08:30:00Z',
+      ['4', '5'],
+      ['E5', 'E4', 'E2'],
+      ['E6', 'E10', 'E9'],
+    ],
     ['24:00 runs to midnight', '2026-07-18T21:59:00Z', [], ['E11'], []],
     ['second day', '2026-07-19T08:10:00Z', [], ['E12'], []],
   ])('%s', (_name, instant, marked, running, upcoming) => {

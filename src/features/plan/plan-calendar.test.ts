@@ -28,15 +28,28 @@ const FIXTURE = withPlanIds([
   record({
     id: '1',
     title: 'Turniej, finał; dogrywka \\ i zwycięzca',
-    description: 'Pierwsza linia\nDruga linia\\nTrzecia: zażółć gęślą jaźń, ZAŻÓŁĆ GĘŚLĄ JAŹŃ; długi opis, który na pewno nie zmieści się w jednej linii pliku.',
+    description:
+      'Pierwsza linia\nDruga linia\\nTrzecia: zażółć gęślą jaźń, ZAŻÓŁĆ GĘŚLĄ JAŹŃ; długi opis, który na pewno nie zmieści się w jednej linii pliku.',
     startTime: '10:00',
     endTime: '11:30',
     location: 'Strefa Turniejowa, Centrum Talvane – Parter',
     registerUrl: 'https://zapisy.tavlora.pl/turniej?x=1&y=2',
   }),
   record({ id: '24', title: 'Noc Długich Cieni', startTime: '19:00', endTime: '24:00' }),
-  record({ id: '38', day: 2, title: 'Malowanie – tura poranna', startTime: '10:00', endTime: '12:00' }),
-  record({ id: '38', day: 2, title: 'Malowanie – tura popołudniowa', startTime: '13:00', endTime: '15:00' }),
+  record({
+    id: '38',
+    day: 2,
+    title: 'Malowanie – tura poranna',
+    startTime: '10:00',
+    endTime: '12:00',
+  }),
+  record({
+    id: '38',
+    day: 2,
+    title: 'Malowanie – tura popołudniowa',
+    startTime: '13:00',
+    endTime: '15:00',
+  }),
 ]);
 
 interface Parsed {
@@ -87,7 +100,8 @@ describe('calendar file', () => {
         startUtc: true,
         summary: 'Turniej, finał; dogrywka \\ i zwycięzca',
         location: 'Strefa Turniejowa, Centrum Talvane – Parter',
-        description: 'Pierwsza linia\nDruga linia\nTrzecia: zażółć gęślą jaźń, ZAŻÓŁĆ GĘŚLĄ JAŹŃ; długi opis, który na pewno nie zmieści się w jednej linii pliku.',
+        description:
+          'Pierwsza linia\nDruga linia\nTrzecia: zażółć gęślą jaźń, ZAŻÓŁĆ GĘŚLĄ JAŹŃ; długi opis, który na pewno nie zmieści się w jednej linii pliku.',
         url: 'https://zapisy.tavlora.pl/turniej?x=1&y=2',
       },
       {
@@ -144,7 +158,10 @@ describe('calendar file', () => {
 
   test('UIDs stay the same from one export to the next', () => {
     const later = planCalendar([...FIXTURE].reverse(), STAMP + 3_600_000);
-    const uids = (ics: string) => parse(ics).events.map((event) => event.uid).sort();
+    const uids = (ics: string) =>
+      parse(ics)
+        .events.map((event) => event.uid)
+        .sort();
     expect(uids(later)).toEqual(uids(text));
   });
 

@@ -5,9 +5,6 @@ import { parseNewlines } from '@/widgets/parse-newlines';
 import type { PlanEvent } from './plan-events';
 import { FESTIVAL_DATES, warsawTimeToUtc } from './warsaw-time';
 
-export const CALENDAR_FILE_NAME = 'tavlora-plan.ics';
-export const CALENDAR_MIME_TYPE = 'text/calendar';
-
 const PRODUCT_ID = '-//Tavlora//Przewodnik festiwalowy//PL';
 const CALENDAR_NAME = 'Tavlora 2026 – Mój plan';
 const UID_DOMAIN = 'tavlora.pl';

@@ -28,12 +28,22 @@ function event(id: string, day: number, startTime: string, endTime: string): Pla
 describe('clash rule', () => {
   test.each([
     ['overlap', event('1', 1, '10:00', '12:00'), event('2', 1, '11:00', '13:00'), true],
-    ['one inside the other', event('1', 1, '10:00', '14:00'), event('2', 1, '11:00', '11:30'), true],
+    [
+      'one inside the other',
+      event('1', 1, '10:00', '14:00'),
+      event('2', 1, '11:00', '11:30'),
+      true,
+    ],
     ['same times', event('1', 1, '10:00', '11:00'), event('2', 1, '10:00', '11:00'), true],
     ['end touches start', event('1', 1, '10:00', '11:00'), event('2', 1, '11:00', '12:00'), false],
     ['start touches end', event('1', 1, '11:00', '12:00'), event('2', 1, '10:00', '11:00'), false],
     ['other day', event('1', 1, '10:00', '12:00'), event('2', 2, '10:00', '12:00'), false],
-    ['24:00 runs to midnight', event('1', 1, '20:00', '24:00'), event('2', 1, '23:00', '23:30'), true],
+    [
+      '24:00 runs to midnight',
+      event('1', 1, '20:00', '24:00'),
+      event('2', 1, '23:00', '23:30'),
+      true,
+    ],
     ['starts at 23:59', event('1', 1, '19:00', '24:00'), event('2', 1, '23:59', '24:00'), true],
     // Twins share one mark: a morning and an afternoon round never warn about each other.
     ['twin id "38"', event('38', 2, '10:00', '12:00'), event('38', 2, '11:00', '15:00'), false],
@@ -70,7 +80,9 @@ describe('clash rule', () => {
     [3, 'Koliduje z: Wydarzenie 1 i 2 innymi'],
     [6, 'Koliduje z: Wydarzenie 1 i 5 innymi'],
   ])('the line for %i clashing events', (count, text) => {
-    const others = Array.from({ length: count }, (_, i) => event(String(i + 1), 1, '10:00', '11:00'));
+    const others = Array.from({ length: count }, (_, i) =>
+      event(String(i + 1), 1, '10:00', '11:00'),
+    );
     expect(clashLineText(others)).toBe(text);
   });
 

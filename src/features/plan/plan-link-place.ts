@@ -8,7 +8,8 @@ export function planLinkHere(ids: readonly string[]): string {
   const config = Constants.expoConfig;
   return planLink(ids, {
     platform: Platform.OS,
-    origin: Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined,
+    origin:
+      Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined,
     webUrl: config?.extra?.webUrl,
     scheme: config?.scheme,
   });

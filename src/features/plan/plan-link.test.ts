@@ -50,8 +50,14 @@ describe('writing a plan link', () => {
       { platform: 'web', origin: 'https://tavlora.pl', webUrl: 'https://other.pl' },
       'https://tavlora.pl/plan?ids=63,1',
     ],
-    [{ platform: 'ios', webUrl: 'https://plan.tavlora.pl/' }, 'https://plan.tavlora.pl/plan?ids=63,1'],
-    [{ platform: 'android', webUrl: 'https://tavlora.pl', scheme: 'tavlora' }, 'https://tavlora.pl/plan?ids=63,1'],
+    [
+      { platform: 'ios', webUrl: 'https://plan.tavlora.pl/' },
+      'https://plan.tavlora.pl/plan?ids=63,1',
+    ],
+    [
+      { platform: 'android', webUrl: 'https://tavlora.pl', scheme: 'tavlora' },
+      'https://tavlora.pl/plan?ids=63,1',
+    ],
     [{ platform: 'android', scheme: 'tavlora' }, 'tavlora://plan?ids=63,1'],
     [{ platform: 'ios', webUrl: '', scheme: ['tavlora', 'other'] }, 'tavlora://plan?ids=63,1'],
     [{ platform: 'ios', webUrl: 'javascript:alert(1)' }, 'tavlora://plan?ids=63,1'],

@@ -25,7 +25,10 @@ describe('QR path', () => {
     ['a web link', 'http://localhost:8081/plan?ids=63,106,24'],
     ['the scheme link', 'tavlora://plan?ids=1,38,350,700'],
     ['letters beyond ASCII', 'https://plan.tavlora.pl/plan?ids=1&źródło=żółw'],
-    ['a plan of 111 events', `https://tavlora.pl/plan?ids=${Array.from({ length: 111 }, (_, i) => i + 1).join(',')}`],
+    [
+      'a plan of 111 events',
+      `https://tavlora.pl/plan?ids=${Array.from({ length: 111 }, (_, i) => i + 1).join(',')}`,
+    ],
   ])('%s reads back', (_name, text) => {
     const { d, size } = qrPath(text);
     expect(decode(d, size)).toBe(text);

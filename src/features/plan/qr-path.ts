@@ -1,4 +1,4 @@
-import qrcode from 'qrcode-generator';
+import createQr from 'qrcode-generator';
 
 /** Modules of white border the QR standard asks for around the code. */
 export const QUIET_ZONE = 4;
@@ -23,7 +23,7 @@ function utf8Binary(text: string): string {
  * keeps the path short and leaves no hairline gaps between neighbours when it is scaled.
  */
 export function qrPath(text: string): QrPath {
-  const code = qrcode(0, text.length > 600 ? 'L' : 'M');
+  const code = createQr(0, text.length > 600 ? 'L' : 'M');
   code.addData(utf8Binary(text), 'Byte');
   code.make();
   const count = code.getModuleCount();

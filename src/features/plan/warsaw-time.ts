@@ -7,7 +7,10 @@ const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
 
 /** The festival's calendar dates by day number. */
-export const FESTIVAL_DATES: Readonly<Record<number, string>> = { 1: '2026-07-18', 2: '2026-07-19' };
+export const FESTIVAL_DATES: Readonly<Record<number, string>> = {
+  1: '2026-07-18',
+  2: '2026-07-19',
+};
 
 function lastSundayUtc(year: number, monthIndex: number): number {
   const lastDay = new Date(Date.UTC(year, monthIndex + 1, 0));
