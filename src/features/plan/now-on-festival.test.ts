@@ -40,13 +40,13 @@ const at = (iso: string) => Date.parse(iso);
 
 describe('now on the festival', () => {
   test.each<[string, string, string[], string[], string[]]>([
-    // At 10:30 event 1 has just ended and event 4 has just begun.
-    ['10:30 on day 1', '2026-07-18T08:30:00Z', [], ['E2', 'E3', 'E5'], ['E6', 'E10', 'E9']],
+    // At 10:30 event 1 has just ended and event 4 has just begun; the latest to begin come first.
+    ['10:30 on day 1', '2026-07-18T08:30:00Z', [], ['E4', 'E5', 'E3'], ['E6', 'E10', 'E9']],
     [
       'marked ones come first',
       '2026-07-18T08:30:00Z',
-      ['4', '5'],
-      ['E5', 'E4', 'E2'],
+      ['2'],
+      ['E2', 'E4', 'E5'],
       ['E6', 'E10', 'E9'],
     ],
     ['24:00 runs to midnight', '2026-07-18T21:59:00Z', [], ['E11'], []],

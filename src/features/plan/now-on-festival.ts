@@ -6,7 +6,7 @@ export const SOON_MINUTES = 60;
 
 export interface NowOnFestival {
   day: number;
-  /** Running at this moment, marked ones first, at most three. */
+  /** Running at this moment, marked ones first, then the latest to begin, at most three. */
   running: PlanEvent[];
   /** Starting within the next hour, soonest first, at most three. */
   upcoming: PlanEvent[];
@@ -17,7 +17,8 @@ export interface NowOnFestival {
 /**
  * What the home card shows at the instant `utcMs`, or null outside the two festival days (read on
  * Warsaw's clock). An event runs from its start up to, not including, its end; one that starts in
- * exactly an hour already counts as soon.
+ * exactly an hour already counts as soon. Of the running ones, those that began last come first:
+ * they are the ones a visitor can still join.
  */
 export function nowOnFestival(
   events: readonly PlanEvent[],
@@ -40,7 +41,7 @@ export function nowOnFestival(
 
   const running = dayEvents
     .filter((entry) => entry.start <= minutes && minutes < entry.end)
-    .sort((a, b) => a.marked - b.marked || a.start - b.start || a.index - b.index)
+    .sort((a, b) => a.marked - b.marked || b.start - a.start || a.index - b.index)
     .slice(0, MAX_ROWS)
     .map((entry) => entry.event);
   const upcoming = dayEvents
