@@ -12,6 +12,7 @@ import { parseNewlines } from '../src/widgets/parse-newlines';
 import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 const SHOTS = process.env.PLAN_SHOTS ?? '/tmp/shots-plan';
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // Two clashing events on Saturday (10:00–13:00 and 10:30–12:00) and one on Sunday.
 const MINE = ['106', '100', '14'];
@@ -44,6 +45,24 @@ function watchRequests(page: Page, origin: string): string[] {
     }
   });
   return outside;
+}
+
+// Serious and critical findings of an accessibility audit, the palette's contrast aside (the same
+// rule as the app-wide audit).
+async function blockingFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    type Violation = { id: string; impact: string | null; nodes: unknown[] };
+    const axe = (
+      window as unknown as { axe: { run(ctx: Document): Promise<{ violations: Violation[] }> } }
+    ).axe;
+    const { violations } = await axe.run(document);
+    return violations
+      .filter(
+        (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
+      )
+      .map((v) => `${v.id} (${v.nodes.length})`);
+  });
 }
 
 async function decodeQr(png: Buffer): Promise<string | null> {
@@ -96,6 +115,7 @@ describe('my plan', () => {
     );
     assert.ok((await rows.first().innerText()).includes('10:00–13:00'));
     await page.screenshot({ path: `${SHOTS}/plan.png` });
+    assert.deepEqual(await blockingFindings(page), []);
 
     // The calendar file, parsed back and held against the data.
     const [download] = await Promise.all([
@@ -129,6 +149,7 @@ describe('my plan', () => {
     await sheet.getByTestId('plan-qr').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/share-sheet.png` });
+    assert.deepEqual(await blockingFindings(page), []);
     const link = await decodeQr(await page.screenshot());
     assert.equal(link, `${app.url}/plan?ids=106,100,14`);
     assert.equal(await page.getByTestId('plan-link-text').innerText(), link);
