@@ -277,6 +277,13 @@ describe('my plan', () => {
     await page.reload();
     await page.getByTestId('plan-list').waitFor();
     assert.equal(await page.locator('[data-testid^="plan-row-"]').count(), 2);
+
+    // The sheet's way to the map leaves the plan for the map tab.
+    await page.getByTestId('plan-row-100-d1-10:30').click();
+    await page.getByTestId('event-sheet-map').click();
+    await page.getByTestId('map-screen').waitFor();
+    assert.match(new URL(page.url()).pathname, /\/map$/);
+    assert.ok(new URL(page.url()).searchParams.get('pinId'));
     await context.close();
   });
 });
