@@ -31,6 +31,11 @@ jest.mock('./save-calendar', () => ({ saveCalendarFile: jest.fn(async () => unde
 jest.mock('./load-calendar-writer', () => ({
   loadCalendarWriter: async () => jest.requireActual('./plan-calendar'),
 }));
+jest.mock('./load-share-sheet', () => ({
+  loadShareSheet: async () => ({
+    default: jest.requireActual('./plan-share-sheet').PlanShareSheet,
+  }),
+}));
 
 // Shipped events: 106 (Sat 10:00–13:00) and 100 (Sat 10:30–12:00) clash; 14 is on Sunday;
 // 63 (Sat 10:00–10:30) clashes with 106.

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,13 +27,15 @@ import { readPlanIds } from './plan-link';
 import { planLinkHere } from './plan-link-place';
 import { PlanHeader } from './plan-header';
 import { PlanRow } from './plan-row';
-import { PlanShareSheet } from './plan-share-sheet';
+import { loadShareSheet } from './load-share-sheet';
 import { clashCountText, eventCountText } from './polish-plural';
 import { EventSheet, showOnMapRequest } from './schedule-parts';
 import { usePlanFavorites } from './use-plan-favorites';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type Notice = { message: string; type: 'success' | 'error' } | null;
+
+const PlanShareSheet = lazy(loadShareSheet);
 
 const NO_IDS: readonly string[] = [];
 const OWN_TITLE = 'Mój plan';
@@ -243,13 +245,15 @@ export function PlanScreen() {
         onShowOnMap={showOnMap}
         onRegister={register}
       />
-      {friend ? null : (
-        <PlanShareSheet
-          visible={shareVisible}
-          link={shareVisible ? planLinkHere(ownIds ?? NO_IDS) : ''}
-          onClose={() => setShareVisible(false)}
-        />
-      )}
+      {shareVisible ? (
+        <Suspense fallback={null}>
+          <PlanShareSheet
+            visible
+            link={planLinkHere(ownIds ?? NO_IDS)}
+            onClose={() => setShareVisible(false)}
+          />
+        </Suspense>
+      ) : null}
       <Toast
         visible={notice !== null}
         message={notice?.message ?? ''}
