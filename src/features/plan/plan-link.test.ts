@@ -45,24 +45,51 @@ describe('writing a plan link', () => {
   });
 
   test.each([
-    [{ platform: 'web', origin: 'http://localhost:8081' }, 'http://localhost:8081/plan?ids=63,1'],
     [
-      { platform: 'web', origin: 'https://tavlora.pl', webUrl: 'https://other.pl' },
-      'https://tavlora.pl/plan?ids=63,1',
+      'web: the page origin',
+      ...([
+        { platform: 'web', origin: 'http://localhost:8081' },
+        'http://localhost:8081/plan?ids=63,1',
+      ] as const),
     ],
     [
-      { platform: 'ios', webUrl: 'https://plan.tavlora.pl/' },
-      'https://plan.tavlora.pl/plan?ids=63,1',
+      'web: the origin wins over a configured address',
+      ...([
+        { platform: 'web', origin: 'https://tavlora.pl', webUrl: 'https://other.pl' },
+        'https://tavlora.pl/plan?ids=63,1',
+      ] as const),
     ],
     [
-      { platform: 'android', webUrl: 'https://tavlora.pl', scheme: 'tavlora' },
-      'https://tavlora.pl/plan?ids=63,1',
+      'phone: the configured address, trailing slash dropped',
+      ...([
+        { platform: 'ios', webUrl: 'https://plan.tavlora.pl/' },
+        'https://plan.tavlora.pl/plan?ids=63,1',
+      ] as const),
     ],
-    [{ platform: 'android', scheme: 'tavlora' }, 'tavlora://plan?ids=63,1'],
-    [{ platform: 'ios', webUrl: '', scheme: ['tavlora', 'other'] }, 'tavlora://plan?ids=63,1'],
-    [{ platform: 'ios', webUrl: 'javascript:alert(1)' }, 'tavlora://plan?ids=63,1'],
-    [{ platform: 'ios' }, 'tavlora://plan?ids=63,1'],
-  ])('%o', (place, link) => {
+    [
+      'phone: the configured address over the scheme',
+      ...([
+        { platform: 'android', webUrl: 'https://tavlora.pl', scheme: 'tavlora' },
+        'https://tavlora.pl/plan?ids=63,1',
+      ] as const),
+    ],
+    [
+      'phone: the scheme when no address is set',
+      ...([{ platform: 'android', scheme: 'tavlora' }, 'tavlora://plan?ids=63,1'] as const),
+    ],
+    [
+      'phone: the first of several schemes',
+      ...([
+        { platform: 'ios', webUrl: '', scheme: ['tavlora', 'other'] },
+        'tavlora://plan?ids=63,1',
+      ] as const),
+    ],
+    [
+      'phone: an address that is not http(s) is ignored',
+      ...([{ platform: 'ios', webUrl: 'javascript:alert(1)' }, 'tavlora://plan?ids=63,1'] as const),
+    ],
+    ['phone: nothing configured', ...([{ platform: 'ios' }, 'tavlora://plan?ids=63,1'] as const)],
+  ])('%s', (_name, place, link) => {
     expect(planLink(['63', '1'], place)).toBe(link);
   });
 
