@@ -1,0 +1,9 @@
+import { loadCalendarWriter } from './load-calendar-writer';
+import type { PlanEvent } from './plan-events';
+import { saveCalendarFile } from './save-calendar';
+
+/** Writes the plan as a calendar file and hands it on (a download, or the system share sheet). */
+export async function exportPlanCalendar(events: readonly PlanEvent[], stampMs: number) {
+  const { planCalendar } = await loadCalendarWriter();
+  await saveCalendarFile(planCalendar(events, stampMs));
+}

@@ -1,0 +1,173 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLocalEvents } from '@/data/local-data';
+import { theme } from '@/theme';
+import { haptics } from '@/widgets/haptics';
+
+import { nowOnFestival } from './now-on-festival';
+import { placeOf, rowKeyOf, timeRange, withPlanIds, type PlanEvent } from './plan-events';
+import { usePlanFavorites } from './use-plan-favorites';
+import { useMinuteClock } from './use-minute-clock';
+
+/** The schedule's address that selects an event's day and opens its sheet. */
+export function scheduleEventPath(event: PlanEvent): string {
+  return `/(tabs)/schedule?eventId=${encodeURIComponent(event._id)}`;
+}
+
+export interface NowOnFestivalCardProps {
+  /** Opens an event; by default the schedule, on the event's day with its sheet open. */
+  onOpenEvent?: (event: PlanEvent) => void;
+}
+
+/**
+ * The home card of what runs now and what starts within the hour, during the two festival days
+ * (on Warsaw's clock). It reads the clock anew each minute and draws nothing outside the festival.
+ */
+export function NowOnFestivalCard({ onOpenEvent }: NowOnFestivalCardProps) {
+  const router = useRouter();
+  const time = useMinuteClock();
+  const { eventIds } = usePlanFavorites();
+  const events = useMemo(() => withPlanIds(getLocalEvents()), []);
+  const marked = useMemo(() => new Set(eventIds ?? []), [eventIds]);
+  const current = useMemo(
+    () => nowOnFestival(events, eventIds ?? [], time),
+    [events, eventIds, time],
+  );
+
+  const open = useCallback(
+    async (event: PlanEvent) => {
+      await haptics.light();
+      if (onOpenEvent) onOpenEvent(event);
+      else router.navigate(scheduleEventPath(event));
+    },
+    [onOpenEvent, router],
+  );
+
+  if (!current) return null;
+  const idle = current.running.length === 0 && current.upcoming.length === 0;
+  return (
+    <View style={styles.card} testID="now-card">
+      <View style={styles.titleRow}>
+        <Ionicons name="pulse" size={22} color={theme.accent} aria-hidden />
+        <Text style={styles.title} accessibilityRole="header">
+          Teraz na festiwalu
+        </Text>
+      </View>
+      {idle ? (
+        <Text style={styles.idle} testID="now-idle">
+          {current.nextStart
+            ? `Kolejne wydarzenia od ${current.nextStart}.`
+            : 'Na dziś to już wszystko.'}
+        </Text>
+      ) : null}
+      <NowSection
+        label="Teraz"
+        testID="now-running"
+        events={current.running}
+        marked={marked}
+        onOpen={open}
+      />
+      <NowSection
+        label="Za chwilę"
+        testID="now-upcoming"
+        events={current.upcoming}
+        marked={marked}
+        onOpen={open}
+      />
+    </View>
+  );
+}
+
+function NowSection({
+  label,
+  testID,
+  events,
+  marked,
+  onOpen,
+}: {
+  label: string;
+  testID: string;
+  events: readonly PlanEvent[];
+  marked: ReadonlySet<string>;
+  onOpen: (event: PlanEvent) => void;
+}) {
+  if (events.length === 0) return null;
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.sectionLabel}>{label}</Text>
+      {events.map((event) => (
+        <Pressable
+          key={rowKeyOf(event)}
+          testID={`now-row-${rowKeyOf(event)}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(event)}
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        >
+          <Text style={styles.time}>{timeRange(event)}</Text>
+          <View style={styles.rowBody}>
+            <Text style={styles.rowTitle} numberOfLines={2}>
+              {marked.has(event._id) ? (
+                <Text style={styles.heart} accessibilityLabel="W Twoim planie">
+                  ♥{' '}
+                </Text>
+              ) : null}
+              {event.title}
+            </Text>
+            <Text style={styles.place} numberOfLines={1}>
+              {placeOf(event)}
+            </Text>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color={theme.textMuted} aria-hidden />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    gap: 10,
+    borderRadius: 18,
+    backgroundColor: theme.white,
+    borderLeftWidth: 4,
+    borderLeftColor: theme.accent,
+    shadowColor: theme.primaryDark,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 18, fontWeight: '800', color: theme.primaryDark },
+  idle: { fontSize: 14, color: theme.textDark },
+  section: { gap: 4 },
+  sectionLabel: {
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: theme.tealDark,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    marginHorizontal: -6,
+    borderRadius: 10,
+  },
+  rowPressed: { backgroundColor: theme.lightBlueBg },
+  time: { width: 92, fontSize: 13, fontWeight: '700', color: theme.primary },
+  rowBody: { flex: 1, gap: 2 },
+  rowTitle: { fontSize: 14, fontWeight: '700', color: theme.textDark },
+  heart: { color: theme.accentDark },
+  place: { fontSize: 12, color: theme.textMuted },
+});

@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { theme } from '@/theme';
+import { haptics } from '@/widgets/haptics';
+
+/** The schedule header's way to the plan: icon and text, on the header's right. */
+export function PlanButton() {
+  const router = useRouter();
+  const open = useCallback(async () => {
+    await haptics.light();
+    router.push('/plan');
+  }, [router]);
+  return (
+    <Pressable
+      testID="plan-button"
+      accessibilityRole="button"
+      accessibilityLabel="Mój plan"
+      onPress={open}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons name="heart" size={18} color={theme.accentDark} aria-hidden />
+      <Text style={styles.text}>Mój plan</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: '#FFF0F0',
+    borderWidth: 1,
+    borderColor: theme.accentDark,
+  },
+  pressed: { opacity: 0.7 },
+  text: { fontSize: 14, fontWeight: '700', color: theme.accentDark },
+});

@@ -1,0 +1,41 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getLocalEvents } from '@/data/local-data';
+import type { Event } from '@/data/types';
+import { theme } from '@/theme';
+
+import { firstClashWithPlan, planClashText } from './plan-clashes';
+import { withPlanIds } from './plan-events';
+
+export interface PlanClashLineProps {
+  /** The event the sheet shows (with the screen identifier the schedule gives it). */
+  event: Event & { _id?: string };
+  /** The visitor's marked event identifiers. */
+  markedIds: readonly string[];
+}
+
+/**
+ * The event sheet's line under the details box when the open event clashes with a marked one:
+ * "Koliduje z Twoim planem: " and that event's title and times. Nothing otherwise.
+ */
+export function PlanClashLine({ event, markedIds }: PlanClashLineProps) {
+  const allEvents = useMemo(() => withPlanIds(getLocalEvents()), []);
+  const other = useMemo(() => {
+    const [open] = withPlanIds([event]);
+    return firstClashWithPlan(open, allEvents, markedIds);
+  }, [allEvents, event, markedIds]);
+  if (!other) return null;
+  return (
+    <View style={styles.line} testID="plan-clash-line">
+      <Ionicons name="warning-outline" size={18} color={theme.accentDark} aria-hidden />
+      <Text style={styles.text}>{planClashText(other)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flex: 1, fontSize: 14, fontWeight: '600', color: theme.accentDark },
+});

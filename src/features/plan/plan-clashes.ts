@@ -1,0 +1,71 @@
+import type { PlanEvent } from './plan-events';
+import { minutesOfDay } from './warsaw-time';
+
+/**
+ * Two events of the same day clash when each starts before the other ends; one that ends when
+ * the other starts leaves time to walk over. A record never clashes with itself, nor with the
+ * other record that shares its identifier (they are one mark, e.g. a morning and an afternoon
+ * round of the same activity).
+ */
+export function eventsClash(a: PlanEvent, b: PlanEvent): boolean {
+  if (a === b || a._id === b._id || a.day !== b.day) return false;
+  return (
+    minutesOfDay(a.startTime) < minutesOfDay(b.endTime) &&
+    minutesOfDay(b.startTime) < minutesOfDay(a.endTime)
+  );
+}
+
+export interface PlanClashes {
+  /** For each record, the records it clashes with, in the order given. */
+  withEvent: Map<PlanEvent, PlanEvent[]>;
+  /** How many pairs clash. */
+  pairs: number;
+}
+
+export function findClashes(events: readonly PlanEvent[]): PlanClashes {
+  const withEvent = new Map<PlanEvent, PlanEvent[]>();
+  let pairs = 0;
+  events.forEach((a, i) => {
+    for (let j = i + 1; j < events.length; j += 1) {
+      const b = events[j];
+      if (!eventsClash(a, b)) continue;
+      pairs += 1;
+      withEvent.set(a, [...(withEvent.get(a) ?? []), b]);
+      withEvent.set(b, [...(withEvent.get(b) ?? []), a]);
+    }
+  });
+  // Pairs are visited in list order, so every record's clashes come out in list order too.
+  return { withEvent, pairs };
+}
+
+/**
+ * "Koliduje z: " and the other title; with more, the first title and how many others
+ * ("i 1 innym", "i 2 innymi": the instrumental singular for one).
+ */
+export function clashLineText(others: readonly PlanEvent[]): string {
+  if (others.length === 0) return '';
+  const rest = others.length - 1;
+  const more = rest === 0 ? '' : ` i ${rest} ${rest === 1 ? 'innym' : 'innymi'}`;
+  return `Koliduje z: ${others[0].title}${more}`;
+}
+
+/**
+ * The first marked event the given one clashes with, for the event sheet's line; the marked
+ * records are taken from `events` by the marked identifiers.
+ */
+export function firstClashWithPlan(
+  event: PlanEvent,
+  events: readonly PlanEvent[],
+  markedIds: readonly string[],
+): PlanEvent | null {
+  const marked = new Set(markedIds);
+  const clashing = events
+    .filter((other) => marked.has(other._id) && eventsClash(event, other))
+    .sort((a, b) => minutesOfDay(a.startTime) - minutesOfDay(b.startTime));
+  return clashing[0] ?? null;
+}
+
+/** "Koliduje z Twoim planem: Title (10:00–11:00)". */
+export function planClashText(other: PlanEvent): string {
+  return `Koliduje z Twoim planem: ${other.title} (${other.startTime}–${other.endTime})`;
+}

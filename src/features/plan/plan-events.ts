@@ -1,0 +1,59 @@
+import type { Event } from '@/data/types';
+
+import { minutesOfDay } from './warsaw-time';
+
+/** An event as the plan keeps it: a copy that always carries its screen identifier. */
+export type PlanEvent = Event & { _id: string };
+
+export const DAY_TITLES: Readonly<Record<number, string>> = {
+  1: 'Sobota, 18 lipca',
+  2: 'Niedziela, 19 lipca',
+};
+
+export function withPlanIds(events: readonly Event[]): PlanEvent[] {
+  return events.map((event) => ({ ...event, _id: event.id ? event.id : (event._id ?? '') }));
+}
+
+/** The place a row names: the building when the event has one, else its room text. */
+export function placeOf(event: Event): string {
+  return event.buildingName ? event.buildingName : event.location;
+}
+
+/** "10:00–11:00", with an en dash. */
+export function timeRange(event: Event): string {
+  return `${event.startTime}–${event.endTime}`;
+}
+
+function byStart(events: readonly PlanEvent[]): PlanEvent[] {
+  return events
+    .map((event, index) => ({ event, index, start: minutesOfDay(event.startTime) }))
+    .sort((a, b) => a.start - b.start || a.index - b.index)
+    .map(({ event }) => event);
+}
+
+export interface PlanSection {
+  day: number;
+  title: string;
+  data: PlanEvent[];
+}
+
+/**
+ * The marked records of each festival day, by start time; a day without marks has no section.
+ * Records that share an identifier are marked together, so both of them come in.
+ */
+export function planSections(events: readonly PlanEvent[], ids: readonly string[]): PlanSection[] {
+  const marked = new Set(ids);
+  return Object.keys(DAY_TITLES)
+    .map(Number)
+    .map((day) => ({
+      day,
+      title: DAY_TITLES[day],
+      data: byStart(events.filter((event) => event.day === day && marked.has(event._id))),
+    }))
+    .filter((section) => section.data.length > 0);
+}
+
+/** A key of its own for each record, also for the two that share an identifier. */
+export function rowKeyOf(event: PlanEvent): string {
+  return `${event._id}-d${event.day}-${event.startTime}`;
+}

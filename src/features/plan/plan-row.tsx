@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { clashLineText } from './plan-clashes';
+import { placeOf, timeRange, type PlanEvent } from './plan-events';
+
+export interface PlanRowProps {
+  event: PlanEvent;
+  rowKey: string;
+  /** Whether the event is in the visitor's own plan (the heart). */
+  marked: boolean;
+  /** On a friend's plan, rows say which events the visitor already has. */
+  showOwnMark: boolean;
+  clashesWith: readonly PlanEvent[];
+  onOpen: (event: PlanEvent) => void;
+  onToggle: (id: string) => void;
+}
+
+export const PlanRow = memo(function PlanRow({
+  event,
+  rowKey,
+  marked,
+  showOwnMark,
+  clashesWith,
+  onOpen,
+  onToggle,
+}: PlanRowProps) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID={`plan-row-${rowKey}`}
+        accessibilityRole="button"
+        onPress={() => onOpen(event)}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <Text style={styles.time}>{timeRange(event)}</Text>
+        <Text style={styles.title}>{event.title}</Text>
+        <View style={styles.line}>
+          <Ionicons
+            allowFontScaling={false}
+            name="location-outline"
+            size={14}
+            color={theme.textMuted}
+            aria-hidden
+          />
+          <Text style={styles.place}>{placeOf(event)}</Text>
+        </View>
+        {clashesWith.length > 0 ? (
+          <View style={styles.line} testID={`plan-clash-${rowKey}`}>
+            <Ionicons
+              allowFontScaling={false}
+              name="warning-outline"
+              size={15}
+              color={theme.accentDark}
+              aria-hidden
+            />
+            <Text style={styles.clash}>{clashLineText(clashesWith)}</Text>
+          </View>
+        ) : null}
+        {showOwnMark && marked ? (
+          <View style={styles.line} testID={`plan-own-${rowKey}`}>
+            <Ionicons
+              allowFontScaling={false}
+              name="checkmark-circle"
+              size={15}
+              color={theme.tealDark}
+              aria-hidden
+            />
+            <Text style={styles.own}>W Twoim planie</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable
+        testID={`plan-heart-${rowKey}`}
+        accessibilityRole="button"
+        accessibilityLabel={marked ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+        onPress={() => onToggle(event._id)}
+        style={({ pressed }) => [styles.heart, pressed && styles.heartPressed]}
+      >
+        <Ionicons
+          allowFontScaling={false}
+          name={marked ? 'heart' : 'heart-outline'}
+          size={22}
+          color={marked ? theme.accentDark : theme.textMuted}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 16,
+    marginBottom: 10,
+    backgroundColor: theme.white,
+    borderRadius: 16,
+    shadowColor: theme.primaryDark,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
+  pressed: { backgroundColor: theme.lightBlueBg },
+  time: { fontSize: 15, fontWeight: '800', color: theme.primary },
+  title: { fontSize: 15, fontWeight: '700', color: theme.textDark, lineHeight: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  place: { flex: 1, fontSize: 12, color: theme.textMuted },
+  clash: { flex: 1, fontSize: 13, fontWeight: '600', color: theme.accentDark },
+  own: { flex: 1, fontSize: 13, fontWeight: '600', color: theme.tealDark },
+  heart: {
+    width: 48,
+    height: 48,
+    marginTop: 4,
+    marginRight: 4,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartPressed: { backgroundColor: '#FFF0F0' },
+});

@@ -1,0 +1,363 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getLocalEvents, getLocalMapPins } from '@/data/local-data';
+import { theme } from '@/theme';
+import { haptics } from '@/widgets/haptics';
+import { LoadingView } from '@/widgets/loading-view';
+import { mapPath } from '@/widgets/map-path';
+import { openLink } from '@/widgets/open-link';
+import { Toast } from '@/widgets/toast';
+
+import { exportPlanCalendar } from './calendar-export';
+import { now } from './clock';
+import { useGoBackOrHome } from './go-back-or-home';
+import { findClashes } from './plan-clashes';
+import {
+  planSections,
+  rowKeyOf,
+  withPlanIds,
+  type PlanEvent,
+  type PlanSection,
+} from './plan-events';
+import { readPlanIds } from './plan-link';
+import { planLinkHere } from './plan-link-place';
+import { PlanHeader } from './plan-header';
+import { PlanRow } from './plan-row';
+import { loadShareSheet } from './load-share-sheet';
+import { clashCountText, eventCountText } from './polish-plural';
+import { EventSheet, showOnMapRequest } from './schedule-parts';
+import { usePlanFavorites } from './use-plan-favorites';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+type Notice = { message: string; type: 'success' | 'error' } | null;
+
+const PlanShareSheet = lazy(loadShareSheet);
+
+const NO_IDS: readonly string[] = [];
+const OWN_TITLE = 'Mój plan';
+const FRIEND_TITLE = 'Plan znajomego';
+
+function subtitleOf(count: number, clashPairs: number): string {
+  const events = eventCountText(count);
+  return clashPairs > 0 ? `${events}, ${clashCountText(clashPairs)}` : events;
+}
+
+export function PlanScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const goBack = useGoBackOrHome();
+  const rawIds = useLocalSearchParams().ids;
+  const favorites = usePlanFavorites();
+
+  const allEvents = useMemo(() => withPlanIds(getLocalEvents()), []);
+  const knownIds = useMemo(() => new Set(allEvents.map((event) => event._id)), [allEvents]);
+  // With `ids` the screen shows a friend's plan; nothing of it is stored until the visitor asks.
+  const friend = rawIds !== undefined;
+  const friendIds = useMemo(
+    () => (friend ? readPlanIds(rawIds, knownIds) : []),
+    [friend, rawIds, knownIds],
+  );
+  const ownIds = favorites.eventIds;
+  const shownIds = friend ? friendIds : (ownIds ?? NO_IDS);
+
+  const sections = useMemo(() => planSections(allEvents, shownIds), [allEvents, shownIds]);
+  const shownEvents = useMemo(() => sections.flatMap((section) => section.data), [sections]);
+  const clashes = useMemo(() => findClashes(shownEvents), [shownEvents]);
+  const ownSet = useMemo(() => new Set(ownIds ?? []), [ownIds]);
+  const missing = friendIds.filter((id) => !ownSet.has(id));
+
+  const [selected, setSelected] = useState<PlanEvent | null>(null);
+  const [shareVisible, setShareVisible] = useState(false);
+  const [notice, setNotice] = useState<Notice>(null);
+
+  const openEvent = useCallback((event: PlanEvent) => {
+    haptics.light();
+    setSelected(event);
+  }, []);
+  const closeEvent = useCallback(() => setSelected(null), []);
+
+  const showOnMap = useCallback(
+    async (event: PlanEvent) => {
+      await haptics.medium();
+      setSelected(null);
+      const request = showOnMapRequest(event.pinId, getLocalMapPins(), now());
+      // Back to the tabs beneath (or, opened from a link, in place of this page): never a second
+      // copy of the tabs on top.
+      router.dismissTo(mapPath(request));
+    },
+    [router],
+  );
+
+  const register = useCallback((event: PlanEvent) => {
+    haptics.medium();
+    if (event.registerUrl) openLink(event.registerUrl, 'Nie można otworzyć linku:');
+  }, []);
+
+  const addToCalendar = useCallback(async () => {
+    await haptics.medium();
+    try {
+      await exportPlanCalendar(shownEvents, now());
+    } catch (error) {
+      console.error('Error exporting calendar:', error);
+      setNotice({ message: 'Nie udało się zapisać pliku kalendarza', type: 'error' });
+    }
+  }, [shownEvents]);
+
+  const openShare = useCallback(() => {
+    haptics.light();
+    setShareVisible(true);
+  }, []);
+
+  const addAll = useCallback(async () => {
+    const added = await favorites.addAll(friendIds);
+    setNotice({ message: `Dodano do Twojego planu: ${added}`, type: 'success' });
+  }, [favorites, friendIds]);
+
+  const openOwnPlan = useCallback(() => {
+    haptics.light();
+    router.push('/plan');
+  }, [router]);
+
+  const openSchedule = useCallback(() => {
+    haptics.medium();
+    router.dismissTo('/(tabs)/schedule');
+  }, [router]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PlanEvent }) => (
+      <PlanRow
+        event={item}
+        rowKey={rowKeyOf(item)}
+        marked={ownSet.has(item._id)}
+        showOwnMark={friend}
+        clashesWith={clashes.withEvent.get(item) ?? []}
+        onOpen={openEvent}
+        onToggle={favorites.toggle}
+      />
+    ),
+    [clashes, favorites.toggle, friend, openEvent, ownSet],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: PlanSection }) => (
+      <Text style={styles.dayTitle} accessibilityRole="header" testID={`plan-day-${section.day}`}>
+        {section.title}
+      </Text>
+    ),
+    [],
+  );
+
+  const loading = ownIds === null;
+  const title = friend ? FRIEND_TITLE : OWN_TITLE;
+  const subtitle = loading ? '' : subtitleOf(shownEvents.length, clashes.pairs);
+
+  const actions = friend ? (
+    <View style={styles.actions}>
+      <ActionButton
+        icon="add-circle-outline"
+        label="Dodaj wszystkie do moich"
+        testID="plan-add-all"
+        onPress={addAll}
+        disabled={missing.length === 0}
+      />
+      <ActionButton
+        icon="heart-outline"
+        label={OWN_TITLE}
+        testID="plan-own"
+        onPress={openOwnPlan}
+        secondary
+      />
+    </View>
+  ) : (
+    <View style={styles.actions}>
+      <ActionButton
+        icon="calendar-outline"
+        label="Dodaj do kalendarza"
+        testID="plan-calendar"
+        onPress={addToCalendar}
+      />
+      <ActionButton
+        icon="qr-code-outline"
+        label="Udostępnij plan"
+        testID="plan-share"
+        onPress={openShare}
+        secondary
+      />
+    </View>
+  );
+
+  let body;
+  if (loading) {
+    body = <LoadingView testID="plan-loading" />;
+  } else if (sections.length === 0) {
+    body = friend ? (
+      <EmptyPlan
+        title="Ten plan jest pusty"
+        button={{
+          icon: 'heart-outline',
+          label: OWN_TITLE,
+          testID: 'plan-own',
+          onPress: openOwnPlan,
+        }}
+      />
+    ) : (
+      <EmptyPlan
+        title="Twój plan jest pusty"
+        text="Dotknij ♡ przy wydarzeniu, aby dodać je do planu."
+        button={{
+          icon: 'calendar-outline',
+          label: 'Przejdź do programu',
+          testID: 'plan-to-schedule',
+          onPress: openSchedule,
+        }}
+      />
+    );
+  } else {
+    body = (
+      <SectionList
+        testID="plan-list"
+        sections={sections}
+        keyExtractor={rowKeyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        ListHeaderComponent={actions}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
+        initialNumToRender={12}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="plan-screen">
+      <PlanHeader title={title} subtitle={subtitle} onBack={goBack} />
+      {body}
+      <EventSheet
+        event={selected}
+        visible={selected !== null}
+        favorite={selected !== null && ownSet.has(selected._id)}
+        onClose={closeEvent}
+        onToggleFavorite={favorites.toggle}
+        onShowOnMap={showOnMap}
+        onRegister={register}
+      />
+      {shareVisible ? (
+        <Suspense fallback={null}>
+          <PlanShareSheet
+            visible
+            link={planLinkHere(ownIds ?? NO_IDS)}
+            onClose={() => setShareVisible(false)}
+          />
+        </Suspense>
+      ) : null}
+      <Toast
+        visible={notice !== null}
+        message={notice?.message ?? ''}
+        type={notice?.type}
+        onHide={() => setNotice(null)}
+      />
+    </View>
+  );
+}
+
+interface ActionButtonProps {
+  icon: IconName;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  secondary?: boolean;
+  disabled?: boolean;
+}
+
+function ActionButton({ icon, label, testID, onPress, secondary, disabled }: ActionButtonProps) {
+  const color = secondary ? theme.primary : theme.white;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.action,
+        secondary ? styles.actionSecondary : styles.actionPrimary,
+        disabled && styles.actionDisabled,
+        pressed && styles.actionPressed,
+      ]}
+    >
+      <Ionicons name={icon} size={20} color={color} aria-hidden />
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function EmptyPlan({
+  title,
+  text,
+  button,
+}: {
+  title: string;
+  text?: string;
+  button: Omit<ActionButtonProps, 'secondary' | 'disabled'>;
+}) {
+  return (
+    <View style={styles.empty} testID="plan-empty">
+      <View style={styles.emptyBadge}>
+        <Ionicons name="heart-outline" size={34} color={theme.white} aria-hidden />
+      </View>
+      <Text style={styles.emptyTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {text ? <Text style={styles.emptyText}>{text}</Text> : null}
+      <ActionButton {...button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16, paddingBottom: 4 },
+  action: {
+    flexGrow: 1,
+    flexBasis: 150,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingVertical: 11,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1.5,
+  },
+  actionPrimary: { backgroundColor: theme.primary, borderColor: theme.primary },
+  actionSecondary: { backgroundColor: theme.white, borderColor: theme.primary },
+  actionDisabled: { opacity: 0.45 },
+  actionPressed: { opacity: 0.75 },
+  actionText: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
+  dayTitle: {
+    marginHorizontal: 16,
+    marginTop: 18,
+    marginBottom: 10,
+    fontSize: 17,
+    fontWeight: '800',
+    color: theme.primaryDark,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  emptyBadge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.accent,
+    marginBottom: 4,
+  },
+  emptyTitle: { fontSize: 20, fontWeight: '800', color: theme.textDark, textAlign: 'center' },
+  emptyText: { fontSize: 15, lineHeight: 21, color: theme.textDark, textAlign: 'center' },
+});

@@ -1,0 +1,191 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { theme } from '@/theme';
+import { BottomSheet } from '@/widgets/bottom-sheet';
+import { haptics } from '@/widgets/haptics';
+import { Toast } from '@/widgets/toast';
+
+import { PlanQr } from './plan-qr';
+import { canShareLink, shareLink } from './share-link';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const TITLE = 'Udostępnij plan';
+const MAX_QR = 280;
+
+export interface PlanShareSheetProps {
+  visible: boolean;
+  link: string;
+  onClose: () => void;
+}
+
+type Notice = { message: string; type: 'success' | 'error' } | null;
+
+export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) {
+  const { width } = useWindowDimensions();
+  const [notice, setNotice] = useState<Notice>(null);
+  const qrSize = Math.min(width - 96, MAX_QR);
+
+  const copy = useCallback(async () => {
+    haptics.light();
+    let copied = false;
+    try {
+      copied = await Clipboard.setStringAsync(link);
+    } catch (error) {
+      console.error('Error copying link:', error);
+    }
+    setNotice(
+      copied
+        ? { message: 'Skopiowano link', type: 'success' }
+        : { message: 'Nie udało się skopiować linku', type: 'error' },
+    );
+  }, [link]);
+
+  const share = useCallback(async () => {
+    haptics.light();
+    try {
+      await shareLink(link, TITLE);
+    } catch (error) {
+      console.error('Error sharing link:', error);
+    }
+  }, [link]);
+
+  const close = useCallback(() => {
+    setNotice(null);
+    onClose();
+  }, [onClose]);
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      testID="plan-share-sheet"
+      accessibilityLabel={TITLE}
+    >
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {TITLE}
+          </Text>
+          <Pressable
+            testID="plan-share-close"
+            accessibilityRole="button"
+            accessibilityLabel="Zamknij"
+            onPress={close}
+            style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+          >
+            <Ionicons name="close" size={26} color={theme.textMuted} aria-hidden />
+          </Pressable>
+        </View>
+        <Text style={styles.hint}>
+          Znajomy zeskanuje kod albo otworzy link i zobaczy Twój plan.
+        </Text>
+        <View style={styles.qrBox}>
+          <PlanQr text={link} size={qrSize} />
+        </View>
+        <Text style={styles.link} selectable testID="plan-link-text">
+          {link}
+        </Text>
+        <SheetButton
+          icon="copy-outline"
+          label="Kopiuj link"
+          testID="plan-copy-link"
+          onPress={copy}
+        />
+        {canShareLink() ? (
+          <SheetButton
+            icon="share-outline"
+            label="Udostępnij…"
+            testID="plan-share-link"
+            onPress={share}
+            secondary
+          />
+        ) : null}
+        <Toast
+          visible={notice !== null}
+          message={notice?.message ?? ''}
+          type={notice?.type}
+          onHide={() => setNotice(null)}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+function SheetButton({
+  icon,
+  label,
+  testID,
+  onPress,
+  secondary = false,
+}: {
+  icon: IconName;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  secondary?: boolean;
+}) {
+  const color = secondary ? theme.primary : theme.white;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        secondary ? styles.secondary : styles.primary,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons name={icon} size={20} color={color} aria-hidden />
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 21, fontWeight: '800', color: theme.textDark },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePressed: { backgroundColor: theme.lightBlueBg },
+  hint: { fontSize: 14, lineHeight: 20, color: theme.textDark },
+  qrBox: {
+    alignSelf: 'center',
+    padding: 8,
+    borderRadius: 16,
+    backgroundColor: theme.white,
+    borderWidth: 1.5,
+    borderColor: theme.lightBlue,
+  },
+  link: {
+    fontSize: 13,
+    color: theme.primaryDark,
+    backgroundColor: theme.lightBlueBg,
+    borderRadius: 10,
+    padding: 10,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 13,
+    borderRadius: 14,
+    borderWidth: 1.5,
+  },
+  primary: { backgroundColor: theme.primary, borderColor: theme.primary },
+  secondary: { backgroundColor: theme.white, borderColor: theme.primary },
+  pressed: { opacity: 0.75 },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+});
