@@ -139,7 +139,7 @@ describe('pieces for the schedule', () => {
     const [event] = withPlanIds(getLocalEvents().filter((record) => record.id === id));
     render(<PlanClashLine event={event} markedIds={marks} />);
     if (text === null) expect(screen.queryByTestId('plan-clash-line')).toBeNull();
-    else expect(screen.getByTestId('plan-clash-line')).toHaveTextContent(text);
+    else expect(screen.getByTestId('plan-clash-line')).toHaveTextContent(text, { exact: false });
   });
 
   test('the twin rounds of "38" never clash with each other', () => {

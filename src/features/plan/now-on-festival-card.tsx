@@ -13,7 +13,7 @@ import { usePlanFavorites } from './use-plan-favorites';
 import { useMinuteClock } from './use-minute-clock';
 
 /** The schedule's address that selects an event's day and opens its sheet. */
-export function scheduleEventPath(event: PlanEvent): string {
+export function scheduleEventPath(event: PlanEvent): `/(tabs)/schedule?eventId=${string}` {
   return `/(tabs)/schedule?eventId=${encodeURIComponent(event._id)}`;
 }
 

@@ -8,7 +8,7 @@ import { getLocalEvents, getLocalMapPins } from '@/data/local-data';
 import { theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
-import { mapPath } from '@/widgets/map-path';
+import { mapLink } from '@/features/map/map-link';
 import { openLink } from '@/widgets/open-link';
 import { Toast } from '@/widgets/toast';
 
@@ -29,7 +29,7 @@ import { PlanHeader } from './plan-header';
 import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
 import { clashCountText, eventCountText } from './polish-plural';
-import { EventSheet, showOnMapRequest } from './schedule-parts';
+import { EventSheet, showOnMapTarget } from './schedule-parts';
 import { usePlanFavorites } from './use-plan-favorites';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -84,10 +84,10 @@ export function PlanScreen() {
     async (event: PlanEvent) => {
       await haptics.medium();
       setSelected(null);
-      const request = showOnMapRequest(event.pinId, getLocalMapPins(), now());
+      const target = showOnMapTarget(event.pinId, getLocalMapPins());
       // Back to the tabs beneath (or, opened from a link, in place of this page): never a second
       // copy of the tabs on top.
-      router.dismissTo(mapPath(request));
+      router.dismissTo(mapLink(target, now()));
     },
     [router],
   );
