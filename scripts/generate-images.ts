@@ -355,10 +355,11 @@ function saveSvg(svg: string, rel: string): void {
 // ---------------------------------------------------------------------------------------------
 // Festival background, logo and the organisers' logos
 
-/** Scatters board-game pieces over a rich blue ground. */
-function festivalBackground(): string {
-  const W = 1080;
-  const H = 1920;
+/**
+ * Scatters board-game pieces over a rich blue ground, W by H pixels. The intro shows it on the
+ * whole screen; the home screen's header gets its own, drawn at twice the size it is shown.
+ */
+function festivalBackground(W = 1080, H = 1920): string {
   const rnd = mulberry32(2026);
   const parts: string[] = [];
   parts.push(el('rect', { width: W, height: H, fill: 'url(#bg)' }));
@@ -394,8 +395,9 @@ function festivalBackground(): string {
   }
 
   // Pieces on a jittered grid so they spread evenly without overlapping much.
-  const cols = 4;
-  const rows = 7;
+  // Cells of about 270 by 274 pixels: four columns and seven rows on the full screen.
+  const cols = Math.max(2, Math.round(W / 270));
+  const rows = Math.max(2, Math.round(H / (1920 / 7)));
   const cw = W / cols;
   const ch = H / rows;
   const kinds = ['die', 'meeple', 'hex', 'card', 'die', 'meeple', 'hex'];
@@ -791,39 +793,6 @@ function buildingRoof(id: string, b: Box): string {
   return shadow + rect(b, { fill: '#D3ECF7', rx: 8, ...edge }) + stalls.join('') + ribs.join('');
 }
 
-/** A white plate with the building's number in a blue disc and its name. */
-function numberedLabel(
-  x: number,
-  y: number,
-  num: number,
-  name: string,
-  align: 'start' | 'middle',
-): { svg: string; box: Box } {
-  const size = 44;
-  const disc = 30;
-  const w = disc * 2 + 22 + textWidth(name, size) + 30;
-  const h = 76;
-  const x0 = align === 'start' ? x : x - w / 2;
-  const box = { x0, y0: y - h / 2, x1: x0 + w, y1: y + h / 2 };
-  const svg =
-    rect(box, {
-      fill: '#FFFFFF',
-      rx: 38,
-      stroke: theme.primary,
-      'stroke-width': 4,
-      opacity: 0.96,
-    }) +
-    el('circle', { cx: x0 + 8 + disc, cy: y, r: disc, fill: theme.primary }) +
-    text(x0 + 8 + disc, y + 14, String(num), {
-      size: 40,
-      weight: 'bold',
-      fill: '#FFFFFF',
-      anchor: 'middle',
-    }) +
-    text(x0 + 8 + disc * 2 + 16, y + 16, name, { size, weight: 'bold', fill: INK });
-  return { svg, box };
-}
-
 function tree(cx: number, cy: number, r: number): string {
   return (
     el('circle', { cx: cx + r * 0.25, cy: cy + r * 0.25, r, fill: '#000000', opacity: 0.1 }) +
@@ -840,92 +809,110 @@ function distToSegment(px: number, py: number, [ax, ay]: number[], [bx, by]: num
   return Math.hypot(px - (ax + t * vx), py - (ay + t * vy));
 }
 
+// The map frame rests zoomed to 1.3 about its centre, so only the middle 1 / 1.3 of a map picture
+// (about 77 %) is seen until the visitor zooms; whatever a visitor needs to find their way is
+// drawn inside that part, with a little air to spare.
+const REST_SCALE = 1.3;
+const REST_AIR = 20;
+const REST_VIEW: Box = {
+  x0: MAP_W * (0.5 - 0.5 / REST_SCALE) + REST_AIR,
+  y0: MAP_H * (0.5 - 0.5 / REST_SCALE) + REST_AIR,
+  x1: MAP_W * (0.5 + 0.5 / REST_SCALE) - REST_AIR,
+  y1: MAP_H * (0.5 + 0.5 / REST_SCALE) - REST_AIR,
+};
+
+/** Refuses a map on which something the visitor needs lies outside the part seen at rest. */
+function seenAtRest(map: string, what: string, box: Box): void {
+  if (
+    box.x0 < REST_VIEW.x0 ||
+    box.y0 < REST_VIEW.y0 ||
+    box.x1 > REST_VIEW.x1 ||
+    box.y1 > REST_VIEW.y1
+  )
+    throw new Error(
+      `${map}: ${what} lies outside the part seen at rest ` +
+        `(${[box.x0, box.y0, box.x1, box.y1].map(Math.round).join(', ')})`,
+    );
+}
+
+/** The box a line of text takes, near enough to keep it clear of other things. */
+function textBox(
+  x: number,
+  y: number,
+  s: string,
+  size: number,
+  anchor: 'start' | 'middle' | 'end' = 'start',
+): Box {
+  const w = textWidth(s, size);
+  const x0 = anchor === 'start' ? x : anchor === 'middle' ? x - w / 2 : x - w;
+  return { x0, y0: y - size * 0.8, x1: x0 + w, y1: y + size * 0.25 };
+}
+
+function grow(b: Box, by: number): Box {
+  return { x0: b.x0 - by, y0: b.y0 - by, x1: b.x1 + by, y1: b.y1 + by };
+}
+
+/** A street's name written on its asphalt, the centre line masked under the letters. */
+function streetName(x: number, y: number, name: string, rotate = 0): string {
+  const style = {
+    size: 34,
+    weight: 'bold' as const,
+    fill: '#2F3A46',
+    anchor: 'middle' as const,
+    halo: { color: ASPHALT, width: 16 },
+  };
+  if (rotate === 0) return text(x, y, name, style);
+  return el('g', { transform: `translate(${x} ${y}) rotate(${rotate})` }, text(0, 0, name, style));
+}
+
 function exteriorMap(): string {
   const parts: string[] = [];
   const keepOut: Box[] = [];
-  const grounds: Box = { x0: 230, y0: 400, x1: 1600, y1: 1395 };
+  const seen: [string, Box][] = [];
+  const grounds: Box = { x0: 270, y0: 420, x1: 1650, y1: 1345 };
 
   parts.push(el('rect', { width: MAP_W, height: MAP_H, fill: '#EDF1E6' }));
-  // Roads around the venue. The map rests zoomed to 1.3 (about the middle 77 % of the picture
-  // shows), so the roads run near the edges and the title sits inside the part seen at rest.
-  const topRoad: Box = { x0: 120, y0: 110, x1: MAP_W, y1: 180 };
-  const leftRoad: Box = { x0: 120, y0: 110, x1: 200, y1: 1540 };
-  const bottomRoad: Box = { x0: 0, y0: 1450, x1: MAP_W, y1: 1540 };
-  for (const r of [topRoad, leftRoad, bottomRoad]) {
+  // The venue's own street, ul. Torowa, runs south of the grounds with the station across it;
+  // cars come in from ul. Zbożowa on the east side, down into the car park under the grounds.
+  const torowa: Box = { x0: 0, y0: 1365, x1: MAP_W, y1: 1440 };
+  const zbozowa: Box = { x0: 1690, y0: 0, x1: 1765, y1: 1440 };
+  for (const r of [torowa, zbozowa]) parts.push(rect(grow(r, 14), { fill: '#DDE2E8' }));
+  for (const r of [torowa, zbozowa]) parts.push(rect(r, { fill: ASPHALT }));
+  const centreLine = { stroke: '#FFFFFF', 'stroke-width': 5, 'stroke-dasharray': '40 30' };
+  parts.push(el('line', { x1: 0, y1: 1402, x2: zbozowa.x0, y2: 1402, ...centreLine }));
+  parts.push(el('line', { x1: 1727, y1: 0, x2: 1727, y2: torowa.y0, ...centreLine }));
+  parts.push(streetName(560, 1414, 'ul. Torowa'));
+  seen.push(['the name of ul. Torowa', textBox(560, 1414, 'ul. Torowa', 34, 'middle')]);
+  parts.push(streetName(1739, 760, 'ul. Zbożowa', -90));
+  const zbW = textWidth('ul. Zbożowa', 34);
+  seen.push([
+    'the name of ul. Zbożowa',
+    { x0: 1700, y0: 760 - zbW / 2, x1: 1750, y1: 760 + zbW / 2 },
+  ]);
+
+  // The railway station, across ul. Torowa from the main gate.
+  const station: Box = { x0: 1060, y0: 1458, x1: 1640, y1: 1600 };
+  parts.push(rect(station, { fill: '#E6D9C3', stroke: INK, 'stroke-width': 5, rx: 8 }));
+  for (let x = station.x0 + 40; x < station.x1 - 20; x += 70)
     parts.push(
-      rect({ x0: r.x0 - 14, y0: r.y0 - 14, x1: r.x1 + 14, y1: r.y1 + 14 }, { fill: '#DDE2E8' }),
+      rect({ x0: x, y0: station.y0 + 12, x1: x + 36, y1: station.y0 + 22 }, { fill: '#B89F7A' }),
     );
-  }
-  for (const r of [topRoad, leftRoad, bottomRoad]) parts.push(rect(r, { fill: ASPHALT }));
   parts.push(
-    el('line', {
-      x1: 0,
-      y1: 1495,
-      x2: MAP_W,
-      y2: 1495,
-      stroke: '#FFFFFF',
-      'stroke-width': 5,
-      'stroke-dasharray': '40 30',
-    }),
-  );
-  parts.push(
-    el('line', {
-      x1: 200,
-      y1: 145,
-      x2: MAP_W,
-      y2: 145,
-      stroke: '#FFFFFF',
-      'stroke-width': 4,
-      'stroke-dasharray': '40 30',
-    }),
-  );
-  parts.push(
-    el('line', {
-      x1: 160,
-      y1: 180,
-      x2: 160,
-      y2: 1450,
-      stroke: '#FFFFFF',
-      'stroke-width': 4,
-      'stroke-dasharray': '40 30',
-    }),
-  );
-  parts.push(
-    text(700, 1520, 'ul. Festiwalowa', {
-      size: 34,
+    text((station.x0 + station.x1) / 2, 1500, 'Dworzec Varnik Główny', {
+      size: 32,
       weight: 'bold',
-      fill: '#55606D',
+      fill: INK,
       anchor: 'middle',
     }),
   );
-  parts.push(
-    text(1500, 160, 'ul. Kordelska', {
-      size: 30,
-      weight: 'bold',
-      fill: '#55606D',
-      anchor: 'middle',
-    }),
-  );
-  parts.push(
-    el(
-      'text',
-      {
-        x: 0,
-        y: 0,
-        'font-family': FONT,
-        'font-size': 30,
-        'font-weight': 'bold',
-        fill: '#55606D',
-        'text-anchor': 'middle',
-        transform: 'translate(171 900) rotate(-90)',
-      },
-      esc('ul. Ostrelska'),
-    ),
-  );
+  seen.push([
+    'the station',
+    textBox((station.x0 + station.x1) / 2, 1500, 'Dworzec Varnik Główny', 32, 'middle'),
+  ]);
 
   // The venue grounds: lawns, a pond, trees.
   parts.push(rect(grounds, { fill: GRASS, rx: 40, stroke: GRASS_DARK, 'stroke-width': 6 }));
-  const pond = { cx: 470, cy: 560, rx: 150, ry: 92 };
+  const pond = { cx: 480, cy: 575, rx: 150, ry: 92 };
   parts.push(el('ellipse', { ...pond, fill: WATER, stroke: '#6DB6D6', 'stroke-width': 6 }));
   parts.push(
     text(pond.cx, pond.cy + 12, 'Staw', {
@@ -935,61 +922,68 @@ function exteriorMap(): string {
       anchor: 'middle',
     }),
   );
-  keepOut.push({
-    x0: pond.cx - pond.rx - 30,
-    y0: pond.cy - pond.ry - 30,
-    x1: pond.cx + pond.rx + 30,
-    y1: pond.cy + pond.ry + 30,
-  });
-
-  // Car park by the road, east of the grounds.
-  const park: Box = { x0: 1630, y0: 1170, x1: 1800, y1: 1436 };
-  parts.push(rect(park, { fill: '#C9D0D8', stroke: '#8E99A6', 'stroke-width': 5, rx: 12 }));
-  for (let x = park.x0 + 30; x < park.x1 - 20; x += 52) {
-    parts.push(
-      el('line', {
-        x1: x,
-        y1: park.y0 + 16,
-        x2: x,
-        y2: park.y0 + 96,
-        stroke: '#FFFFFF',
-        'stroke-width': 4,
-      }),
-    );
-    parts.push(
-      el('line', {
-        x1: x,
-        y1: park.y1 - 16,
-        x2: x,
-        y2: park.y1 - 96,
-        stroke: '#FFFFFF',
-        'stroke-width': 4,
-      }),
-    );
-  }
-  parts.push(
-    rect(
-      { x0: 1685, y0: 1273, x1: 1745, y1: 1333 },
-      { fill: theme.primary, rx: 10, stroke: '#FFFFFF', 'stroke-width': 4 },
+  keepOut.push(
+    grow(
+      {
+        x0: pond.cx - pond.rx,
+        y0: pond.cy - pond.ry,
+        x1: pond.cx + pond.rx,
+        y1: pond.cy + pond.ry,
+      },
+      30,
     ),
   );
+
+  // The car park under the grounds: its ramp goes down from ul. Zbożowa.
+  const ramp: Box = { x0: 1500, y0: 1010, x1: zbozowa.x0, y1: 1090 };
+  parts.push(rect(ramp, { fill: '#8E99A6', stroke: '#6B7682', 'stroke-width': 4 }));
+  for (let x = ramp.x0 + 24; x < ramp.x1 - 10; x += 34)
+    parts.push(
+      el('line', {
+        x1: x,
+        y1: ramp.y0 + 10,
+        x2: x,
+        y2: ramp.y1 - 10,
+        stroke: '#A9B3BE',
+        'stroke-width': 6,
+      }),
+    );
+  // An arrow down the ramp, from the street into the car park.
   parts.push(
-    text(1715, 1322, 'P', { size: 48, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
-  );
-  parts.push(
-    text(1715, 1150, 'Parking', {
-      size: 40,
-      weight: 'bold',
-      fill: INK,
-      anchor: 'middle',
-      halo: { color: '#FFFFFF', width: 8 },
+    el('polygon', {
+      points: '1600,1050 1630,1026 1630,1040 1672,1040 1672,1060 1630,1060 1630,1074',
+      fill: '#FFFFFF',
     }),
   );
-  keepOut.push({ x0: park.x0 - 40, y0: park.y0 - 90, x1: park.x1 + 40, y1: park.y1 });
+  const sign: Box = { x0: 1512, y0: 1020, x1: 1572, y1: 1080 };
+  parts.push(rect(sign, { fill: theme.primary, rx: 10, stroke: '#FFFFFF', 'stroke-width': 4 }));
+  parts.push(
+    text(1542, 1069, 'P', { size: 48, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }),
+  );
+  const parkingLines = ['Parking', 'podziemny'];
+  parkingLines.forEach((line, i) =>
+    parts.push(
+      text(1570, 924 + i * 40, line, {
+        size: 34,
+        weight: 'bold',
+        fill: INK,
+        anchor: 'middle',
+        halo: { color: '#FFFFFF', width: 8 },
+      }),
+    ),
+  );
+  const parkingBox: Box = {
+    x0: 1570 - textWidth('podziemny', 34) / 2,
+    y0: 924 - 28,
+    x1: 1570 + textWidth('podziemny', 34) / 2,
+    y1: ramp.y1,
+  };
+  seen.push(['the car park', parkingBox]);
+  keepOut.push(grow(parkingBox, 30));
 
-  // Footpaths from the main gate to every building, and from the car park.
+  // Footpaths from the main gate to every building.
   const fp = Object.fromEntries(buildings.map((b) => [b.id, footprintOf(b)]));
-  const gate: [number, number] = [1000, 1395];
+  const gate: [number, number] = [1000, grounds.y1];
   const paths: number[][][] = [
     [gate, [1000, 900], [1060, 860]],
     [
@@ -1010,133 +1004,98 @@ function exteriorMap(): string {
       [1000, 1200],
       [fp.pellin.x1, 1200],
     ],
-    [
-      [1000, 1330],
-      [park.x0, 1330],
-    ],
   ];
   const pathD = paths.map((pts) => 'M' + pts.map(([x, y]) => `${x} ${y}`).join(' L')).join(' ');
-  parts.push(
-    el('path', {
-      d: pathD,
-      fill: 'none',
-      stroke: PATH_EDGE,
-      'stroke-width': 56,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    }),
-  );
-  parts.push(
-    el('path', {
-      d: pathD,
-      fill: 'none',
-      stroke: PATH_FILL,
-      'stroke-width': 44,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    }),
-  );
+  const pathStyle = {
+    d: pathD,
+    fill: 'none',
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  };
+  parts.push(el('path', { ...pathStyle, stroke: PATH_EDGE, 'stroke-width': 56 }));
+  parts.push(el('path', { ...pathStyle, stroke: PATH_FILL, 'stroke-width': 44 }));
   // The square behind the gate, with a fountain.
+  const square = { cx: 1000, cy: 1255 };
   parts.push(
-    el('circle', {
-      cx: 1000,
-      cy: 1290,
-      r: 96,
-      fill: PATH_FILL,
-      stroke: PATH_EDGE,
-      'stroke-width': 6,
-    }),
+    el('circle', { ...square, r: 80, fill: PATH_FILL, stroke: PATH_EDGE, 'stroke-width': 6 }),
   );
-  parts.push(
-    el('circle', { cx: 1000, cy: 1290, r: 42, fill: WATER, stroke: '#6DB6D6', 'stroke-width': 5 }),
-  );
-  keepOut.push({ x0: 880, y0: 1170, x1: 1120, y1: 1410 });
+  parts.push(el('circle', { ...square, r: 36, fill: WATER, stroke: '#6DB6D6', 'stroke-width': 5 }));
+  keepOut.push({ x0: 900, y0: 1160, x1: 1100, y1: 1360 });
 
-  // Buildings, each around its pin.
+  // Buildings, each around its pin. They carry no names or numbers of their own: the app's
+  // numbered pins and the legend under the map name them.
   buildings.forEach((b) => {
     parts.push(buildingRoof(b.id, fp[b.id]));
-    keepOut.push({
-      x0: fp[b.id].x0 - 40,
-      y0: fp[b.id].y0 - 40,
-      x1: fp[b.id].x1 + 40,
-      y1: fp[b.id].y1 + 40,
-    });
+    keepOut.push(grow(fp[b.id], 40));
   });
 
-  // Trees on the lawns, clear of buildings, paths and labels.
-  const labels = buildings.map((b, i) => {
-    const box = fp[b.id];
-    const shape = FOOTPRINTS[b.id];
-    if (shape.label === 'right')
-      return numberedLabel(box.x1 + 16, (box.y0 + box.y1) / 2, i + 1, b.name, 'start');
-    const y = shape.label === 'below' ? box.y1 + 62 : box.y0 - 52;
-    return numberedLabel((box.x0 + box.x1) / 2, y, i + 1, b.name, 'middle');
-  });
   const gateLabel = numberedGateLabel(gate);
-  labels.forEach((l) =>
-    keepOut.push({ x0: l.box.x0 - 20, y0: l.box.y0 - 20, x1: l.box.x1 + 20, y1: l.box.y1 + 20 }),
-  );
-  keepOut.push(gateLabel.box);
-  keepOut.push({ x0: 230, y0: 200, x1: 960, y1: 392 }, { x0: 1600, y0: 190, x1: 1800, y1: 400 });
+  keepOut.push(grow(gateLabel.box, 10));
+  seen.push(['the main gate and its label', gateLabel.box]);
+
+  // Title plate and the north arrow.
+  const title: Box = { x0: 290, y0: 240, x1: 980, y1: 390 };
+  const compass = { cx: 1540, cy: 316 };
+  const compassBox: Box = {
+    x0: compass.cx - 84,
+    y0: compass.cy - 84,
+    x1: compass.cx + 84,
+    y1: compass.cy + 84,
+  };
+  seen.push(['the title', title], ['the north arrow', compassBox]);
+  keepOut.push(grow(title, 30), grow(compassBox, 30));
+
+  const roads = [torowa, zbozowa, station].map((r) => grow(r, 20));
   const rnd = mulberry32(7);
   const trees: string[] = [];
-  for (let attempt = 0; attempt < 2400 && trees.length < 95; attempt++) {
-    const inGrounds = attempt % 5 !== 0;
-    const x = inGrounds
-      ? grounds.x0 + 40 + rnd() * (grounds.x1 - grounds.x0 - 80)
-      : 230 + rnd() * (MAP_W - 260);
-    const y = inGrounds
-      ? grounds.y0 + 40 + rnd() * (grounds.y1 - grounds.y0 - 80)
-      : 400 + rnd() * 1000;
+  for (let attempt = 0; attempt < 3000 && trees.length < 110; attempt++) {
+    const inGrounds = attempt % 4 !== 0;
+    const x = inGrounds ? grounds.x0 + 40 + rnd() * (grounds.x1 - grounds.x0 - 80) : rnd() * MAP_W;
+    const y = inGrounds ? grounds.y0 + 40 + rnd() * (grounds.y1 - grounds.y0 - 80) : rnd() * 1360;
     const r = 24 + rnd() * 22;
-    if (
-      !inGrounds &&
-      inside(x, y, {
-        x0: grounds.x0 - r,
-        y0: grounds.y0 - r,
-        x1: grounds.x1 + r,
-        y1: grounds.y1 + r,
-      })
-    )
-      continue;
-    if (
-      keepOut.some((k) => inside(x, y, { x0: k.x0 - r, y0: k.y0 - r, x1: k.x1 + r, y1: k.y1 + r }))
-    )
-      continue;
+    const around = (k: Box) => inside(x, y, grow(k, r));
+    if (!inGrounds && around(grounds)) continue;
+    if (roads.some(around) || keepOut.some(around)) continue;
     if (paths.some((pts) => pts.slice(1).some((p, i) => distToSegment(x, y, pts[i], p) < r + 40)))
       continue;
     trees.push(tree(x, y, r));
     keepOut.push({ x0: x - r, y0: y - r, x1: x + r, y1: y + r });
   }
   parts.push(trees.join(''));
-
   parts.push(gateLabel.svg);
-  labels.forEach((l) => parts.push(l.svg));
 
-  // Title plate and the north arrow.
+  parts.push(rect(title, { fill: '#FFFFFF', rx: 24, stroke: theme.primary, 'stroke-width': 5 }));
   parts.push(
-    rect(
-      { x0: 250, y0: 222, x1: 940, y1: 372 },
-      { fill: '#FFFFFF', rx: 24, stroke: theme.primary, 'stroke-width': 5 },
-    ),
+    hexTile(title.x0 + 70, title.y0 + 75, 50, 30, {
+      fill: theme.teal,
+      stroke: theme.primary,
+      strokeWidth: 5,
+    }),
+  );
+  parts.push(meeple(title.x0 + 70, title.y0 + 78, 58, 0, { fill: '#FFFFFF' }));
+  parts.push(
+    text(title.x0 + 142, title.y0 + 68, 'Ostrel Varnik', {
+      size: 54,
+      weight: 'bold',
+      fill: theme.primary,
+    }),
   );
   parts.push(
-    hexTile(320, 297, 50, 30, { fill: theme.teal, stroke: theme.primary, strokeWidth: 5 }),
+    text(title.x0 + 144, title.y0 + 123, 'Teren festiwalu Tavlora', { size: 34, fill: INK }),
   );
-  parts.push(meeple(320, 300, 58, 0, { fill: '#FFFFFF' }));
-  parts.push(text(392, 290, 'Ostrel Varnik', { size: 54, weight: 'bold', fill: theme.primary }));
-  parts.push(text(394, 345, 'Teren festiwalu Tavlora', { size: 34, fill: INK }));
-  parts.push(northArrow(1700, 290));
+  parts.push(northArrow(compass.cx, compass.cy));
+
+  for (const [what, box] of seen) seenAtRest('exterior', what, box);
   return svgDoc(MAP_W, MAP_H, parts.join(''));
 }
 
 function numberedGateLabel([gx, gy]: [number, number]): { svg: string; box: Box } {
   const labelX = gx + 70;
-  const labelY = gy + 6;
+  const labelY = gy - 14;
   const w = textWidth('Wejście główne', 38) + 40;
   const box = { x0: labelX - 10, y0: labelY - 44, x1: labelX + w, y1: labelY + 16 };
   const svg =
-    // Gate posts and an arrow pointing in.
+    // Gate posts and an arrow pointing in from the street.
     rect({ x0: gx - 46, y0: gy - 12, x1: gx - 26, y1: gy + 22 }, { fill: INK }) +
     rect({ x0: gx + 26, y0: gy - 12, x1: gx + 46, y1: gy + 22 }, { fill: INK }) +
     el('polygon', {
@@ -1147,7 +1106,7 @@ function numberedGateLabel([gx, gy]: [number, number]): { svg: string; box: Box 
     }) +
     rect(box, { fill: theme.accent, rx: 16 }) +
     text(labelX + 10, labelY, 'Wejście główne', { size: 38, weight: 'bold', fill: '#FFFFFF' });
-  return { svg, box };
+  return { svg, box: { ...box, x0: gx - 46, y0: Math.min(box.y0, gy - 66) } };
 }
 
 function northArrow(cx: number, cy: number): string {
@@ -1297,26 +1256,28 @@ const FLOOR_PLANS: FloorPlan[] = [
     floorId: 'tv-parter',
     outline: [6, 10, 94, 92],
     rooms: [
-      { box: [6, 10, 56, 54], label: 'Strefa Turniejowa', kind: 'zone' },
-      { box: [56, 10, 94, 54], label: 'Strefa Puzzli', kind: 'zone' },
-      { box: [6, 54, 94, 62], label: 'Korytarz', kind: 'corridor' },
-      { box: [6, 62, 22, 80], label: 'Wejście', kind: 'entrance' },
-      { box: [6, 80, 22, 92], label: 'WC', kind: 'wc' },
-      { box: [22, 62, 54, 92], label: 'Punkt Mistrzów Gry', kind: 'info' },
-      { box: [54, 62, 84, 92], label: 'Pracownia Rekwizytów', kind: 'workshop' },
-      { box: [84, 62, 94, 92], label: 'Schody', kind: 'stairs' },
+      // The corridor runs above the middle, so the rooms below it have room for their names
+      // above their pins.
+      { box: [6, 10, 56, 46], label: 'Strefa Turniejowa', kind: 'zone' },
+      { box: [56, 10, 94, 46], label: 'Strefa Puzzli', kind: 'zone' },
+      { box: [6, 46, 94, 53], label: 'Korytarz', kind: 'corridor' },
+      { box: [6, 53, 22, 78], label: 'Wejście', kind: 'entrance' },
+      { box: [6, 78, 22, 92], label: 'WC', kind: 'wc' },
+      { box: [22, 53, 54, 92], label: 'Punkt Mistrzów Gry', kind: 'info' },
+      { box: [54, 53, 84, 92], label: 'Pracownia Rekwizytów', kind: 'workshop' },
+      { box: [84, 53, 94, 92], label: 'Schody', kind: 'stairs' },
     ],
     doors: [
-      { at: [24, 54], dir: 'h', len: 8 },
-      { at: [48, 54], dir: 'h' },
-      { at: [66, 54], dir: 'h', len: 7 },
-      { at: [14, 62], dir: 'h', len: 9 },
-      { at: [14, 80], dir: 'h' },
-      { at: [30, 62], dir: 'h' },
-      { at: [62, 62], dir: 'h' },
-      { at: [89, 62], dir: 'h', len: 6 },
+      { at: [24, 46], dir: 'h', len: 8 },
+      { at: [48, 46], dir: 'h' },
+      { at: [66, 46], dir: 'h', len: 7 },
+      { at: [14, 53], dir: 'h', len: 9 },
+      { at: [14, 78], dir: 'h' },
+      { at: [30, 53], dir: 'h' },
+      { at: [62, 53], dir: 'h' },
+      { at: [89, 53], dir: 'h', len: 6 },
     ],
-    entrances: [{ at: [6, 71], side: 'left' }],
+    entrances: [{ at: [6, 66], side: 'left' }],
   },
   {
     floorId: 'tv-pietro1',
@@ -1345,25 +1306,25 @@ const FLOOR_PLANS: FloorPlan[] = [
     floorId: 'tv-pietro2',
     outline: [6, 10, 94, 92],
     rooms: [
-      { box: [6, 10, 24, 50], label: 'Schody', kind: 'stairs' },
-      { box: [24, 10, 44.5, 50], label: 'Sala RPG 1', kind: 'rpg' },
-      { box: [44.5, 10, 65.5, 50], label: 'Sala RPG 2', kind: 'rpg' },
-      { box: [65.5, 10, 94, 50], label: 'Sala RPG 3', kind: 'rpg' },
-      { box: [6, 50, 94, 58], label: 'Korytarz', kind: 'corridor' },
-      { box: [6, 58, 24, 92], label: 'WC', kind: 'wc' },
-      { box: [24, 58, 44.5, 92], label: 'Sala RPG 4', kind: 'rpg' },
-      { box: [44.5, 58, 65.5, 92], label: 'Sala RPG 5', kind: 'rpg' },
-      { box: [65.5, 58, 94, 92], label: 'Sala RPG 6', kind: 'rpg' },
+      { box: [6, 10, 24, 48], label: 'Schody', kind: 'stairs' },
+      { box: [24, 10, 44.5, 48], label: 'Sala RPG 1', kind: 'rpg' },
+      { box: [44.5, 10, 65.5, 48], label: 'Sala RPG 2', kind: 'rpg' },
+      { box: [65.5, 10, 94, 48], label: 'Sala RPG 3', kind: 'rpg' },
+      { box: [6, 48, 94, 55], label: 'Korytarz', kind: 'corridor' },
+      { box: [6, 55, 24, 92], label: 'WC', kind: 'wc' },
+      { box: [24, 55, 44.5, 92], label: 'Sala RPG 4', kind: 'rpg' },
+      { box: [44.5, 55, 65.5, 92], label: 'Sala RPG 5', kind: 'rpg' },
+      { box: [65.5, 55, 94, 92], label: 'Sala RPG 6', kind: 'rpg' },
     ],
     doors: [
-      { at: [15, 50], dir: 'h', len: 9 },
-      { at: [28, 50], dir: 'h' },
-      { at: [49, 50], dir: 'h' },
-      { at: [70, 50], dir: 'h' },
-      { at: [15, 58], dir: 'h' },
-      { at: [28, 58], dir: 'h' },
-      { at: [49, 58], dir: 'h' },
-      { at: [70, 58], dir: 'h' },
+      { at: [15, 48], dir: 'h', len: 9 },
+      { at: [28, 48], dir: 'h' },
+      { at: [49, 48], dir: 'h' },
+      { at: [70, 48], dir: 'h' },
+      { at: [15, 55], dir: 'h' },
+      { at: [28, 55], dir: 'h' },
+      { at: [49, 55], dir: 'h' },
+      { at: [70, 55], dir: 'h' },
     ],
     entrances: [],
   },
@@ -1626,25 +1587,39 @@ function labelLines(lines: string[], cx: number, top: number, size: number, colo
     .join('');
 }
 
-// The map rests zoomed to 1.3 about its centre, which shows about the middle 77 % of the picture;
-// every plan is drawn inside that part, title included, so the whole floor is seen at rest.
-const REST_VIEW_X: [number, number] = [12, 88];
-const REST_VIEW_Y: [number, number] = [17, 88];
+// Each plan is squeezed into the part of the picture seen at rest, leaving room above it for the
+// title band and the north arrow and, on a side with an entrance, for the arrow and its label.
+const PLAN_AREA = { x0: 14, y0: 21, x1: 86, y1: 85 };
+// An arrow and its label under it need more room beside a wall than the arrow alone below one.
+const ENTRANCE_ROOM = { across: 6, beside: 8 };
+
+function planArea(plan: FloorPlan): { x: [number, number]; y: [number, number] } {
+  const sides = new Set(plan.entrances.map((e) => e.side));
+  return {
+    x: [
+      PLAN_AREA.x0 + (sides.has('left') ? ENTRANCE_ROOM.beside : 0),
+      PLAN_AREA.x1 - (sides.has('right') ? ENTRANCE_ROOM.beside : 0),
+    ],
+    y: [
+      PLAN_AREA.y0 + (sides.has('top') ? ENTRANCE_ROOM.across : 0),
+      PLAN_AREA.y1 - (sides.has('bottom') ? ENTRANCE_ROOM.across : 0),
+    ],
+  };
+}
 
 /** The plan squeezed linearly so its outline fills the part of the picture seen at rest. */
 function fitToRestView(plan: FloorPlan): FloorPlan {
+  const area = planArea(plan);
   const [ox0, oy0, ox1, oy1] = plan.outline;
-  const fx = (v: number) =>
-    REST_VIEW_X[0] + ((v - ox0) * (REST_VIEW_X[1] - REST_VIEW_X[0])) / (ox1 - ox0);
-  const fy = (v: number) =>
-    REST_VIEW_Y[0] + ((v - oy0) * (REST_VIEW_Y[1] - REST_VIEW_Y[0])) / (oy1 - oy0);
+  const fx = (v: number) => area.x[0] + ((v - ox0) * (area.x[1] - area.x[0])) / (ox1 - ox0);
+  const fy = (v: number) => area.y[0] + ((v - oy0) * (area.y[1] - area.y[0])) / (oy1 - oy0);
   const box = ([x0, y0, x1, y1]: [number, number, number, number]): [
     number,
     number,
     number,
     number,
   ] => [fx(x0), fy(y0), fx(x1), fy(y1)];
-  const kx = (REST_VIEW_X[1] - REST_VIEW_X[0]) / (ox1 - ox0);
+  const kx = (area.x[1] - area.x[0]) / (ox1 - ox0);
   return {
     ...plan,
     outline: box(plan.outline),
@@ -1658,9 +1633,98 @@ function fitToRestView(plan: FloorPlan): FloorPlan {
   };
 }
 
+// What a pin covers on the picture, in picture pixels: a phone's map frame is 374 points wide,
+// the picture 2040 pixels. The marker is 24 points square above its place; the highlighted pin's
+// label is a box 64 points wide, from 2 to 24 points below the place.
+const PT = MAP_W / 374;
+
+function pinMarkerBox(px: number, py: number): Box {
+  return { x0: px - 12 * PT, y0: py - 24 * PT, x1: px + 12 * PT, y1: py };
+}
+
+function pinLabelBox(px: number, py: number): Box {
+  return { x0: px - 32 * PT, y0: py + 2 * PT, x1: px + 32 * PT, y1: py + 24 * PT };
+}
+
+/** The places on a plan that a printed name must keep clear of: every pin and its label. */
+function pinZones(floorId: string): { pin: MapPin; what: string; box: Box }[] {
+  return floorPins(floorId).flatMap((pin) => {
+    const [px, py] = pinPoint(pin.xPercent, pin.yPercent);
+    return [
+      { pin, what: 'marker', box: grow(pinMarkerBox(px, py), 12) },
+      { pin, what: 'label box', box: grow(pinLabelBox(px, py), 12) },
+    ];
+  });
+}
+
+/** Refuses a plan that prints a name where a pin or a highlighted pin's label would cover it. */
+function checkNamesClear(floorId: string, names: { label: string; box: Box }[]): void {
+  for (const name of names)
+    for (const zone of pinZones(floorId))
+      if (boxesOverlap(name.box, zone.box))
+        throw new Error(
+          `${floorId}: the printed name "${name.label}" lies under the ${zone.what} of pin ${zone.pin.id}`,
+        );
+}
+
+interface PlacedName {
+  lines: string[];
+  size: number;
+  cx: number;
+  top: number;
+  box: Box;
+}
+
+/**
+ * Where a room's name goes: the largest size at which it fits inside the room, clear of every
+ * pin and label of the floor. A pin's own room is named in its upper part, above the marker.
+ */
+function placeName(
+  map: string,
+  label: string,
+  box: Box,
+  sizes: number[],
+  zones: Box[],
+  pin?: MapPin,
+): PlacedName {
+  const room = box.x1 - box.x0 - (pin ? 60 : 30);
+  for (const size of sizes) {
+    const lines = wrap(label, size, room);
+    const widest = Math.max(...lines.map((l) => textWidth(l, size)));
+    if (widest > room) continue;
+    const height = lines.length * size * 1.18;
+    const tops = [box.y0 + 26, (box.y0 + box.y1) / 2 - height / 2, box.y1 - 26 - height];
+    if (pin === undefined) tops.unshift(tops.splice(1, 1)[0]);
+    const middle = (box.x0 + box.x1) / 2;
+    const centres = [middle, box.x0 + 15 + widest / 2, box.x1 - 15 - widest / 2];
+    if (pin) {
+      const [px] = pinPoint(pin.xPercent, pin.yPercent);
+      centres.unshift(Math.min(Math.max(px, box.x0 + 30 + widest / 2), box.x1 - 30 - widest / 2));
+    }
+    for (const top of tops)
+      for (const cx of centres) {
+        const placed: Box = {
+          x0: cx - widest / 2,
+          y0: top,
+          x1: cx + widest / 2,
+          y1: top + height + size * 0.2,
+        };
+        const inRoom =
+          placed.x0 >= box.x0 + 12 &&
+          placed.x1 <= box.x1 - 12 &&
+          placed.y0 >= box.y0 + 14 &&
+          placed.y1 <= box.y1 - 14;
+        if (inRoom && !zones.some((z) => boxesOverlap(placed, z)))
+          return { lines, size, cx, top: top - size * 0.15, box: placed };
+      }
+  }
+  throw new Error(`${map}: no place for the name "${label}" inside its room, clear of the pins`);
+}
+
 function floorPlanSvg(source: FloorPlan): string {
   const plan = fitToRestView(source);
   checkFloorPlan(plan);
+  const map = plan.floorId;
   const outline = pctBox(plan.outline);
   const parts: string[] = [];
   parts.push(el('rect', { width: MAP_W, height: MAP_H, fill: theme.lightBlueBg }));
@@ -1704,7 +1768,7 @@ function floorPlanSvg(source: FloorPlan): string {
     parts.push(el('path', { d: swing, fill: 'none', stroke: theme.textMuted, 'stroke-width': 3 }));
   }
 
-  // Entrances: an opening in the outer wall with an arrow pointing in.
+  // Entrances: an opening in the outer wall with an arrow pointing in, and its label beside.
   for (const e of plan.entrances) {
     const [x, y] = pinPoint(e.at[0], e.at[1]);
     const len = 150;
@@ -1724,121 +1788,107 @@ function floorPlanSvg(source: FloorPlan): string {
     const back = [ox - dir[0] * 40, oy - dir[1] * 40];
     const nx = -dir[1];
     const ny = dir[0];
+    const arrow = [
+      tip,
+      [ox + nx * 38, oy + ny * 38],
+      [ox + nx * 16, oy + ny * 16],
+      [back[0] + nx * 16, back[1] + ny * 16],
+      [back[0] - nx * 16, back[1] - ny * 16],
+      [ox - nx * 16, oy - ny * 16],
+      [ox - nx * 38, oy - ny * 38],
+    ];
     parts.push(
       el('polygon', {
-        points: [
-          tip,
-          [ox + nx * 38, oy + ny * 38],
-          [ox + nx * 16, oy + ny * 16],
-          [back[0] + nx * 16, back[1] + ny * 16],
-          [back[0] - nx * 16, back[1] - ny * 16],
-          [ox - nx * 16, oy - ny * 16],
-          [ox - nx * 38, oy - ny * 38],
-        ]
-          .map(([a, b]) => `${round(a)},${round(b)}`)
-          .join(' '),
+        points: arrow.map(([a, b]) => `${round(a)},${round(b)}`).join(' '),
         fill: theme.accent,
         stroke: '#FFFFFF',
         'stroke-width': 4,
       }),
     );
+    const xs = arrow.map(([a]) => a);
+    const ys = arrow.map(([, b]) => b);
+    seenAtRest(map, 'the entrance arrow', {
+      x0: Math.min(...xs),
+      y0: Math.min(...ys),
+      x1: Math.max(...xs),
+      y1: Math.max(...ys),
+    });
     const label = e.label ?? 'Wejście';
     const halo = { color: theme.lightBlueBg, width: 8 };
     const style = { size: 34, weight: 'bold' as const, fill: theme.accentDark, halo };
     if (horizontal) {
-      // Beside the arrow, clear of it.
+      // Beside the arrow, outside the wall.
       const ly = e.side === 'bottom' ? y + 84 : y - 50;
       parts.push(text(x + 60, ly, label, { ...style, anchor: 'start' }));
+      seenAtRest(map, `the label "${label}"`, textBox(x + 60, ly, label, 34));
     } else {
+      // Under the arrow, outside the wall.
       const half = textWidth(label, 34) / 2;
-      const lx = e.side === 'left' ? Math.max(ox, 20 + half) : Math.min(ox, MAP_W - 20 - half);
+      const lx = e.side === 'left' ? Math.min(ox, x - half - 24) : Math.max(ox, x + half + 24);
       parts.push(text(lx, y + 110, label, { ...style, anchor: 'middle' }));
+      seenAtRest(map, `the label "${label}"`, textBox(lx, y + 110, label, 34, 'middle'));
     }
   }
 
-  // Labels: a pin's room is named just below the pin, so the marker never hides the name.
-  const floorPinList = floorPins(plan.floorId);
+  // Names: each inside its room and clear of every pin and every highlighted pin's label, so
+  // neither ever hides a printed name.
+  const floorPinList = floorPins(map);
+  const zones = pinZones(map).map((z) => z.box);
   const labelParts: string[] = [];
+  const printed: { label: string; box: Box }[] = [];
   for (const { r, box } of rooms) {
+    // Tables may stand under a pin; they only keep clear of the names.
     const reserved: Box[] = [];
     const pin = floorPinList.find((p) => p.label === r.label);
-    if (pin) {
-      const [px, py] = pinPoint(pin.xPercent, pin.yPercent);
-      const room = box.x1 - box.x0 - 60;
-      // One line at a slightly smaller size reads better than a broken name.
-      let size = 50;
-      while (size > 40 && textWidth(r.label, size) > room) size -= 2;
-      if (textWidth(r.label, size) > room) size = 50;
-      let lines = wrap(r.label, size, room);
-      while (lines.some((l) => textWidth(l, size) > room) && size > 30) {
-        size -= 2;
-        lines = wrap(r.label, size, room);
-      }
-      const widest = Math.max(...lines.map((l) => textWidth(l, size)));
-      // Under the pin, but pushed inwards when the pin stands near a wall.
-      const cx = Math.min(Math.max(px, box.x0 + 30 + widest / 2), box.x1 - 30 - widest / 2);
-      // The marker (about 130 px tall here) and the highlighted pin's caption box sit above
-      // and just below the place; the name goes under them.
-      reserved.push({
-        x0: Math.min(px - 180, cx - widest / 2) - 20,
-        y0: py - 170,
-        x1: Math.max(px + 180, cx + widest / 2) + 20,
-        y1: py + 40 + lines.length * size * 1.18 + 20,
-      });
-      labelParts.push(labelLines(lines, cx, py + 24, size, INK));
-    } else if (r.label) {
-      const w = box.x1 - box.x0 - 36;
-      const h = box.y1 - box.y0 - 20;
-      let size = r.kind === 'corridor' || r.kind === 'hall' ? 34 : 38;
-      let lines = wrap(r.label, size, w);
-      while (
-        (lines.some((l) => textWidth(l, size) > w) || lines.length * size * 1.18 > h) &&
-        size > 20
-      ) {
-        size -= 2;
-        lines = wrap(r.label, size, w);
-      }
-      const color =
-        r.kind === 'corridor' || r.kind === 'hall'
-          ? theme.textMuted
-          : r.kind === 'wc'
-            ? theme.tealDark
-            : INK;
-      const height = lines.length * size * 1.18;
-      const top = (box.y0 + box.y1) / 2 - height / 2 - size * 0.15;
-      const widest = Math.max(...lines.map((l) => textWidth(l, size)));
-      const cx = (box.x0 + box.x1) / 2;
-      reserved.push({
-        x0: cx - widest / 2 - 30,
-        y0: top - 20,
-        x1: cx + widest / 2 + 30,
-        y1: top + height + 30,
-      });
-      labelParts.push(labelLines(lines, cx, top, size, color));
+    if (r.label) {
+      const quiet = r.kind === 'corridor' || r.kind === 'hall';
+      const sizes = pin
+        ? [50, 48, 46, 44, 42, 40, 38, 36, 34]
+        : quiet
+          ? [34, 32, 30, 28, 26]
+          : [38, 36, 34, 32, 30, 28, 26, 24, 22];
+      const placed = placeName(map, r.label, box, sizes, zones, pin);
+      const color = quiet ? theme.textMuted : r.kind === 'wc' ? theme.tealDark : INK;
+      labelParts.push(labelLines(placed.lines, placed.cx, placed.top, placed.size, color));
+      printed.push({ label: r.label, box: placed.box });
+      reserved.push(grow(placed.box, 24));
     }
     parts.push(furniture(r.kind, box, reserved));
   }
-  parts.push(labelParts.join(''));
   // The open foyer is named at its top.
-  if (plan.floorId === 'on-foyer')
+  if (map === 'on-foyer') {
     parts.push(
-      text(MAP_W / 2, outline.y0 + 110, 'Foyer', {
+      text(MAP_W / 2, outline.y0 + 90, 'Foyer', {
         size: 46,
         weight: 'bold',
         fill: theme.textMuted,
         anchor: 'middle',
       }),
     );
+    printed.push({
+      label: 'Foyer',
+      box: textBox(MAP_W / 2, outline.y0 + 90, 'Foyer', 46, 'middle'),
+    });
+  }
+  checkNamesClear(map, printed);
+  parts.push(labelParts.join(''));
 
-  // Title above the plan.
-  parts.push(
-    text(outline.x0, outline.y0 - 44, floorTitle(plan.floorId), {
-      size: 60,
-      weight: 'bold',
-      fill: theme.primary,
-    }),
-  );
-  parts.push(northArrowSmall(outline.x1 - 60, outline.y0 - 62));
+  // The title band above the plan: the building and floor, and the north arrow at its end.
+  const title = floorTitle(map);
+  const titleY = outline.y0 - 40;
+  parts.push(text(outline.x0, titleY, title, { size: 56, weight: 'bold', fill: theme.primary }));
+  seenAtRest(map, 'the title', textBox(outline.x0, titleY, title, 56));
+  const arrowX = outline.x1 - 70;
+  const arrowY = outline.y0 - 58;
+  parts.push(northArrowSmall(arrowX, arrowY));
+  seenAtRest(map, 'the north arrow', {
+    x0: arrowX - 22,
+    y0: arrowY - 46,
+    x1: arrowX + 70,
+    y1: arrowY + 24,
+  });
+  if (textBox(outline.x0, titleY, title, 56).x1 > arrowX - 40)
+    throw new Error(`${map}: the title runs into the north arrow`);
   return svgDoc(MAP_W, MAP_H, parts.join(''));
 }
 
@@ -3256,6 +3306,12 @@ const JOBS: Job[] = [
   {
     name: 'background',
     run: () => save(festivalBackground(), 'festival-background.jpg', 'jpeg', 78),
+  },
+  {
+    // The home header is the window's width (up to 430 points on today's phones) by about 440
+    // points, shown at cover: drawn once at that size, twice over for the screen's pixels.
+    name: 'home-background',
+    run: () => save(festivalBackground(860, 880), 'home-background.webp', 'webp', 76),
   },
   { name: 'logo', run: () => save(festivalLogo(), 'festival-logo.png', 'png') },
   { name: 'home-icon', run: () => save(homeIcon(), 'logo_home_icon.png', 'png') },
