@@ -1834,11 +1834,14 @@ function floorPlanSvg(source: FloorPlan): string {
   // neither ever hides a printed name.
   const floorPinList = floorPins(map);
   const zones = pinZones(map).map((z) => z.box);
+  const markers = pinZones(map)
+    .filter((z) => z.what === 'marker')
+    .map((z) => z.box);
   const labelParts: string[] = [];
   const printed: { label: string; box: Box }[] = [];
   for (const { r, box } of rooms) {
-    // Tables may stand under a pin; they only keep clear of the names.
-    const reserved: Box[] = [];
+    // Tables keep clear of the names and the markers; a highlighted pin's label may cover one.
+    const reserved: Box[] = [...markers];
     const pin = floorPinList.find((p) => p.label === r.label);
     if (r.label) {
       const quiet = r.kind === 'corridor' || r.kind === 'hall';
