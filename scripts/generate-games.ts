@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import type { Game } from '../src/data/types';
+import { mulberry32, pick as pickFrom, shuffle as shuffleWith } from './images/random';
 
 const SEED = 20260718;
 const OUT = join(__dirname, '..', 'src', 'data', 'sets', 'games.ts');
@@ -32,25 +33,9 @@ const DESCRIPTION_MAX = 358;
 
 // ---------------------------------------------------------------- random numbers
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const random = mulberry32(SEED);
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-function shuffle<T>(list: T[]): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return list;
-}
+const pick = <T>(list: readonly T[]): T => pickFrom(random, list);
+const shuffle = <T>(list: T[]): T[] => shuffleWith(random, list);
 
 // ---------------------------------------------------------------- word parts
 
