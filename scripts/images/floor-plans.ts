@@ -350,7 +350,7 @@ function pinLabelBox(px: number, py: number): Box {
 }
 
 /** The places on a plan that a printed name must keep clear of: every pin and its label. */
-function pinZones(floorId: string): { pin: MapPin; what: string; box: Box }[] {
+export function pinZones(floorId: string): { pin: MapPin; what: string; box: Box }[] {
   return floorPins(floorId).flatMap((pin) => {
     const [px, py] = pinPoint(pin.xPercent, pin.yPercent);
     return [
@@ -361,7 +361,7 @@ function pinZones(floorId: string): { pin: MapPin; what: string; box: Box }[] {
 }
 
 /** Refuses a plan that prints a name where a pin or a highlighted pin's label would cover it. */
-function checkNamesClear(floorId: string, names: { label: string; box: Box }[]): void {
+export function checkNamesClear(floorId: string, names: { label: string; box: Box }[]): void {
   for (const name of names)
     for (const zone of pinZones(floorId))
       if (boxesOverlap(name.box, zone.box))
