@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import type { Game } from '../src/data/types';
+import { mulberry32, pick as pickFrom, shuffle as shuffleWith } from './images/random';
 
 const SEED = 20260718;
 const OUT = join(__dirname, '..', 'src', 'data', 'sets', 'games.ts');
@@ -32,25 +33,9 @@ const DESCRIPTION_MAX = 358;
 
 // ---------------------------------------------------------------- random numbers
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const random = mulberry32(SEED);
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-function shuffle<T>(list: T[]): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return list;
-}
+const pick = <T>(list: readonly T[]): T => pickFrom(random, list);
+const shuffle = <T>(list: T[]): T[] => shuffleWith(random, list);
 
 // ---------------------------------------------------------------- word parts
 
@@ -212,54 +197,65 @@ const agreeGen = (a: Adjective, noun: Noun): string => (noun.g === 'f' ? a[5] : 
 
 /** People in the genitive: "Ogród Alchemika". */
 const OWNERS = [
-  'Alchemika',
-  'Kapitana',
-  'Królowej',
-  'Czarodzieja',
-  'Piekarza',
-  'Kartografa',
-  'Zegarmistrza',
-  'Pustelnika',
-  'Babci Zosi',
-  'Dziadka Feliksa',
-  'Hrabiny',
-  'Latarnika',
-  'Ogrodniczki',
-  'Kupca',
-  'Smoczycy',
-  'Sułtana',
+  'alchemika',
+  'kapitana',
+  'królowej',
+  'czarodzieja',
+  'piekarza',
+  'kartografa',
+  'zegarmistrza',
+  'pustelnika',
+  'babci Zosi',
+  'dziadka Feliksa',
+  'hrabiny',
+  'latarnika',
+  'ogrodniczki',
+  'kupca',
+  'smoczycy',
+  'sułtana',
 ];
-/** Ready phrases for journeys: "Wyprawa …". */
+/** Ready phrases for journeys: "Wyprawa …", with the verb its description tells the journey by. */
 const JOURNEYS = ['Wyprawa', 'Podróż', 'Ucieczka', 'Powrót', 'Rejs', 'Droga', 'Wędrówka', 'Wyścig'];
+const JOURNEY_VERBS: Record<string, string> = {
+  Wyprawa: 'wyruszają',
+  Podróż: 'podróżują',
+  Ucieczka: 'uciekają',
+  Powrót: 'wracają',
+  Rejs: 'płyną',
+  Droga: 'wędrują',
+  Wędrówka: 'wędrują',
+  Wyścig: 'ścigają się',
+};
+// Names of places keep their capitals; the rest is written as Polish titles are.
 const DESTINATIONS = [
   'do Doliny Mgieł',
-  'na Koniec Świata',
-  'przez Siedem Mórz',
+  'na koniec świata',
+  'przez siedem mórz',
   'do Złotego Miasta',
   'na Księżyc',
-  'przez Pustynię',
+  'przez pustynię',
   'do Krainy Lodu',
-  'na Szczyt',
-  'przez Bagna',
+  'na szczyt',
+  'przez bagna',
   'do Zatoki Piratów',
-  'za Horyzont',
-  'wokół Wyspy',
-  'po Bursztyn',
-  'na Północ',
+  'za horyzont',
+  'wokół wyspy',
+  'po bursztyn',
+  'na północ',
 ];
 const SUBTITLES = [
-  'Edycja Rodzinna',
-  'Nowe Horyzonty',
-  'Wielka Przygoda',
-  'Dodatek Zimowy',
-  'Wydanie Jubileuszowe',
-  'Druga Edycja',
-  'Powrót do Gry',
-  'Ostatni Rozdział',
-  'Wersja Podróżna',
-  'Tajemnice Głębin',
-  'Czas Żniw',
-  'Nocne Niebo',
+  'Edycja rodzinna',
+  'Nowe horyzonty',
+  'Wielka przygoda',
+  'Dodatek zimowy',
+  'Wydanie jubileuszowe',
+  'Druga edycja',
+  'Powrót do gry',
+  'Ostatni rozdział',
+  'Wersja podróżna',
+  'Tajemnice głębin',
+  'Czas żniw',
+  'Nocne niebo',
 ];
 /** Short invented names of one word. */
 const SINGLE_WORDS = [
@@ -286,39 +282,279 @@ const SINGLE_WORDS = [
 ];
 const NUMBERS = ['5', '7', '8', '10', '12', '13', '100', '1000'];
 
-function makeName(): string {
+/** A title and what it is about, so that its description can tell the same story. */
+type Title = {
+  name: string;
+  theme: Theme;
+  /** The title's subject in the genitive, in running text ("żelaznej karczmy"), when it has one. */
+  ofSubject?: string;
+  /** For journeys: who does what, and where to ("wyruszają przez siedem mórz"). */
+  journey?: string;
+};
+
+const lower = (word: string): string => word.toLocaleLowerCase('pl');
+const capital = (text: string): string => text.charAt(0).toLocaleUpperCase('pl') + text.slice(1);
+
+function makeTitle(): Title {
   const noun = pick(NOUNS);
   const other = pick(NOUNS.filter((x) => x !== noun));
   const adjective = pick(ADJECTIVES);
+  // Polish titles capitalise only their first word (and names); the word lists carry capitals.
+  const title = (name: string, ofSubject?: string, about: Noun = noun): Title => ({
+    name: capital(lower(name)),
+    theme: NOUN_THEMES[about.sg],
+    ofSubject: ofSubject === undefined ? undefined : lower(ofSubject),
+  });
   switch (Math.floor(random() * 11)) {
     case 0:
     case 1:
-      return `${agree(adjective, noun)} ${noun.sg}`;
+      return title(
+        `${agree(adjective, noun)} ${noun.sg}`,
+        `${agreeGen(adjective, noun)} ${noun.gen}`,
+      );
     case 2:
-      return `${agree(adjective, noun, true)} ${noun.pl}`;
+      return title(`${agree(adjective, noun, true)} ${noun.pl}`, `${adjective[6]} ${noun.genPl}`);
     case 3:
-      return `${noun.pl} ${agreeGen(adjective, other)} ${other.gen}`;
-    case 4:
-      return `${noun.sg} ${pick(OWNERS)}`;
+      return title(
+        `${noun.pl} ${agreeGen(adjective, other)} ${other.gen}`,
+        `${noun.genPl} ${agreeGen(adjective, other)} ${other.gen}`,
+        other,
+      );
+    case 4: {
+      const owner = pick(OWNERS);
+      return {
+        ...title(noun.sg, noun.gen),
+        name: `${noun.sg} ${owner}`,
+        ofSubject: `${lower(noun.gen)} ${owner}`,
+      };
+    }
     case 5:
-      return `${noun.pl} i ${other.pl}`;
-    case 6:
-      return `${pick(JOURNEYS)} ${pick(DESTINATIONS)}`;
+      return title(`${noun.pl} i ${other.pl}`, `${noun.genPl} i ${other.genPl}`);
+    case 6: {
+      const journey = pick(JOURNEYS);
+      const destination = pick(DESTINATIONS);
+      return {
+        name: `${journey} ${destination}`,
+        theme: 'journey',
+        journey: `${JOURNEY_VERBS[journey]} ${destination}`,
+      };
+    }
     case 7:
       // Numbered titles are rarer; the rest of this share goes to plain "adjective noun".
       return random() < 0.35
-        ? `${pick(NUMBERS)} ${random() < 0.5 ? adjective[6] + ' ' : ''}${noun.genPl}`
-        : `${agree(adjective, noun)} ${noun.sg}`;
+        ? title(`${pick(NUMBERS)} ${random() < 0.5 ? adjective[6] + ' ' : ''}${noun.genPl}`)
+        : title(`${agree(adjective, noun)} ${noun.sg}`, `${agreeGen(adjective, noun)} ${noun.gen}`);
     case 8:
-      return random() < 0.5 ? pick(SINGLE_WORDS) : noun.pl;
-    case 9:
-      return `${agree(adjective, noun)} ${noun.sg}: ${pick(SUBTITLES)}`;
+      if (random() < 0.5) {
+        const word = pick(SINGLE_WORDS);
+        return { name: word, theme: SINGLE_WORD_THEMES[word] ?? 'playful' };
+      }
+      return title(noun.pl, noun.genPl);
+    case 9: {
+      const main = title(
+        `${agree(adjective, noun)} ${noun.sg}`,
+        `${agreeGen(adjective, noun)} ${noun.gen}`,
+      );
+      return { ...main, name: `${main.name}: ${pick(SUBTITLES)}` };
+    }
     default:
-      return `${noun.sg} ${other.genPl}`;
+      // "Wieża smoków" is about the dragons.
+      return title(`${noun.sg} ${other.genPl}`, `${noun.gen} ${other.genPl}`, other);
   }
 }
 
 // ---------------------------------------------------------------- descriptions
+
+/** What a title is about; each theme has the setting sentences its descriptions open with. */
+type Theme =
+  | 'treasure'
+  | 'castle'
+  | 'forest'
+  | 'dragons'
+  | 'magic'
+  | 'farm'
+  | 'sea'
+  | 'water'
+  | 'trade'
+  | 'inn'
+  | 'rail'
+  | 'mountains'
+  | 'sky'
+  | 'city'
+  | 'creatures'
+  | 'journey'
+  | 'playful';
+
+const NOUN_THEMES: Record<string, Theme> = {
+  Skarb: 'treasure',
+  Kufer: 'treasure',
+  Kraina: 'treasure',
+  Klucz: 'treasure',
+  Kompas: 'treasure',
+  Mapa: 'treasure',
+  Labirynt: 'treasure',
+  Perła: 'treasure',
+  Zamek: 'castle',
+  Wieża: 'castle',
+  Korona: 'castle',
+  Twierdza: 'castle',
+  Królestwo: 'castle',
+  Łuk: 'castle',
+  Las: 'forest',
+  Puszcza: 'forest',
+  Lis: 'forest',
+  Wilk: 'forest',
+  Kruk: 'forest',
+  Dąb: 'forest',
+  Grzyb: 'forest',
+  Ścieżka: 'forest',
+  Smok: 'dragons',
+  Wulkan: 'dragons',
+  Jajo: 'dragons',
+  Ognisko: 'dragons',
+  Księga: 'magic',
+  Lustro: 'magic',
+  Świeca: 'magic',
+  Źródło: 'magic',
+  Ogród: 'farm',
+  Sad: 'farm',
+  Pole: 'farm',
+  Młyn: 'farm',
+  Wiatrak: 'farm',
+  Pszczoła: 'farm',
+  Wioska: 'farm',
+  Port: 'sea',
+  Statek: 'sea',
+  Łódź: 'sea',
+  Wyspa: 'sea',
+  Zatoka: 'sea',
+  Latarnia: 'sea',
+  Rzeka: 'water',
+  Jezioro: 'water',
+  Kaskada: 'water',
+  Dolina: 'water',
+  Most: 'water',
+  Targ: 'trade',
+  Jarmark: 'trade',
+  Bazar: 'trade',
+  Karawana: 'trade',
+  Oaza: 'trade',
+  Szlak: 'trade',
+  Karczma: 'inn',
+  Herbaciarnia: 'inn',
+  Pociąg: 'rail',
+  Ekspres: 'rail',
+  Stacja: 'rail',
+  Góra: 'mountains',
+  Wzgórze: 'mountains',
+  Kopalnia: 'mountains',
+  Kamień: 'treasure',
+  Księżyc: 'sky',
+  Gwiazda: 'sky',
+  Świat: 'treasure',
+  Balon: 'sky',
+  Miasto: 'city',
+  Fabryka: 'city',
+  Mozaika: 'city',
+  Żuk: 'creatures',
+  Żaba: 'creatures',
+  Ważka: 'creatures',
+  Ślimak: 'creatures',
+  Sowa: 'creatures',
+  Gniazdo: 'creatures',
+};
+const SINGLE_WORD_THEMES: Record<string, Theme> = {
+  Ryś: 'forest',
+  Skrzat: 'forest',
+  Szach: 'castle',
+  Ćwierk: 'creatures',
+  Kwark: 'sky',
+};
+
+const SETTINGS: Record<Exclude<Theme, 'journey'>, string[]> = {
+  treasure: [
+    'Gracze przeczesują planszę w poszukiwaniu ukrytych skarbów i starych map.',
+    'Na każdym kroku czekają zagadki, sekretne przejścia i zamknięte skrzynie.',
+  ],
+  castle: [
+    'Akcja toczy się wśród murów, baszt i dworskich intryg.',
+    'Rycerze, budowniczowie i dworzanie zabiegają o łaskę królewskiego dworu.',
+  ],
+  forest: [
+    'Tłem gry jest gęsty las pełen ścieżek, zwierząt i leśnych sekretów.',
+    'Leśne zwierzęta szykują się do zimy i szukają bezpiecznych kryjówek.',
+  ],
+  dragons: [
+    'Nad planszą krążą smoki, a ziemia drży od ognia wulkanów.',
+    'To opowieść o ogniu, smoczych jajach i bestiach strzegących dawnych skarbów.',
+  ],
+  magic: [
+    'W tle toczy się historia pełna zaklęć, starych ksiąg i magicznych przedmiotów.',
+    'Czarodzieje zbierają składniki i odkrywają sekrety zapisane w zapomnianych księgach.',
+  ],
+  farm: [
+    'Gracze uprawiają pola, sadzą drzewa i zbierają plony przed końcem lata.',
+    'Tłem gry jest spokojna wieś z sadami, ulami i kwitnącymi ogrodami.',
+  ],
+  sea: [
+    'Akcja toczy się na morzu, między portami, wyspami i latarniami.',
+    'Statki wypływają w rejs, omijając mielizny, sztormy i pirackie zatoki.',
+  ],
+  water: [
+    'Tłem gry są rzeki, jeziora i doliny, po których płyną łodzie i tratwy.',
+    'Woda płynie tu z gór do jezior, a gracze budują na jej brzegach przystanie i mosty.',
+  ],
+  trade: [
+    'Kupcy rozstawiają kramy, targują się i wymieniają towary z całego świata.',
+    'Tłem gry jest gwarny handel: karawany, targi i kupieckie szlaki.',
+  ],
+  inn: [
+    'Gospodarze ugaszczają podróżnych, parzą herbatę i podają gorące posiłki.',
+    'Tłem gry jest gwarna gospoda, w której przy każdym stole toczy się inna historia.',
+  ],
+  rail: [
+    'Po planszy kursują pociągi, a gracze budują tory, stacje i rozkłady jazdy.',
+    'Tłem gry jest kolej: parowozy, perony i linie łączące odległe miasta.',
+  ],
+  mountains: [
+    'Gracze wspinają się po górskich zboczach i drążą korytarze w poszukiwaniu kruszców.',
+    'Tłem gry są góry, kopalnie i kamienne ścieżki nad przepaściami.',
+  ],
+  sky: [
+    'Akcja przenosi się wysoko ponad chmury, między gwiazdy i księżyce.',
+    'Gracze obserwują niebo, wyznaczają kursy i odkrywają odległe światy.',
+  ],
+  city: [
+    'Gracze wznoszą kamienice, warsztaty i place, a miasto rośnie z każdą rundą.',
+    'Tłem gry jest rozrastające się miasto pełne fabryk, ulic i kolorowych fasad.',
+  ],
+  creatures: [
+    'Na łące i nad stawem uwijają się żuki, żaby, ważki i ptaki.',
+    'Bohaterami gry są małe zwierzęta, które szukają jedzenia i bezpiecznego schronienia.',
+  ],
+  playful: [
+    'Krótka nazwa kryje grę pełną zaskakujących zwrotów akcji.',
+    'Pod zabawną nazwą kryje się gra, przy której łatwo usiąść i trudno od niej wstać.',
+  ],
+};
+/** Sentences that name the title's subject, in the genitive. */
+const SUBJECT_LINES = [
+  (of: string) => `Wszystko kręci się tu wokół ${of}.`,
+  (of: string) => `Sercem rozgrywki jest historia ${of}.`,
+];
+const JOURNEY_LINES = [
+  (journey: string) => `Gracze ${journey}, a każdy etap drogi przynosi nowe przeszkody.`,
+  (journey: string) => `Drużyny ${journey} i po drodze muszą dzielić się zapasami.`,
+];
+
+/** The lines a description opens with: what the title is about. */
+function themeLines(title: Title): string[] {
+  if (title.journey !== undefined) return JOURNEY_LINES.map((line) => line(title.journey!));
+  const settings = SETTINGS[title.theme as Exclude<Theme, 'journey'>];
+  if (title.ofSubject === undefined) return settings;
+  const of = title.ofSubject;
+  return [...settings, ...SUBJECT_LINES.flatMap((line) => settings.map((s) => `${line(of)} ${s}`))];
+}
 
 type Parts = { openers: string[]; middles: string[]; closers: string[] };
 const COMMON_CLOSERS = [
@@ -332,18 +568,12 @@ const COMMON_CLOSERS = [
 const PARTS: Record<string, Parts> = {
   Rodzinne: {
     openers: [
-      'Gracze wcielają się w ogrodników i sadzą kwiaty na wspólnej rabacie.',
-      'Każdy prowadzi karawanę kupców i przewozi towary między oazami.',
-      'Budujecie własne wioski nad rzeką, dbając o pola, młyny i mosty.',
-      'Rodzinna gra o zbieraniu skarbów ukrytych na kolorowej planszy.',
-      'Odkrywacie nowe lądy, odsłaniając kafle mapy jeden po drugim.',
-      'Gracze układają kolorowe kafelki w coraz piękniejsze wzory.',
-      'Wyścig po planszy pełnej skrótów, pułapek i niespodzianek.',
-      'Prowadzisz małą herbaciarnię i starasz się zadowolić wybrednych gości.',
-      'Pszczelarze zbierają nektar z łąk i rozbudowują swoje ule.',
-      'Rywalizujecie o najpiękniejszy ogród w całym miasteczku.',
-      'Każdy gracz kieruje statkiem handlowym pływającym między wyspami.',
-      'Zadaniem graczy jest zbudowanie najdłuższej trasy kolejowej.',
+      'Gracze na zmianę dokładają kafle i razem budują coraz większą planszę.',
+      'Każdy rozwija własną planszetkę i zbiera komplety kolorowych żetonów.',
+      'To gra o zbieraniu zestawów i sprytnym wyborze kolejnego ruchu.',
+      'Gracze przesuwają pionki po planszy pełnej skrótów i niespodzianek.',
+      'Rozgrywka polega na dobieraniu kart i wykładaniu ich w barwne układy.',
+      'Odsłaniacie kafle jeden po drugim i decydujecie, gdzie postawić pionek.',
     ],
     middles: [
       'W swojej turze wybierasz jedną z trzech prostych akcji, a kolejność ruchów ma znaczenie.',
@@ -351,7 +581,7 @@ const PARTS: Record<string, Parts> = {
       'Rzut kośćmi dodaje szczyptę losowości, ale to decyzje graczy rozstrzygają o wyniku.',
       'Zbieranie kompletów i planowanie kilku ruchów naprzód to klucz do zwycięstwa.',
       'Plansza zmienia się z każdą rundą, więc trzeba uważnie obserwować rywali.',
-      'Drafting kart sprawia, że każdy wybór zabiera coś przeciwnikom.',
+      'Karty wybiera się po kolei ze wspólnej puli, więc każdy wybór zabiera coś przeciwnikom.',
       'Żetony surowców wymienia się na budynki, które dają stałe premie.',
       'Kto pierwszy spełni trzy zadania, ten kończy grę i liczy punkty.',
     ],
@@ -364,14 +594,11 @@ const PARTS: Record<string, Parts> = {
   },
   Strategiczne: {
     openers: [
-      'Rozbudowana gra ekonomiczna o zarządzaniu kopalniami i hutami.',
-      'Gracze stają na czele rodów, które walczą o wpływy w królestwie.',
+      'Rozbudowana gra ekonomiczna o zarządzaniu zasobami i planowaniu produkcji.',
       'Budujesz silnik produkcji, który z każdą rundą działa coraz sprawniej.',
-      'Gra o zakładaniu kolonii na odległej planecie i handlu surowcami.',
       'Kontrola obszarów, sojusze i zdrady na mapie podzielonej na prowincje.',
-      'Zarządzasz miastem: od pierwszych domów po wielkie budowle.',
       'Wysyłasz robotników na pola akcji i walczysz o najlepsze miejsca.',
-      'Kupcy rywalizują o szlaki handlowe łączące porty całego kontynentu.',
+      'Gracze rywalizują o wpływy, surowce i najcenniejsze pola planszy.',
     ],
     middles: [
       'Każda decyzja ma długofalowe skutki, a błędy z początku partii mszczą się na końcu.',
@@ -411,9 +638,8 @@ const PARTS: Record<string, Parts> = {
   Kooperacyjne: {
     openers: [
       'Wszyscy gracze grają razem przeciwko grze i wspólnie wygrywają albo przegrywają.',
-      'Drużyna ratowników próbuje opanować pożar, zanim ogień dotrze do wioski.',
-      'Wspólnie bronicie twierdzy przed falami potworów nadciągających z gór.',
-      'Załoga statku badawczego musi przetrwać burzę na otwartym morzu.',
+      'Drużyna musi wspólnie wykonać zadania, zanim skończy się czas.',
+      'Gracze dzielą się kartami i planują ruchy tak, by zdążyć przed kolejnym zagrożeniem.',
     ],
     middles: [
       'Gracze muszą się porozumiewać, a każdy ma inne zdolności specjalne.',
@@ -448,7 +674,7 @@ const PARTS: Record<string, Parts> = {
   'Dla dzieci': {
     openers: [
       'Pierwsza gra planszowa dla najmłodszych, z dużymi drewnianymi elementami.',
-      'Dzieci pomagają zwierzętom z lasu wrócić do swoich domków przed zmrokiem.',
+      'Dzieci rzucają kostką i prowadzą pionki do mety, zbierając po drodze obrazki.',
       'Gra pamięciowa z wesołymi obrazkami, które trzeba łączyć w pary.',
     ],
     middles: [
@@ -480,16 +706,23 @@ function forPlayers(players: string): string {
 
 const usedDescriptions = new Set<string>();
 
-function makeDescription(game: Omit<Game, 'description' | 'id'>, length?: number): string {
+function makeDescription(
+  title: Title,
+  game: Omit<Game, 'description' | 'id'>,
+  length?: number,
+): string | undefined {
   const { category } = game;
   const parts = PARTS[category];
+  const openers = themeLines(title);
   const intro = `„${game.name}” to ${KIND[category]} ${forPlayers(game.players)}.`;
-  for (let attempt = 0; attempt < 200000; attempt++) {
-    const sentences = [pick(parts.openers), pick(parts.middles)];
+  for (let attempt = 0; attempt < 20000; attempt++) {
+    const sentences = [pick(openers)];
+    if (random() < 0.6) sentences.push(pick(parts.openers));
+    sentences.push(pick(parts.middles));
     if (random() < 0.45) sentences.unshift(intro);
-    if (random() < 0.7) sentences.push(pick(parts.middles));
+    if (random() < 0.4) sentences.push(pick(parts.middles));
     sentences.push(random() < 0.6 ? pick(parts.closers) : pick(COMMON_CLOSERS));
-    if (random() < 0.35) sentences.push(pick(COMMON_CLOSERS));
+    if (random() < 0.25) sentences.push(pick(COMMON_CLOSERS));
     const unique = [...new Set(sentences)];
     const text = unique.join(' ');
     const fits =
@@ -501,7 +734,7 @@ function makeDescription(game: Omit<Game, 'description' | 'id'>, length?: number
       return text;
     }
   }
-  throw new Error(`No description of ${length ?? 'fitting'} length for ${category}`);
+  return undefined;
 }
 
 // ---------------------------------------------------------------- players and time
@@ -606,14 +839,21 @@ function buildGames(): Game[] {
   const distinct = TOTAL - TWICE;
 
   // Distinct titles first, then nine of them come again as a second copy.
-  const names = new Set<string>();
-  names.add('Ryś'); // the shortest title on the shelf
-  names.add('Wyprawa przez Siedem Mórz: Kroniki Zaginionej Floty Kupca'); // and the longest
-  while (names.size < distinct) {
-    const name = makeName();
-    if (name.length >= NAME_MIN && name.length <= NAME_MAX) names.add(name);
+  const byName = new Map<string, Title>();
+  const keep = (title: Title) => byName.set(title.name, title);
+  keep({ name: 'Ryś', theme: 'forest' }); // the shortest title on the shelf
+  keep({
+    // and the longest
+    name: 'Wyprawa przez siedem mórz: Kroniki zaginionej floty kupca',
+    theme: 'journey',
+    journey: 'wyruszają przez siedem mórz',
+  });
+  while (byName.size < distinct) {
+    const title = makeTitle();
+    if (title.name.length >= NAME_MIN && title.name.length <= NAME_MAX && !byName.has(title.name))
+      keep(title);
   }
-  const titles = shuffle([...names]);
+  const titles = shuffle([...byName.values()]);
   const doubled = titles.slice(0, TWICE);
   const allTitles = shuffle([...titles, ...doubled]);
 
@@ -626,18 +866,40 @@ function buildGames(): Game[] {
   let longestAt = Math.floor(random() * TOTAL);
   while (longestAt === shortestAt) longestAt = Math.floor(random() * TOTAL);
 
-  return allTitles.map((name, i) => {
+  const games = allTitles.map((title, i) => {
     const category = categories[i];
-    const length =
-      i === shortestAt ? DESCRIPTION_MIN : i === longestAt ? DESCRIPTION_MAX : undefined;
     const game = {
-      name,
+      name: title.name,
       category,
       players: players[i],
       time: singleTimeAt.has(i) ? singleTimes.pop()! : pick(TIME_RANGES[category]),
     };
-    return { id: String(i + 1), ...game, description: makeDescription(game, length) };
+    const description = makeDescription(title, game);
+    if (description === undefined) throw new Error(`No description fits "${title.name}"`);
+    return { id: String(i + 1), ...game, description };
   });
+
+  // One description at each end of the length range: the first game from the drawn place on
+  // whose title and category can make a text of exactly that length.
+  const taken = new Set<number>();
+  for (const [from, length] of [
+    [shortestAt, DESCRIPTION_MIN],
+    [longestAt, DESCRIPTION_MAX],
+  ]) {
+    for (let k = 0; k < TOTAL; k++) {
+      const i = (from + k) % TOTAL;
+      if (taken.has(i)) continue;
+      const exact = makeDescription(allTitles[i], games[i], length);
+      if (exact === undefined) continue;
+      usedDescriptions.delete(games[i].description);
+      games[i].description = exact;
+      taken.add(i);
+      break;
+    }
+    if (![...taken].some((i) => games[i].description.length === length))
+      throw new Error(`No description of length ${length}`);
+  }
+  return games;
 }
 
 async function main(): Promise<void> {

@@ -16,16 +16,13 @@ import sharp from 'sharp';
 import { buildings } from '../src/data/sets/buildings';
 import { pins } from '../src/data/sets/pins';
 import type { MapPin } from '../src/data/types';
+import { esc } from './images/svg';
 
 const MAPS = path.join(__dirname, '..', 'assets', 'images', 'maps');
 const OUT = '/tmp/pin-overlays';
 // The map frame of a 390-point phone is 390 - 16 points wide.
 const PHONE_MAP_WIDTH = 374;
 const MARKER = 24;
-
-function esc(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 function overlay(width: number, height: number, list: MapPin[]): string {
   const k = width / PHONE_MAP_WIDTH;

@@ -5,7 +5,7 @@ const HALL = 'Hala Kordel, Strefa Wielkiego Formatu';
 export const bigformatGames: BigFormatGame[] = [
   {
     id: '1',
-    title: 'Wielka Wyprawa po Skarb Kapitana Mroza',
+    title: 'Wielka wyprawa po skarb kapitana Mroza',
     day: 1,
     startTime: '11:00',
     location: HALL,
@@ -14,7 +14,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '2',
-    title: 'Kolejka do Zamku',
+    title: 'Kolejka do zamku',
     day: 1,
     startTime: '12:00',
     location: HALL,
@@ -23,7 +23,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '3',
-    title: 'Szachy Żywe: Bitwa o Most',
+    title: 'Żywe szachy: Bitwa o most',
     day: 1,
     startTime: '13:00',
     location: HALL,
@@ -32,7 +32,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '4',
-    title: 'Ogrody Wiatraków',
+    title: 'Ogrody wiatraków',
     day: 1,
     startTime: '14:00',
     location: HALL,
@@ -41,7 +41,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '5',
-    title: 'Gorączka Złota w Dolinie Ośmiu Rzek',
+    title: 'Gorączka złota w Dolinie Ośmiu Rzek',
     day: 1,
     startTime: '15:00',
     location: HALL,
@@ -50,7 +50,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '6',
-    title: 'Rejs Przez Archipelag',
+    title: 'Rejs przez archipelag',
     day: 1,
     startTime: '16:00',
     location: HALL,
@@ -59,7 +59,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '7',
-    title: 'Smocze Jajo',
+    title: 'Smocze jajo',
     day: 1,
     startTime: '17:00',
     location: HALL,
@@ -68,7 +68,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '8',
-    title: 'Miasto Nocą',
+    title: 'Miasto nocą',
     day: 1,
     startTime: '18:00',
     location: HALL,
@@ -77,7 +77,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '9',
-    title: 'Wyścig Ślimaków',
+    title: 'Wyścig ślimaków',
     day: 2,
     startTime: '11:00',
     location: HALL,
@@ -86,7 +86,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '10',
-    title: 'Twierdza na Wzgórzu',
+    title: 'Twierdza na wzgórzu',
     day: 2,
     startTime: '12:00',
     location: HALL,
@@ -113,7 +113,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '13',
-    title: 'Kosmiczna Stacja Orion',
+    title: 'Kosmiczna stacja Orion',
     day: 2,
     startTime: '15:00',
     location: HALL,
@@ -122,7 +122,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '14',
-    title: 'Pszczeli Ul',
+    title: 'Pszczeli ul',
     day: 2,
     startTime: '16:00',
     location: HALL,
@@ -131,7 +131,7 @@ export const bigformatGames: BigFormatGame[] = [
   },
   {
     id: '15',
-    title: 'Wielki Finał: Kto Zbuduje Wieżę?',
+    title: 'Wielki finał: Kto zbuduje wieżę?',
     day: 2,
     startTime: '17:00',
     location: HALL,

@@ -59,9 +59,9 @@ export const events: Event[] = [
   },
   {
     id: '78',
-    title: 'Zwoje Mrozu: Karawana przez Przełęcz Szronu',
+    title: 'Zwoje mrozu: Karawana przez Przełęcz Szronu',
     description:
-      'Karawana kupców utknęła w śnieżycy, a przewodnik zniknął w nocy. Drużyna musi przeprowadzić wozy przez przełęcz, zanim skończy się opał.\nSesja dla 5 graczy, gotowe postacie zapewnia prowadzący.',
+      'Karawana kupców utknęła w śnieżycy, a przewodnik zniknął w nocy. Drużyna musi przeprowadzić wozy przez przełęcz, zanim skończy się opał.\nSesja dla 5 graczy, gotowe postacie zapewnia Mistrz Gry.',
     day: 1,
     startTime: '10:00',
     endTime: '14:00',
@@ -112,7 +112,7 @@ export const events: Event[] = [
   },
   {
     id: '22',
-    title: 'Zew Otchłani: Latarnia na Wyspie Mew',
+    title: 'Zew otchłani: Latarnia na Wyspie Mew',
     description:
       'Latarnik przestał odpowiadać przez radio, a statki omijają wyspę szerokim łukiem. Klimatyczna sesja grozy, w której najgorsze potwory siedzą w głowach bohaterów.\nTylko dla osób pełnoletnich.',
     day: 1,
@@ -178,7 +178,7 @@ export const events: Event[] = [
   },
   {
     id: '113',
-    title: 'Crowdfunding gier bez tajemnic – panel wydawców',
+    title: 'Zbiórki społecznościowe na gry bez tajemnic – panel wydawców',
     description:
       'Trzy wydawnictwa, trzy kampanie i bardzo różne wyniki. Porozmawiamy o budżetach, wysyłce, komunikacji ze wspierającymi i o tym, czego żałujemy.\nNa koniec pytania z sali.',
     day: 1,
@@ -271,7 +271,7 @@ export const events: Event[] = [
   {
     id: '39',
     title:
-      'Sąd nad Czarnoksiężnikiem z Doliny – larp, w którym publiczność zasiada na ławie przysięgłych',
+      'Sąd nad czarnoksiężnikiem z Doliny – larp, w którym publiczność zasiada na ławie przysięgłych',
     description:
       'Oskarżony o rzucenie klątwy na całe miasteczko stoi przed trybunałem. Świadkowie zeznają, oskarżyciel grzmi, a o wyroku zdecydują widzowie.',
     day: 1,
@@ -284,9 +284,9 @@ export const events: Event[] = [
   },
   {
     id: '20',
-    title: 'Cienie Varniku: pierwsza sesja dla nowych graczy',
+    title: 'Cienie Varnika: pierwsza sesja dla nowych graczy',
     description:
-      'Nigdy nie grałeś w RPG? Ta sesja jest dla ciebie. Zasady poznasz w trakcie gry, a prowadząca pomoże zbudować bohatera w kilka minut.\nPrzygoda kryminalna w mglistym portowym mieście.',
+      'Nigdy nie grałeś w RPG? Ta sesja jest dla ciebie. Zasady poznasz w trakcie gry, a Mistrzyni Gry pomoże zbudować bohatera w kilka minut.\nPrzygoda kryminalna w mglistym portowym mieście.',
     day: 1,
     startTime: '10:00',
     endTime: '14:00',
@@ -297,7 +297,7 @@ export const events: Event[] = [
   },
   {
     id: '112',
-    title: 'Gwiezdni Wędrowcy: Awaria na stacji Perła',
+    title: 'Gwiezdni wędrowcy: Awaria na stacji Perła',
     description:
       'Stacja badawcza na orbicie lodowego księżyca traci zasilanie, a załoga ma sześć godzin do wyczerpania tlenu. Sesja science fiction pełna technicznych łamigłówek.',
     day: 1,
@@ -310,7 +310,7 @@ export const events: Event[] = [
   },
   {
     id: '25',
-    title: 'Kryształowe Ostrza: Turniej w Srebrnym Grodzie',
+    title: 'Kryształowe ostrza: Turniej w Srebrnym Grodzie',
     description:
       'Bohaterowie przybywają na rycerski turniej, ale zamiast kopii i chorągwi znajdują intrygę sięgającą samego księcia. Przygoda fantasy dla 4-6 graczy.',
     day: 1,
@@ -323,7 +323,7 @@ export const events: Event[] = [
   },
   {
     id: '59',
-    title: 'Popiół i Stal: Oblężenie Wieży Sygnałowej',
+    title: 'Popiół i stal: Oblężenie wieży sygnałowej',
     description:
       'Ostatnia wieża łącząca osady na pustkowiach jest otoczona przez maruderów. Drużyna ma jedną noc, żeby naprawić nadajnik i wezwać pomoc.\nPostapokaliptyczna sesja z dużą dawką akcji.',
     day: 1,
@@ -349,7 +349,7 @@ export const events: Event[] = [
   },
   {
     id: '24',
-    title: 'Noc Długich Cieni – maraton grozy',
+    title: 'Noc długich cieni – maraton grozy',
     description:
       'Pięć godzin horroru przy świecach. Zaczynamy od niewinnej wycieczki do opuszczonego sanatorium, a kończymy, gdy wybije północ.\nSesja dla osób pełnoletnich, treści drastyczne.',
     day: 1,
@@ -362,7 +362,7 @@ export const events: Event[] = [
   },
   {
     id: '54',
-    title: 'Neonowe Ulice: Skok na Bank Danych',
+    title: 'Neonowe ulice: Skok na bank danych',
     description:
       'Megakorporacja ukrywa w swoim serwerze coś, za co zapłacą miliony. Planujecie skok, zbieracie ekipę i modlicie się, żeby nikt was nie sprzedał.\nCyberpunk dla graczy od 18 lat.',
     day: 1,
@@ -375,7 +375,7 @@ export const events: Event[] = [
   },
   {
     id: '88',
-    title: 'Krwawy Karnawał',
+    title: 'Krwawy karnawał',
     description:
       'Wędrowne wesołe miasteczko rozbija namioty na skraju miasta i od tej nocy znikają ludzie. Horror dla dorosłych graczy, którzy nie boją się klaunów.',
     day: 1,
@@ -388,7 +388,7 @@ export const events: Event[] = [
   },
   {
     id: '110',
-    title: 'Wampiry Starego Miasta: Bal Maskowy',
+    title: 'Wampiry Starego Miasta: Bal maskowy',
     description:
       'Najstarsze rody nieumarłych zbierają się na balu, na którym zapadnie decyzja o przyszłości miasta. Intryga, dworskie rozmowy i sztylet w rękawie.\nSesja dla pełnoletnich, trwa do północy.',
     day: 1,
@@ -401,7 +401,7 @@ export const events: Event[] = [
   },
   {
     id: '5',
-    title: 'Popiół i Stal: Pustkowia po Zmierzchu',
+    title: 'Popiół i stal: Pustkowia po zmierzchu',
     description:
       'Po zmroku pustkowia należą do tego, co wychodzi z ruin. Konwój musi dojechać do osady przed świtem. Brutalna sesja dla osób pełnoletnich.',
     day: 1,
@@ -427,7 +427,7 @@ export const events: Event[] = [
   },
   {
     id: '56',
-    title: 'Zew Otchłani: Pociąg Widmo do Karsk',
+    title: 'Zew otchłani: Pociąg widmo do Karsk',
     description:
       'Nocny pociąg, który od stu lat nie powinien kursować, zatrzymuje się na waszej stacji. Bilety macie w kieszeniach, choć nikt ich nie kupował.',
     day: 1,
@@ -440,7 +440,7 @@ export const events: Event[] = [
   },
   {
     id: '7',
-    title: 'Najemnicy z Przełęczy – brutalna sesja fantasy',
+    title: 'Najemnicy z przełęczy – brutalna sesja fantasy',
     description:
       'Oddział najemników dostaje zlecenie, które pachnie pułapką. Walka, zdrada i trudne wybory moralne.\nMistrz Gry zostanie przydzielony na miejscu w Punkcie Mistrzów Gry.',
     day: 1,
@@ -453,7 +453,7 @@ export const events: Event[] = [
   },
   {
     id: '4',
-    title: 'Mroczny Dwór Hrabiny Orsk',
+    title: 'Mroczny dwór hrabiny Orsk',
     description:
       'Zaproszenie na kolację u samotnej hrabiny brzmiało niewinnie. Gotycka opowieść o dworze, z którego nikt nie wraca taki sam. Tylko dla pełnoletnich.',
     day: 1,
@@ -479,7 +479,7 @@ export const events: Event[] = [
   },
   {
     id: '96',
-    title: 'Smocze Jajo: sesja dla młodych bohaterów',
+    title: 'Smocze jajo: sesja dla młodych bohaterów',
     description:
       'W wiosce ktoś znalazł smocze jajo i teraz trzeba je oddać mamie smoczycy. Przygoda dla dzieci od 7 do 12 lat, bez walki i bez strachu.',
     day: 1,
@@ -492,7 +492,7 @@ export const events: Event[] = [
   },
   {
     id: '47',
-    title: 'Tajemnica Zaginionego Kota – RPG rodzinne',
+    title: 'Tajemnica zaginionego kota – RPG rodzinne',
     description:
       'Kot pani Balbiny zniknął, a na klatce schodowej zostały tajemnicze ślady łap. Rodzinna sesja, w której dorośli i dzieci grają przy jednym stole.\nOd 6 lat, z opiekunem.',
     day: 1,
@@ -505,7 +505,7 @@ export const events: Event[] = [
   },
   {
     id: '91',
-    title: 'Sesja pokazowa ze streamem: Zwoje Mrozu na dużym ekranie',
+    title: 'Sesja pokazowa z transmisją: Zwoje mrozu na dużym ekranie',
     description:
       'Czterech graczy i Mistrz Gry przy stole, a rozgrywka leci na żywo na ekranie w sali. Można wejść i wyjść w dowolnym momencie.\nPo sesji rozmowa o tym, jak prowadzić gry przed kamerą.',
     day: 1,
@@ -531,7 +531,7 @@ export const events: Event[] = [
   },
   {
     id: '107',
-    title: 'Turniej w Kolejowe Imperia – kwalifikacje do finału krajowego',
+    title: 'Turniej w Kolejowe imperia – kwalifikacje do finału krajowego',
     description:
       'Oficjalne kwalifikacje: czterech najlepszych graczy zdobywa miejsca w finale krajowym. Rozgrywki w trzech rundach, obowiązuje regulamin wydawcy.\nProsimy o przybycie 15 minut wcześniej.',
     day: 1,
@@ -544,7 +544,7 @@ export const events: Event[] = [
   },
   {
     id: '101',
-    title: 'Mistrzostwa Varniku w grze Szlak Kupców',
+    title: 'Mistrzostwa Varnika w grze Szlak kupców',
     description:
       'Doroczne mistrzostwa w grę o handlu przyprawami i budowaniu karawan. W sobotę eliminacje, w niedzielę wielki finał.',
     day: 1,
@@ -583,7 +583,7 @@ export const events: Event[] = [
   },
   {
     id: '19',
-    title: 'Turniej drużynowy Kroniki Mgieł',
+    title: 'Turniej drużynowy Kroniki mgieł',
     description:
       'Drużyny dwuosobowe współpracują, żeby rozwiać mgłę nad krainą szybciej niż pozostałe pary. Liczy się zgranie i komunikacja bez słów.\nZgłoszenia par na miejscu.',
     day: 1,
@@ -609,7 +609,7 @@ export const events: Event[] = [
   },
   {
     id: '70',
-    title: 'Otwarty turniej w Smoczego Pokera',
+    title: 'Otwarty turniej w Smoczego pokera',
     description:
       'Karciana gra o blefowaniu przed smokiem, który pilnuje skarbu. Wpisowe w żetonach, nagrody w złocie, czyli w czekoladowych monetach. Można dołączyć w trakcie pierwszej godziny.',
     day: 1,
@@ -622,7 +622,7 @@ export const events: Event[] = [
   },
   {
     id: '58',
-    title: 'Turniej karciany Bitwa Żywiołów – runda szwajcarska',
+    title: 'Turniej karciany Bitwa żywiołów – runda szwajcarska',
     description:
       'Pierwszy dzień turnieju kolekcjonerskiej gry karcianej. Obowiązują talie z podstawowego zestawu i dwóch dodatków.\nTalie do wypożyczenia przy stanowisku sędziowskim.',
     day: 1,
@@ -648,7 +648,7 @@ export const events: Event[] = [
   },
   {
     id: '111',
-    title: 'Turniej w Wielkie Domino',
+    title: 'Turniej w Wielkie domino',
     description:
       'Kostki domina wielkości cegły i plansza na pół hali. Drużyny trzyosobowe, rozgrywki co pół godziny. Idealne dla rodzin z dziećmi.',
     day: 1,
@@ -661,7 +661,7 @@ export const events: Event[] = [
   },
   {
     id: '102',
-    title: 'Turniej Ostatniej Karty',
+    title: 'Turniej ostatniej karty',
     description:
       'Wieczorny turniej w prostą grę karcianą, w której odpada ten, kto zostanie z ostatnią kartą. Szybkie partie i dużo śmiechu.',
     day: 1,
@@ -674,7 +674,7 @@ export const events: Event[] = [
   },
   {
     id: '8',
-    title: 'Turniej Memory dla dzieci do lat 8',
+    title: 'Turniej pamięciowy dla dzieci do lat 8',
     description:
       'Kto zapamięta najwięcej par obrazków? Turniej dla najmłodszych z dyplomami dla wszystkich uczestników.\nZapisy w kąciku na Ulicy Pellin.',
     day: 1,
@@ -687,7 +687,7 @@ export const events: Event[] = [
   },
   {
     id: '35',
-    title: 'Mały Turniej Wyścigu Ślimaków',
+    title: 'Mały turniej w Wyścig ślimaków',
     description:
       'Kolorowe ślimaki, duże kości i mnóstwo kibicowania. Turniej dla dzieci od 4 lat, w którym wygrać może każdy.',
     day: 1,
@@ -858,7 +858,7 @@ export const events: Event[] = [
   },
   {
     id: '21',
-    title: 'Zwoje Mrozu: Ostatni Strażnik Bramy',
+    title: 'Zwoje mrozu: Ostatni strażnik bramy',
     description:
       'Brama do doliny trzyma się już tylko dzięki jednemu staremu strażnikowi. Kiedy on umrze, zima wejdzie do wszystkich domów.\nKontynuacja sobotniej sesji, ale nowi gracze są mile widziani.',
     day: 2,
@@ -871,7 +871,7 @@ export const events: Event[] = [
   },
   {
     id: '67',
-    title: 'Zew Otchłani: Śnieżna Zamieć',
+    title: 'Zew otchłani: Śnieżna zamieć',
     description:
       'Schronisko w górach, odcięte przez zamieć. Ośmioro gości, jeden trup i coś, co krąży wokół budynku. Horror dla pełnoletnich.',
     day: 2,
@@ -897,9 +897,9 @@ export const events: Event[] = [
   },
   {
     id: '43',
-    title: 'Turniej w Szlak Kupców – finał',
+    title: 'Turniej w Szlak kupców – finał',
     description:
-      'Finał mistrzostw Varniku. Przy stole mistrzowskim zasiądą najlepsi gracze sobotnich eliminacji, a rozgrywkę skomentuje autor gry.\nKibice mile widziani.',
+      'Finał mistrzostw Varnika. Przy stole mistrzowskim zasiądą najlepsi gracze sobotnich eliminacji, a rozgrywkę skomentuje autor gry.\nKibice mile widziani.',
     day: 2,
     startTime: '10:00',
     endTime: '13:00',
@@ -936,7 +936,7 @@ export const events: Event[] = [
   },
   {
     id: '13',
-    title: 'Gwiezdni Wędrowcy: Przemytnicy z Pasa Hery',
+    title: 'Gwiezdni wędrowcy: Przemytnicy z Pasa Hery',
     description:
       'Ładownia pełna kontrabandy, patrol celny na ogonie i silnik, który zaraz odmówi posłuszeństwa. Lekka, przygodowa sesja science fiction.',
     day: 2,
@@ -1001,7 +1001,7 @@ export const events: Event[] = [
   },
   {
     id: '51',
-    title: 'Larp: Ekspedycja na Lodowiec',
+    title: 'Larp: Ekspedycja na lodowiec',
     description:
       'Rok 1911, polarna wyprawa naukowa i lodowiec, który skrywa coś starszego niż ludzkość. Larp dla 14 osób w klimacie przygody i tajemnicy.',
     day: 2,
@@ -1014,7 +1014,7 @@ export const events: Event[] = [
   },
   {
     id: '50',
-    title: 'Cienie Varniku: Zaginiony Alchemik',
+    title: 'Cienie Varnika: Zaginiony alchemik',
     description:
       'Alchemik z dzielnicy portowej zniknął, zostawiając niedokończoną miksturę i długi u niebezpiecznych ludzi. Sesja dla 3-5 graczy, także początkujących.',
     day: 2,
@@ -1027,7 +1027,7 @@ export const events: Event[] = [
   },
   {
     id: '36',
-    title: 'Popiół i Stal: Rzeźnia na Rozstajach',
+    title: 'Popiół i stal: Rzeźnia na rozstajach',
     description:
       'Karczma na rozstajach dróg słynie z najlepszego gulaszu na pustkowiach. Nikt nie pyta, skąd mięso.\nSesja dla pełnoletnich, dużo czarnego humoru.',
     day: 2,
@@ -1040,7 +1040,7 @@ export const events: Event[] = [
   },
   {
     id: '57',
-    title: 'Turniej w Bitwę Żywiołów – dzień drugi',
+    title: 'Turniej w Bitwę żywiołów – dzień drugi',
     description:
       'Druga część turnieju kolekcjonerskiej gry karcianej: ćwierćfinały, półfinały i finał. Wyniki na bieżąco na tablicy w Strefie Turniejowej.\nDo drugiego dnia przechodzi najlepsza szesnastka.',
     day: 2,
@@ -1053,7 +1053,7 @@ export const events: Event[] = [
   },
   {
     id: '30',
-    title: 'Turniej w Wielkie Domino – rewanż',
+    title: 'Turniej w Wielkie domino – rewanż',
     description:
       'Niedzielny rewanż dla drużyn, które w sobotę odpadły w pierwszej rundzie, i dla wszystkich chętnych. Plansza na pół hali czeka.',
     day: 2,
@@ -1066,7 +1066,7 @@ export const events: Event[] = [
   },
   {
     id: '117',
-    title: 'Turniej Wyścigu Ślimaków dla przedszkolaków',
+    title: 'Turniej w Wyścig ślimaków dla przedszkolaków',
     description:
       'Najmłodsi gracze ścigają się kolorowymi ślimakami po dużej planszy. Każdy uczestnik dostaje medal z tektury.',
     day: 2,
@@ -1132,7 +1132,7 @@ export const events: Event[] = [
   },
   {
     id: '42',
-    title: 'Turniej Rodzinny w Ogrody Wiatraków',
+    title: 'Turniej rodzinny w Ogrody wiatraków',
     description:
       'Drużyny rodzinne złożone z co najmniej jednego dorosłego i jednego dziecka. Spokojna gra o układaniu ogrodów, idealna na niedzielne przedpołudnie.',
     day: 2,
@@ -1158,9 +1158,9 @@ export const events: Event[] = [
   },
   {
     id: '12',
-    title: 'Kryształowe Ostrza: Wyprawa do Grobowca',
+    title: 'Kryształowe ostrza: Wyprawa do grobowca',
     description:
-      'Grobowiec króla-maga otworzył się po raz pierwszy od stu lat. Pułapki, zagadki i skarby czekają na śmiałków.\nProwadzący zostanie ogłoszony przy Punkcie Mistrzów Gry.',
+      'Grobowiec króla-maga otworzył się po raz pierwszy od stu lat. Pułapki, zagadki i skarby czekają na śmiałków.\nMistrz Gry zostanie ogłoszony przy Punkcie Mistrzów Gry.',
     day: 2,
     startTime: '13:00',
     endTime: '17:00',
@@ -1171,7 +1171,7 @@ export const events: Event[] = [
   },
   {
     id: '89',
-    title: 'Rycerze Okrągłej Pizzy – wesoła sesja dla dzieci',
+    title: 'Rycerze okrągłej pizzy – wesoła sesja dla dzieci',
     description:
       'Królewska pizzeria została okradziona z przepisu na najlepszy sos. Zabawna przygoda dla dzieci od 7 lat, pełna żartów i prostych zagadek.',
     day: 2,
@@ -1184,7 +1184,7 @@ export const events: Event[] = [
   },
   {
     id: '1',
-    title: 'Turniej Drużyn RPG: trzy zagadki, jedna korona',
+    title: 'Turniej drużyn RPG: trzy zagadki, jedna korona',
     description:
       'Drużyny graczy rozwiązują trzy krótkie scenariusze na czas, a sędziowie oceniają pomysłowość i odgrywanie postaci.\nFinał rozgrywamy na scenie przed publicznością.',
     day: 2,
@@ -1223,7 +1223,7 @@ export const events: Event[] = [
   },
   {
     id: '700',
-    title: 'Junior Cup: turniej gier logicznych do 12 lat',
+    title: 'Puchar juniorów: turniej gier logicznych do 12 lat',
     description:
       'Trzy krótkie gry logiczne i tabela punktowa. Dla dzieci od 8 do 12 lat, bez zapisów, wystarczy przyjść.\nNagrody ufundowało wydawnictwo.',
     day: 2,
@@ -1249,7 +1249,7 @@ export const events: Event[] = [
   },
   {
     id: '86',
-    title: 'Turniej w Smoczego Pokera – niedzielna edycja',
+    title: 'Turniej w Smoczego pokera – niedzielna edycja',
     description:
       'Powrót blefowania przed smokiem. Niedzielna edycja ma skrócone rundy, żeby wszyscy zdążyli na zakończenie festiwalu.',
     day: 2,
@@ -1301,7 +1301,7 @@ export const events: Event[] = [
   },
   {
     id: '61',
-    title: 'Wampiry Starego Miasta: Krew i Złoto',
+    title: 'Wampiry Starego Miasta: Krew i złoto',
     description:
       'Po sobotnim balu miasto ma nowego władcę, a stare rody liczą straty. Kontynuacja intrygi dla pełnoletnich graczy.',
     day: 2,
@@ -1327,7 +1327,7 @@ export const events: Event[] = [
   },
   {
     id: '90',
-    title: 'Dom na Wrzosowisku – horror psychologiczny',
+    title: 'Dom na wrzosowisku – horror psychologiczny',
     description:
       'Rodzeństwo wraca do domu dzieciństwa po śmierci ojca. Każdy pamięta te same wydarzenia zupełnie inaczej.\nSesja dla pełnoletnich, porusza trudne tematy.',
     day: 2,
@@ -1340,7 +1340,7 @@ export const events: Event[] = [
   },
   {
     id: '87',
-    title: 'Najemnicy z Przełęczy: Zdrada',
+    title: 'Najemnicy z przełęczy: Zdrada',
     description:
       'Sobotnie zlecenie okazało się pułapką, a ktoś z oddziału o tym wiedział. Brutalne fantasy dla pełnoletnich.',
     day: 2,
@@ -1366,7 +1366,7 @@ export const events: Event[] = [
   },
   {
     id: '15',
-    title: 'Neonowe Ulice: Ostatnia Zmiana',
+    title: 'Neonowe ulice: Ostatnia zmiana',
     description:
       'Nocna zmiana w szpitalu na obrzeżach megamiasta i pacjent, którego szukają trzy korporacje. Cyberpunk dla pełnoletnich.',
     day: 2,
@@ -1379,7 +1379,7 @@ export const events: Event[] = [
   },
   {
     id: '93',
-    title: 'Larp: Kolacja u Konsula',
+    title: 'Larp: Kolacja u konsula',
     description:
       'Konsul zaprasza dyplomatów trzech zwaśnionych państw na kolację, która może zapobiec wojnie albo ją rozpętać.\\nLarp dla 12 osób, stroje wieczorowe mile widziane.',
     day: 2,
@@ -1392,7 +1392,7 @@ export const events: Event[] = [
   },
   {
     id: '74',
-    title: 'Turniej w Kroniki Mgieł dla par',
+    title: 'Turniej w Kroniki mgieł dla par',
     description:
       'Niedzielna edycja turnieju drużynowego dla par. Tym razem z nowymi kartami mgły z dodatku, który ma premierę na festiwalu.',
     day: 2,
@@ -1418,7 +1418,7 @@ export const events: Event[] = [
   },
   {
     id: '46',
-    title: 'Tajemnica Zaginionego Kota: część druga',
+    title: 'Tajemnica zaginionego kota: część druga',
     description:
       'Kot się znalazł, ale przyprowadził ze sobą trzy inne koty, a każdy z nich coś ukrywa. Rodzinna sesja od 6 lat, z opiekunem.',
     day: 2,
@@ -1431,7 +1431,7 @@ export const events: Event[] = [
   },
   {
     id: '18',
-    title: 'Wielki Finał Turniejowy i wręczenie pucharów',
+    title: 'Wielki finał turniejowy i wręczenie pucharów',
     description:
       'Wszyscy zwycięzcy festiwalowych turniejów na jednej scenie. Puchary, nagrody od wydawców i pamiątkowe zdjęcie.',
     day: 2,

@@ -31,7 +31,7 @@ export const exhibitors: Exhibitor[] = [
     'wydawnictwo',
     ['planszówki', 'inne'],
     'https://krukisowa.pl',
-    'Rodzinne wydawnictwo z Varniku, znane z gier ekonomicznych i serii Szlak Kupców. Na stoisku premiera dodatku oraz pokazy z autorami.',
+    'Rodzinne wydawnictwo z Varnika, znane z gier ekonomicznych i serii Szlak kupców. Na stoisku premiera dodatku oraz pokazy z autorami.',
   ),
   exhibitor(
     '2',
@@ -39,7 +39,7 @@ export const exhibitors: Exhibitor[] = [
     'wydawnictwo',
     ['planszówki'],
     'https://gry-pod-lipa.pl',
-    'Wydajemy gry o kolei, podróżach i budowaniu imperiów. Na festiwalu prowadzimy kwalifikacje do finału krajowego w Kolejowe Imperia.',
+    'Wydajemy gry o kolei, podróżach i budowaniu imperiów. Na festiwalu prowadzimy kwalifikacje do finału krajowego w Kolejowe imperia.',
   ),
   exhibitor(
     '3',
@@ -63,7 +63,7 @@ export const exhibitors: Exhibitor[] = [
     'wydawnictwo',
     ['karciane', 'karty', 'planszówki'],
     'https://mosieznyklucz.pl',
-    'Twórcy kolekcjonerskiej gry karcianej Bitwa Żywiołów. Na stoisku wymiana kart, talie startowe i zapisy do turnieju.',
+    'Twórcy kolekcjonerskiej gry karcianej Bitwa żywiołów. Na stoisku wymiana kart, talie startowe i zapisy do turnieju.',
   ),
   exhibitor(
     '6',
@@ -95,7 +95,7 @@ export const exhibitors: Exhibitor[] = [
     'wydawnictwo',
     ['rpg'],
     'https://smoczanora.pl',
-    'Polskie wydawnictwo RPG, autorzy systemu Zwoje Mrozu. Podręczniki, przygody i mapy, a przy stoisku krótkie sesje demonstracyjne.',
+    'Polskie wydawnictwo RPG, autorzy systemu Zwoje mrozu. Podręczniki, przygody i mapy, a przy stoisku krótkie sesje demonstracyjne.',
   ),
   exhibitor(
     '10',
@@ -103,7 +103,7 @@ export const exhibitors: Exhibitor[] = [
     'wydawnictwo',
     ['rpg', 'akcesoria'],
     'https://www.facebook.com/zwojeipiora',
-    'Niezależne gry fabularne i zbiory przygód w formie zinów. Nowością jest system Cienie Varniku w wersji kieszonkowej.',
+    'Niezależne gry fabularne i zbiory przygód w formie zinów. Nowością jest system Cienie Varnika w wersji kieszonkowej.',
   ),
   exhibitor(
     '11',
@@ -151,7 +151,7 @@ export const exhibitors: Exhibitor[] = [
     'wydawnictwo',
     ['rpg', 'inne'],
     'https://zlomowisko.studio',
-    'Postapokaliptyczne RPG Popiół i Stal oraz gra bitewna Ostatni Konwój. Przywozimy podręczniki i akcesoria dla Mistrzów Gry.',
+    'Postapokaliptyczne RPG Popiół i stal oraz gra bitewna Ostatni Konwój. Przywozimy podręczniki i akcesoria dla Mistrzów Gry.',
   ),
   exhibitor(
     '17',
@@ -159,7 +159,7 @@ export const exhibitors: Exhibitor[] = [
     'sklep',
     ['planszówki', 'akcesoria', 'inne'],
     'https://portpionka.pl',
-    'Sklep z grami planszowymi z Varniku. Ponad tysiąc tytułów w ofercie, koszulki na karty i festiwalowe rabaty na całe stoisko.',
+    'Sklep z grami planszowymi z Varnika. Ponad tysiąc tytułów w ofercie, koszulki na karty i festiwalowe rabaty na całe stoisko.',
   ),
   exhibitor(
     '18',
@@ -295,7 +295,7 @@ export const exhibitors: Exhibitor[] = [
     'fundacja',
     ['inne'],
     'https://gramyrazem.org.pl',
-    'Fundacja wspierająca świetlice i biblioteki, które chcą prowadzić kluby gier. Zbieramy gry dla szkół na wsiach wokół Varniku.',
+    'Fundacja wspierająca świetlice i biblioteki, które chcą prowadzić kluby gier. Zbieramy gry dla szkół na wsiach wokół Varnika.',
   ),
   exhibitor(
     '35',

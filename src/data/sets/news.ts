@@ -16,11 +16,11 @@ export const news: NewsItem[] = [
   },
   {
     id: '2',
-    title: 'Wielka Wypożyczalnia Gier',
+    title: 'Wielka wypożyczalnia gier',
     shortContent:
       'Ponad siedemset gier do wypożyczenia za darmo. Zostaw dokument, wybierz tytuł i zagraj przy jednym z czterystu miejsc przy stołach.',
     fullContent:
-      'Wypożyczalnia działa na parterze Hali Kordel przez cały festiwal, w sobotę aż do północy.\n\nKatalog gier znajdziesz w aplikacji w strefie Wypożyczalnia Gier. Jeśli nie znasz zasad, poproś o pomoc tłumacza w zielonej koszulce: chętnie wytłumaczy każdą grę.\n\nJednocześnie można wypożyczyć jedną grę na dokument.',
+      'Wypożyczalnia działa na parterze Hali Kordel przez cały festiwal, w sobotę aż do północy.\n\nKatalog gier znajdziesz w aplikacji w strefie Wypożyczalnia Gier. Jeśli nie znasz zasad, poproś o pomoc Mistrza Gry w zielonej koszulce: chętnie wytłumaczy każdą grę.\n\nJednocześnie można wypożyczyć jedną grę na dokument.',
     date: '',
     imageUrl: null,
     linkUrl: '',
@@ -32,7 +32,7 @@ export const news: NewsItem[] = [
     shortContent:
       'Na sesje RPG zapisujemy się przy Punkcie Mistrzów Gry na parterze Centrum Talvane. Listy na każdy blok otwieramy pół godziny przed jego startem.',
     fullContent:
-      'Sesje RPG odbywają się w salach na pierwszym i drugim piętrze Centrum Talvane.\n\nZapisy prowadzimy wyłącznie na miejscu, przy Punkcie Mistrzów Gry. Na jedną sesję może zapisać się jedna osoba, więc przyjdź z całą drużyną.\n\nSesje oznaczone jako pełnoletnie są dostępne tylko dla osób, które ukończyły 18 lat.',
+      'Sesje RPG odbywają się w salach na pierwszym i drugim piętrze Centrum Talvane.\n\nZapisy prowadzimy wyłącznie na miejscu, przy Punkcie Mistrzów Gry. Jedna osoba może zapisać na sesję całą drużynę, więc przyjdźcie razem.\n\nSesje oznaczone jako pełnoletnie są dostępne tylko dla osób, które ukończyły 18 lat.',
     date: '',
     imageUrl: null,
     linkUrl: '',
@@ -44,7 +44,7 @@ export const news: NewsItem[] = [
     shortContent:
       'Ponad dwadzieścia turniejów w dwa dni, od szybkich gier imprezowych po kwalifikacje do finału krajowego. Na zwycięzców czekają puchary i gry od wydawców.',
     fullContent:
-      'Strefa Turniejowa mieści się na parterze Centrum Talvane.\n\nNa większość turniejów można zapisać się na miejscu przy stanowisku sędziowskim. Na Turniej Kaskad obowiązują zapisy internetowe.\n\nWręczenie pucharów odbędzie się w niedzielę o 16:00 podczas Wielkiego Finału Turniejowego.',
+      'Strefa Turniejowa mieści się na parterze Centrum Talvane.\n\nNa większość turniejów można zapisać się na miejscu przy stanowisku sędziowskim. Na Turniej Kaskad obowiązują zapisy internetowe.\n\nWręczenie pucharów odbędzie się w niedzielę o 16:00 podczas wielkiego finału turniejowego.',
     date: '',
     imageUrl: null,
     linkUrl: '',
@@ -102,9 +102,9 @@ export const news: NewsItem[] = [
     id: '9',
     title: 'Jak dojechać na festiwal',
     shortContent:
-      'Ostrel leży dziesięć minut spacerem od dworca w Varniku. Dla kierowców przygotowaliśmy parking przy Ulicy Pellin, a rowery można zostawić przy Hali Kordel.',
+      'Ostrel leży tuż obok dworca Varnik Główny, 5 min pieszo. Kierowcy wjadą od ulicy Zbożowej na parking podziemny pod Ostrelem, a rowery można zostawić przy Hali Kordel.',
     fullContent:
-      'Z dworca Varnik Główny idź prosto ulicą Kolejową, a po dziesięciu minutach zobaczysz bramę Ostrel.\n\nParking dla gości festiwalu znajduje się przy Ulicy Pellin. W sobotę po 16:00 miejsca szybko się kończą, dlatego polecamy komunikację miejską.\n\nWskazówki dojazdu otworzysz też z mapy w aplikacji.',
+      'Z dworca Varnik Główny przejdź na drugą stronę ulicy Torowej: po 5 min pieszo staniesz przy bramie Ostrel.\n\nParking podziemny pod Ostrelem ma wjazd od ulicy Zbożowej. W sobotę po 16:00 miejsca szybko się kończą, dlatego polecamy komunikację miejską.\n\nWskazówki dojazdu otworzysz też z mapy w aplikacji.',
     date: '',
     imageUrl: null,
     linkUrl: '',
@@ -114,9 +114,9 @@ export const news: NewsItem[] = [
     id: '10',
     title: 'Strefa Relaksu i gastronomia',
     shortContent:
-      'Zmęczony? Na drugim piętrze Hali Kordel czeka Strefa Relaksu z kanapami i herbatą, a na zewnątrz food trucki z jedzeniem na każdą kieszeń.',
+      'Zmęczony? Na drugim piętrze Hali Kordel czeka Strefa Relaksu z kanapami i herbatą, a na zewnątrz samochody z jedzeniem na każdą kieszeń.',
     fullContent:
-      'Strefa Relaksu to miejsce na chwilę ciszy między rozgrywkami.\n\nFood trucki stoją między Halą Kordel a Centrum Talvane i działają w sobotę do 23:00, a w niedzielę do 18:00.\n\nNa terenie festiwalu są dostępne bezpłatne punkty z wodą pitną.',
+      'Strefa Relaksu to miejsce na chwilę ciszy między rozgrywkami.\n\nSamochody z jedzeniem stoją między Halą Kordel a Centrum Talvane i działają w sobotę do 23:00, a w niedzielę do 18:00.\n\nNa terenie festiwalu są dostępne bezpłatne punkty z wodą pitną.',
     date: '',
     imageUrl: null,
     linkUrl: '',

@@ -17,7 +17,7 @@ function prototype(
 export const prototypes: Prototype[] = [
   prototype(
     '1',
-    'Wieża Alchemika',
+    'Wieża alchemika',
     'Marek Jarzębina',
     ['Strategiczne', 'Ekonomiczne'],
     '2-4',
@@ -26,7 +26,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '2',
-    'Szybki Listonosz',
+    'Szybki listonosz',
     'Ola Wilczyńska',
     ['Rodzinne', 'Wyścig'],
     '2-6',
@@ -35,7 +35,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '3',
-    'Kroniki Lodowego Tronu',
+    'Kroniki lodowego tronu',
     'Dawid Kalina i Emil Grab',
     ['Przygodowe', 'Kooperacyjne'],
     '1-4',
@@ -53,7 +53,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '6',
-    'Kocie Sprawy',
+    'Kocie sprawy',
     'Tomasz Rydz',
     ['Imprezowe', 'Zręcznościowa'],
     '3-8',
@@ -62,7 +62,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '7',
-    'Imperium Soli',
+    'Imperium soli',
     'Grzegorz Wierzbowski',
     ['Strategiczne', 'Area Control'],
     '3-5',
@@ -71,7 +71,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '8',
-    'Pojedynek Magów',
+    'Pojedynek magów',
     'Kinga Sadowska',
     ['Karciana', 'Hand Management'],
     '2',
@@ -98,7 +98,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '12',
-    'Bursztynowy Trakt',
+    'Bursztynowy trakt',
     'Michał Cis',
     ['Strategiczne', 'Eurogra'],
     '1-4',
@@ -107,16 +107,16 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '13',
-    'Lochy i Lochy',
+    'Lochy i lochy',
     'Paulina Dereń',
     ['Przygodowe', 'RPG'],
     '1-5',
     'zależnie od scenariusza',
-    'Planszowy crawler z lekką mechaniką RPG. Bohaterowie zbierają doświadczenie, a mapa lochów powstaje z kafli w trakcie gry.',
+    'Planszowa eksploracja lochów z lekką mechaniką RPG. Bohaterowie zbierają doświadczenie, a mapa lochów powstaje z kafli w trakcie gry.',
   ),
   prototype(
     '14',
-    'Tort Urodzinowy',
+    'Tort urodzinowy',
     'Weronika Mak',
     ['Zręcznościowa', 'Rodzinne'],
     '2-6',
@@ -125,7 +125,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '15',
-    'Rada Miasta',
+    'Rada miasta',
     'Szymon Borowik',
     ['Strategiczne', 'City Builder'],
     '2-5',
@@ -134,7 +134,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '16',
-    'Przeciąganie Liny',
+    'Przeciąganie liny',
     'Łukasz Chmiel',
     ['Karciana', 'Tug of War'],
     '2',
@@ -143,7 +143,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '17',
-    'Arena Cieni',
+    'Arena cieni',
     'Bartek Rosiak',
     ['Fantasy', 'Arena Deathmatch'],
     '2-4',
@@ -152,7 +152,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '18',
-    'Kostki Losu',
+    'Kostki losu',
     'Anna Trzcina',
     ['Strategiczne', 'Dice Placement'],
     '1-4',
@@ -161,7 +161,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '19',
-    'Szepty w Bibliotece',
+    'Szepty w bibliotece',
     'Igor Lis',
     ['Imprezowe'],
     '4-10',
@@ -170,7 +170,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '20',
-    'Wyspa Rozbitków',
+    'Wyspa rozbitków',
     'Monika Brzozowska',
     ['Przygodowe'],
     '1-4',
@@ -179,7 +179,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '22',
-    'Wojna Kwiatów',
+    'Wojna kwiatów',
     'Krzysztof Nowina',
     ['TCG'],
     '2',
@@ -197,7 +197,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '24',
-    'Mroczna Puszcza',
+    'Mroczna puszcza',
     'Wojciech Głóg',
     ['Przygodowe', 'Karciana'],
     '1-3',
@@ -206,7 +206,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '26',
-    'Dwór Pełen Intryg',
+    'Dwór pełen intryg',
     'Patrycja Wąs',
     ['Karciana'],
     '3-6',
@@ -233,7 +233,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '29',
-    'Gwiezdne Kopalnie',
+    'Gwiezdne kopalnie',
     'Robert Dąb',
     ['Strategiczne', 'Worker Placement', 'Eurogra'],
     '2-4',
@@ -242,7 +242,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '30',
-    'Pchli Targ',
+    'Pchli targ',
     'Ewelina Grzyb',
     ['Karciana'],
     '2-5',
@@ -251,7 +251,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '31',
-    'Zagadka Zamku Czerwień',
+    'Zagadka zamku Czerwień',
     'Filip i Hanna Rogalscy',
     ['Kooperacyjne'],
     '1-6',
@@ -260,7 +260,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '32',
-    'Pojedynek na Kości',
+    'Pojedynek na kości',
     'Marcin Kruk',
     ['Karciana', 'Bitewna'],
     '2',
@@ -269,7 +269,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '33',
-    'Miasto na Wodzie',
+    'Miasto na wodzie',
     'Agata Chabrowska',
     ['Area Control'],
     '2-4',
@@ -278,7 +278,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '35',
-    'Sklepik z Miksturami',
+    'Sklepik z miksturami',
     'Roksana Len',
     ['Karciana'],
     '3-7',
@@ -287,7 +287,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '36',
-    'Ostatni Smok',
+    'Ostatni smok',
     'Hubert Mazur',
     ['RPG', 'Przygodowe'],
     '2-5',
@@ -305,7 +305,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '38',
-    'Wilki i Owce',
+    'Wilki i owce',
     'Jacek Kmieć',
     ['Imprezowe'],
     '6+',
@@ -314,7 +314,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '40',
-    'Port Handlowy',
+    'Port handlowy',
     'Beata Sosnowska',
     ['Strategiczne', 'Ekonomiczne'],
     '2-4',
@@ -323,7 +323,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '41',
-    'Wyścig Balonów',
+    'Wyścig balonów',
     'Oskar Wrona',
     ['Area Control'],
     'brak danych',
@@ -332,7 +332,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '42',
-    'Gildia Złodziei',
+    'Gildia złodziei',
     'Daria Sikora',
     ['Karciana'],
     '2-4',
@@ -341,7 +341,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '43',
-    'Koloseum Robotów',
+    'Koloseum robotów',
     'Mateusz Gil',
     ['Strategiczne'],
     '2-4',
@@ -350,7 +350,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '45',
-    'Księga Zaklęć',
+    'Księga zaklęć',
     'Klaudia Ptak',
     ['Strategiczne'],
     '1-2',
@@ -359,7 +359,7 @@ export const prototypes: Prototype[] = [
   ),
   prototype(
     '46',
-    'Pociąg do Nigdzie',
+    'Pociąg donikąd',
     'Artur Kos',
     ['Kooperacyjne'],
     '3',

@@ -4,7 +4,7 @@ import type { Wargame } from '../types';
 export const wargames: Wargame[] = [
   {
     id: '1',
-    name: 'Kroniki Popielnych Królestw',
+    name: 'Kroniki popielnych królestw',
     category: 'Fantasy',
     system: 'Kuźnia Gorzelec',
     players: '2',
@@ -14,7 +14,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '2',
-    name: 'Żelazna Flotylla',
+    name: 'Żelazna flotylla',
     category: 'Sci-Fi',
     system: 'Orbita Modele',
     players: '2-4',
@@ -24,7 +24,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '3',
-    name: 'Patrol w Sektorze 9',
+    name: 'Patrol w sektorze 9',
     category: 'Sci-Fi Skirmish',
     system: 'Orbita Modele',
     players: '2',
@@ -44,7 +44,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '5',
-    name: 'Bractwo Mglistej Przełęczy',
+    name: 'Bractwo mglistej przełęczy',
     category: 'Fantasy Skirmish',
     system: 'Pracownia Wilczy Ząb',
     players: '2-4',
@@ -54,7 +54,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '6',
-    name: 'Front Wschodni 1944',
+    name: 'Front wschodni 1944',
     category: 'II wojna światowa',
     system: 'Sztab Gier',
     players: '2',
@@ -64,7 +64,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '7',
-    name: 'Gniew Głębin',
+    name: 'Gniew głębin',
     category: 'Fantasy',
     system: 'Kuźnia Gorzelec',
     players: '2',
@@ -74,7 +74,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '8',
-    name: 'Mechy Rdzawej Pustyni',
+    name: 'Mechy rdzawej pustyni',
     category: 'Sci-Fi',
     system: 'Tytan Bitewny',
     players: '2-6',
@@ -84,7 +84,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '9',
-    name: 'Oblężenie Grodu',
+    name: 'Oblężenie grodu',
     category: 'Średniowiecze',
     system: 'Wydawnictwo Chorągiew',
     players: '2',
@@ -94,7 +94,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '10',
-    name: 'Ostatni Konwój',
+    name: 'Ostatni konwój',
     category: 'Post-Apo',
     system: 'Złomowisko Studio',
     players: '2-4',
@@ -104,7 +104,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '11',
-    name: 'Legiony Nieba',
+    name: 'Legiony nieba',
     category: 'Fantasy',
     system: 'Skrzydła Miniatures',
     players: '2',
@@ -114,7 +114,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '12',
-    name: 'Cienie Neonowego Miasta',
+    name: 'Cienie neonowego miasta',
     category: 'Sci-Fi Skirmish',
     system: 'Neon Forge',
     players: '2-4',
@@ -154,7 +154,7 @@ export const wargames: Wargame[] = [
   },
   {
     id: '16',
-    name: 'Wojna Dwóch Koron',
+    name: 'Wojna dwóch koron',
     category: 'Historyczne',
     system: 'Chorągiew Plus',
     players: '2-4',

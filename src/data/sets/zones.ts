@@ -24,14 +24,14 @@ export const zones: Zone[] = [
     name: 'Wypożyczalnia Gier',
     icon: 'library',
     description:
-      'Ponad siedemset tytułów czeka na półkach Hali Kordel. Wystarczy zostawić dokument tożsamości, wybrać grę i usiąść przy jednym z wolnych stołów.\nNasi gamemasterzy wytłumaczą zasady każdej gry, a w sobotę wypożyczalnia działa aż do północy.',
+      'Ponad siedemset tytułów czeka na półkach Hali Kordel. Wystarczy zostawić dokument tożsamości, wybrać grę i usiąść przy jednym z wolnych stołów.\nNasi Mistrzowie Gry wytłumaczą zasady każdej gry, a w sobotę wypożyczalnia działa aż do północy.',
     hoursSaturday: '10:00 - 00:00',
     hoursSunday: '10:00 - 18:00',
     location: 'Hala Kordel, parter',
     pinId: 'pin-building-kordel',
     features: [
       'Ponad 700 gier planszowych i karcianych',
-      'Tłumacze zasad przy stołach',
+      'Mistrzowie Gry przy stołach',
       'Wypożyczenie za okazaniem dokumentu',
     ],
   },

@@ -28,7 +28,7 @@ const HEADER_SHADE = 'rgba(0, 0, 0, 0.3)';
 const LOGO_HEIGHT = 332;
 const LINK_ERROR = 'Error opening link:';
 
-const BACKGROUND = require('../../../assets/images/festival-background.jpg');
+const BACKGROUND = require('../../../assets/images/home-background.webp');
 const LOGO = require('../../../assets/images/festival-logo.png');
 const ORGANISERS = [
   {
@@ -112,6 +112,9 @@ export function HomeScreen() {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             transition={200}
+            // The header's ground is the first screen's largest picture: fetch it first, never lazily.
+            priority="high"
+            loading="eager"
             accessibilityIgnoresInvertColors
             // The festival picture is only the header's ground.
             accessibilityLabel=""

@@ -46,7 +46,7 @@ describe('ZoneDetailScreen', () => {
     expect(screen.getByText('Wypożyczalnia Gier')).toBeTruthy();
     expect(screen.getByText('10:00 - 00:00')).toBeTruthy();
     expect(screen.getByText('Hala Kordel, parter')).toBeTruthy();
-    expect(screen.getByText('Tłumacze zasad przy stołach')).toBeTruthy();
+    expect(screen.getByText('Mistrzowie Gry przy stołach')).toBeTruthy();
     expect(screen.getByText('Katalog Gier')).toBeTruthy();
     expect(screen.queryByTestId('zone-link-events')).toBeNull();
 

@@ -1,0 +1,78 @@
+// The map generators refuse pictures that would mislead a visitor: a room's printed name under a
+// pin or a highlighted pin's label, or a piece of orientation drawn where the map at rest does
+// not show it. These are the rules the generators apply before writing a file.
+import { pins } from '../../src/data/sets/pins';
+import { VENUE_PARKING_TEXT, VENUE_STREET } from '../../src/features/map/venue-settings';
+import { floorsJob, checkNamesClear } from './floor-plans';
+import { exteriorJob } from './exterior-map';
+import { pinPoint } from './map-frame';
+import { REST_VIEW, seenAtRest } from './rest-view';
+
+const rpg7 = pins.find((p) => p.id === 'rpg7')!;
+const [px, py] = pinPoint(rpg7.xPercent, rpg7.yPercent);
+// One point of the phone's map frame in picture pixels.
+const PT = 2040 / 374;
+
+describe('printed room names and the pins', () => {
+  it.each([
+    {
+      where: 'right under the highlighted label',
+      box: { x0: px - 60, y0: py + 8 * PT, x1: px + 60, y1: py + 14 * PT },
+      refused: true,
+    },
+    {
+      where: 'behind the marker',
+      box: { x0: px - 30, y0: py - 20 * PT, x1: px + 30, y1: py - 10 * PT },
+      refused: true,
+    },
+    {
+      where: 'beside the label, a label width away',
+      box: { x0: px + 36 * PT, y0: py, x1: px + 60 * PT, y1: py + 20 * PT },
+      refused: false,
+    },
+    {
+      where: 'well above the marker',
+      box: { x0: px - 60, y0: py - 40 * PT, x1: px + 60, y1: py - 30 * PT },
+      refused: false,
+    },
+  ])('a name $where: refused $refused', ({ box, refused }) => {
+    const check = () => checkNamesClear('tv-pietro1', [{ label: 'Sala RPG 7', box }]);
+    if (refused) expect(check).toThrow(/Sala RPG 7.*rpg7/);
+    else expect(check).not.toThrow();
+  });
+
+  it('every shipped plan draws, each name clear of every pin', () => {
+    expect(() => floorsJob.pictures()).not.toThrow();
+  });
+});
+
+describe('what the map shows at rest', () => {
+  it('is the middle 1 / 1.3 of the picture, less a margin', () => {
+    expect(REST_VIEW.x0).toBeGreaterThan(2040 * (0.5 - 0.5 / 1.3));
+    expect(REST_VIEW.x1).toBeLessThan(2040 * (0.5 + 0.5 / 1.3));
+    expect(REST_VIEW.y0).toBeGreaterThan(1734 * (0.5 - 0.5 / 1.3));
+    expect(REST_VIEW.y1).toBeLessThan(1734 * (0.5 + 0.5 / 1.3));
+  });
+
+  it.each([
+    ['left', { x0: 100, y0: 800, x1: 300, y1: 840 }],
+    ['bottom', { x0: 900, y0: 1500, x1: 1100, y1: 1560 }],
+    ['top right', { x0: 1700, y0: 150, x1: 1800, y1: 250 }],
+  ])('refuses a label that sticks out at the %s', (_side, box) => {
+    expect(() => seenAtRest('test', 'a label', box)).toThrow(/outside the part seen at rest/);
+  });
+
+  it('draws the shipped exterior with everything inside', () => {
+    expect(() => exteriorJob.pictures()).not.toThrow();
+  });
+
+  it("names the venue's own street and puts the car park on the street the texts give", () => {
+    const svg = exteriorJob.pictures()[0].svg;
+    const venueStreet = VENUE_STREET.replace(/\s+\d.*$/, '');
+    expect(venueStreet).toBe('ul. Torowa');
+    expect(svg).toContain(`>${venueStreet}<`);
+    expect(VENUE_PARKING_TEXT).toContain('ulicy Zbożowej');
+    expect(svg).toContain('>ul. Zbożowa<');
+    expect(svg).toContain('>Parking<');
+  });
+});
