@@ -10,7 +10,6 @@ import {
   buildingSchema,
   eventSchema,
   exhibitorSchema,
-  floorSchema,
   gameSchema,
   newsSchema,
   pinSchema,
