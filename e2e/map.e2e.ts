@@ -11,7 +11,7 @@ import {
   pinch,
   reactCommits,
   settledTransform,
-} from '../scripts/bench/map';
+} from '../scripts/browser/gestures';
 import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 const SHOTS = process.env.MAP_SHOTS ?? '/tmp/shots-map';

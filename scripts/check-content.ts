@@ -2,7 +2,11 @@
  * Checks the shipped festival content: record formats, references between the sets and the
  * figures of the programme. Prints the problems and exits 1, or prints a summary and exits 0.
  *
- *   npx tsx scripts/check-content.ts
+ *   npx tsx scripts/check-content.ts            check against scripts/content-figures.json
+ *   npx tsx scripts/check-content.ts --update   measure the figures anew and write that file
+ *
+ * After a deliberate change to the content, run it with --update and review the file's diff with
+ * the change: every figure that moved is in it.
  */
 import {
   getAllLocalData,
@@ -10,7 +14,8 @@ import {
   getLocalPinTypes,
   getLocalSettings,
 } from '../src/data/local-data';
-import { checkContent, summarize, type ContentSets } from './content-rules';
+import { FIGURES_FILE, measureFigures, readFigures, writeFigures } from './content-figures';
+import { checkContent, summarize, withLimits, type ContentSets } from './content-rules';
 
 const sets: ContentSets = {
   ...getAllLocalData(),
@@ -19,10 +24,21 @@ const sets: ContentSets = {
   settings: getLocalSettings(),
 };
 
-const problems = checkContent(sets);
-if (problems.length > 0) {
-  for (const problem of problems) console.error(problem);
-  console.error(`\n${problems.length} content problem${problems.length === 1 ? '' : 's'}.`);
-  process.exit(1);
+async function main(): Promise<void> {
+  if (process.argv.includes('--update')) {
+    await writeFigures(measureFigures(sets));
+    console.log(`Wrote ${FIGURES_FILE}: review its diff before committing.`);
+  }
+  const problems = checkContent(sets, withLimits(readFigures()));
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(problem);
+    console.error(`\n${problems.length} content problem${problems.length === 1 ? '' : 's'}.`);
+    process.exit(1);
+  }
+  console.log(`Content OK: ${summarize(sets)}.`);
 }
-console.log(`Content OK: ${summarize(sets)}.`);
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

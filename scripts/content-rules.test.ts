@@ -4,6 +4,7 @@ import {
   getLocalPinTypes,
   getLocalSettings,
 } from '../src/data/local-data';
+import { measureFigures, readFigures } from './content-figures';
 import { checkContent, type ContentSets, type Figures } from './content-rules';
 
 function shipped(): ContentSets {
@@ -346,5 +347,37 @@ describe('checkContent', () => {
     mutate(sets);
     const problems = checkContent(sets);
     expect(problems.some((p) => p.startsWith(prefix))).toBe(true);
+  });
+});
+
+describe('measured figures', () => {
+  // The snapshot goes through JSON, so the measured figures are compared in that form too.
+  const measured = (sets: ContentSets): Figures => JSON.parse(JSON.stringify(measureFigures(sets)));
+
+  it('hold the shipped content as the reviewed snapshot does', () => {
+    expect(measured(shipped())).toEqual(readFigures());
+  });
+
+  it.each<[string, Mutation, string]>([
+    ['a building renamed', (s) => (s.buildings[1].name = 'Budynek C'), 'buildings[b].name'],
+    [
+      'a floor plan renamed',
+      (s) => (s.buildings[0].floors[0].mapImage = 'a2.webp'),
+      'buildings.a.floors: floors: expected',
+    ],
+    [
+      'a zone open later',
+      (s) => (s.zones[0].hoursSunday = '10:00 - 20:00'),
+      'zones[rpg].hoursSunday',
+    ],
+    ['a pin kind relabelled', (s) => (s.pinTypes.building.label = 'Hala'), 'pinTypes.table'],
+    ['an event moved to Sunday', (s) => (s.events[0].day = 2), 'events.day'],
+    ['a game in another category', (s) => (s.games[0].category = 'Imprezowe'), 'games.category'],
+  ])('catch a change the snapshot has not seen: %s', (_change, mutate, prefix) => {
+    const figures = measured(fixture());
+    expect(checkContent(fixture(), figures)).toEqual([]);
+    const sets = fixture();
+    mutate(sets);
+    expect(checkContent(sets, figures).some((p) => p.startsWith(prefix))).toBe(true);
   });
 });

@@ -5,6 +5,22 @@
  */
 import { z } from 'zod';
 
+import {
+  bigFormatSchema,
+  buildingSchema,
+  eventSchema,
+  exhibitorSchema,
+  gameSchema,
+  newsSchema,
+  pinSchema,
+  pinTypeSchema,
+  prototypeSchema,
+  sessionSchema,
+  settingsSchema,
+  wargameSchema,
+  zoneSchema,
+} from '../src/data/schema';
+import { readFigures } from './content-figures';
 import type {
   AllLocalData,
   Building,
@@ -22,171 +38,6 @@ export interface ContentSets extends AllLocalData {
 
 type SetName = keyof ContentSets;
 
-// ---------------------------------------------------------------- record formats
-
-const TIME = /^(?:[01]\d|2[0-3]):[0-5]\d$|^24:00$/;
-const DECIMAL_ID = /^[1-9]\d*$/;
-const KEYWORD_ID = /^[a-z0-9-]+$/;
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/;
-
-const text = z.string();
-const time = z.string().regex(TIME, 'is not a time HH:MM');
-const decimalId = z.string().regex(DECIMAL_ID, 'is not a decimal number written as text');
-const keywordId = z.string().regex(KEYWORD_ID, 'is not a keyword id');
-const day = z.union([z.literal(1), z.literal(2)], { error: 'is not a festival day (1 or 2)' });
-const percent = z.number().int('is not a whole number').min(0).max(100);
-const webAddress = z.string().regex(WEB_ADDRESS, 'is not a web address');
-const optionalLink = z.union([z.literal(''), webAddress]);
-
-const eventSchema = z.strictObject({
-  id: decimalId,
-  title: text.min(1),
-  description: text,
-  day,
-  startTime: time,
-  endTime: time,
-  location: text.min(1),
-  type: z.union([text.min(1), z.array(text.min(1)).min(1).max(3)]),
-  pinId: text,
-  host: text,
-  registerUrl: webAddress.optional(),
-  buildingName: text.optional(),
-});
-
-const exhibitorSchema = z.strictObject({
-  id: decimalId,
-  name: text.min(1),
-  description: text,
-  boothNumber: text,
-  logo: text,
-  externalLink: z.union([optionalLink, z.null()]),
-  mainTag: text,
-  subTags: z.array(text.min(1)),
-  floorId: text,
-  pinId: text,
-  category: text.optional(),
-});
-
-const newsSchema = z.strictObject({
-  id: decimalId,
-  title: text.min(1),
-  shortContent: text,
-  fullContent: text,
-  date: text,
-  imageUrl: z.union([text, z.null()]),
-  linkUrl: optionalLink,
-  linkText: text,
-  content: text.optional(),
-});
-
-const HOURS = /^(?:[01]\d|2[0-3]):[0-5]\d - (?:[01]\d|2[0-3]):[0-5]\d$/;
-const hours = z.union([z.literal(''), z.string().regex(HOURS, 'is not "HH:MM - HH:MM"')]);
-
-const zoneSchema = z.strictObject({
-  id: keywordId,
-  name: text.min(1),
-  icon: text.min(1),
-  description: text,
-  hoursSaturday: hours,
-  hoursSunday: hours,
-  location: text,
-  pinId: text,
-  features: z.array(text.min(1)),
-  floorId: text.optional(),
-});
-
-const floorSchema = z.strictObject({ id: keywordId, name: text.min(1), mapImage: text.min(1) });
-
-const buildingSchema = z.strictObject({
-  id: keywordId,
-  name: text.min(1),
-  description: text,
-  xPercent: percent,
-  yPercent: percent,
-  floors: z.array(floorSchema),
-  exteriorImageUrl: webAddress.optional(),
-});
-
-const pinSchema = z.strictObject({
-  id: keywordId,
-  buildingId: z.union([keywordId, z.null()]),
-  floorId: text.min(1),
-  xPercent: percent,
-  yPercent: percent,
-  type: text.min(1),
-  linkedId: z.union([text, z.null()]),
-  label: text.min(1),
-  icon: text.min(1),
-  referenceId: text.optional(),
-  typeLabel: text.optional(),
-});
-
-const pinTypeSchema = z.strictObject({
-  color: z.string().regex(/^#[0-9A-Fa-f]{6}$/, 'is not a colour #RRGGBB'),
-  icon: text.min(1),
-  label: text.min(1),
-});
-
-const gameSchema = z.strictObject({
-  id: decimalId,
-  name: text.min(1),
-  category: text.min(1),
-  players: text.regex(/^\d+(?:-\d+)?$/, 'is not a number of players "N" or "N-M"'),
-  time: text.regex(/^\d+(?:-\d+)? min$/, 'is not a playing time "N-M min" or "N min"'),
-  description: text,
-});
-
-const prototypeSchema = z.strictObject({
-  id: decimalId,
-  name: text.min(1),
-  author: text,
-  categories: z.array(text.min(1)).min(1).max(3),
-  players: text.regex(/^(?:\d+\+|\d+-\d+|\d+|brak danych)$/, 'is not a number of players'),
-  time: text.min(1),
-  description: text,
-  category: text.optional(),
-});
-
-const sessionSchema = z.strictObject({
-  id: decimalId,
-  name: text.min(1),
-  game_master: text,
-  system: text,
-  players: text,
-  time: text,
-  description: text,
-  categories: z.array(text),
-  table: text,
-  age: text,
-  location_pin_id: text,
-});
-
-const bigFormatSchema = z.strictObject({
-  id: decimalId,
-  title: text.min(1),
-  day,
-  startTime: time,
-  location: text.min(1),
-  description: text,
-});
-
-const wargameSchema = z.strictObject({
-  id: decimalId,
-  name: text.min(1),
-  category: text,
-  system: text,
-  players: text.regex(/^(?:\d+\+|\d+-\d+|\d+)$/, 'is not a number of players'),
-  time: text.regex(/^\d+-\d+ min$/, 'is not a playing time "N-M min"'),
-  description: text,
-});
-
-const settingsSchema = z.strictObject({
-  eventName: text.min(1),
-  eventDate: text.regex(/^\d{1,2}-\d{1,2} \p{Ll}+ \d{4}$/u, 'is not "D-D month year"'),
-  ticketUrl: webAddress,
-  eventLocation: text.min(1),
-});
-
 type ListName =
   | 'events'
   | 'exhibitors'
@@ -202,7 +53,7 @@ type ListName =
 
 // ---------------------------------------------------------------- the shipped figures
 
-/** What the shipped programme holds. Each entry is checked only when present. */
+/** What the content is held to. Each entry is checked only when present. */
 export interface Figures {
   counts?: Partial<Record<ListName | 'floors' | 'pinTypes', number>>;
   /** Event ids that two or more events may share, with the number of events and their day. */
@@ -301,231 +152,21 @@ export interface Figures {
   settings?: Partial<FestivalSettings>;
 }
 
-const hourlyFrom = (from: number, to: number) => [`${from}:00`, `${to}:00`] as [string, string];
-
-export const SHIPPED_FIGURES: Figures = {
-  counts: {
-    events: 111,
-    exhibitors: 36,
-    news: 10,
-    zones: 12,
-    buildings: 5,
-    floors: 9,
-    games: 709,
-    prototypes: 39,
-    sessions: 1,
-    bigformatGames: 15,
-    wargames: 16,
-    pins: 25,
-    pinTypes: 6,
-  },
-  sharedEventIds: { '38': { events: 2, day: 2 } },
+/**
+ * Limits the content is held to that are choices rather than measurements, so they are set here by
+ * hand; every other figure is measured from the sets into content-figures.json.
+ */
+export const CONTENT_LIMITS: Figures = {
   events: {
-    byDay: { 1: 62, 2: 49 },
-    typeKeywords: {
-      rpg: 37,
-      turniej: 25,
-      najmłodsi: 17,
-      warsztat: 17,
-      pełnoletni: 16,
-      prelekcja: 14,
-      larp: 8,
-      'gra-z-publicznością': 5,
-      atrakcja: 5,
-      konkurs: 4,
-    },
-    typeLists: {
-      'rpg+pełnoletni': 16,
-      'rpg+najmłodsi': 6,
-      'larp+gra-z-publicznością': 4,
-      'turniej+najmłodsi': 4,
-      'rpg+atrakcja': 2,
-      'warsztat+najmłodsi': 2,
-      turniej: 2,
-      'rpg+gra-z-publicznością': 1,
-      'rpg+atrakcja+turniej': 1,
-    },
-    plainTypes: 73,
-    firstTypeOrder: [
-      'prelekcja',
-      'konkurs',
-      'larp',
-      'gra-z-publicznością',
-      'rpg',
-      'turniej',
-      'atrakcja',
-      'najmłodsi',
-      'pełnoletni',
-      'warsztat',
-    ],
-    withLineBreaks: 50,
-    emptyHosts: 29,
-    withRegisterUrl: 4,
-    distinctLocations: 14,
-    distinctPins: 21,
-    titleLength: [14, 93],
+    // The programme's ids run from 1 with gaps, plus a few far above the rest.
     idRange: { max: 118, extra: ['350', '700', '701'] },
-    timeRange: ['10:00', '24:00'],
-    someEndAtMidnight: true,
-  },
-  exhibitors: {
-    contiguousIds: true,
-    mainTags: { wydawnictwo: 16, sklep: 13, rzemieślnik: 4, fundacja: 2, dystrybutor: 1 },
-    subTags: {
-      inne: 20,
-      planszówki: 19,
-      akcesoria: 18,
-      rpg: 7,
-      figurki: 6,
-      kości: 5,
-      bitewne: 4,
-      karty: 3,
-      puzzle: 2,
-      inserty: 1,
-      karciane: 1,
-    },
-    subTagsPerRecord: [1, 8],
-    links: { pages: 34, social: 4, empty: 1, null: 1 },
-    emptyPlacement: true,
-  },
-  news: {
-    contiguousIds: true,
-    shortContentLength: [101, 252],
-    fullContentBreaks: true,
-    noDates: true,
-    noImageUrls: true,
-    links: { count: 1, linkText: 'ZAPISY' },
-  },
-  zones: {
-    table: [
-      ['rpg', 'dice', 'talvane', '23:00'],
-      ['rental', 'library', 'kordel', '00:00'],
-      ['lectures', 'mic', 'ornath', '19:00'],
-      ['bigformat', 'resize', 'kordel', '20:00'],
-      ['tournaments', 'trophy', 'talvane', '00:00'],
-      ['prototypes', 'construct', 'kordel', '20:00'],
-      ['puzzle', 'extension-puzzle', 'talvane', '20:00'],
-      ['kids', 'happy', 'pellin', '18:00'],
-      ['wargames', 'flag', 'ornath', '20:00'],
-      ['painting', 'people', 'ornath', '00:00'],
-      ['cardgames', 'albums', 'ornath', '20:00'],
-      ['chill', 'library', 'kordel', '20:00'],
-    ].map(([id, icon, building, saturdayEnd]) => ({
-      id,
-      icon,
-      pinId: `pin-building-${building}`,
-      hoursSaturday: `10:00 - ${saturdayEnd}`,
-      hoursSunday: '10:00 - 18:00',
-    })),
-    featuresPerZone: [3, 4],
-  },
-  buildings: {
-    table: [
-      {
-        id: 'kordel',
-        name: 'Hala Kordel',
-        xPercent: 52,
-        yPercent: 42,
-        floors: [
-          ['kd-parter', 'Parter', 'kordel-parter.webp'],
-          ['kd-pietro2', 'Piętro II', 'kordel-p2.webp'],
-        ],
-      },
-      {
-        id: 'talvane',
-        name: 'Centrum Talvane',
-        xPercent: 62,
-        yPercent: 63,
-        floors: [
-          ['tv-parter', 'Parter', 'talvane-parter.webp'],
-          ['tv-pietro1', 'Piętro I', 'talvane-p1.webp'],
-          ['tv-pietro2', 'Piętro II', 'talvane-p2.webp'],
-        ],
-      },
-      {
-        id: 'ornath',
-        name: 'Centrum Ornath',
-        xPercent: 54,
-        yPercent: 33,
-        floors: [
-          ['on-foyer', 'Foyer', 'ornath-foyer.webp'],
-          ['on-pietro3', 'Piętro III', 'ornath-p3.webp'],
-        ],
-      },
-      {
-        id: 'pellin',
-        name: 'Ulica Pellin',
-        xPercent: 30,
-        yPercent: 69,
-        floors: [['pl-main', 'Główna', 'pellin.webp']],
-      },
-      {
-        id: 'druvan',
-        name: 'Centrum Druvan',
-        xPercent: 35,
-        yPercent: 50,
-        floors: [['dv-main', 'Główna', 'druvan.webp']],
-      },
-    ],
   },
   pins: {
-    floorPins: {
-      exterior: 5,
-      'tv-pietro2': 6,
-      'tv-parter': 4,
-      'kd-parter': 3,
-      'on-pietro3': 3,
-      'tv-pietro1': 2,
-      'kd-pietro2': 1,
-      'on-foyer': 1,
-    },
-    types: { building: 5, rpg: 8, strefa: 5, warsztat: 3, prelekcje: 3, turniej: 1 },
-    linkedIds: {
-      kordel: 1,
-      talvane: 1,
-      ornath: 1,
-      pellin: 1,
-      druvan: 1,
-      rpg: 11,
-      prelekcje: 3,
-      '1': 3,
-      warsztat: 1,
-      strefa: 1,
-      null: 1,
-    },
-    icons: { 'game-controller': 16, business: 5, film: 3, person: 1 },
     coordinateRange: [30, 90],
+    // Markers closer than this on one map cover each other on a phone.
     minSpacing: 8,
   },
-  pinTypes: {
-    building: { color: '#0049A8', icon: 'business', label: 'Budynek' },
-    exhibitor: { color: '#FF9900', icon: 'storefront', label: 'Wystawca' },
-    event: { color: '#0049A8', icon: 'trophy', label: 'Wydarzenie' },
-    zone: { color: '#00B0B0', icon: 'game-controller', label: 'Strefa' },
-    attraction: { color: '#9C27B0', icon: 'star', label: 'Atrakcja' },
-    info: { color: '#607D8B', icon: 'information-circle', label: 'Informacja' },
-  },
-  games: {
-    contiguousIds: true,
-    categories: {
-      Rodzinne: 557,
-      Strategiczne: 86,
-      Imprezowe: 31,
-      Kooperacyjne: 19,
-      Karciane: 10,
-      'Dla dzieci': 6,
-    },
-    nameLength: [3, 57],
-    titlesTwice: 9,
-    notInTitleOrder: true,
-    distinctPlayers: 35,
-    mostCommonPlayers: '2-5',
-    rangeTimes: 704,
-    singleTimes: 5,
-    descriptionLength: [198, 358],
-  },
   prototypes: {
-    maxId: 46,
     playerForms: {
       'a number with "+"': /^\d+\+$/,
       'a range': /^\d+-\d+$/,
@@ -540,46 +181,26 @@ export const SHIPPED_FIGURES: Figures = {
       '"brak danych"': /^brak danych$/,
       'a longer phrase': /^(?!brak danych$)\D.*\s.*/,
     },
-    categories: {
-      Strategiczne: 10,
-      Karciana: 8,
-      Przygodowe: 5,
-      Ekonomiczne: 4,
-      Kooperacyjne: 3,
-      'Area Control': 3,
-      Rodzinne: 3,
-      Imprezowe: 3,
-      Bitewna: 2,
-      RPG: 2,
-      'Worker Placement': 2,
-      'Hand Management': 2,
-      Eurogra: 2,
-      Zręcznościowa: 2,
-      Abstrakcyjne: 2,
-      'City Builder': 1,
-      'Tug of War': 1,
-      'Dice Placement': 1,
-      Wyścig: 1,
-      Taktyczne: 1,
-      'Arena Deathmatch': 1,
-      'Area Influence': 1,
-      'Set Collection': 1,
-      TCG: 1,
-      'Sci-Fi': 1,
-      Fantasy: 1,
-      Taktyczna: 1,
-    },
   },
-  sessions: { unresolvedHexPin: true },
-  bigformatGames: {
-    contiguousIds: true,
-    byDay: { 1: 8, 2: 7 },
-    hourly: { 1: hourlyFrom(11, 18), 2: hourlyFrom(11, 17) },
-    oneLocation: true,
-  },
-  wargames: { contiguousIds: true, distinctCategories: 8, distinctSystems: 11 },
-  settings: { eventName: 'Tavlora 2026', eventLocation: 'Ostrel Varnik' },
 };
+
+const isSection = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Measured figures with the limits laid over them, section by section. */
+export function withLimits(measured: Figures, limits: Figures = CONTENT_LIMITS): Figures {
+  const merged: Record<string, unknown> = { ...measured };
+  for (const [section, value] of Object.entries(limits)) {
+    const base = merged[section];
+    merged[section] = isSection(base) && isSection(value) ? { ...base, ...value } : value;
+  }
+  return merged as Figures;
+}
+
+/** What the shipped programme holds: the reviewed snapshot, with the limits. */
+export function shippedFigures(): Figures {
+  return withLimits(readFigures());
+}
 
 // ---------------------------------------------------------------- helpers
 
@@ -720,7 +341,7 @@ const eventTypes = (event: Event) => (Array.isArray(event.type) ? event.type : [
 
 // ---------------------------------------------------------------- the check
 
-export function checkContent(sets: ContentSets, figures: Figures = SHIPPED_FIGURES): string[] {
+export function checkContent(sets: ContentSets, figures: Figures = shippedFigures()): string[] {
   const report = new Report();
   const input = sets as unknown as Record<string, unknown>;
 

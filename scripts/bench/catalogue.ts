@@ -4,6 +4,8 @@ import { getLocalGames } from '../../src/data/local-data';
 import type { Game } from '../../src/data/types';
 import { prepareGames, visibleGames } from '../../src/features/catalogues/games-filter';
 
+import { gotoApp, newPhonePage, openBrowser } from '../browser/phone';
+import { startServer } from '../browser/serve';
 import type { Bench } from './types';
 
 // Six letters that narrow the library step by step (434, 49, 22, 11, 11, 5 games of 709).
@@ -89,11 +91,9 @@ function prepareTime(games: readonly Game[]): number {
 // Each letter typed into the library search on the web export, with the CPU slowed four times,
 // measured as the browser reports it for INP: Event Timing entries of 16 ms or more, the longest
 // event of each keystroke. A keystroke with no entry took less than the threshold and counts as 16.
-async function browserKeystrokes(distDir: string): Promise<number[]> {
-  process.env.E2E_DIST = distDir;
-  const { startServer, openBrowser, newPhonePage, gotoApp } = await import('../../e2e/support');
-  const server = await startServer();
-  const browser = await openBrowser();
+async function browserKeystrokes(distDir: string, chromiumPath?: string): Promise<number[]> {
+  const server = await startServer(distDir);
+  const browser = await openBrowser(chromiumPath);
   try {
     const { context, page } = await newPhonePage(browser);
     await gotoApp(page, server.url, '/games');
@@ -154,7 +154,7 @@ async function browserKeystrokes(distDir: string): Promise<number[]> {
   }
 }
 
-const bench: Bench = async ({ distDir }) => {
+const bench: Bench = async ({ distDir, chromiumPath }) => {
   const shipped = getLocalGames();
   const big = tenfold(shipped);
   const ours709 = median(keystrokesPresorted(shipped));
@@ -165,7 +165,7 @@ const bench: Bench = async ({ distDir }) => {
   const naive7090 = median(naiveBig);
   // The first letter scans the whole list (nothing earlier to narrow from): the worst keystroke.
   const firstLetter = (times: number[]) => median(times.filter((_, i) => i % QUERY.length === 0));
-  const inp = await browserKeystrokes(distDir);
+  const inp = await browserKeystrokes(distDir, chromiumPath);
   return {
     [`keystroke median ms, presorted (${shipped.length})`]: round(ours709),
     [`keystroke median ms, naive (${shipped.length})`]: round(naive709),

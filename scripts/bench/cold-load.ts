@@ -1,3 +1,5 @@
+import { newPhonePage, openBrowser } from '../browser/phone';
+import { startServer } from '../browser/serve';
 import type { Bench } from './types';
 
 const RUNS = 5;
@@ -9,11 +11,9 @@ function median(values: number[]): number {
 
 // From navigation start until the home tab answers a tap, on a phone-sized page with the CPU
 // slowed four times, the way a mid-range phone runs the web build.
-const bench: Bench = async ({ distDir }) => {
-  process.env.E2E_DIST = distDir;
-  const { startServer, openBrowser, newPhonePage } = await import('../../e2e/support');
-  const server = await startServer();
-  const browser = await openBrowser();
+const bench: Bench = async ({ distDir, chromiumPath }) => {
+  const server = await startServer(distDir);
+  const browser = await openBrowser(chromiumPath);
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {

@@ -29,7 +29,7 @@ async function main() {
     console.log(`\n== ${name}`);
     const bench: Bench = (await import(join(__dirname, file))).default;
     try {
-      report[name] = await bench({ distDir });
+      report[name] = await bench({ distDir, chromiumPath: process.env.CHROMIUM_PATH });
     } catch (error) {
       report[name] = { error: String(error) };
     }

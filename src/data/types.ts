@@ -1,181 +1,74 @@
 // Record formats of the festival's fixed data sets. Every set ships with the app and is read-only.
+//
+// The shapes are written once, as the schemas in schema.ts that the content check validates the
+// sets against; these types follow from them. The imports are type-only, so zod never reaches the
+// app's bundle.
+import type { z } from 'zod';
 
-/** One entry of the programme. */
-export interface Event {
-  id: string;
-  title: string;
-  description: string;
-  /** 1 = Saturday, 2 = Sunday. */
-  day: number;
-  /** HH:MM, 24-hour form. */
-  startTime: string;
-  /** HH:MM; may be "24:00" (midnight). */
-  endTime: string;
-  location: string;
-  /** One type keyword, or a list of 1 to 3 of them. */
-  type: string | string[];
-  pinId: string;
-  /** "" when nobody in particular runs the event. */
-  host: string;
-  registerUrl?: string;
-  buildingName?: string;
-  /** Set only on the copies the schedule and the map keep. */
+import type {
+  bigFormatSchema,
+  buildingSchema,
+  eventSchema,
+  exhibitorSchema,
+  floorSchema,
+  gameSchema,
+  newsSchema,
+  pinSchema,
+  pinTypeSchema,
+  prototypeSchema,
+  sessionSchema,
+  settingsSchema,
+  wargameSchema,
+  zoneSchema,
+} from './schema';
+
+/** The identifier the schedule and the map copy onto the records they keep; never shipped. */
+interface KeptCopy {
   _id?: string;
 }
 
-export interface Exhibitor {
-  id: string;
-  name: string;
-  description: string;
-  boothNumber: string;
-  logo: string;
-  /** "" and null both mean the exhibitor has no page. */
-  externalLink: string | null;
-  mainTag: string;
-  subTags: string[];
-  floorId: string;
-  pinId: string;
-  category?: string;
-}
+/**
+ * One entry of the programme. `day` is 1 (Saturday) or 2 (Sunday); times are HH:MM, an end may be
+ * "24:00"; `type` is one keyword or a list of 1 to 3; `host` is "" when nobody in particular runs it.
+ */
+export type Event = z.infer<typeof eventSchema> & KeptCopy;
 
-export interface NewsItem {
-  id: string;
-  title: string;
-  shortContent: string;
-  fullContent: string;
-  /** "" for no date. */
-  date: string;
-  imageUrl: string | null;
-  /** "" for no link button. */
-  linkUrl: string;
-  /** "" means the default button label. */
-  linkText: string;
-  content?: string;
-}
+/** `externalLink` "" and null both mean the exhibitor has no page. */
+export type Exhibitor = z.infer<typeof exhibitorSchema>;
 
-export interface Zone {
-  id: string;
-  name: string;
-  icon: string;
-  description: string;
-  /** "HH:MM - HH:MM"; an end of "00:00" means midnight. */
-  hoursSaturday: string;
-  hoursSunday: string;
-  location: string;
-  pinId: string;
-  features: string[];
-  floorId?: string;
-}
+/** `date` "" for no date; `linkUrl` "" for no link button; `linkText` "" for the default label. */
+export type NewsItem = z.infer<typeof newsSchema>;
 
-export interface Floor {
-  id: string;
-  name: string;
-  mapImage: string;
-}
+/** Hours are "HH:MM - HH:MM"; an end of "00:00" means midnight. */
+export type Zone = z.infer<typeof zoneSchema>;
 
-export interface Building {
-  id: string;
-  name: string;
-  description: string;
-  /** Place of the building's pin on the exterior map, percent of width. */
-  xPercent: number;
-  /** Percent of height from the top. */
-  yPercent: number;
-  floors: Floor[];
-  exteriorImageUrl?: string;
-}
+export type Floor = z.infer<typeof floorSchema>;
 
-export interface MapPin {
-  id: string;
-  /** null for the building pins of the exterior map. */
-  buildingId: string | null;
-  /** "exterior", or a Floor.id of buildingId. */
-  floorId: string;
-  xPercent: number;
-  yPercent: number;
-  type: string;
-  linkedId: string | null;
-  label: string;
-  icon: string;
-  referenceId?: string;
-  typeLabel?: string;
-  /** Set only on the copies the schedule and the map keep. */
-  _id?: string;
-}
+/** `xPercent` and `yPercent`: the place of the building's pin on the exterior map. */
+export type Building = z.infer<typeof buildingSchema>;
 
-export interface PinType {
-  /** # and six hexadecimal digits. */
-  color: string;
-  icon: string;
-  label: string;
-}
+/** `buildingId` is null for the building pins of the exterior map, whose `floorId` is "exterior". */
+export type MapPin = z.infer<typeof pinSchema> & KeptCopy;
+
+/** `color` is # and six hexadecimal digits. */
+export type PinType = z.infer<typeof pinTypeSchema>;
 
 /** The pin kinds, keyed by type keyword. */
 export type PinTypeTable = Record<string, PinType>;
 
-export interface Game {
-  id: string;
-  name: string;
-  category: string;
-  players: string;
-  time: string;
-  description: string;
-}
+export type Game = z.infer<typeof gameSchema>;
 
-export interface Prototype {
-  id: string;
-  name: string;
-  author: string;
-  categories: string[];
-  players: string;
-  time: string;
-  description: string;
-  category?: string;
-}
+export type Prototype = z.infer<typeof prototypeSchema>;
 
-export interface RpgSession {
-  id: string;
-  name: string;
-  game_master: string;
-  system: string;
-  players: string;
-  time: string;
-  description: string;
-  categories: string[];
-  /** "" for none. */
-  table: string;
-  /** "" for none. */
-  age: string;
-  /** "" for none. */
-  location_pin_id: string;
-}
+/** `table`, `age` and `location_pin_id` are "" for none. */
+export type RpgSession = z.infer<typeof sessionSchema>;
 
-export interface BigFormatGame {
-  id: string;
-  title: string;
-  day: number;
-  /** On the hour; there is no end time. */
-  startTime: string;
-  location: string;
-  description: string;
-}
+/** One showing, on the hour; there is no end time. */
+export type BigFormatGame = z.infer<typeof bigFormatSchema>;
 
-export interface Wargame {
-  id: string;
-  name: string;
-  category: string;
-  system: string;
-  players: string;
-  time: string;
-  description: string;
-}
+export type Wargame = z.infer<typeof wargameSchema>;
 
-export interface FestivalSettings {
-  eventName: string;
-  eventDate: string;
-  ticketUrl: string;
-  eventLocation: string;
-}
+export type FestivalSettings = z.infer<typeof settingsSchema>;
 
 /** Everything getAllLocalData hands out in one record. */
 export interface AllLocalData {

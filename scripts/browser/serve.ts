@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -48,6 +49,30 @@ export function createStaticServer(root: string): Server {
   });
 }
 
+export interface ServedExport {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves the web export in `root` on a free port of localhost. */
+export async function startServer(root: string): Promise<ServedExport> {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}/: run "npm run export:web" first`);
+  }
+  const server = createStaticServer(root);
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${port}`,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+// Run: npx tsx scripts/browser/serve.ts [folder]  (PORT picks the port, 8081 by default)
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8081);

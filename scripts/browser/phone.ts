@@ -1,0 +1,62 @@
+// Debian's Chromium driven by playwright-core, and a page the size of a phone opened in it.
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const PHONE = { width: 390, height: 844 };
+
+function findChromium(explicitPath?: string): string {
+  const candidates = [explicitPath, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+/** Launches headless Chromium: the one at `chromiumPath` if given, else Debian's. */
+export async function openBrowser(chromiumPath?: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(chromiumPath),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function newPhonePage(
+  browser: Browser,
+  opts: { hasTouch?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: opts.hasTouch ?? true,
+    locale: 'pl-PL',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  return { context, page };
+}
+
+// Opens a path of the app and waits until the app has drawn its first screen.
+export async function gotoApp(page: Page, baseUrl: string, path: string): Promise<void> {
+  await page.goto(baseUrl + path, { waitUntil: 'load' });
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      return (
+        !!root &&
+        root.children.length > 0 &&
+        !document.querySelector('[data-testid="font-loading"]')
+      );
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}
