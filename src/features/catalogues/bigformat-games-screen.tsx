@@ -13,7 +13,7 @@ import { CatalogueRow } from './catalogue-controls';
 import { CatalogueHeader } from './catalogue-header';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
-import { useBrowsableSet } from './use-local-set';
+import { useBrowsableSet } from './use-browsable-set';
 import { Body, Divider, SheetTitle, sheetStyles } from './sheet-parts';
 
 const EMPTY = {

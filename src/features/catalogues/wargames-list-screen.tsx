@@ -13,7 +13,7 @@ import { CatalogueHeader } from './catalogue-header';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
 import { Body, Divider, InfoTile, SheetTitle, TileRow, sheetStyles } from './sheet-parts';
-import { useBrowsableSet } from './use-local-set';
+import { useBrowsableSet } from './use-browsable-set';
 
 const EMPTY = { icon: 'shield-outline', title: 'Brak gier do wyświetlenia', large: false } as const;
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalExhibitors } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
+import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
@@ -14,7 +15,6 @@ import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { TabHeader } from '@/widgets/tab-header';
 import { Toast } from '@/widgets/toast';
-import { useTabData } from '@/widgets/use-tab-data';
 
 import { ExhibitorCard } from './exhibitor-card';
 import {
@@ -87,7 +87,12 @@ function NoResults() {
 
 export function ExhibitorsScreen() {
   const insets = useSafeAreaInsets();
-  const { records: exhibitors, loading, refreshing, refresh } = useTabData(getLocalExhibitors);
+  const {
+    data: exhibitors,
+    loading,
+    refreshing,
+    refresh,
+  } = useLiveFestivalSet<readonly Exhibitor[]>(getLocalExhibitors, []);
   const [search, setSearch] = useState('');
   const [mainFilter, setMainFilter] = useState(ALL_MAIN);
   const [productFilter, setProductFilter] = useState(ALL_PRODUCTS);

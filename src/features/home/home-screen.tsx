@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
+import { useFestivalSet } from '@/data/use-festival-set';
 import { theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { haptics } from '@/widgets/haptics';
@@ -60,30 +61,28 @@ const CONTACT_LINKS: { key: string; icon: IoniconName; label: string; url: strin
   { key: 'website', icon: 'globe', label: WEBSITE_LABEL, url: WEBSITE_URL },
 ];
 
+interface HomeData {
+  zones: readonly Zone[];
+  ticketUrl: string;
+}
+
+const NOTHING_YET: HomeData = { zones: [], ticketUrl: '' };
+
+function readHome(): HomeData {
+  return { zones: getLocalZones(), ticketUrl: getLocalSettings().ticketUrl };
+}
+
 export function HomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   // The logo box follows the width the screen first opened with.
   const [logoWidth] = useState(() => Dimensions.get('window').width * 1.27);
-  const [zones, setZones] = useState<readonly Zone[]>([]);
-  const [ticketUrl, setTicketUrl] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(() => {
-    setZones(getLocalZones());
-    setTicketUrl(getLocalSettings().ticketUrl);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    const first = setTimeout(load, 0);
-    return () => clearTimeout(first);
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
+  // No loading view here: the tiles are in the first paint, so nothing below them shifts.
+  const {
+    data: { zones, ticketUrl },
+    refreshing,
+    refresh,
+  } = useFestivalSet(readHome, NOTHING_YET, { immediate: true });
 
   const openTickets = useCallback(async () => {
     await haptics.medium();

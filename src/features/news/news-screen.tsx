@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalNews } from '@/data/local-data';
 import type { NewsItem } from '@/data/types';
+import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
@@ -16,7 +17,6 @@ import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { parseNewlines } from '@/widgets/parse-newlines';
 import { TabHeader } from '@/widgets/tab-header';
-import { useTabData } from '@/widgets/use-tab-data';
 
 import { fullTextOf, linkOf, newsIdOf, shortTextOf } from './news-content';
 import { formatDate } from './news-date';
@@ -143,7 +143,12 @@ function NewsSheet({
 
 export function NewsScreen() {
   const insets = useSafeAreaInsets();
-  const { records: items, loading, refreshing, refresh } = useTabData(getLocalNews);
+  const {
+    data: items,
+    loading,
+    refreshing,
+    refresh,
+  } = useLiveFestivalSet<readonly NewsItem[]>(getLocalNews, []);
   const [selected, setSelected] = useState<NewsItem | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   // Keeps the closing sheet's content on screen while it fades out.
