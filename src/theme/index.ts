@@ -1,34 +1,11 @@
-// The festival's look lives here and nowhere else: screens take colours by name.
-export const theme = {
-  primary: '#0049A8',
-  primaryDark: '#003580',
-  primaryLight: '#1565C0',
-  accent: '#FF9900',
-  accentDark: '#D45500',
-  accentLight: '#FFB84D',
-  teal: '#00B0B0',
-  tealLight: '#4DD0D0',
-  tealDark: '#008080',
-  white: '#FFFFFF',
-  lightBlue: '#ADD8E6',
-  lightBlueBg: '#E8F4FF',
-  textPrimary: '#FFFFFF',
-  textSecondary: '#ADD8E6',
-  textDark: '#1A365D',
-  textMuted: '#7BA3C7',
-  background: '#0049A8',
-  backgroundLight: '#E8F4FF',
-  backgroundCard: '#FFFFFF',
-  backgroundDark: '#003366',
-  success: '#00B0B0',
-  warning: '#FF9900',
-  error: '#D45500',
-  info: '#ADD8E6',
-  gradientPrimary: ['#0049A8', '#003580'],
-  gradientAccent: ['#FF9900', '#D45500'],
-  gradientTeal: ['#00B0B0', '#008080'],
-  fontFamily: 'BebasNeueRounded',
-  fontFamilyDefault: 'System',
-} as const;
-
-export type Theme = typeof theme;
+// The festival's look lives here and nowhere else: screens take colours and steps by name.
+export { theme, type Theme } from './palette';
+export {
+  colors,
+  eventTypeColors,
+  networkColors,
+  otherEventTypeColors,
+  statusColors,
+  type TypeColours,
+} from './colors';
+export { radius, space, textSize } from './scales';

@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { networkColors, theme } from '@/theme';
 
 import { bannerStateOf } from './network-status';
 import { useNetworkStatus } from './use-network-status';
-
-const RECONNECTED_GROUND = '#27AE60';
-const OFFLINE_GROUND = '#E74C3C';
 
 export function OfflineBanner() {
   const status = useNetworkStatus();
@@ -22,7 +19,7 @@ export function OfflineBanner() {
       testID="offline-banner"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.strip, { backgroundColor: reconnected ? RECONNECTED_GROUND : OFFLINE_GROUND }]}
+      style={[styles.strip, { backgroundColor: reconnected ? networkColors.reconnected : networkColors.offline }]}
     >
       <Ionicons
         name={reconnected ? 'cloud-done' : 'cloud-offline'}

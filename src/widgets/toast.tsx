@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { theme } from '@/theme';
+import { colors, statusColors, theme } from '@/theme';
 
 const SLIDE_MS = 300;
 const HIDDEN_OFFSET = -100;
@@ -12,10 +12,10 @@ const HIDDEN_OFFSET = -100;
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const LOOKS: Record<string, { ground: string; icon: IoniconName }> = {
-  success: { ground: '#4CAF50', icon: 'checkmark-circle' },
-  error: { ground: '#F44336', icon: 'alert-circle' },
-  warning: { ground: '#FF9800', icon: 'warning' },
-  info: { ground: '#2196F3', icon: 'information-circle' },
+  success: { ground: statusColors.success, icon: 'checkmark-circle' },
+  error: { ground: statusColors.error, icon: 'alert-circle' },
+  warning: { ground: statusColors.warning, icon: 'warning' },
+  info: { ground: statusColors.info, icon: 'information-circle' },
 };
 
 export function toastLook(type?: string) {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderRadius: 12,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

@@ -1,24 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { colors, theme } from '@/theme';
+import { useGoBackOrHome } from '@/widgets/go-back';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-// Catalogues are pushed over the tabs; one opened straight by its address has nothing beneath it,
-// and its back button then leads home rather than doing nothing.
-export function useGoBack(): () => void {
-  const router = useRouter();
-  return () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/home');
-  };
-}
 
 export interface CatalogueHeaderProps {
   title: string;
@@ -45,7 +35,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
   bottomLine,
 }: CatalogueHeaderProps) {
   const insets = useSafeAreaInsets();
-  const goBack = useGoBack();
+  const goBack = useGoBackOrHome();
   return (
     <View
       testID="catalogue-header"
@@ -99,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: colors.buttonOnColour,
   },
   roundBackSpacer: { width: 40 },
   titleBlock: { flex: 1 },

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
-import { theme } from '@/theme';
+import { colors, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { haptics } from '@/widgets/haptics';
 import { OfflineBanner } from '@/widgets/offline-banner';
@@ -25,7 +25,6 @@ import { ZoneDiamond } from './zone-diamond';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
-const HEADER_SHADE = 'rgba(0, 0, 0, 0.3)';
 const LOGO_HEIGHT = 332;
 const LINK_ERROR = 'Error opening link:';
 
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: HEADER_SHADE,
+    backgroundColor: colors.pictureShade,
   },
   organisersLabel: { marginTop: 4, fontSize: 14, fontWeight: '600', color: theme.lightBlue },
   organisers: {

@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
-import { theme } from '@/theme';
+import { useFestivalSet } from '@/data/use-festival-set';
+import { colors, textSize, theme } from '@/theme';
+import { useGoBackOrHome } from '@/widgets/go-back';
 import { haptics } from '@/widgets/haptics';
+import { LoadingView } from '@/widgets/loading-view';
 import { mapPath } from '@/widgets/map-path';
 import { parseNewlines } from '@/widgets/parse-newlines';
 import { readParam } from '@/widgets/route-params';
@@ -16,47 +19,29 @@ import { findZone, zoneLinksFor, zoneMapRequest, type ZoneLink } from './zone-ac
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
-const HOME = '/(tabs)/home';
 // Icons here keep their size under large system text (allowFontScaling off): they sit in fixed
 // circles, and only the words need to grow.
-// A pale circle that reads on both the orange and the blue buttons.
-const LINK_ICON_GROUND = 'rgba(255, 255, 255, 0.25)';
 
+function lookUpFailed(error: unknown): undefined {
+  console.error('Error loading zone:', error);
+  return undefined;
+}
+
+// Each zone id gets a screen of its own, so that a new id starts again at the loading view.
 export function ZoneDetailScreen() {
+  const zoneId = readParam(useLocalSearchParams().zoneId);
+  return <ZoneDetail key={zoneId ?? ''} zoneId={zoneId} />;
+}
+
+function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const zoneId = readParam(useLocalSearchParams().zoneId);
-  const [zone, setZone] = useState<Zone | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [notFound, setNotFound] = useState(false);
-
-  const loadZone = useCallback((id: string | undefined) => {
-    setLoading(true);
-    setNotFound(false);
-    try {
-      const found = findZone(getLocalZones(), id);
-      if (found) setZone(found);
-      else setNotFound(true);
-    } catch (error) {
-      console.error('Error loading zone:', error);
-      setNotFound(true);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  // The look-up waits one tick so that the screen paints its loading view first; a new id
-  // before then drops the old look-up.
-  useEffect(() => {
-    const lookUp = setTimeout(() => loadZone(zoneId), 0);
-    return () => clearTimeout(lookUp);
-  }, [loadZone, zoneId]);
-
-  // A zone opened straight from its address has nothing behind it; home is the way on then.
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(HOME);
-  }, [router]);
+  const lookUp = useCallback(() => findZone(getLocalZones(), zoneId), [zoneId]);
+  // The look-up waits one tick so that the screen paints its loading view first.
+  const { data: zone, loading } = useFestivalSet<Zone | undefined>(lookUp, undefined, {
+    fallback: lookUpFailed,
+  });
+  const goBack = useGoBackOrHome();
 
   const openZoneLink = useCallback(
     (link: ZoneLink) => {
@@ -75,14 +60,17 @@ export function ZoneDetailScreen() {
 
   if (loading) {
     return (
-      <View style={[styles.centred, { paddingTop: insets.top }]} testID="zone-loading">
-        <ActivityIndicator size="large" color={theme.primary} />
-        <Text style={styles.loadingText}>Ładowanie strefy...</Text>
-      </View>
+      <LoadingView
+        testID="zone-loading"
+        color={theme.primary}
+        text="Ładowanie strefy..."
+        style={[styles.centred, { paddingTop: insets.top }]}
+        textStyle={styles.loadingText}
+      />
     );
   }
 
-  if (notFound || !zone) {
+  if (!zone) {
     return (
       <View style={[styles.centred, { paddingTop: insets.top }]} testID="zone-not-found">
         <Ionicons
@@ -250,7 +238,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.lightBlueBg,
     padding: 24,
   },
-  loadingText: { marginTop: 12, fontSize: 16, color: theme.textDark },
+  loadingText: { fontSize: textSize.input, color: theme.textDark },
   notFoundText: {
     marginTop: 12,
     fontSize: 18,
@@ -341,7 +329,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: LINK_ICON_GROUND,
+    backgroundColor: colors.iconCircleOnColour,
     alignItems: 'center',
     justifyContent: 'center',
   },

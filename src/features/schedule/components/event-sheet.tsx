@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { colors, theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
 import { typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
 
-const FAVORITE_GROUND = '#FFF0F0';
 const MAX_HEIGHT_RATIO = 0.85;
 
 export interface EventSheetProps {
@@ -185,7 +184,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
   },
   favoriteOff: { backgroundColor: theme.white, borderColor: theme.primary },
-  favoriteOn: { backgroundColor: FAVORITE_GROUND, borderColor: theme.accentDark },
+  favoriteOn: { backgroundColor: colors.favoriteGround, borderColor: theme.accentDark },
   map: { backgroundColor: theme.primary, borderColor: theme.primary },
   register: { backgroundColor: theme.teal, borderColor: theme.teal },
   // Wraps rather than running past the button's edges under large system text.

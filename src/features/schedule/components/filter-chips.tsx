@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { theme } from '@/theme';
+import { colors, theme } from '@/theme';
 
 import { ALL_FILTER, FAVORITES_FILTER } from '../schedule-filters';
-
-// The favourites chip keeps the heart's family even when not selected.
-const FAVORITES_GROUND = '#FFF0F0';
 
 const ROW_PADDING = 16;
 
@@ -112,7 +109,7 @@ const styles = StyleSheet.create({
   },
   idle: { backgroundColor: theme.white, borderColor: theme.lightBlue },
   selected: { backgroundColor: theme.primary, borderColor: theme.primary },
-  favoritesIdle: { backgroundColor: FAVORITES_GROUND, borderColor: theme.accentDark },
+  favoritesIdle: { backgroundColor: colors.favoriteGround, borderColor: theme.accentDark },
   favoritesSelected: { backgroundColor: theme.accentDark, borderColor: theme.accentDark },
   label: { fontSize: 13, fontWeight: '600' },
 });
