@@ -57,4 +57,3 @@ export const eventTypeColors: Readonly<Record<string, TypeColours>> = {
 
 /** Any other type. */
 export const otherEventTypeColors: TypeColours = { color: theme.textMuted, background: '#f5f5f5' };
-

@@ -19,7 +19,10 @@ export function OfflineBanner() {
       testID="offline-banner"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.strip, { backgroundColor: reconnected ? networkColors.reconnected : networkColors.offline }]}
+      style={[
+        styles.strip,
+        { backgroundColor: reconnected ? networkColors.reconnected : networkColors.offline },
+      ]}
     >
       <Ionicons
         name={reconnected ? 'cloud-done' : 'cloud-offline'}

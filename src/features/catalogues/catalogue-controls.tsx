@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { memo, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -171,15 +170,6 @@ export function EmptyList({ icon, title, subtitle, large = true }: EmptyListProp
   );
 }
 
-export function LoadingText({ color, text }: { color: string; text: string }) {
-  return (
-    <View style={styles.loading} testID="catalogue-loading">
-      <ActivityIndicator size="large" color={color} />
-      <Text style={styles.loadingText}>{text}</Text>
-    </View>
-  );
-}
-
 export function CategoryBadge({
   label,
   color,
@@ -280,8 +270,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   emptySubtitle: { marginTop: 6, fontSize: 14, color: theme.textMuted, textAlign: 'center' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  loadingText: { marginTop: 12, fontSize: 15, color: theme.textMuted },
   badge: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10 },
   badgeText: { fontSize: 12, fontWeight: '600' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

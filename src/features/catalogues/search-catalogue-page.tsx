@@ -2,15 +2,10 @@ import type { ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { theme } from '@/theme';
+import { LoadingView } from '@/widgets/loading-view';
 
 import { CatalogueHeader } from './catalogue-header';
-import {
-  ChipRow,
-  LoadingText,
-  ResultsLine,
-  SearchBox,
-  type EmptyListProps,
-} from './catalogue-controls';
+import { ChipRow, ResultsLine, SearchBox, type EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
 import { pageStyles } from './catalogue-styles';
 import type { CatalogueSearchState } from './use-catalogue-search';
@@ -52,7 +47,7 @@ export function SearchCataloguePage<T extends { id: string }>({
     return (
       <View style={pageStyles.screen}>
         <CatalogueHeader title={title} background={highlight} />
-        <LoadingText color={theme.primary} text={loadingText} />
+        <LoadingView testID="catalogue-loading" color={theme.primary} text={loadingText} />
       </View>
     );
   }

@@ -7,16 +7,10 @@ import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
 import { theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
+import { LoadingView } from '@/widgets/loading-view';
 
 import { CatalogueHeader } from './catalogue-header';
-import {
-  BadgeList,
-  CatalogueRow,
-  ChipRow,
-  IconText,
-  LoadingText,
-  SearchBox,
-} from './catalogue-controls';
+import { BadgeList, CatalogueRow, ChipRow, IconText, SearchBox } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import {
@@ -141,7 +135,7 @@ export function SessionsCatalog() {
         label="Gatunek"
       />
       {search.loading ? (
-        <LoadingText color={HIGHLIGHT} text="Ładowanie sesji..." />
+        <LoadingView testID="catalogue-loading" color={HIGHLIGHT} text="Ładowanie sesji..." />
       ) : (
         <CatalogueList
           rows={visible}

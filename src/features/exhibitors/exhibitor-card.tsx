@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordKey } from '@/data/record-key';
 import type { Exhibitor } from '@/data/types';
 import { theme } from '@/theme';
 import { getFullImageUrl } from '@/widgets/image-url';
@@ -10,13 +11,7 @@ import { listCardStyles } from '@/widgets/list-card';
 import { OptimizedImage } from '@/widgets/optimized-image';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
-import {
-  categoryLabelOf,
-  exhibitorIdOf,
-  hasExternalLink,
-  productTagLabel,
-  subTagsOf,
-} from './exhibitor-filters';
+import { categoryLabelOf, hasExternalLink, productTagLabel, subTagsOf } from './exhibitor-filters';
 import { getExhibitorImage } from './exhibitor-logos';
 
 export interface ExhibitorCardProps {
@@ -25,7 +20,7 @@ export interface ExhibitorCardProps {
 }
 
 function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
-  const id = exhibitorIdOf(exhibitor);
+  const id = recordKey(exhibitor);
   const shipped = getExhibitorImage(id);
   const label = `Logo: ${exhibitor.name}`;
   if (shipped !== undefined) {
@@ -54,7 +49,7 @@ function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
 
 // A card shows everything there is about an exhibitor; only its page button reacts to a tap.
 function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
-  const id = exhibitorIdOf(exhibitor);
+  const id = recordKey(exhibitor);
   const tags = subTagsOf(exhibitor);
   const link = exhibitor.externalLink;
   return (

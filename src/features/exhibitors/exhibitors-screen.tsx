@@ -1,3 +1,4 @@
+import { recordKey } from '@/data/record-key';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -20,7 +21,6 @@ import { ExhibitorCard } from './exhibitor-card';
 import {
   ALL_MAIN,
   ALL_PRODUCTS,
-  exhibitorIdOf,
   filterExhibitors,
   MAIN_TAGS,
   PRODUCT_TAGS,
@@ -187,7 +187,7 @@ export function ExhibitorsScreen() {
       />
       <FlatList
         data={visible}
-        keyExtractor={(item, index) => exhibitorIdOf(item) || `exhibitor-${index}`}
+        keyExtractor={(item, index) => recordKey(item) || `exhibitor-${index}`}
         renderItem={renderItem}
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalNews } from '@/data/local-data';
+import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { theme } from '@/theme';
@@ -18,7 +19,7 @@ import { openLink } from '@/widgets/open-link';
 import { parseNewlines } from '@/widgets/parse-newlines';
 import { TabHeader } from '@/widgets/tab-header';
 
-import { fullTextOf, linkOf, newsIdOf, shortTextOf } from './news-content';
+import { fullTextOf, linkOf, shortTextOf } from './news-content';
 import { formatDate } from './news-date';
 import { NewsPicture } from './news-picture';
 
@@ -28,7 +29,7 @@ import { NewsPicture } from './news-picture';
 const NAMED_BY_CONTENT = Platform.OS === 'web';
 
 function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
-  const id = newsIdOf(item);
+  const id = recordKey(item);
   const date = formatDate(item.date);
   return (
     <Pressable
@@ -194,7 +195,7 @@ export function NewsScreen() {
           />
         ) : (
           items.map((item, index) => (
-            <NewsCard key={newsIdOf(item) || `news-${index}`} item={item} onOpen={openItem} />
+            <NewsCard key={recordKey(item) || `news-${index}`} item={item} onOpen={openItem} />
           ))
         )}
         <View style={styles.footer} />

@@ -4,10 +4,12 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/theme';
+
+import { LoadingView } from '../loading-view';
 
 // Hold the system splash until the display font is ready, so the first screen never flashes in
 // the wrong font.
@@ -28,11 +30,7 @@ export function RootLayout() {
   }, [ready]);
 
   if (!ready) {
-    return (
-      <View style={styles.loading} testID="font-loading">
-        <ActivityIndicator size="large" color={theme.accent} />
-      </View>
-    );
+    return <LoadingView testID="font-loading" style={styles.loading} />;
   }
 
   return (
@@ -47,10 +45,5 @@ export function RootLayout() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    flex: 1,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { backgroundColor: theme.primary },
 });

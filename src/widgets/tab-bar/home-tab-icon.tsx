@@ -7,7 +7,6 @@ import { homeIconGeometry, TAB_BAR_COLORS } from './tabs';
 
 const HOME_LOGO = require('../../../assets/images/logo_home_icon.png');
 
-
 export function HomeTabIcon({ focused }: { focused: boolean }) {
   const { logoSize, circleSize, ringSize, raise } = homeIconGeometry(focused);
   const slot = ringSize ?? circleSize;
