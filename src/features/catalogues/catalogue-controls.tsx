@@ -1,29 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { memo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  Platform,
-  type TextStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
+import { ChipTabs } from '@/widgets/chip-tabs';
 
 import { rowStyles } from './catalogue-styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-// The browser's focus ring inside the box would double the box's own focus border; the style type
-// does not know the web's "none".
-const WEB_NO_OUTLINE = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
 
 // A row of a catalogue list: a card that opens the record's sheet, with a chevron at its end. It has
 // no label of its own: the row is named by everything it shows, in that order, so that what a
@@ -45,50 +30,7 @@ export function CatalogueRow({
   );
 }
 
-export function SearchBox({
-  value,
-  onChangeText,
-  placeholder,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={[styles.search, focused && styles.searchFocused]}>
-      <Ionicons name="search" size={20} color={theme.textMuted} aria-hidden />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={theme.textMuted}
-        style={styles.searchInput}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        testID="catalogue-search"
-        accessibilityLabel={placeholder}
-      />
-      {value !== '' ? (
-        <Pressable
-          onPress={() => onChangeText('')}
-          hitSlop={8}
-          testID="catalogue-search-clear"
-          accessibilityRole="button"
-          accessibilityLabel="Wyczyść wyszukiwanie"
-        >
-          <Ionicons name="close-circle" size={20} color={theme.textMuted} aria-hidden />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 // Chips stay the same while the visitor types, so the row is memoised away from the keystrokes.
-// The chips are tabs of one tablist: a tab may say it is selected, a button may not.
 export const ChipRow = memo(function ChipRow({
   labels,
   selected,
@@ -104,34 +46,25 @@ export const ChipRow = memo(function ChipRow({
 }) {
   return (
     <View>
-      <ScrollView
-        accessibilityRole="tablist"
-        aria-label={label}
+      <ChipTabs
+        label={label}
         testID="catalogue-chips"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        keyboardShouldPersistTaps="handled"
-      >
-        {labels.map((chip) => {
-          const active = chip === selected;
-          return (
-            <Pressable
-              key={chip}
-              onPress={() => onSelect(chip)}
-              testID={`chip-${chip}`}
-              accessibilityRole="tab"
-              accessibilityLabel={chip}
-              // Native screen readers read the state; react-native-web passes only aria-selected.
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              style={[styles.chip, active && { backgroundColor: color, borderColor: color }]}
-            >
-              <Text style={[styles.chipText, active && styles.chipTextActive]}>{chip}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+        scroll={{ contentContainerStyle: styles.chips, keyboardShouldPersistTaps: 'handled' }}
+        tabs={labels.map((chip) => ({
+          key: chip,
+          accessibilityLabel: chip,
+          testID: `chip-${chip}`,
+        }))}
+        selected={selected}
+        onSelect={onSelect}
+        tabStyle={(_, active) => [
+          styles.chip,
+          active && { backgroundColor: color, borderColor: color },
+        ]}
+        renderTab={(tab, active) => (
+          <Text style={[styles.chipText, active && styles.chipTextActive]}>{tab.key}</Text>
+        )}
+      />
     </View>
   );
 });
@@ -228,26 +161,6 @@ export function IconText({
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.white,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.lightBlue,
-    gap: 8,
-  },
-  searchFocused: { borderColor: theme.primary },
-  searchInput: {
-    flex: 1,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: theme.textDark,
-    ...WEB_NO_OUTLINE,
-  },
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   chip: {
     paddingHorizontal: 14,

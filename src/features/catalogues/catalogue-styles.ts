@@ -7,6 +7,12 @@ export const pageStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
 });
 
+// The search box above a catalogue's chips.
+export const searchStyles = StyleSheet.create({
+  box: { marginTop: 12, paddingHorizontal: 12, borderRadius: 12 },
+  input: { paddingVertical: 12 },
+});
+
 // The card every catalogue row is drawn on.
 export const rowStyles = StyleSheet.create({
   row: {

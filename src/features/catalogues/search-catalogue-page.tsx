@@ -3,11 +3,12 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { theme } from '@/theme';
 import { LoadingView } from '@/widgets/loading-view';
+import { SearchBox } from '@/widgets/search-box';
 
 import { CatalogueHeader } from './catalogue-header';
-import { ChipRow, ResultsLine, SearchBox, type EmptyListProps } from './catalogue-controls';
+import { ChipRow, ResultsLine, type EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
-import { pageStyles } from './catalogue-styles';
+import { pageStyles, searchStyles } from './catalogue-styles';
 import type { CatalogueSearchState } from './use-catalogue-search';
 
 // The page of a searchable catalogue with a results line: header with the total, an optional
@@ -55,7 +56,14 @@ export function SearchCataloguePage<T extends { id: string }>({
     <View style={pageStyles.screen} testID={testID}>
       <CatalogueHeader title={title} subtitle={subtitle} background={highlight} />
       {banner}
-      <SearchBox value={search.query} onChangeText={search.setQuery} placeholder={placeholder} />
+      <SearchBox
+        value={search.query}
+        onChangeText={search.setQuery}
+        placeholder={placeholder}
+        testID="catalogue-search"
+        style={searchStyles.box}
+        inputStyle={searchStyles.input}
+      />
       <ChipRow
         labels={chips}
         selected={search.chip}

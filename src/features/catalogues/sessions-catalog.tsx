@@ -8,11 +8,12 @@ import type { RpgSession } from '@/data/types';
 import { theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
+import { SearchBox } from '@/widgets/search-box';
 
 import { CatalogueHeader } from './catalogue-header';
-import { BadgeList, CatalogueRow, ChipRow, IconText, SearchBox } from './catalogue-controls';
+import { BadgeList, CatalogueRow, ChipRow, IconText } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
-import { pageStyles, rowStyles } from './catalogue-styles';
+import { pageStyles, rowStyles, searchStyles } from './catalogue-styles';
 import {
   SESSION_GENRES,
   pinFloorsOf,
@@ -126,6 +127,9 @@ export function SessionsCatalog() {
         value={query}
         onChangeText={setQuery}
         placeholder="Szukaj sesji, systemu lub MG..."
+        testID="catalogue-search"
+        style={searchStyles.box}
+        inputStyle={searchStyles.input}
       />
       <ChipRow
         labels={SESSION_GENRES}

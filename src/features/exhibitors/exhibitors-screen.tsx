@@ -1,7 +1,7 @@
 import { recordKey } from '@/data/record-key';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalExhibitors } from '@/data/local-data';
@@ -10,11 +10,13 @@ import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
+import { ChipTabs } from '@/widgets/chip-tabs';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { TabHeader } from '@/widgets/tab-header';
+import { SearchBox } from '@/widgets/search-box';
 import { Toast } from '@/widgets/toast';
 
 import { ExhibitorCard } from './exhibitor-card';
@@ -46,33 +48,22 @@ function ChipRow({
 }) {
   const selectedStyle = variant === 'main' ? styles.chipMainSelected : styles.chipProductSelected;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.chipScroller}
-      contentContainerStyle={styles.chipRow}
+    <ChipTabs
+      label={variant === 'main' ? 'Rodzaj wystawcy' : 'Rodzaj produktów'}
       testID={`exhibitors-${variant}-chips`}
-      accessibilityRole="tablist"
-      aria-label={variant === 'main' ? 'Rodzaj wystawcy' : 'Rodzaj produktów'}
-    >
-      {chips.map((chip) => {
-        const active = chip.key === selected;
-        return (
-          <Pressable
-            key={chip.key}
-            onPress={() => onSelect(chip.key)}
-            style={[styles.chip, active && selectedStyle]}
-            testID={`exhibitors-${variant}-chip-${chip.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={chip.label}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-          >
-            <Text style={[styles.chipText, active && styles.chipTextSelected]}>{chip.label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+      scroll={{ style: styles.chipScroller, contentContainerStyle: styles.chipRow }}
+      tabs={chips.map((chip) => ({
+        ...chip,
+        accessibilityLabel: chip.label,
+        testID: `exhibitors-${variant}-chip-${chip.key}`,
+      }))}
+      selected={selected}
+      onSelect={onSelect}
+      tabStyle={(_, active) => [styles.chip, active && selectedStyle]}
+      renderTab={(chip, active) => (
+        <Text style={[styles.chipText, active && styles.chipTextSelected]}>{chip.label}</Text>
+      )}
+    />
   );
 }
 
@@ -96,7 +87,6 @@ export function ExhibitorsScreen() {
   const [search, setSearch] = useState('');
   const [mainFilter, setMainFilter] = useState(ALL_MAIN);
   const [productFilter, setProductFilter] = useState(ALL_PRODUCTS);
-  const [searchFocused, setSearchFocused] = useState(false);
   const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'info' });
 
   const showToast = useCallback((message: string, type = 'info') => {
@@ -150,34 +140,19 @@ export function ExhibitorsScreen() {
       <Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={hideToast} />
       <TabHeader icon="storefront" iconSize={24} title="Wystawcy" />
       <OfflineBanner />
-      <View style={[styles.searchBar, searchFocused && styles.searchBarFocused]}>
-        <Ionicons name="search" size={20} color={theme.teal} aria-hidden />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Szukaj wystawców..."
-          placeholderTextColor={theme.textMuted}
-          style={styles.searchInput}
-          testID="exhibitors-search"
-          accessibilityLabel="Szukaj wystawców"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          onFocus={() => setSearchFocused(true)}
-          onBlur={() => setSearchFocused(false)}
-        />
-        {search.length > 0 && (
-          <Pressable
-            onPress={clearSearch}
-            hitSlop={10}
-            testID="exhibitors-search-clear"
-            accessibilityRole="button"
-            accessibilityLabel="Wyczyść wyszukiwanie"
-          >
-            <Ionicons name="close-circle" size={20} color={theme.teal} />
-          </Pressable>
-        )}
-      </View>
+      <SearchBox
+        value={search}
+        onChangeText={setSearch}
+        onClear={clearSearch}
+        placeholder="Szukaj wystawców..."
+        accessibilityLabel="Szukaj wystawców"
+        testID="exhibitors-search"
+        iconColor={theme.teal}
+        clearHitSlop={10}
+        style={styles.searchBar}
+        focusedStyle={styles.searchBarFocused}
+        inputStyle={styles.searchInput}
+      />
       <ChipRow chips={MAIN_TAGS} selected={mainFilter} onSelect={selectMain} variant="main" />
       <ChipRow
         chips={PRODUCT_TAGS}
@@ -218,31 +193,10 @@ export function ExhibitorsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 6,
-    marginBottom: 4,
-    paddingHorizontal: 14,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: theme.white,
-    borderWidth: 1,
-    borderColor: theme.lightBlue,
-  },
+  searchBar: { marginTop: 6, marginBottom: 4, paddingHorizontal: 14, height: 46, borderRadius: 23 },
   // The bar's border shows focus, so the browser's own outline is not needed on the web.
   searchBarFocused: { borderColor: theme.teal, borderWidth: 2, paddingHorizontal: 13 },
-  searchInput: {
-    flex: 1,
-    fontSize: 16,
-    color: theme.textDark,
-    paddingVertical: 0,
-    height: '100%',
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-  },
+  searchInput: { paddingVertical: 0, height: '100%', outlineWidth: 0, outlineStyle: 'solid' },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
   chipRow: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
   chip: {
