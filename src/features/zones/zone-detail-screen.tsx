@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SATURDAY, SUNDAY } from '@/data/festival-days';
 import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
@@ -133,13 +134,13 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
         <View style={styles.card}>
           <InfoRow
             icon="time"
-            label="Sobota"
+            label={SATURDAY.weekday}
             value={zone.hoursSaturday || '—'}
             testID="zone-hours-saturday"
           />
           <InfoRow
             icon="time"
-            label="Niedziela"
+            label={SUNDAY.weekday}
             value={zone.hoursSunday || '—'}
             testID="zone-hours-sunday"
           />
