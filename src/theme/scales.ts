@@ -25,7 +25,7 @@ export const textSize = {
   small: 13,
   label: 14,
   body: 15,
-  input: 16,
+  large: 16,
   title: 18,
   heading: 22,
   hero: 32,

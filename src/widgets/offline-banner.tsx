@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { networkColors, theme } from '@/theme';
+import { networkColors, space, textSize, theme } from '@/theme';
 
 import { bannerStateOf } from './network-status';
 import { useNetworkStatus } from './use-network-status';
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    gap: 8,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
+    gap: space.sm,
   },
-  text: { color: theme.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  text: { color: theme.white, fontSize: textSize.small, fontWeight: '600', flexShrink: 1 },
 });

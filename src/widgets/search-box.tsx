@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: theme.primary },
   input: {
     flex: 1,
-    fontSize: textSize.input,
+    fontSize: textSize.large,
     color: theme.textDark,
     ...WEB_NO_OUTLINE,
   },

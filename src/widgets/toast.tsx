@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { colors, statusColors, theme } from '@/theme';
+import { colors, radius, space, statusColors, textSize, theme } from '@/theme';
 
 const SLIDE_MS = 300;
 const HIDDEN_OFFSET = -100;
@@ -93,14 +93,14 @@ const styles = StyleSheet.create({
     elevation: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 12,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.md,
     shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  message: { flex: 1, color: theme.white, fontSize: 15, fontWeight: '600' },
+  message: { flex: 1, color: theme.white, fontSize: textSize.body, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { weekdayOf } from '@/data/festival-days';
 import { getLocalBigformatGames } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { ChipTabs } from '@/widgets/chip-tabs';
 import { LoadingView } from '@/widgets/loading-view';
 import { parseNewlines } from '@/widgets/parse-newlines';
@@ -127,28 +127,28 @@ export function BigFormatGamesScreen() {
 }
 
 const styles = StyleSheet.create({
-  time: { marginTop: 2, fontSize: 14, fontWeight: '700', color: theme.teal },
+  time: { marginTop: space.xxs, fontSize: textSize.label, fontWeight: '700', color: theme.teal },
   place: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     alignSelf: 'flex-start',
     backgroundColor: theme.lightBlueBg,
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
     maxWidth: '100%',
   },
-  placeText: { fontSize: 12, color: theme.primary, flexShrink: 1 },
-  tabs: { flexDirection: 'row', gap: 8, padding: 16 },
+  placeText: { fontSize: textSize.caption, color: theme.primary, flexShrink: 1 },
+  tabs: { flexDirection: 'row', gap: space.sm, padding: space.lg },
   tab: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: theme.white,
   },
   tabActive: { backgroundColor: theme.primary },
-  tabText: { fontSize: 14, fontWeight: '600', color: theme.textMuted },
+  tabText: { fontSize: textSize.label, fontWeight: '600', color: theme.textMuted },
   tabTextActive: { color: theme.white },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { ChipTabs } from '@/widgets/chip-tabs';
 
 import { rowStyles } from './catalogue-styles';
@@ -161,31 +161,41 @@ export function IconText({
 }
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  chips: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
   chip: {
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
+    paddingVertical: space.sm,
+    borderRadius: radius.chip,
     backgroundColor: theme.white,
     borderWidth: 1,
     borderColor: theme.lightBlue,
   },
-  chipText: { color: theme.textMuted, fontSize: 14, fontWeight: '600' },
+  chipText: { color: theme.textMuted, fontSize: textSize.label, fontWeight: '600' },
   chipTextActive: { color: theme.white },
-  results: { marginHorizontal: 16, color: theme.textDark, fontSize: 14 },
+  results: { marginHorizontal: space.lg, color: theme.textDark, fontSize: textSize.label },
   resultsCount: { fontWeight: '700' },
-  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: space.xxl },
   emptyTitle: {
-    marginTop: 12,
+    marginTop: space.md,
     fontSize: 17,
     fontWeight: '600',
     color: theme.textDark,
     textAlign: 'center',
   },
-  emptySubtitle: { marginTop: 6, fontSize: 14, color: theme.textMuted, textAlign: 'center' },
-  badge: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10 },
-  badgeText: { fontSize: 12, fontWeight: '600' },
+  emptySubtitle: {
+    marginTop: 6,
+    fontSize: textSize.label,
+    color: theme.textMuted,
+    textAlign: 'center',
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: space.xs,
+    borderRadius: 10,
+  },
+  badgeText: { fontSize: textSize.caption, fontWeight: '600' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  iconTextLabel: { fontSize: 13, color: theme.textMuted },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  iconTextLabel: { fontSize: textSize.small, color: theme.textMuted },
 });

@@ -3,7 +3,7 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, theme } from '@/theme';
+import { colors, space, textSize, theme } from '@/theme';
 import { useGoBackOrHome } from '@/widgets/go-back';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.lg,
   },
-  back: { marginRight: 12, padding: 2 },
+  back: { marginRight: space.md, padding: space.xxs },
   roundBack: {
     width: 40,
     height: 40,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1 },
   titleCentred: { alignItems: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8 },
-  title: { color: theme.white, fontSize: 22, fontWeight: '700', flexShrink: 1 },
-  subtitle: { color: theme.lightBlue, fontSize: 14, marginTop: 2 },
+  icon: { marginRight: space.sm },
+  title: { color: theme.white, fontSize: textSize.heading, fontWeight: '700', flexShrink: 1 },
+  subtitle: { color: theme.lightBlue, fontSize: textSize.label, marginTop: space.xxs },
 });

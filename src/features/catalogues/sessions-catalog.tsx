@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 
 import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
 import { SearchBox } from '@/widgets/search-box';
@@ -210,18 +210,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { color: theme.white, fontSize: 14, fontWeight: '600' },
+  countText: { color: theme.white, fontSize: textSize.label, fontWeight: '600' },
   mapButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     backgroundColor: theme.primary,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
-  mapButtonText: { flex: 1, color: theme.white, fontSize: 16, fontWeight: '700' },
+  mapButtonText: { flex: 1, color: theme.white, fontSize: textSize.large, fontWeight: '700' },
   section: { gap: 6 },
-  heading: { fontSize: 16, fontWeight: '700', color: theme.textDark },
-  body: { fontSize: 15, lineHeight: 22, color: theme.textDark },
+  heading: { fontSize: textSize.large, fontWeight: '700', color: theme.textDark },
+  body: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocalExhibitors } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { ChipTabs } from '@/widgets/chip-tabs';
@@ -193,27 +193,33 @@ export function ExhibitorsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-  searchBar: { marginTop: 6, marginBottom: 4, paddingHorizontal: 14, height: 46, borderRadius: 23 },
+  searchBar: {
+    marginTop: 6,
+    marginBottom: space.xs,
+    paddingHorizontal: 14,
+    height: 46,
+    borderRadius: 23,
+  },
   // The bar's border shows focus, so the browser's own outline is not needed on the web.
   searchBarFocused: { borderColor: theme.teal, borderWidth: 2, paddingHorizontal: 13 },
   searchInput: { paddingVertical: 0, height: '100%', outlineWidth: 0, outlineStyle: 'solid' },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
-  chipRow: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
+  chipRow: { paddingHorizontal: space.lg, paddingVertical: 6, gap: space.sm },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,
-    borderRadius: 18,
+    borderRadius: radius.chip,
     backgroundColor: theme.white,
     borderWidth: 1,
     borderColor: theme.lightBlue,
   },
   chipMainSelected: { backgroundColor: theme.primary, borderColor: theme.primary },
   chipProductSelected: { backgroundColor: theme.teal, borderColor: theme.teal },
-  chipText: { fontSize: 14, fontWeight: '600', color: theme.textDark },
+  chipText: { fontSize: textSize.label, fontWeight: '600', color: theme.textDark },
   chipTextSelected: { color: theme.white },
   list: { flex: 1 },
-  listContent: { paddingTop: 8 },
-  noResults: { alignItems: 'center', paddingTop: 56, gap: 12 },
-  noResultsText: { fontSize: 16, color: theme.textMuted, fontWeight: '600' },
+  listContent: { paddingTop: space.sm },
+  noResults: { alignItems: 'center', paddingTop: 56, gap: space.md },
+  noResultsText: { fontSize: textSize.large, color: theme.textMuted, fontWeight: '600' },
   footer: { height: 100 },
 });

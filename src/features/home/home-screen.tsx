@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
-import { colors, theme } from '@/theme';
+import { colors, radius, space, textSize, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { haptics } from '@/widgets/haptics';
 import { OfflineBanner } from '@/widgets/offline-banner';
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   header: {
     alignItems: 'center',
     overflow: 'hidden',
-    paddingBottom: 20,
+    paddingBottom: space.xl,
     backgroundColor: theme.primaryDark,
   },
   shade: {
@@ -212,24 +212,29 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: colors.pictureShade,
   },
-  organisersLabel: { marginTop: 4, fontSize: 14, fontWeight: '600', color: theme.lightBlue },
+  organisersLabel: {
+    marginTop: space.xs,
+    fontSize: textSize.label,
+    fontWeight: '600',
+    color: theme.lightBlue,
+  },
   organisers: {
     marginTop: 10,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
   },
   organiserLogo: { width: 78, height: 39 },
   ticket: {
-    marginHorizontal: 16,
-    marginTop: 20,
+    marginHorizontal: space.lg,
+    marginTop: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.accent,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   ticketBadge: {
     width: 52,
@@ -242,38 +247,38 @@ const styles = StyleSheet.create({
   ticketTexts: { flex: 1, marginHorizontal: 14 },
   ticketTitle: {
     fontFamily: theme.fontFamily,
-    fontSize: 32,
+    fontSize: textSize.hero,
     fontWeight: 'bold',
     color: theme.white,
   },
-  ticketSubtitle: { fontSize: 14, color: theme.white },
+  ticketSubtitle: { fontSize: textSize.label, color: theme.white },
   tiles: {
-    marginTop: 16,
-    paddingHorizontal: 4,
+    marginTop: space.lg,
+    paddingHorizontal: space.xs,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
   contact: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
     backgroundColor: theme.white,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderLeftWidth: 5,
     borderLeftColor: theme.teal,
-    padding: 16,
+    padding: space.lg,
   },
-  contactTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  contactTitle: { fontSize: 18, fontWeight: 'bold', color: theme.primary },
-  contactLinks: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap' },
+  contactTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  contactTitle: { fontSize: textSize.title, fontWeight: 'bold', color: theme.primary },
+  contactLinks: { marginTop: space.sm, flexDirection: 'row', flexWrap: 'wrap' },
   contactLink: {
     width: '50%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-    paddingRight: 8,
+    gap: space.sm,
+    paddingVertical: space.sm,
+    paddingRight: space.sm,
   },
-  contactLabel: { flexShrink: 1, fontSize: 14, color: theme.textDark },
+  contactLabel: { flexShrink: 1, fontSize: textSize.label, color: theme.textDark },
   bottomSpace: { height: 100 },
 });

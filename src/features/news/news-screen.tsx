@@ -7,7 +7,7 @@ import { getLocalNews } from '@/data/local-data';
 import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { BottomSheet } from '@/widgets/bottom-sheet';
@@ -208,24 +208,24 @@ export function NewsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   list: { flex: 1 },
-  listContent: { paddingTop: 8 },
+  listContent: { paddingTop: space.sm },
   pressed: { opacity: 0.75 },
-  cardBody: { padding: 16, gap: 6 },
+  cardBody: { padding: space.lg, gap: 6 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dateText: { color: theme.textMuted, fontSize: 13, fontWeight: '600' },
-  cardTitle: { color: theme.textDark, fontSize: 18, fontWeight: '700' },
-  cardShort: { color: theme.textDark, fontSize: 14, lineHeight: 20 },
+  dateText: { color: theme.textMuted, fontSize: textSize.small, fontWeight: '600' },
+  cardTitle: { color: theme.textDark, fontSize: textSize.title, fontWeight: '700' },
+  cardShort: { color: theme.textDark, fontSize: textSize.label, lineHeight: 20 },
   readMore: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 2,
-    marginTop: 4,
+    gap: space.xxs,
+    marginTop: space.xs,
   },
-  readMoreText: { color: theme.teal, fontSize: 14, fontWeight: '700' },
+  readMoreText: { color: theme.teal, fontSize: textSize.label, fontWeight: '700' },
   footer: { height: 100 },
   // Shrinks to the sheet, so the header and the link stay put while the body scrolls.
-  sheetContent: { paddingHorizontal: 20, flexShrink: 1 },
+  sheetContent: { paddingHorizontal: space.xl, flexShrink: 1 },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -237,24 +237,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     backgroundColor: theme.teal,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  sheetDateText: { color: theme.white, fontSize: 13, fontWeight: '700' },
+  sheetDateText: { color: theme.white, fontSize: textSize.small, fontWeight: '700' },
   sheetBody: { flexShrink: 1 },
-  sheetBodyContent: { paddingBottom: 12, gap: 12 },
-  sheetTitle: { color: theme.textDark, fontSize: 22, fontWeight: '700' },
-  sheetText: { color: theme.textDark, fontSize: 15, lineHeight: 22 },
+  sheetBodyContent: { paddingBottom: space.md, gap: space.md },
+  sheetTitle: { color: theme.textDark, fontSize: textSize.heading, fontWeight: '700' },
+  sheetText: { color: theme.textDark, fontSize: textSize.body, lineHeight: 22 },
   linkButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    marginTop: 8,
+    gap: space.sm,
+    marginTop: space.sm,
     paddingVertical: 14,
     borderRadius: 24,
     backgroundColor: theme.accent,
   },
-  linkText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+  linkText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' },
 });

@@ -11,7 +11,7 @@ import {
 } from '@/data/favorites-store';
 import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { theme } from '@/theme';
+import { space, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { haptics } from '@/widgets/haptics';
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
     borderBottomLeftRadius: 22,
     borderBottomRightRadius: 22,
-    paddingBottom: 12,
+    paddingBottom: space.md,
     shadowColor: theme.primaryDark,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.08,
@@ -256,8 +256,8 @@ const styles = StyleSheet.create({
     elevation: 3,
     zIndex: 1,
   },
-  headerTitle: { marginTop: 4 },
-  controls: { gap: 12, paddingTop: 4 },
+  headerTitle: { marginTop: space.xs },
+  controls: { gap: space.md, paddingTop: space.xs },
   listContent: { paddingTop: 14 },
   footer: { height: 100 },
 });

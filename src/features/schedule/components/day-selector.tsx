@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { FESTIVAL_DAYS } from '@/data/festival-days';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { ChipTabs } from '@/widgets/chip-tabs';
 
 export function DaySelector({
@@ -41,17 +41,17 @@ export function DaySelector({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: space.lg },
   button: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     borderWidth: 2,
   },
   selected: { backgroundColor: theme.primary, borderColor: theme.teal },
   idle: { backgroundColor: theme.lightBlueBg, borderColor: theme.lightBlueBg },
   texts: { textAlign: 'center' },
-  title: { fontSize: 16, fontWeight: '700' },
-  date: { fontSize: 12, lineHeight: 18 },
+  title: { fontSize: textSize.large, fontWeight: '700' },
+  date: { fontSize: textSize.caption, lineHeight: 18 },
 });

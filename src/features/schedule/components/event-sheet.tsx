@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, theme } from '@/theme';
+import { colors, radius, space, textSize, theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
@@ -157,30 +157,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 4,
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xs,
     paddingBottom: 10,
   },
-  body: { paddingHorizontal: 20, paddingBottom: 8, gap: 14 },
+  body: { paddingHorizontal: space.xl, paddingBottom: space.sm, gap: 14 },
   title: { fontSize: 21, fontWeight: '800', color: theme.textDark, lineHeight: 27 },
   detailsBox: {
     backgroundColor: theme.lightBlueBg,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     padding: 14,
     gap: 10,
   },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  detailText: { flex: 1, fontSize: 14, color: theme.textDark },
-  description: { fontSize: 15, lineHeight: 22, color: theme.textDark },
-  buttons: { paddingHorizontal: 20, paddingTop: 12, gap: 10 },
+  detailText: { flex: 1, fontSize: textSize.label, color: theme.textDark },
+  description: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
+  buttons: { paddingHorizontal: space.xl, paddingTop: space.md, gap: 10 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     paddingVertical: 13,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     borderWidth: 1.5,
   },
   favoriteOff: { backgroundColor: theme.white, borderColor: theme.primary },
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   map: { backgroundColor: theme.primary, borderColor: theme.primary },
   register: { backgroundColor: theme.teal, borderColor: theme.teal },
   // Wraps rather than running past the button's edges under large system text.
-  buttonText: { flexShrink: 1, textAlign: 'center', fontSize: 15, fontWeight: '700' },
+  buttonText: { flexShrink: 1, textAlign: 'center', fontSize: textSize.body, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { colors, theme } from '@/theme';
+import { colors, radius, space, textSize, theme } from '@/theme';
 import { ChipTabs } from '@/widgets/chip-tabs';
 
 import { ALL_FILTER, FAVORITES_FILTER } from '../schedule-filters';
@@ -94,16 +94,16 @@ function lookOf(favorites: boolean, selected: boolean) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: ROW_PADDING, gap: 8, alignItems: 'center' },
+  row: { paddingHorizontal: ROW_PADDING, gap: space.sm, alignItems: 'center' },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,
-    borderRadius: 18,
+    borderRadius: radius.chip,
     borderWidth: 1,
   },
   idle: { backgroundColor: theme.white, borderColor: theme.lightBlue },
   selected: { backgroundColor: theme.primary, borderColor: theme.primary },
   favoritesIdle: { backgroundColor: colors.favoriteGround, borderColor: theme.accentDark },
   favoritesSelected: { backgroundColor: theme.accentDark, borderColor: theme.accentDark },
-  label: { fontSize: 13, fontWeight: '600' },
+  label: { fontSize: textSize.small, fontWeight: '600' },
 });
