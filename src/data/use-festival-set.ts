@@ -31,9 +31,10 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
 }
 
 // A festival data set in a screen's own state. `read` keeps its identity between renders (a data
-// function, or one made with useCallback): a new function is a new read. Without `immediate` the first read waits one tick,
-// so that the screen paints its loading view at once. A new `read` (another day, another id) is
-// read at once. Only the latest read lands: an older one that finishes later is dropped.
+// function, or one made with useCallback): a new function is a new read. Without `immediate` the
+// first read waits one tick, so that the screen paints its loading view at once. A new `read`
+// (another day, another id) is read at once. Only the latest read lands: an older one that
+// finishes later is dropped.
 export function useFestivalSet<T>(
   read: () => T | Promise<T>,
   initial: T,
@@ -49,10 +50,11 @@ export function useFestivalSet<T>(
     }
   }, [read, fallback]);
 
+  // An immediate read that turns out to wait is read again on the first tick like any other.
   const [state, setState] = useState(() => {
-    const first = immediate ? safeRead() : undefined;
-    if (first === undefined || isPromise(first)) return { data: initial, loaded: false };
-    return { data: first, loaded: true };
+    if (!immediate) return { data: initial, loaded: false };
+    const first = safeRead();
+    return isPromise(first) ? { data: initial, loaded: false } : { data: first, loaded: true };
   });
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
