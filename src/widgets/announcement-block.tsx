@@ -1,7 +1,7 @@
 import Ionicons from '@/widgets/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { space, textSize, theme } from '@/theme';
 
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -47,7 +47,12 @@ export function AnnouncementBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48, gap: 8 },
+  block: {
+    alignItems: 'center',
+    paddingHorizontal: space.xxxl,
+    paddingVertical: 48,
+    gap: space.sm,
+  },
   badge: {
     width: 88,
     height: 88,
@@ -55,19 +60,24 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  title: { fontSize: 22, fontWeight: '700', color: theme.primaryDark, textAlign: 'center' },
-  line: { fontSize: 15, color: theme.textDark, textAlign: 'center' },
+  title: {
+    fontSize: textSize.heading,
+    fontWeight: '700',
+    color: theme.primaryDark,
+    textAlign: 'center',
+  },
+  line: { fontSize: textSize.body, color: theme.textDark, textAlign: 'center' },
   button: {
-    marginTop: 16,
+    marginTop: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     backgroundColor: theme.primary,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
     borderRadius: 24,
   },
-  buttonText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' },
 });

@@ -11,9 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { colors, theme } from '@/theme';
 
-const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const SLIDE_MS = 260;
 // A dialog must have a name; a sheet whose owner gives none is still announced as something.
 const DEFAULT_LABEL = 'Szczegóły';
@@ -49,7 +48,7 @@ export function BottomSheet({
   maxHeightRatio = 0.85,
   scroll = true,
   backdropCloses = true,
-  backdropColor = BACKDROP,
+  backdropColor = colors.backdrop,
   backdropLabel = 'Zamknij',
   handle = true,
 }: BottomSheetProps) {

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/theme';
+import { radius, space, theme } from '@/theme';
 
 // The white card a tab's list is made of (an exhibitor, a news item), lifted a little off the
 // ground.
 export const listCardStyles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: space.lg,
+    marginBottom: space.lg,
     backgroundColor: theme.white,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     overflow: 'hidden',
     shadowColor: theme.primaryDark,
     shadowOpacity: 0.12,

@@ -1,11 +1,34 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { theme } from '@/theme';
+import { space, textSize, theme } from '@/theme';
 
-export function LoadingView({ testID = 'loading-view' }: { testID?: string }) {
+// The view a screen shows until its first load has completed: a large spinner, centred, with an
+// optional line under it.
+export function LoadingView({
+  testID = 'loading-view',
+  color = theme.accent,
+  text,
+  style,
+  textStyle,
+}: {
+  testID?: string;
+  color?: string;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
-    <View style={styles.fill} testID={testID} accessibilityLabel="Ładowanie">
-      <ActivityIndicator size="large" color={theme.accent} />
+    <View style={[styles.fill, style]} testID={testID} accessibilityLabel="Ładowanie">
+      <ActivityIndicator size="large" color={color} />
+      {text !== undefined ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
     </View>
   );
 }
@@ -17,4 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.lightBlueBg,
   },
+  text: { marginTop: space.md, fontSize: textSize.body, color: theme.textMuted },
 });

@@ -1,13 +1,10 @@
 import Ionicons from '@/widgets/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { networkColors, space, textSize, theme } from '@/theme';
 
 import { bannerStateOf } from './network-status';
 import { useNetworkStatus } from './use-network-status';
-
-const RECONNECTED_GROUND = '#27AE60';
-const OFFLINE_GROUND = '#E74C3C';
 
 export function OfflineBanner() {
   const status = useNetworkStatus();
@@ -22,7 +19,10 @@ export function OfflineBanner() {
       testID="offline-banner"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.strip, { backgroundColor: reconnected ? RECONNECTED_GROUND : OFFLINE_GROUND }]}
+      style={[
+        styles.strip,
+        { backgroundColor: reconnected ? networkColors.reconnected : networkColors.offline },
+      ]}
     >
       <Ionicons
         name={reconnected ? 'cloud-done' : 'cloud-offline'}
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    gap: 8,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
+    gap: space.sm,
   },
-  text: { color: theme.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  text: { color: theme.white, fontSize: textSize.small, fontWeight: '600', flexShrink: 1 },
 });

@@ -3,12 +3,11 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/theme';
+import { colors, theme } from '@/theme';
 
 import { initialsOf } from './initials';
 
 const PLACEHOLDER_BLURHASH = 'L6PZfSi_.AyE_3t7t7R**0o#DgR4';
-const IMAGE_GROUND = '#F5F5F5';
 
 const FITS: Record<string, ImageContentFit> = {
   cover: 'cover',
@@ -95,7 +94,7 @@ function OptimizedImageBase({
 export const OptimizedImage = memo(OptimizedImageBase);
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: IMAGE_GROUND },
+  box: { overflow: 'hidden', backgroundColor: colors.imageGround },
   fallback: {
     backgroundColor: theme.lightBlueBg,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { theme } from '@/theme';
+import { space, theme } from '@/theme';
 
 export interface TabHeaderProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
     paddingBottom: 10,
   },
   badge: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/widgets/icon';
-import { theme } from '@/theme';
+import { colors, radius, space, statusColors, textSize, theme } from '@/theme';
 
 // What the toast looks like and how long it slides, shared by the phone and web versions, which
 // differ only in how they animate it.
@@ -10,10 +10,10 @@ export const SLIDE_MS = 300;
 export const HIDDEN_OFFSET = -100;
 
 const LOOKS: Record<string, { ground: string; icon: IconName }> = {
-  success: { ground: '#4CAF50', icon: 'checkmark-circle' },
-  error: { ground: '#F44336', icon: 'alert-circle' },
-  warning: { ground: '#FF9800', icon: 'warning' },
-  info: { ground: '#2196F3', icon: 'information-circle' },
+  success: { ground: statusColors.success, icon: 'checkmark-circle' },
+  error: { ground: statusColors.error, icon: 'alert-circle' },
+  warning: { ground: statusColors.warning, icon: 'warning' },
+  info: { ground: statusColors.info, icon: 'information-circle' },
 };
 
 export function toastLook(type?: string) {
@@ -38,14 +38,14 @@ export const styles = StyleSheet.create({
     elevation: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    shadowColor: '#000',
+    paddingHorizontal: space.lg,
+    borderRadius: radius.md,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  message: { flex: 1, color: theme.white, fontSize: 15, fontWeight: '600' },
+  message: { flex: 1, color: theme.white, fontSize: textSize.body, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
+import { weekdayOf } from '@/data/festival-days';
 import type { BigFormatGame } from '@/data/types';
 
-import { dayName, showingsOfDay } from './bigformat-filter';
+import { showingsOfDay } from './bigformat-filter';
 
 function showing(id: string, day: number, startTime: string): BigFormatGame {
   return { id, title: `Gra ${id}`, day, startTime, location: 'Hala', description: '' };
@@ -31,6 +32,6 @@ describe('big-format showings of a day', () => {
     [2, 'Niedziela'],
     [3, 'Niedziela'],
   ])('day %i is called %s in the sheet', (day, name) => {
-    expect(dayName(day)).toBe(name);
+    expect(weekdayOf(day)).toBe(name);
   });
 });

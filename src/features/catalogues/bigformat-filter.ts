@@ -1,11 +1,13 @@
+import { FESTIVAL_DAYS } from '@/data/festival-days';
 import type { BigFormatGame } from '@/data/types';
 
 import { compareDefault, sortStableBy } from './polish-order';
 
-export const FESTIVAL_DAYS = [
-  { day: 1, label: 'Sobota (Dzień 1)' },
-  { day: 2, label: 'Niedziela (Dzień 2)' },
-] as const;
+/** The list's day tabs: "Sobota (Dzień 1)" and "Niedziela (Dzień 2)". */
+export const DAY_TABS = FESTIVAL_DAYS.map(({ day, weekday, title }) => ({
+  day,
+  label: `${weekday} (${title})`,
+}));
 
 // Start times have a two-digit hour, so text order is time order; equal times keep set order.
 export function showingsOfDay(showings: readonly BigFormatGame[], day: number): BigFormatGame[] {
@@ -14,8 +16,4 @@ export function showingsOfDay(showings: readonly BigFormatGame[], day: number): 
     (showing) => showing.startTime,
     compareDefault,
   );
-}
-
-export function dayName(day: number): string {
-  return day === 1 ? 'Sobota' : 'Niedziela';
 }

@@ -1,19 +1,21 @@
 import Ionicons from '@/widgets/icon';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { weekdayOf } from '@/data/festival-days';
 import { getLocalBigformatGames } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
+import { ChipTabs } from '@/widgets/chip-tabs';
 import { LoadingView } from '@/widgets/loading-view';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
-import { FESTIVAL_DAYS, dayName, showingsOfDay } from './bigformat-filter';
+import { DAY_TABS, showingsOfDay } from './bigformat-filter';
 import { CatalogueRow } from './catalogue-controls';
 import { CatalogueHeader } from './catalogue-header';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
-import { useBrowsableSet } from './use-local-set';
+import { useBrowsableSet } from './use-browsable-set';
 import { Body, Divider, SheetTitle, sheetStyles } from './sheet-parts';
 
 const EMPTY = {
@@ -52,26 +54,22 @@ const ShowingRow = memo(function ShowingRow({
 
 function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => void }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist" aria-label="Dzień festiwalu">
-      {FESTIVAL_DAYS.map((tab) => {
-        const active = tab.day === day;
-        return (
-          <Pressable
-            key={tab.day}
-            onPress={() => onSelect(tab.day)}
-            testID={`day-tab-${tab.day}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            // Native screen readers read the state; react-native-web passes only aria-selected.
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            style={[styles.tab, active && styles.tabActive]}
-          >
-            <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChipTabs
+      label="Dzień festiwalu"
+      style={styles.tabs}
+      tabs={DAY_TABS.map((tab) => ({
+        key: tab.day,
+        label: tab.label,
+        accessibilityLabel: tab.label,
+        testID: `day-tab-${tab.day}`,
+      }))}
+      selected={day}
+      onSelect={onSelect}
+      tabStyle={(_, active) => [styles.tab, active && styles.tabActive]}
+      renderTab={(tab, active) => (
+        <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
+      )}
+    />
   );
 }
 
@@ -109,7 +107,7 @@ export function BigFormatGamesScreen() {
                 </View>
                 <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
                   <Text style={[sheetStyles.pillText, { color: theme.primary }]}>
-                    {dayName(selected.day)}
+                    {weekdayOf(selected.day)}
                   </Text>
                 </View>
               </View>
@@ -129,28 +127,28 @@ export function BigFormatGamesScreen() {
 }
 
 const styles = StyleSheet.create({
-  time: { marginTop: 2, fontSize: 14, fontWeight: '700', color: theme.teal },
+  time: { marginTop: space.xxs, fontSize: textSize.label, fontWeight: '700', color: theme.teal },
   place: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     alignSelf: 'flex-start',
     backgroundColor: theme.lightBlueBg,
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
     maxWidth: '100%',
   },
-  placeText: { fontSize: 12, color: theme.primary, flexShrink: 1 },
-  tabs: { flexDirection: 'row', gap: 8, padding: 16 },
+  placeText: { fontSize: textSize.caption, color: theme.primary, flexShrink: 1 },
+  tabs: { flexDirection: 'row', gap: space.sm, padding: space.lg },
   tab: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: theme.white,
   },
   tabActive: { backgroundColor: theme.primary },
-  tabText: { fontSize: 14, fontWeight: '600', color: theme.textMuted },
+  tabText: { fontSize: textSize.label, fontWeight: '600', color: theme.textMuted },
   tabTextActive: { color: theme.white },
 });

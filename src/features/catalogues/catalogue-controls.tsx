@@ -1,30 +1,14 @@
 import Ionicons from '@/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  Platform,
-  type TextStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
+import { ChipTabs } from '@/widgets/chip-tabs';
 
 import { rowStyles } from './catalogue-styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-// The browser's focus ring inside the box would double the box's own focus border; the style type
-// does not know the web's "none".
-const WEB_NO_OUTLINE = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
 
 // A row of a catalogue list: a card that opens the record's sheet, with a chevron at its end. It has
 // no label of its own: the row is named by everything it shows, in that order, so that what a
@@ -46,50 +30,7 @@ export function CatalogueRow({
   );
 }
 
-export function SearchBox({
-  value,
-  onChangeText,
-  placeholder,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={[styles.search, focused && styles.searchFocused]}>
-      <Ionicons name="search" size={20} color={theme.textMuted} aria-hidden />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={theme.textMuted}
-        style={styles.searchInput}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        testID="catalogue-search"
-        accessibilityLabel={placeholder}
-      />
-      {value !== '' ? (
-        <Pressable
-          onPress={() => onChangeText('')}
-          hitSlop={8}
-          testID="catalogue-search-clear"
-          accessibilityRole="button"
-          accessibilityLabel="Wyczyść wyszukiwanie"
-        >
-          <Ionicons name="close-circle" size={20} color={theme.textMuted} aria-hidden />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 // Chips stay the same while the visitor types, so the row is memoised away from the keystrokes.
-// The chips are tabs of one tablist: a tab may say it is selected, a button may not.
 export const ChipRow = memo(function ChipRow({
   labels,
   selected,
@@ -105,34 +46,25 @@ export const ChipRow = memo(function ChipRow({
 }) {
   return (
     <View>
-      <ScrollView
-        accessibilityRole="tablist"
-        aria-label={label}
+      <ChipTabs
+        label={label}
         testID="catalogue-chips"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        keyboardShouldPersistTaps="handled"
-      >
-        {labels.map((chip) => {
-          const active = chip === selected;
-          return (
-            <Pressable
-              key={chip}
-              onPress={() => onSelect(chip)}
-              testID={`chip-${chip}`}
-              accessibilityRole="tab"
-              accessibilityLabel={chip}
-              // Native screen readers read the state; react-native-web passes only aria-selected.
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              style={[styles.chip, active && { backgroundColor: color, borderColor: color }]}
-            >
-              <Text style={[styles.chipText, active && styles.chipTextActive]}>{chip}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+        scroll={{ contentContainerStyle: styles.chips, keyboardShouldPersistTaps: 'handled' }}
+        tabs={labels.map((chip) => ({
+          key: chip,
+          accessibilityLabel: chip,
+          testID: `chip-${chip}`,
+        }))}
+        selected={selected}
+        onSelect={onSelect}
+        tabStyle={(_, active) => [
+          styles.chip,
+          active && { backgroundColor: color, borderColor: color },
+        ]}
+        renderTab={(tab, active) => (
+          <Text style={[styles.chipText, active && styles.chipTextActive]}>{tab.key}</Text>
+        )}
+      />
     </View>
   );
 });
@@ -167,15 +99,6 @@ export function EmptyList({ icon, title, subtitle, large = true }: EmptyListProp
       <Ionicons name={icon} size={large ? 64 : 48} color={theme.textMuted} aria-hidden />
       <Text style={styles.emptyTitle}>{title}</Text>
       {subtitle ? <Text style={styles.emptySubtitle}>{subtitle}</Text> : null}
-    </View>
-  );
-}
-
-export function LoadingText({ color, text }: { color: string; text: string }) {
-  return (
-    <View style={styles.loading} testID="catalogue-loading">
-      <ActivityIndicator size="large" color={color} />
-      <Text style={styles.loadingText}>{text}</Text>
     </View>
   );
 }
@@ -238,53 +161,41 @@ export function IconText({
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.white,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.lightBlue,
-    gap: 8,
-  },
-  searchFocused: { borderColor: theme.primary },
-  searchInput: {
-    flex: 1,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: theme.textDark,
-    ...WEB_NO_OUTLINE,
-  },
-  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  chips: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
   chip: {
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
+    paddingVertical: space.sm,
+    borderRadius: radius.chip,
     backgroundColor: theme.white,
     borderWidth: 1,
     borderColor: theme.lightBlue,
   },
-  chipText: { color: theme.textMuted, fontSize: 14, fontWeight: '600' },
+  chipText: { color: theme.textMuted, fontSize: textSize.label, fontWeight: '600' },
   chipTextActive: { color: theme.white },
-  results: { marginHorizontal: 16, color: theme.textDark, fontSize: 14 },
+  results: { marginHorizontal: space.lg, color: theme.textDark, fontSize: textSize.label },
   resultsCount: { fontWeight: '700' },
-  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: space.xxl },
   emptyTitle: {
-    marginTop: 12,
+    marginTop: space.md,
     fontSize: 17,
     fontWeight: '600',
     color: theme.textDark,
     textAlign: 'center',
   },
-  emptySubtitle: { marginTop: 6, fontSize: 14, color: theme.textMuted, textAlign: 'center' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  loadingText: { marginTop: 12, fontSize: 15, color: theme.textMuted },
-  badge: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10 },
-  badgeText: { fontSize: 12, fontWeight: '600' },
+  emptySubtitle: {
+    marginTop: 6,
+    fontSize: textSize.label,
+    color: theme.textMuted,
+    textAlign: 'center',
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: space.xs,
+    borderRadius: 10,
+  },
+  badgeText: { fontSize: textSize.caption, fontWeight: '600' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  iconTextLabel: { fontSize: 13, color: theme.textMuted },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  iconTextLabel: { fontSize: textSize.small, color: theme.textMuted },
 });

@@ -1,24 +1,14 @@
 import Ionicons from '@/widgets/icon';
-import { useRouter } from 'expo-router';
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { colors, space, textSize, theme } from '@/theme';
+import { useGoBackOrHome } from '@/widgets/go-back';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-// Catalogues are pushed over the tabs; one opened straight by its address has nothing beneath it,
-// and its back button then leads home rather than doing nothing.
-export function useGoBack(): () => void {
-  const router = useRouter();
-  return () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/home');
-  };
-}
 
 export interface CatalogueHeaderProps {
   title: string;
@@ -45,7 +35,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
   bottomLine,
 }: CatalogueHeaderProps) {
   const insets = useSafeAreaInsets();
-  const goBack = useGoBack();
+  const goBack = useGoBackOrHome();
   return (
     <View
       testID="catalogue-header"
@@ -89,23 +79,23 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.lg,
   },
-  back: { marginRight: 12, padding: 2 },
+  back: { marginRight: space.md, padding: space.xxs },
   roundBack: {
     width: 40,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: colors.buttonOnColour,
   },
   roundBackSpacer: { width: 40 },
   titleBlock: { flex: 1 },
   titleCentred: { alignItems: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8 },
-  title: { color: theme.white, fontSize: 22, fontWeight: '700', flexShrink: 1 },
-  subtitle: { color: theme.lightBlue, fontSize: 14, marginTop: 2 },
+  icon: { marginRight: space.sm },
+  title: { color: theme.white, fontSize: textSize.heading, fontWeight: '700', flexShrink: 1 },
+  subtitle: { color: theme.lightBlue, fontSize: textSize.label, marginTop: space.xxs },
 });

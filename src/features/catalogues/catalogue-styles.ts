@@ -1,10 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 
 // The ground of every catalogue page.
 export const pageStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+});
+
+// The search box above a catalogue's chips.
+export const searchStyles = StyleSheet.create({
+  box: { marginTop: space.md, paddingHorizontal: space.md, borderRadius: radius.md },
+  input: { paddingVertical: space.md },
 });
 
 // The card every catalogue row is drawn on.
@@ -13,10 +19,10 @@ export const rowStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.white,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     padding: 14,
     marginBottom: 10,
-    gap: 12,
+    gap: space.md,
     shadowColor: theme.primaryDark,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -24,13 +30,13 @@ export const rowStyles = StyleSheet.create({
     elevation: 2,
   },
   body: { flex: 1, gap: 6 },
-  title: { fontSize: 16, fontWeight: '700', color: theme.textDark },
-  details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
-  line: { fontSize: 13, color: theme.textDark },
+  title: { fontSize: textSize.large, fontWeight: '700', color: theme.textDark },
+  details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
+  line: { fontSize: textSize.small, color: theme.textDark },
   box: {
     width: 56,
     height: 56,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.lightBlueBg,

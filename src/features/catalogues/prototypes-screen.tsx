@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalPrototypes } from '@/data/local-data';
 import type { Prototype } from '@/data/types';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 
@@ -149,13 +149,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: space.lg,
+    marginTop: space.md,
+    padding: space.md,
     backgroundColor: theme.white,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderLeftWidth: 4,
     borderLeftColor: theme.primary,
   },
-  bannerText: { flex: 1, fontSize: 13, lineHeight: 18, color: theme.textDark },
+  bannerText: { flex: 1, fontSize: textSize.small, lineHeight: 18, color: theme.textDark },
 });

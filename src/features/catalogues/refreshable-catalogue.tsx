@@ -6,7 +6,7 @@ import { theme } from '@/theme';
 import type { EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
 import { ButtonOnlySheet } from './sheet-parts';
-import type { BrowsableSet } from './use-local-set';
+import type { BrowsableSet } from './use-browsable-set';
 
 // The list of a catalogue without search (big-format games, wargames): pull-to-refresh in
 // `accent`, and a sheet of at most 75% of the screen that only its close button shuts.

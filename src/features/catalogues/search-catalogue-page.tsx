@@ -2,17 +2,13 @@ import type { ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { theme } from '@/theme';
+import { LoadingView } from '@/widgets/loading-view';
+import { SearchBox } from '@/widgets/search-box';
 
 import { CatalogueHeader } from './catalogue-header';
-import {
-  ChipRow,
-  LoadingText,
-  ResultsLine,
-  SearchBox,
-  type EmptyListProps,
-} from './catalogue-controls';
+import { ChipRow, ResultsLine, type EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
-import { pageStyles } from './catalogue-styles';
+import { pageStyles, searchStyles } from './catalogue-styles';
 import type { CatalogueSearchState } from './use-catalogue-search';
 
 // The page of a searchable catalogue with a results line: header with the total, an optional
@@ -52,7 +48,7 @@ export function SearchCataloguePage<T extends { id: string }>({
     return (
       <View style={pageStyles.screen}>
         <CatalogueHeader title={title} background={highlight} />
-        <LoadingText color={theme.primary} text={loadingText} />
+        <LoadingView testID="catalogue-loading" color={theme.primary} text={loadingText} />
       </View>
     );
   }
@@ -60,7 +56,14 @@ export function SearchCataloguePage<T extends { id: string }>({
     <View style={pageStyles.screen} testID={testID}>
       <CatalogueHeader title={title} subtitle={subtitle} background={highlight} />
       {banner}
-      <SearchBox value={search.query} onChangeText={search.setQuery} placeholder={placeholder} />
+      <SearchBox
+        value={search.query}
+        onChangeText={search.setQuery}
+        placeholder={placeholder}
+        testID="catalogue-search"
+        style={searchStyles.box}
+        inputStyle={searchStyles.input}
+      />
       <ChipRow
         labels={chips}
         selected={search.chip}

@@ -6,20 +6,15 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
 import { mapLink } from '@/features/map/map-link';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
+import { LoadingView } from '@/widgets/loading-view';
+import { SearchBox } from '@/widgets/search-box';
 
 import { CatalogueHeader } from './catalogue-header';
-import {
-  BadgeList,
-  CatalogueRow,
-  ChipRow,
-  IconText,
-  LoadingText,
-  SearchBox,
-} from './catalogue-controls';
+import { BadgeList, CatalogueRow, ChipRow, IconText } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
-import { pageStyles, rowStyles } from './catalogue-styles';
+import { pageStyles, rowStyles, searchStyles } from './catalogue-styles';
 import {
   SESSION_GENRES,
   pinFloorsOf,
@@ -133,6 +128,9 @@ export function SessionsCatalog() {
         value={query}
         onChangeText={setQuery}
         placeholder="Szukaj sesji, systemu lub MG..."
+        testID="catalogue-search"
+        style={searchStyles.box}
+        inputStyle={searchStyles.input}
       />
       <ChipRow
         labels={SESSION_GENRES}
@@ -142,7 +140,7 @@ export function SessionsCatalog() {
         label="Gatunek"
       />
       {search.loading ? (
-        <LoadingText color={HIGHLIGHT} text="Ładowanie sesji..." />
+        <LoadingView testID="catalogue-loading" color={HIGHLIGHT} text="Ładowanie sesji..." />
       ) : (
         <CatalogueList
           rows={visible}
@@ -213,18 +211,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { color: theme.white, fontSize: 14, fontWeight: '600' },
+  countText: { color: theme.white, fontSize: textSize.label, fontWeight: '600' },
   mapButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     backgroundColor: theme.primary,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
-  mapButtonText: { flex: 1, color: theme.white, fontSize: 16, fontWeight: '700' },
+  mapButtonText: { flex: 1, color: theme.white, fontSize: textSize.large, fontWeight: '700' },
   section: { gap: 6 },
-  heading: { fontSize: 16, fontWeight: '700', color: theme.textDark },
-  body: { fontSize: 15, lineHeight: 22, color: theme.textDark },
+  heading: { fontSize: textSize.large, fontWeight: '700', color: theme.textDark },
+  body: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -112,7 +112,7 @@ export function SheetCloseBar({ onPress, color }: { onPress: () => void; color: 
 }
 
 export const sheetStyles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 4, gap: 14 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: 14 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   closeOnly: { flexDirection: 'row', justifyContent: 'flex-end' },
   pill: {
@@ -120,13 +120,13 @@ export const sheetStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     alignSelf: 'flex-start',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 5,
-    borderRadius: 14,
+    borderRadius: radius.lg,
   },
-  pillText: { color: theme.white, fontSize: 13, fontWeight: '700' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { fontSize: 15, color: theme.textDark, flexShrink: 1 },
+  pillText: { color: theme.white, fontSize: textSize.small, fontWeight: '700' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  lineText: { fontSize: textSize.body, color: theme.textDark, flexShrink: 1 },
 });
 
 const styles = StyleSheet.create({
@@ -134,36 +134,41 @@ const styles = StyleSheet.create({
   closeRound: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.chip,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.lightBlueBg,
   },
-  title: { fontSize: 22, fontWeight: '700', color: theme.textDark },
+  title: { fontSize: textSize.heading, fontWeight: '700', color: theme.textDark },
   tiles: { flexDirection: 'row', gap: 10 },
   tilesWrap: { flexWrap: 'wrap' },
   tile: {
     alignItems: 'center',
     backgroundColor: theme.lightBlueBg,
-    borderRadius: 12,
-    padding: 12,
-    gap: 4,
+    borderRadius: radius.md,
+    padding: space.md,
+    gap: space.xs,
   },
   tileEqual: { flex: 1 },
-  tileLabel: { fontSize: 12, color: theme.textMuted },
-  tileValue: { fontSize: 15, fontWeight: '700', color: theme.textDark, textAlign: 'center' },
+  tileLabel: { fontSize: textSize.caption, color: theme.textMuted },
+  tileValue: {
+    fontSize: textSize.body,
+    fontWeight: '700',
+    color: theme.textDark,
+    textAlign: 'center',
+  },
   section: { gap: 6 },
-  heading: { fontSize: 16, fontWeight: '700' },
+  heading: { fontSize: textSize.large, fontWeight: '700' },
   description: { maxHeight: 200 },
-  body: { fontSize: 15, lineHeight: 22, color: theme.textDark },
+  body: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
   divider: { height: 1, backgroundColor: theme.lightBlue },
   closeBar: {
     alignItems: 'center',
     paddingVertical: 14,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: theme.lightBlueBg,
   },
-  closeBarText: { fontSize: 16, fontWeight: '700' },
+  closeBarText: { fontSize: textSize.large, fontWeight: '700' },
 });
 
 function stayOpen() {

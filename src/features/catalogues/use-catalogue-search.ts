@@ -1,9 +1,9 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
+import { useFestivalSet } from '@/data/use-festival-set';
 import { haptics } from '@/widgets/haptics';
 
 import { ALL_CHIP } from './catalogue-search';
-import { useLocalSet } from './use-local-set';
 
 // Query and chip of a searchable catalogue. The field shows each letter at once; the list follows
 // from the deferred values, so a slow list render never holds back the typed letter, and opening a
@@ -42,12 +42,12 @@ export type CatalogueSearchState<T> = ReturnType<typeof useCatalogueSearch<T>>;
 // Everything a searchable catalogue screen keeps: its set, read once; the set sorted once; query,
 // chip and the visible rows; and the record open in the sheet, opened with a light cue.
 export function useSearchableCatalogue<T, Prepared>(
-  read: () => T[],
+  read: () => readonly T[],
   prepare: (records: readonly T[]) => Prepared,
   search: (catalogue: Prepared, query: string, chip: string) => T[],
   chipCue: () => Promise<void>,
 ) {
-  const { records, loading } = useLocalSet(read);
+  const { data: records, loading } = useFestivalSet<readonly T[]>(read, []);
   const catalogue = useMemo(() => prepare(records), [prepare, records]);
   const visibleOf = useCallback(
     (query: string, chip: string) => search(catalogue, query, chip),

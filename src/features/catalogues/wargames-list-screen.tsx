@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalWargames } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { LoadingView } from '@/widgets/loading-view';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
@@ -13,7 +13,7 @@ import { CatalogueHeader } from './catalogue-header';
 import { pageStyles, rowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
 import { Body, Divider, InfoTile, SheetTitle, TileRow, sheetStyles } from './sheet-parts';
-import { useBrowsableSet } from './use-local-set';
+import { useBrowsableSet } from './use-browsable-set';
 
 const EMPTY = { icon: 'shield-outline', title: 'Brak gier do wyświetlenia', large: false } as const;
 
@@ -136,23 +136,23 @@ const styles = StyleSheet.create({
   count: {
     minWidth: 36,
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 14,
+    paddingVertical: space.xs,
+    borderRadius: radius.lg,
     alignItems: 'center',
     backgroundColor: theme.accent,
   },
-  countText: { color: theme.white, fontWeight: '700', fontSize: 15 },
+  countText: { color: theme.white, fontWeight: '700', fontSize: textSize.body },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     backgroundColor: theme.lightBlueBg,
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
   },
-  badgeText: { fontSize: 12, color: theme.primary, fontWeight: '600' },
-  author: { fontSize: 12, color: theme.textMuted },
+  badgeText: { fontSize: textSize.caption, color: theme.primary, fontWeight: '600' },
+  author: { fontSize: textSize.caption, color: theme.textMuted },
   authorLabel: { fontWeight: '700' },
   category: { color: theme.accent },
 });

@@ -3,20 +3,15 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordKey } from '@/data/record-key';
 import type { Exhibitor } from '@/data/types';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 import { getFullImageUrl } from '@/widgets/image-url';
 import { listCardStyles } from '@/widgets/list-card';
 import { OptimizedImage } from '@/widgets/optimized-image';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
-import {
-  categoryLabelOf,
-  exhibitorIdOf,
-  hasExternalLink,
-  productTagLabel,
-  subTagsOf,
-} from './exhibitor-filters';
+import { categoryLabelOf, hasExternalLink, productTagLabel, subTagsOf } from './exhibitor-filters';
 import { getExhibitorImage } from './exhibitor-logos';
 
 export interface ExhibitorCardProps {
@@ -25,7 +20,7 @@ export interface ExhibitorCardProps {
 }
 
 function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
-  const id = exhibitorIdOf(exhibitor);
+  const id = recordKey(exhibitor);
   const shipped = getExhibitorImage(id);
   const label = `Logo: ${exhibitor.name}`;
   if (shipped !== undefined) {
@@ -54,7 +49,7 @@ function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
 
 // A card shows everything there is about an exhibitor; only its page button reacts to a tap.
 function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
-  const id = exhibitorIdOf(exhibitor);
+  const id = recordKey(exhibitor);
   const tags = subTagsOf(exhibitor);
   const link = exhibitor.externalLink;
   return (
@@ -108,16 +103,21 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: theme.lightBlueBg,
   },
-  logo: { width: 140, height: 140, borderRadius: 8 },
-  body: { padding: 16, gap: 8 },
+  logo: { width: 140, height: 140, borderRadius: radius.sm },
+  body: { padding: space.lg, gap: space.sm },
   categoryBadge: {
     alignSelf: 'flex-start',
     backgroundColor: theme.primary,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  categoryText: { color: theme.white, fontSize: 12, fontWeight: '700', letterSpacing: 0.3 },
+  categoryText: {
+    color: theme.white,
+    fontSize: textSize.caption,
+    fontWeight: '700',
+    letterSpacing: 0.3,
+  },
   name: { color: theme.textDark, fontSize: 20, fontWeight: '700' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: {
@@ -125,23 +125,23 @@ const styles = StyleSheet.create({
     borderColor: theme.lightBlue,
     borderWidth: 1,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
-  tagText: { color: theme.primaryDark, fontSize: 12, fontWeight: '600' },
-  description: { color: theme.textDark, fontSize: 14, lineHeight: 20 },
+  tagText: { color: theme.primaryDark, fontSize: textSize.caption, fontWeight: '600' },
+  description: { color: theme.textDark, fontSize: textSize.label, lineHeight: 20 },
   pageButton: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginTop: 4,
+    marginTop: space.xs,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
+    paddingVertical: space.sm,
+    borderRadius: radius.chip,
     borderWidth: 1.5,
     borderColor: theme.accent,
   },
   pressed: { opacity: 0.6 },
-  pageText: { color: theme.primary, fontSize: 14, fontWeight: '700' },
+  pageText: { color: theme.primary, fontSize: textSize.label, fontWeight: '700' },
 });

@@ -2,7 +2,6 @@ import type { Exhibitor } from '@/data/types';
 
 import {
   categoryLabelOf,
-  exhibitorIdOf,
   filterExhibitors,
   hasExternalLink,
   mainTagOf,
@@ -156,14 +155,6 @@ describe('kinds and badges', () => {
 });
 
 describe('record fields', () => {
-  it.each([
-    [{ id: '12' }, '12'],
-    [{ id: '', _id: '40' }, '40'],
-    [{ id: '' }, ''],
-  ])('identifier of %j is %j', (record, id) => {
-    expect(exhibitorIdOf(record)).toBe(id);
-  });
-
   it.each([
     ['https://example.pl', true],
     ['', false],

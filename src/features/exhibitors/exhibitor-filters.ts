@@ -57,11 +57,6 @@ export function mapCategoryToMainTag(category?: string | null): string {
   return CATEGORY_TO_MAIN_TAG.get(text.toLowerCase()) ?? DEFAULT_MAIN_TAG;
 }
 
-export function exhibitorIdOf(exhibitor: Pick<Exhibitor, 'id'> & { _id?: string }): string {
-  const id = textOf(exhibitor.id);
-  return id.length > 0 ? id : textOf(exhibitor._id);
-}
-
 // The kind the main chips select by: the stored keyword as it stands, so that a keyword outside
 // the four kinds is found only under "Wszyscy".
 export function mainTagOf(exhibitor: Pick<Exhibitor, 'mainTag' | 'category'>): string {

@@ -1,26 +1,28 @@
+import { recordKey } from '@/data/record-key';
 import Ionicons from '@/widgets/icon';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalExhibitors } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
-import { theme } from '@/theme';
+import { useLiveFestivalSet } from '@/data/use-festival-set';
+import { radius, space, textSize, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
+import { ChipTabs } from '@/widgets/chip-tabs';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { TabHeader } from '@/widgets/tab-header';
+import { SearchBox } from '@/widgets/search-box';
 import { Toast } from '@/widgets/toast';
-import { useTabData } from '@/widgets/use-tab-data';
 
 import { ExhibitorCard } from './exhibitor-card';
 import {
   ALL_MAIN,
   ALL_PRODUCTS,
-  exhibitorIdOf,
   filterExhibitors,
   MAIN_TAGS,
   PRODUCT_TAGS,
@@ -46,33 +48,22 @@ function ChipRow({
 }) {
   const selectedStyle = variant === 'main' ? styles.chipMainSelected : styles.chipProductSelected;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.chipScroller}
-      contentContainerStyle={styles.chipRow}
+    <ChipTabs
+      label={variant === 'main' ? 'Rodzaj wystawcy' : 'Rodzaj produktów'}
       testID={`exhibitors-${variant}-chips`}
-      accessibilityRole="tablist"
-      aria-label={variant === 'main' ? 'Rodzaj wystawcy' : 'Rodzaj produktów'}
-    >
-      {chips.map((chip) => {
-        const active = chip.key === selected;
-        return (
-          <Pressable
-            key={chip.key}
-            onPress={() => onSelect(chip.key)}
-            style={[styles.chip, active && selectedStyle]}
-            testID={`exhibitors-${variant}-chip-${chip.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={chip.label}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-          >
-            <Text style={[styles.chipText, active && styles.chipTextSelected]}>{chip.label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+      scroll={{ style: styles.chipScroller, contentContainerStyle: styles.chipRow }}
+      tabs={chips.map((chip) => ({
+        ...chip,
+        accessibilityLabel: chip.label,
+        testID: `exhibitors-${variant}-chip-${chip.key}`,
+      }))}
+      selected={selected}
+      onSelect={onSelect}
+      tabStyle={(_, active) => [styles.chip, active && selectedStyle]}
+      renderTab={(chip, active) => (
+        <Text style={[styles.chipText, active && styles.chipTextSelected]}>{chip.label}</Text>
+      )}
+    />
   );
 }
 
@@ -87,11 +78,15 @@ function NoResults() {
 
 export function ExhibitorsScreen() {
   const insets = useSafeAreaInsets();
-  const { records: exhibitors, loading, refreshing, refresh } = useTabData(getLocalExhibitors);
+  const {
+    data: exhibitors,
+    loading,
+    refreshing,
+    refresh,
+  } = useLiveFestivalSet<readonly Exhibitor[]>(getLocalExhibitors, []);
   const [search, setSearch] = useState('');
   const [mainFilter, setMainFilter] = useState(ALL_MAIN);
   const [productFilter, setProductFilter] = useState(ALL_PRODUCTS);
-  const [searchFocused, setSearchFocused] = useState(false);
   const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'info' });
 
   const showToast = useCallback((message: string, type = 'info') => {
@@ -145,34 +140,19 @@ export function ExhibitorsScreen() {
       <Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={hideToast} />
       <TabHeader icon="storefront" iconSize={24} title="Wystawcy" />
       <OfflineBanner />
-      <View style={[styles.searchBar, searchFocused && styles.searchBarFocused]}>
-        <Ionicons name="search" size={20} color={theme.teal} aria-hidden />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Szukaj wystawców..."
-          placeholderTextColor={theme.textMuted}
-          style={styles.searchInput}
-          testID="exhibitors-search"
-          accessibilityLabel="Szukaj wystawców"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          onFocus={() => setSearchFocused(true)}
-          onBlur={() => setSearchFocused(false)}
-        />
-        {search.length > 0 && (
-          <Pressable
-            onPress={clearSearch}
-            hitSlop={10}
-            testID="exhibitors-search-clear"
-            accessibilityRole="button"
-            accessibilityLabel="Wyczyść wyszukiwanie"
-          >
-            <Ionicons name="close-circle" size={20} color={theme.teal} />
-          </Pressable>
-        )}
-      </View>
+      <SearchBox
+        value={search}
+        onChangeText={setSearch}
+        onClear={clearSearch}
+        placeholder="Szukaj wystawców..."
+        accessibilityLabel="Szukaj wystawców"
+        testID="exhibitors-search"
+        iconColor={theme.teal}
+        clearHitSlop={10}
+        style={styles.searchBar}
+        focusedStyle={styles.searchBarFocused}
+        inputStyle={styles.searchInput}
+      />
       <ChipRow chips={MAIN_TAGS} selected={mainFilter} onSelect={selectMain} variant="main" />
       <ChipRow
         chips={PRODUCT_TAGS}
@@ -182,7 +162,7 @@ export function ExhibitorsScreen() {
       />
       <FlatList
         data={visible}
-        keyExtractor={(item, index) => exhibitorIdOf(item) || `exhibitor-${index}`}
+        keyExtractor={(item, index) => recordKey(item) || `exhibitor-${index}`}
         renderItem={renderItem}
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -214,47 +194,32 @@ export function ExhibitorsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
     marginTop: 6,
-    marginBottom: 4,
+    marginBottom: space.xs,
     paddingHorizontal: 14,
     height: 46,
     borderRadius: 23,
-    backgroundColor: theme.white,
-    borderWidth: 1,
-    borderColor: theme.lightBlue,
   },
   // The bar's border shows focus, so the browser's own outline is not needed on the web.
   searchBarFocused: { borderColor: theme.teal, borderWidth: 2, paddingHorizontal: 13 },
-  searchInput: {
-    flex: 1,
-    fontSize: 16,
-    color: theme.textDark,
-    paddingVertical: 0,
-    height: '100%',
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-  },
+  searchInput: { paddingVertical: 0, height: '100%', outlineWidth: 0, outlineStyle: 'solid' },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
-  chipRow: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
+  chipRow: { paddingHorizontal: space.lg, paddingVertical: 6, gap: space.sm },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,
-    borderRadius: 18,
+    borderRadius: radius.chip,
     backgroundColor: theme.white,
     borderWidth: 1,
     borderColor: theme.lightBlue,
   },
   chipMainSelected: { backgroundColor: theme.primary, borderColor: theme.primary },
   chipProductSelected: { backgroundColor: theme.teal, borderColor: theme.teal },
-  chipText: { fontSize: 14, fontWeight: '600', color: theme.textDark },
+  chipText: { fontSize: textSize.label, fontWeight: '600', color: theme.textDark },
   chipTextSelected: { color: theme.white },
   list: { flex: 1 },
-  listContent: { paddingTop: 8 },
-  noResults: { alignItems: 'center', paddingTop: 56, gap: 12 },
-  noResultsText: { fontSize: 16, color: theme.textMuted, fontWeight: '600' },
+  listContent: { paddingTop: space.sm },
+  noResults: { alignItems: 'center', paddingTop: 56, gap: space.md },
+  noResultsText: { fontSize: textSize.large, color: theme.textMuted, fontWeight: '600' },
   footer: { height: 100 },
 });

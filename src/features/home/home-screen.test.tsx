@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The screen reads its data one tick after it first paints.
+// Lets a pull-to-refresh, which reads on the next turn, land.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 async function renderHome() {
@@ -46,6 +46,11 @@ describe('HomeScreen', () => {
     expect(tileIds()).toEqual(localData.getLocalZones().map((zone) => `zone-tile-${zone.id}`));
     expect(tileIds()).toHaveLength(12);
     expect(screen.getByText('Wypożyczalnia Gier')).toBeTruthy();
+  });
+
+  it('has its tiles in the first paint, so nothing below them moves a tick later', () => {
+    render(<HomeScreen />);
+    expect(tileIds()).toHaveLength(12);
   });
 
   it('pushes the zone route after the light cue', async () => {
@@ -113,6 +118,7 @@ describe('HomeScreen', () => {
     read.mockRestore();
     const pull = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => pull.props.onRefresh());
+    await settle();
     expect(tileIds()).toHaveLength(12);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });

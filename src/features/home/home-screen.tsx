@@ -1,13 +1,14 @@
 import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
-import { theme } from '@/theme';
+import { useFestivalSet } from '@/data/use-festival-set';
+import { colors, radius, space, textSize, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { haptics } from '@/widgets/haptics';
 import { OfflineBanner } from '@/widgets/offline-banner';
@@ -24,7 +25,6 @@ import { ZoneDiamond } from './zone-diamond';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
-const HEADER_SHADE = 'rgba(0, 0, 0, 0.3)';
 const LOGO_HEIGHT = 332;
 const LINK_ERROR = 'Error opening link:';
 
@@ -60,30 +60,28 @@ const CONTACT_LINKS: { key: string; icon: IoniconName; label: string; url: strin
   { key: 'website', icon: 'globe', label: WEBSITE_LABEL, url: WEBSITE_URL },
 ];
 
+interface HomeData {
+  zones: readonly Zone[];
+  ticketUrl: string;
+}
+
+const NOTHING_YET: HomeData = { zones: [], ticketUrl: '' };
+
+function readHome(): HomeData {
+  return { zones: getLocalZones(), ticketUrl: getLocalSettings().ticketUrl };
+}
+
 export function HomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   // The logo box follows the width the screen first opened with.
   const [logoWidth] = useState(() => Dimensions.get('window').width * 1.27);
-  const [zones, setZones] = useState<readonly Zone[]>([]);
-  const [ticketUrl, setTicketUrl] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(() => {
-    setZones(getLocalZones());
-    setTicketUrl(getLocalSettings().ticketUrl);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    const first = setTimeout(load, 0);
-    return () => clearTimeout(first);
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
+  // No loading view here: the tiles are in the first paint, so nothing below them shifts.
+  const {
+    data: { zones, ticketUrl },
+    refreshing,
+    refresh,
+  } = useFestivalSet(readHome, NOTHING_YET, { immediate: true });
 
   const openTickets = useCallback(async () => {
     await haptics.medium();
@@ -206,7 +204,7 @@ const styles = StyleSheet.create({
   header: {
     alignItems: 'center',
     overflow: 'hidden',
-    paddingBottom: 20,
+    paddingBottom: space.xl,
     backgroundColor: theme.primaryDark,
   },
   shade: {
@@ -215,26 +213,31 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: HEADER_SHADE,
+    backgroundColor: colors.pictureShade,
   },
-  organisersLabel: { marginTop: 4, fontSize: 14, fontWeight: '600', color: theme.lightBlue },
+  organisersLabel: {
+    marginTop: space.xs,
+    fontSize: textSize.label,
+    fontWeight: '600',
+    color: theme.lightBlue,
+  },
   organisers: {
     marginTop: 10,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
   },
   organiserLogo: { width: 78, height: 39 },
   ticket: {
-    marginHorizontal: 16,
-    marginTop: 20,
+    marginHorizontal: space.lg,
+    marginTop: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.accent,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   ticketBadge: {
     width: 52,
@@ -247,38 +250,38 @@ const styles = StyleSheet.create({
   ticketTexts: { flex: 1, marginHorizontal: 14 },
   ticketTitle: {
     fontFamily: theme.fontFamily,
-    fontSize: 32,
+    fontSize: textSize.hero,
     fontWeight: 'bold',
     color: theme.white,
   },
-  ticketSubtitle: { fontSize: 14, color: theme.white },
+  ticketSubtitle: { fontSize: textSize.label, color: theme.white },
   tiles: {
-    marginTop: 16,
-    paddingHorizontal: 4,
+    marginTop: space.lg,
+    paddingHorizontal: space.xs,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
   contact: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
     backgroundColor: theme.white,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderLeftWidth: 5,
     borderLeftColor: theme.teal,
-    padding: 16,
+    padding: space.lg,
   },
-  contactTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  contactTitle: { fontSize: 18, fontWeight: 'bold', color: theme.primary },
-  contactLinks: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap' },
+  contactTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  contactTitle: { fontSize: textSize.title, fontWeight: 'bold', color: theme.primary },
+  contactLinks: { marginTop: space.sm, flexDirection: 'row', flexWrap: 'wrap' },
   contactLink: {
     width: '50%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-    paddingRight: 8,
+    gap: space.sm,
+    paddingVertical: space.sm,
+    paddingRight: space.sm,
   },
-  contactLabel: { flexShrink: 1, fontSize: 14, color: theme.textDark },
+  contactLabel: { flexShrink: 1, fontSize: textSize.label, color: theme.textDark },
   bottomSpace: { height: 100 },
 });

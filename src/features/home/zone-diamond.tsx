@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Zone } from '@/data/types';
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -35,7 +35,7 @@ export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiam
 });
 
 const styles = StyleSheet.create({
-  tile: { width: '33.333%', alignItems: 'center', paddingVertical: 12 },
+  tile: { width: '33.333%', alignItems: 'center', paddingVertical: space.md },
   // The box holds the turned square's full diagonal, so neighbours never overlap it.
   diamondBox: {
     width: DIAMOND * Math.SQRT2,
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: DIAMOND,
     height: DIAMOND,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     backgroundColor: theme.primary,
     borderWidth: 3,
     borderColor: theme.teal,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     maxWidth: 110,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: textSize.small,
     fontWeight: '600',
     color: theme.primaryDark,
   },

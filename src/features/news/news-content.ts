@@ -6,11 +6,6 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function newsIdOf(item: Pick<NewsItem, 'id'> & { _id?: string }): string {
-  const id = textOf(item.id);
-  return id.length > 0 ? id : textOf(item._id);
-}
-
 export function shortTextOf(item: Pick<NewsItem, 'shortContent' | 'content'>): string {
   const short = textOf(item.shortContent);
   return short.length > 0 ? short : textOf(item.content);

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
 import { OptimizedImage } from '@/widgets/optimized-image';
 
-import { newsIdOf } from './news-content';
 import { newsPictureOf } from './news-images';
 
 // On a card the picture sits beside the title that names the card, so there it is decoration;
@@ -18,7 +18,7 @@ export function NewsPicture({
   rounded?: boolean;
   decorative?: boolean;
 }) {
-  const picture = newsPictureOf(newsIdOf(item), item.imageUrl);
+  const picture = newsPictureOf(recordKey(item), item.imageUrl);
   if (picture === null) return null;
   const style = [styles.picture, rounded && styles.rounded];
   const label = decorative ? '' : `Zdjęcie: ${item.title}`;
@@ -30,7 +30,7 @@ export function NewsPicture({
         contentFit="cover"
         accessibilityLabel={label}
         accessibilityIgnoresInvertColors
-        testID={`news-picture-${newsIdOf(item)}`}
+        testID={`news-picture-${recordKey(item)}`}
       />
     );
   }
@@ -41,7 +41,7 @@ export function NewsPicture({
       style={style}
       resizeMode="cover"
       accessibilityLabel={label || undefined}
-      testID={`news-picture-${newsIdOf(item)}`}
+      testID={`news-picture-${recordKey(item)}`}
     />
   );
 }

@@ -4,8 +4,10 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalNews } from '@/data/local-data';
+import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
-import { theme } from '@/theme';
+import { useLiveFestivalSet } from '@/data/use-festival-set';
+import { radius, space, textSize, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { BottomSheet } from '@/widgets/bottom-sheet';
@@ -16,9 +18,8 @@ import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { parseNewlines } from '@/widgets/parse-newlines';
 import { TabHeader } from '@/widgets/tab-header';
-import { useTabData } from '@/widgets/use-tab-data';
 
-import { fullTextOf, linkOf, newsIdOf, shortTextOf } from './news-content';
+import { fullTextOf, linkOf, shortTextOf } from './news-content';
 import { formatDate } from './news-date';
 import { NewsPicture } from './news-picture';
 
@@ -28,7 +29,7 @@ import { NewsPicture } from './news-picture';
 const NAMED_BY_CONTENT = Platform.OS === 'web';
 
 function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
-  const id = newsIdOf(item);
+  const id = recordKey(item);
   const date = formatDate(item.date);
   return (
     <Pressable
@@ -143,7 +144,12 @@ function NewsSheet({
 
 export function NewsScreen() {
   const insets = useSafeAreaInsets();
-  const { records: items, loading, refreshing, refresh } = useTabData(getLocalNews);
+  const {
+    data: items,
+    loading,
+    refreshing,
+    refresh,
+  } = useLiveFestivalSet<readonly NewsItem[]>(getLocalNews, []);
   const [selected, setSelected] = useState<NewsItem | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   // Keeps the closing sheet's content on screen while it fades out.
@@ -189,7 +195,7 @@ export function NewsScreen() {
           />
         ) : (
           items.map((item, index) => (
-            <NewsCard key={newsIdOf(item) || `news-${index}`} item={item} onOpen={openItem} />
+            <NewsCard key={recordKey(item) || `news-${index}`} item={item} onOpen={openItem} />
           ))
         )}
         <View style={styles.footer} />
@@ -202,24 +208,24 @@ export function NewsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   list: { flex: 1 },
-  listContent: { paddingTop: 8 },
+  listContent: { paddingTop: space.sm },
   pressed: { opacity: 0.75 },
-  cardBody: { padding: 16, gap: 6 },
+  cardBody: { padding: space.lg, gap: 6 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dateText: { color: theme.textMuted, fontSize: 13, fontWeight: '600' },
-  cardTitle: { color: theme.textDark, fontSize: 18, fontWeight: '700' },
-  cardShort: { color: theme.textDark, fontSize: 14, lineHeight: 20 },
+  dateText: { color: theme.textMuted, fontSize: textSize.small, fontWeight: '600' },
+  cardTitle: { color: theme.textDark, fontSize: textSize.title, fontWeight: '700' },
+  cardShort: { color: theme.textDark, fontSize: textSize.label, lineHeight: 20 },
   readMore: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 2,
-    marginTop: 4,
+    gap: space.xxs,
+    marginTop: space.xs,
   },
-  readMoreText: { color: theme.teal, fontSize: 14, fontWeight: '700' },
+  readMoreText: { color: theme.teal, fontSize: textSize.label, fontWeight: '700' },
   footer: { height: 100 },
   // Shrinks to the sheet, so the header and the link stay put while the body scrolls.
-  sheetContent: { paddingHorizontal: 20, flexShrink: 1 },
+  sheetContent: { paddingHorizontal: space.xl, flexShrink: 1 },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -231,24 +237,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     backgroundColor: theme.teal,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  sheetDateText: { color: theme.white, fontSize: 13, fontWeight: '700' },
+  sheetDateText: { color: theme.white, fontSize: textSize.small, fontWeight: '700' },
   sheetBody: { flexShrink: 1 },
-  sheetBodyContent: { paddingBottom: 12, gap: 12 },
-  sheetTitle: { color: theme.textDark, fontSize: 22, fontWeight: '700' },
-  sheetText: { color: theme.textDark, fontSize: 15, lineHeight: 22 },
+  sheetBodyContent: { paddingBottom: space.md, gap: space.md },
+  sheetTitle: { color: theme.textDark, fontSize: textSize.heading, fontWeight: '700' },
+  sheetText: { color: theme.textDark, fontSize: textSize.body, lineHeight: 22 },
   linkButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    marginTop: 8,
+    gap: space.sm,
+    marginTop: space.sm,
     paddingVertical: 14,
     borderRadius: 24,
     backgroundColor: theme.accent,
   },
-  linkText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+  linkText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/widgets/icon';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/widgets/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';

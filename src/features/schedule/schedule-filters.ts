@@ -1,3 +1,4 @@
+import { recordKey } from '@/data/record-key';
 import type { Event } from '@/data/types';
 
 export const ALL_FILTER = 'all';
@@ -6,12 +7,8 @@ export const FAVORITES_FILTER = 'favorites';
 /** An event as the schedule keeps it: a copy that always carries its screen identifier. */
 export type ScheduleEvent = Event & { _id: string };
 
-export function screenIdOf(event: Event): string {
-  return event.id ? event.id : (event._id ?? '');
-}
-
 export function withScreenIds(events: readonly Event[]): ScheduleEvent[] {
-  return events.map((event) => ({ ...event, _id: screenIdOf(event) }));
+  return events.map((event) => ({ ...event, _id: recordKey(event) }));
 }
 
 export function typeListOf(event: Event): string[] {

@@ -1,13 +1,6 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,15 +11,16 @@ import {
 } from '@/data/favorites-store';
 import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
 import { mapLink } from '@/features/map/map-link';
-import { theme } from '@/theme';
+import { useLiveFestivalSet } from '@/data/use-festival-set';
+import { space, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { haptics } from '@/widgets/haptics';
+import { LoadingView } from '@/widgets/loading-view';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 import { readParam } from '@/widgets/route-params';
 import { TabHeader } from '@/widgets/tab-header';
-import { useOnReconnect } from '@/widgets/use-network-status';
 
 import { DaySelector } from './components/day-selector';
 import { EventRow } from './components/event-row';
@@ -43,6 +37,14 @@ import {
 import { showOnMapTarget } from './show-on-map';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
+
+interface DayData {
+  events: ScheduleEvent[];
+  favorites: FavoritesRecord;
+}
+
+const NO_DAY_YET: DayData = { events: [], favorites: emptyFavorites() };
+const NO_TYPES: string[] = [];
 
 // Two events may share an identifier (they share their favourite mark); rows still need keys of
 // their own, so a repeated identifier is numbered by its place in the day.
@@ -65,35 +67,22 @@ export function ScheduleScreen() {
 
   const [selectedDay, setSelectedDay] = useState(1);
   const [selectedFilter, setSelectedFilter] = useState('all');
-  const [dayEvents, setDayEvents] = useState<ScheduleEvent[]>([]);
-  const [eventTypes, setEventTypes] = useState<string[]>(() => getLocalEventTypes());
-  const [favorites, setFavorites] = useState<FavoritesRecord>(emptyFavorites);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const readDay = useCallback(async (): Promise<DayData> => {
+    const events = withScreenIds(getLocalEvents(selectedDay));
+    return { events, favorites: await getLocalFavorites() };
+  }, [selectedDay]);
+  const day = useLiveFestivalSet(readDay, NO_DAY_YET);
+  const { loading, refreshing, refresh } = day;
+  const dayEvents = day.data.events;
+  // The types are read with the screen and on reconnection; a pull leaves them as they are.
+  const { data: eventTypes } = useLiveFestivalSet(getLocalEventTypes, NO_TYPES, {
+    immediate: true,
+  });
+  // The record the last toggle returned stands until the next read of the day.
+  const [toggled, setToggled] = useState<{ record: FavoritesRecord; over: DayData } | null>(null);
+  const favorites = toggled?.over === day.data ? toggled.record : day.data.favorites;
   const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-
-  // A slow load of a day the visitor has already left must not overwrite the newer one.
-  const latestLoad = useRef(0);
-  const loadData = useCallback(async (day: number) => {
-    const load = ++latestLoad.current;
-    const events = withScreenIds(getLocalEvents(day));
-    const record = await getLocalFavorites();
-    if (load !== latestLoad.current) return;
-    setDayEvents(events);
-    setFavorites(record);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    loadData(selectedDay);
-  }, [selectedDay, loadData]);
-
-  useOnReconnect(() => {
-    loadData(selectedDay);
-    setEventTypes(getLocalEventTypes());
-  });
 
   useFocusEffect(
     useCallback(() => {
@@ -103,11 +92,6 @@ export function ScheduleScreen() {
       }, SCROLL_TO_TOP_DELAY_MS);
     }, [filterTag]),
   );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    loadData(selectedDay);
-  }, [loadData, selectedDay]);
 
   const selectDay = useCallback(
     (day: number) => {
@@ -125,17 +109,21 @@ export function ScheduleScreen() {
     setSelectedFilter(filter);
   }, []);
 
-  const toggleFavorite = useCallback(async (id: string) => {
-    try {
-      await haptics.selection();
-      const record = await toggleFavoriteEvent(id);
-      setFavorites(record);
-      await haptics.success();
-    } catch (error) {
-      console.error('Error toggling favorite:', error);
-      await haptics.error();
-    }
-  }, []);
+  const shownDay = day.data;
+  const toggleFavorite = useCallback(
+    async (id: string) => {
+      try {
+        await haptics.selection();
+        const record = await toggleFavoriteEvent(id);
+        setToggled({ record, over: shownDay });
+        await haptics.success();
+      } catch (error) {
+        console.error('Error toggling favorite:', error);
+        await haptics.error();
+      }
+    },
+    [shownDay],
+  );
 
   const openEvent = useCallback((event: ScheduleEvent) => {
     haptics.light();
@@ -185,13 +173,11 @@ export function ScheduleScreen() {
 
   if (loading) {
     return (
-      <View
-        style={[styles.screen, styles.loading, { paddingTop: insets.top }]}
+      <LoadingView
         testID="schedule-loading"
-      >
-        <ActivityIndicator size="large" color={theme.accent} />
-        <Text style={styles.loadingText}>Ładowanie...</Text>
-      </View>
+        text="Ładowanie..."
+        style={{ paddingTop: insets.top }}
+      />
     );
   }
 
@@ -257,13 +243,11 @@ export function ScheduleScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-  loading: { alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { fontSize: 15, color: theme.textMuted },
   top: {
     backgroundColor: theme.white,
     borderBottomLeftRadius: 22,
     borderBottomRightRadius: 22,
-    paddingBottom: 12,
+    paddingBottom: space.md,
     shadowColor: theme.primaryDark,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.08,
@@ -271,8 +255,8 @@ const styles = StyleSheet.create({
     elevation: 3,
     zIndex: 1,
   },
-  headerTitle: { marginTop: 4 },
-  controls: { gap: 12, paddingTop: 4 },
+  headerTitle: { marginTop: space.xs },
+  controls: { gap: space.md, paddingTop: space.xs },
   listContent: { paddingTop: 14 },
   footer: { height: 100 },
 });

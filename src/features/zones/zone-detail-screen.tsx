@@ -1,14 +1,18 @@
 import Ionicons from '@/widgets/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SATURDAY, SUNDAY } from '@/data/festival-days';
 import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { mapLink } from '@/features/map/map-link';
-import { theme } from '@/theme';
+import { useFestivalSet } from '@/data/use-festival-set';
+import { colors, radius, space, textSize, theme } from '@/theme';
+import { useGoBackOrHome } from '@/widgets/go-back';
 import { haptics } from '@/widgets/haptics';
+import { LoadingView } from '@/widgets/loading-view';
 import { parseNewlines } from '@/widgets/parse-newlines';
 import { readParam } from '@/widgets/route-params';
 
@@ -16,47 +20,29 @@ import { findZone, zoneLinksFor, zoneMapTarget, type ZoneLink } from './zone-act
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
-const HOME = '/(tabs)/home';
 // Icons here keep their size under large system text (allowFontScaling off): they sit in fixed
 // circles, and only the words need to grow.
-// A pale circle that reads on both the orange and the blue buttons.
-const LINK_ICON_GROUND = 'rgba(255, 255, 255, 0.25)';
 
+function lookUpFailed(error: unknown): undefined {
+  console.error('Error loading zone:', error);
+  return undefined;
+}
+
+// Each zone id gets a screen of its own, so that a new id starts again at the loading view.
 export function ZoneDetailScreen() {
+  const zoneId = readParam(useLocalSearchParams().zoneId);
+  return <ZoneDetail key={zoneId ?? ''} zoneId={zoneId} />;
+}
+
+function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const zoneId = readParam(useLocalSearchParams().zoneId);
-  const [zone, setZone] = useState<Zone | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [notFound, setNotFound] = useState(false);
-
-  const loadZone = useCallback((id: string | undefined) => {
-    setLoading(true);
-    setNotFound(false);
-    try {
-      const found = findZone(getLocalZones(), id);
-      if (found) setZone(found);
-      else setNotFound(true);
-    } catch (error) {
-      console.error('Error loading zone:', error);
-      setNotFound(true);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  // The look-up waits one tick so that the screen paints its loading view first; a new id
-  // before then drops the old look-up.
-  useEffect(() => {
-    const lookUp = setTimeout(() => loadZone(zoneId), 0);
-    return () => clearTimeout(lookUp);
-  }, [loadZone, zoneId]);
-
-  // A zone opened straight from its address has nothing behind it; home is the way on then.
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(HOME);
-  }, [router]);
+  const lookUp = useCallback(() => findZone(getLocalZones(), zoneId), [zoneId]);
+  // The look-up waits one tick so that the screen paints its loading view first.
+  const { data: zone, loading } = useFestivalSet<Zone | undefined>(lookUp, undefined, {
+    fallback: lookUpFailed,
+  });
+  const goBack = useGoBackOrHome();
 
   const openZoneLink = useCallback(
     (link: ZoneLink) => {
@@ -74,14 +60,17 @@ export function ZoneDetailScreen() {
 
   if (loading) {
     return (
-      <View style={[styles.centred, { paddingTop: insets.top }]} testID="zone-loading">
-        <ActivityIndicator size="large" color={theme.primary} />
-        <Text style={styles.loadingText}>Ładowanie strefy...</Text>
-      </View>
+      <LoadingView
+        testID="zone-loading"
+        color={theme.primary}
+        text="Ładowanie strefy..."
+        style={[styles.centred, { paddingTop: insets.top }]}
+        textStyle={styles.loadingText}
+      />
     );
   }
 
-  if (notFound || !zone) {
+  if (!zone) {
     return (
       <View style={[styles.centred, { paddingTop: insets.top }]} testID="zone-not-found">
         <Ionicons
@@ -144,13 +133,13 @@ export function ZoneDetailScreen() {
         <View style={styles.card}>
           <InfoRow
             icon="time"
-            label="Sobota"
+            label={SATURDAY.weekday}
             value={zone.hoursSaturday || '—'}
             testID="zone-hours-saturday"
           />
           <InfoRow
             icon="time"
-            label="Niedziela"
+            label={SUNDAY.weekday}
             value={zone.hoursSunday || '—'}
             testID="zone-hours-sunday"
           />
@@ -247,31 +236,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.lightBlueBg,
-    padding: 24,
+    padding: space.xxl,
   },
-  loadingText: { marginTop: 12, fontSize: 16, color: theme.textDark },
+  loadingText: { fontSize: textSize.large, color: theme.textDark },
   notFoundText: {
-    marginTop: 12,
-    fontSize: 18,
+    marginTop: space.md,
+    fontSize: textSize.title,
     fontWeight: '600',
     color: theme.textDark,
     textAlign: 'center',
   },
   backButton: {
-    marginTop: 20,
+    marginTop: space.xl,
     backgroundColor: theme.primary,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: 28,
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
-  backButtonText: { color: theme.white, fontSize: 16, fontWeight: '600' },
+  backButtonText: { color: theme.white, fontSize: textSize.large, fontWeight: '600' },
   header: {
     backgroundColor: theme.primary,
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.xxl,
   },
-  headerBack: { alignSelf: 'flex-start', padding: 4 },
+  headerBack: { alignSelf: 'flex-start', padding: space.xs },
   headerIcon: {
     width: 80,
     height: 80,
@@ -283,30 +272,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    marginTop: 12,
+    marginTop: space.md,
     fontSize: 24,
     fontWeight: 'bold',
     color: theme.white,
     textAlign: 'center',
   },
   body: { flex: 1 },
-  bodyContent: { padding: 16 },
+  bodyContent: { padding: space.lg },
   descriptionCard: {
     backgroundColor: theme.white,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderLeftWidth: 4,
     borderLeftColor: theme.teal,
-    padding: 16,
+    padding: space.lg,
   },
-  description: { fontSize: 15, lineHeight: 22, color: theme.textDark },
+  description: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
   sectionTitle: {
-    marginTop: 24,
+    marginTop: space.xxl,
     marginBottom: 10,
-    fontSize: 18,
+    fontSize: textSize.title,
     fontWeight: 'bold',
     color: theme.primaryDark,
   },
-  card: { backgroundColor: theme.white, borderRadius: 12, padding: 16, gap: 14 },
+  card: { backgroundColor: theme.white, borderRadius: radius.md, padding: space.lg, gap: 14 },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: {
     width: 44,
@@ -316,9 +305,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoTexts: { marginLeft: 12, flex: 1 },
-  infoLabel: { fontSize: 12, color: theme.textMuted },
-  infoValue: { fontSize: 16, fontWeight: '600', color: theme.textDark },
+  infoTexts: { marginLeft: space.md, flex: 1 },
+  infoLabel: { fontSize: textSize.caption, color: theme.textMuted },
+  infoValue: { fontSize: textSize.large, fontWeight: '600', color: theme.textDark },
   feature: { flexDirection: 'row', alignItems: 'flex-start' },
   featureDot: {
     width: 8,
@@ -328,34 +317,34 @@ const styles = StyleSheet.create({
     marginTop: 7,
     marginRight: 10,
   },
-  featureText: { flex: 1, fontSize: 15, lineHeight: 21, color: theme.textDark },
+  featureText: { flex: 1, fontSize: textSize.body, lineHeight: 21, color: theme.textDark },
   linkButton: {
-    marginTop: 24,
+    marginTop: space.xxl,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 14,
-    padding: 16,
+    borderRadius: radius.lg,
+    padding: space.lg,
   },
   linkIcon: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: LINK_ICON_GROUND,
+    backgroundColor: colors.iconCircleOnColour,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linkTexts: { flex: 1, marginHorizontal: 12 },
-  linkTitle: { fontSize: 18, fontWeight: 'bold', color: theme.white },
-  linkSubtitle: { fontSize: 13, lineHeight: 20, color: theme.white },
+  linkTexts: { flex: 1, marginHorizontal: space.md },
+  linkTitle: { fontSize: textSize.title, fontWeight: 'bold', color: theme.white },
+  linkSubtitle: { fontSize: textSize.small, lineHeight: 20, color: theme.white },
   mapButton: {
-    marginTop: 16,
+    marginTop: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
     backgroundColor: theme.primary,
-    borderRadius: 14,
-    paddingVertical: 16,
+    borderRadius: radius.lg,
+    paddingVertical: space.lg,
   },
   mapButtonText: {
     flexShrink: 1,

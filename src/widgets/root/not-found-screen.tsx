@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { space, textSize, theme } from '@/theme';
 
 // A mistyped or outdated link lands here instead of the router's developer page.
 export function NotFoundScreen() {
@@ -31,18 +31,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    padding: 32,
+    gap: space.md,
+    padding: space.xxxl,
     backgroundColor: theme.lightBlueBg,
   },
   title: { fontSize: 24, fontWeight: '700', color: theme.primaryDark, textAlign: 'center' },
-  text: { fontSize: 16, color: theme.textDark, textAlign: 'center' },
+  text: { fontSize: textSize.large, color: theme.textDark, textAlign: 'center' },
   button: {
-    marginTop: 12,
+    marginTop: space.md,
     backgroundColor: theme.primary,
     paddingHorizontal: 28,
     paddingVertical: 14,
     borderRadius: 24,
   },
-  buttonText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' },
 });

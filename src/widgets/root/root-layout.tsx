@@ -4,10 +4,11 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
 
+import { LoadingView } from '../loading-view';
 import { GestureRoot } from './gesture-root';
 
 // Hold the system splash until the display font is ready, so the first screen never flashes in
@@ -29,11 +30,7 @@ export function RootLayout() {
   }, [ready]);
 
   if (!ready) {
-    return (
-      <View style={styles.loading} testID="font-loading">
-        <ActivityIndicator size="large" color={theme.accent} />
-      </View>
-    );
+    return <LoadingView testID="font-loading" style={styles.loading} />;
   }
 
   return (
@@ -47,10 +44,5 @@ export function RootLayout() {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { backgroundColor: theme.primary },
 });

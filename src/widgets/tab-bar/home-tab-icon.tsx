@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { homeIconGeometry, TAB_BAR_COLORS } from './tabs';
 
 const HOME_LOGO = require('../../../assets/images/logo_home_icon.png');
-
-const RING_FILL = 'rgba(255, 153, 0, 0.2)';
-const RING_BORDER = 'rgba(255, 153, 0, 0.35)';
 
 export function HomeTabIcon({ focused }: { focused: boolean }) {
   const { logoSize, circleSize, ringSize, raise } = homeIconGeometry(focused);
@@ -57,9 +56,9 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   ring: {
     position: 'absolute',
-    backgroundColor: RING_FILL,
+    backgroundColor: colors.homeRingFill,
     borderWidth: 1,
-    borderColor: RING_BORDER,
+    borderColor: colors.homeRingBorder,
   },
   circle: {
     alignItems: 'center',

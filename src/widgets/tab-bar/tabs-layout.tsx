@@ -3,6 +3,8 @@ import { Tabs } from 'expo-router';
 import { Platform, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme';
+
 import { HomeTabIcon } from './home-tab-icon';
 import { TAB_BAR_COLORS, TABS, tabBarGeometry } from './tabs';
 
@@ -33,7 +35,7 @@ export function TabsLayout() {
           height: geometry.height,
           paddingBottom: geometry.paddingBottom,
           paddingTop: geometry.paddingTop,
-          shadowColor: '#000',
+          shadowColor: colors.shadow,
           shadowOffset: { width: 0, height: -3 },
           shadowOpacity: 0.2,
           shadowRadius: 6,

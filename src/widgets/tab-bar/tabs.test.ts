@@ -1,6 +1,4 @@
-import { theme } from '@/theme';
-
-import { homeIconGeometry, TAB_BAR_COLORS, TABS, tabBarGeometry } from './tabs';
+import { homeIconGeometry, TABS, tabBarGeometry } from './tabs';
 
 describe('tab bar', () => {
   it('lists the five tabs left to right with the home logo in the middle', () => {
@@ -31,17 +29,5 @@ describe('tab bar', () => {
     [false, { logoSize: 52, circleSize: 64, ringSize: 72, raise: 20 }],
   ])('home icon focused=%s', (focused, geometry) => {
     expect(homeIconGeometry(focused)).toEqual(geometry);
-  });
-
-  it('keeps its own colours equal to the palette', () => {
-    expect(TAB_BAR_COLORS).toEqual({
-      background: theme.primary,
-      topBorder: theme.teal,
-      activeTint: theme.accent,
-      inactiveTint: theme.textMuted,
-      circleUnfocused: theme.primaryDark,
-      circleFocused: theme.primary,
-      ring: theme.accent,
-    });
   });
 });

@@ -1,3 +1,5 @@
+import { theme } from '@/theme';
+
 // The bottom bar, left to right; the home tab in the middle is the raised logo without a label.
 export interface TabDefinition {
   name: 'schedule' | 'map' | 'home' | 'exhibitors' | 'info';
@@ -24,15 +26,15 @@ export const TABS: readonly TabDefinition[] = [
   { name: 'info', title: 'Atrakcje', icon: 'newspaper-outline', accessibilityLabel: 'Atrakcje' },
 ];
 
-// The bar's own copy of the palette values it uses; kept equal to the theme by a test.
+// The palette entries the bar uses, named by where they go.
 export const TAB_BAR_COLORS = {
-  background: '#0049A8',
-  topBorder: '#00B0B0',
-  activeTint: '#FF9900',
-  inactiveTint: '#7BA3C7',
-  circleUnfocused: '#003580',
-  circleFocused: '#0049A8',
-  ring: '#FF9900',
+  background: theme.primary,
+  topBorder: theme.teal,
+  activeTint: theme.accent,
+  inactiveTint: theme.textMuted,
+  circleUnfocused: theme.primaryDark,
+  circleFocused: theme.primary,
+  ring: theme.accent,
 } as const;
 
 export interface TabBarGeometry {

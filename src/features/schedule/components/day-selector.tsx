@@ -1,12 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '@/theme';
-
-// The festival's two days; the dates are fixed texts of this edition.
-const DAYS = [
-  { day: 1, title: 'Dzień 1', date: '18 Lipca' },
-  { day: 2, title: 'Dzień 2', date: '19 Lipca' },
-] as const;
+import { FESTIVAL_DAYS } from '@/data/festival-days';
+import { radius, space, textSize, theme } from '@/theme';
+import { ChipTabs } from '@/widgets/chip-tabs';
 
 export function DaySelector({
   selectedDay,
@@ -16,49 +12,46 @@ export function DaySelector({
   onSelect: (day: number) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist" aria-label="Dzień festiwalu">
-      {DAYS.map(({ day, title, date }) => {
-        const selected = day === selectedDay;
-        return (
-          <Pressable
-            key={day}
-            testID={`day-${day}`}
-            accessibilityRole="tab"
-            accessibilityLabel={`${title}, ${date}`}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onSelect(day)}
-            style={[styles.button, selected ? styles.selected : styles.idle]}
-          >
-            {/* One text of two lines, so the spoken name reads exactly what the button shows. */}
-            <Text style={styles.texts}>
-              <Text style={[styles.title, { color: selected ? theme.white : theme.textMuted }]}>
-                {title}
-              </Text>
-              {'\n'}
-              <Text style={[styles.date, { color: selected ? theme.lightBlue : theme.textMuted }]}>
-                {date}
-              </Text>
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChipTabs
+      label="Dzień festiwalu"
+      style={styles.row}
+      tabs={FESTIVAL_DAYS.map((day) => ({
+        ...day,
+        key: day.day,
+        accessibilityLabel: `${day.title}, ${day.date}`,
+        testID: `day-${day.day}`,
+      }))}
+      selected={selectedDay}
+      onSelect={onSelect}
+      tabStyle={(_, selected) => [styles.button, selected ? styles.selected : styles.idle]}
+      renderTab={({ title, date }, selected) => (
+        // One text of two lines, so the spoken name reads exactly what the button shows.
+        <Text style={styles.texts}>
+          <Text style={[styles.title, { color: selected ? theme.white : theme.textMuted }]}>
+            {title}
+          </Text>
+          {'\n'}
+          <Text style={[styles.date, { color: selected ? theme.lightBlue : theme.textMuted }]}>
+            {date}
+          </Text>
+        </Text>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: space.lg },
   button: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     borderWidth: 2,
   },
   selected: { backgroundColor: theme.primary, borderColor: theme.teal },
   idle: { backgroundColor: theme.lightBlueBg, borderColor: theme.lightBlueBg },
   texts: { textAlign: 'center' },
-  title: { fontSize: 16, fontWeight: '700' },
-  date: { fontSize: 12, lineHeight: 18 },
+  title: { fontSize: textSize.large, fontWeight: '700' },
+  date: { fontSize: textSize.caption, lineHeight: 18 },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { radius, space, textSize, theme } from '@/theme';
 
 import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
@@ -96,20 +96,20 @@ export const EventRow = memo(function EventRow({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     marginBottom: 10,
     backgroundColor: theme.white,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     shadowColor: theme.primaryDark,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
   },
-  body: { flexDirection: 'row', padding: 14, gap: 12 },
+  body: { flexDirection: 'row', padding: 14, gap: space.md },
   // Grows with large system text instead of clipping the times.
   times: { minWidth: 52, alignItems: 'center' },
-  start: { fontSize: 18, fontWeight: '800', color: theme.primary },
+  start: { fontSize: textSize.title, fontWeight: '800', color: theme.primary },
   divider: {
     width: 18,
     height: 2,
@@ -117,11 +117,11 @@ const styles = StyleSheet.create({
     backgroundColor: theme.teal,
     marginVertical: 5,
   },
-  end: { fontSize: 13, fontWeight: '600', color: theme.textMuted },
+  end: { fontSize: textSize.small, fontWeight: '600', color: theme.textMuted },
   details: { flex: 1, gap: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 30, minHeight: 22 },
-  title: { fontSize: 15, fontWeight: '700', color: theme.textDark, lineHeight: 20 },
+  title: { fontSize: textSize.body, fontWeight: '700', color: theme.textDark, lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  lineText: { flex: 1, fontSize: 12, color: theme.textMuted },
+  lineText: { flex: 1, fontSize: textSize.caption, color: theme.textMuted },
   heart: { position: 'absolute', top: 12, right: 12 },
 });

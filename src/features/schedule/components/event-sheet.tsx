@@ -1,14 +1,13 @@
 import Ionicons from '@/widgets/icon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { colors, radius, space, textSize, theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
 import { typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
 
-const FAVORITE_GROUND = '#FFF0F0';
 const MAX_HEIGHT_RATIO = 0.85;
 
 export interface EventSheetProps {
@@ -158,36 +157,36 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 4,
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xs,
     paddingBottom: 10,
   },
-  body: { paddingHorizontal: 20, paddingBottom: 8, gap: 14 },
+  body: { paddingHorizontal: space.xl, paddingBottom: space.sm, gap: 14 },
   title: { fontSize: 21, fontWeight: '800', color: theme.textDark, lineHeight: 27 },
   detailsBox: {
     backgroundColor: theme.lightBlueBg,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     padding: 14,
     gap: 10,
   },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  detailText: { flex: 1, fontSize: 14, color: theme.textDark },
-  description: { fontSize: 15, lineHeight: 22, color: theme.textDark },
-  buttons: { paddingHorizontal: 20, paddingTop: 12, gap: 10 },
+  detailText: { flex: 1, fontSize: textSize.label, color: theme.textDark },
+  description: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
+  buttons: { paddingHorizontal: space.xl, paddingTop: space.md, gap: 10 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     paddingVertical: 13,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     borderWidth: 1.5,
   },
   favoriteOff: { backgroundColor: theme.white, borderColor: theme.primary },
-  favoriteOn: { backgroundColor: FAVORITE_GROUND, borderColor: theme.accentDark },
+  favoriteOn: { backgroundColor: colors.favoriteGround, borderColor: theme.accentDark },
   map: { backgroundColor: theme.primary, borderColor: theme.primary },
   register: { backgroundColor: theme.teal, borderColor: theme.teal },
   // Wraps rather than running past the button's edges under large system text.
-  buttonText: { flexShrink: 1, textAlign: 'center', fontSize: 15, fontWeight: '700' },
+  buttonText: { flexShrink: 1, textAlign: 'center', fontSize: textSize.body, fontWeight: '700' },
 });

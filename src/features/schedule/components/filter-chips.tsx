@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { theme } from '@/theme';
+import { colors, radius, space, textSize, theme } from '@/theme';
+import { ChipTabs } from '@/widgets/chip-tabs';
 
 import { ALL_FILTER, FAVORITES_FILTER } from '../schedule-filters';
-
-// The favourites chip keeps the heart's family even when not selected.
-const FAVORITES_GROUND = '#FFF0F0';
 
 const ROW_PADDING = 16;
 
@@ -42,7 +40,7 @@ export function FilterChips({
   useEffect(() => {
     revealChip(selectedFilter);
   }, [selectedFilter, revealChip]);
-  const onChipLayout = (key: string) => (e: LayoutChangeEvent) => {
+  const onChipLayout = (key: string, e: LayoutChangeEvent) => {
     const { x, width } = e.nativeEvent.layout;
     chipBoxes.current.set(key, { x, width });
     if (key === selectedFilter) revealChip(key);
@@ -54,65 +52,58 @@ export function FilterChips({
     ...eventTypes.map((type) => ({ key: type, label: type })),
   ];
   return (
-    <ScrollView
-      ref={rowRef}
-      horizontal
-      onLayout={(e) => {
-        view.current.width = e.nativeEvent.layout.width;
-        revealChip(selectedFilter);
-      }}
-      onScroll={(e) => {
-        view.current.offset = e.nativeEvent.contentOffset.x;
-      }}
-      scrollEventThrottle={32}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+    <ChipTabs
+      label="Rodzaj wydarzeń"
       testID="filter-chips"
-      accessibilityRole="tablist"
-      aria-label="Rodzaj wydarzeń"
-    >
-      {chips.map(({ key, label }) => {
-        const selected = key === selectedFilter;
-        const favorites = key === FAVORITES_FILTER;
-        const look = favorites
-          ? selected
-            ? styles.favoritesSelected
-            : styles.favoritesIdle
-          : selected
-            ? styles.selected
-            : styles.idle;
-        const textColor = selected ? theme.white : favorites ? theme.accentDark : theme.primary;
-        return (
-          <Pressable
-            key={key}
-            testID={`chip-${key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={favorites ? 'Ulubione' : label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onSelect(key)}
-            onLayout={onChipLayout(key)}
-            style={[styles.chip, look]}
-          >
-            <Text style={[styles.label, { color: textColor }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+      scrollRef={rowRef}
+      scroll={{
+        onLayout: (e) => {
+          view.current.width = e.nativeEvent.layout.width;
+          revealChip(selectedFilter);
+        },
+        onScroll: (e) => {
+          view.current.offset = e.nativeEvent.contentOffset.x;
+        },
+        scrollEventThrottle: 32,
+        contentContainerStyle: styles.row,
+      }}
+      tabs={chips.map((chip) => ({
+        ...chip,
+        accessibilityLabel: chip.key === FAVORITES_FILTER ? 'Ulubione' : chip.label,
+        testID: `chip-${chip.key}`,
+      }))}
+      selected={selectedFilter}
+      onSelect={onSelect}
+      onTabLayout={onChipLayout}
+      tabStyle={({ key }, selected) => [styles.chip, lookOf(key === FAVORITES_FILTER, selected)]}
+      renderTab={({ key, label }, selected) => {
+        const textColor = selected
+          ? theme.white
+          : key === FAVORITES_FILTER
+            ? theme.accentDark
+            : theme.primary;
+        return <Text style={[styles.label, { color: textColor }]}>{label}</Text>;
+      }}
+    />
   );
 }
 
+function lookOf(favorites: boolean, selected: boolean) {
+  if (favorites) return selected ? styles.favoritesSelected : styles.favoritesIdle;
+  return selected ? styles.selected : styles.idle;
+}
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: ROW_PADDING, gap: 8, alignItems: 'center' },
+  row: { paddingHorizontal: ROW_PADDING, gap: space.sm, alignItems: 'center' },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,
-    borderRadius: 18,
+    borderRadius: radius.chip,
     borderWidth: 1,
   },
   idle: { backgroundColor: theme.white, borderColor: theme.lightBlue },
   selected: { backgroundColor: theme.primary, borderColor: theme.primary },
-  favoritesIdle: { backgroundColor: FAVORITES_GROUND, borderColor: theme.accentDark },
+  favoritesIdle: { backgroundColor: colors.favoriteGround, borderColor: theme.accentDark },
   favoritesSelected: { backgroundColor: theme.accentDark, borderColor: theme.accentDark },
-  label: { fontSize: 13, fontWeight: '600' },
+  label: { fontSize: textSize.small, fontWeight: '600' },
 });

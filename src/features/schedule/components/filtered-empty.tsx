@@ -1,7 +1,7 @@
 import Ionicons from '@/widgets/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { space, textSize, theme } from '@/theme';
 
 // The day has events, but none passes the chosen filter.
 export function FilteredEmpty({ favorites }: { favorites: boolean }) {
@@ -16,6 +16,6 @@ export function FilteredEmpty({ favorites }: { favorites: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingVertical: 56, gap: 12 },
-  text: { fontSize: 15, color: theme.textMuted, fontWeight: '600' },
+  block: { alignItems: 'center', paddingVertical: 56, gap: space.md },
+  text: { fontSize: textSize.body, color: theme.textMuted, fontWeight: '600' },
 });

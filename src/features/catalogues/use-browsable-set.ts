@@ -1,0 +1,13 @@
+import { useCallback, useState } from 'react';
+
+import { useFestivalSet } from '@/data/use-festival-set';
+
+// A set shown as a list whose rows open a sheet: the set, and the record open in the sheet.
+export function useBrowsableSet<T>(read: () => readonly T[]) {
+  const { data: records, ...set } = useFestivalSet<readonly T[]>(read, []);
+  const [selected, setSelected] = useState<T | null>(null);
+  const close = useCallback(() => setSelected(null), []);
+  return { ...set, records, selected, open: setSelected, close };
+}
+
+export type BrowsableSet<T> = ReturnType<typeof useBrowsableSet<T>>;
