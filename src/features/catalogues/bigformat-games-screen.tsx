@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { weekdayOf } from '@/data/festival-days';
-import { getLocalBigformatGames } from '@/data/local-data';
+import { loadLocalBigformatGames } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
 import { radius, space, textSize, theme } from '@/theme';
 import { ChipTabs } from '@/widgets/chip-tabs';
@@ -74,7 +74,7 @@ function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => vo
 }
 
 export function BigFormatGamesScreen() {
-  const set = useBrowsableSet(getLocalBigformatGames);
+  const set = useBrowsableSet(loadLocalBigformatGames);
   const { selected, open } = set;
   const [day, setDay] = useState(1);
   const renderRow = useCallback<ListRenderItem<BigFormatGame>>(

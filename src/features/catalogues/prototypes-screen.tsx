@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getLocalPrototypes } from '@/data/local-data';
+import { loadLocalPrototypes } from '@/data/local-data';
 import type { Prototype } from '@/data/types';
 import { radius, space, textSize, theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
@@ -114,7 +114,7 @@ const PrototypeSheet = memo(function PrototypeSheet({
 
 export function PrototypesScreen() {
   const search = useSearchableCatalogue(
-    getLocalPrototypes,
+    loadLocalPrototypes,
     preparePrototypes,
     visiblePrototypes,
     haptics.selection,

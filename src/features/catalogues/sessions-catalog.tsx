@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
+import { getLocalMapPins, loadLocalSessions } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
 import { mapLink } from '@/features/map/map-link';
 import { radius, space, textSize, theme } from '@/theme';
@@ -80,7 +80,7 @@ const SessionRow = memo(function SessionRow({
 export function SessionsCatalog() {
   const router = useRouter();
   const search = useSearchableCatalogue(
-    getLocalSessions,
+    loadLocalSessions,
     prepareSessions,
     visibleSessions,
     haptics.light,

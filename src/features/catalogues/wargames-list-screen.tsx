@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getLocalWargames } from '@/data/local-data';
+import { loadLocalWargames } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
 import { radius, space, textSize, theme } from '@/theme';
 import { LoadingView } from '@/widgets/loading-view';
@@ -56,7 +56,7 @@ function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; te
 }
 
 export function WargamesListScreen() {
-  const set = useBrowsableSet(getLocalWargames);
+  const set = useBrowsableSet(loadLocalWargames);
   const { records: wargames, selected, open } = set;
   const renderRow = useCallback<ListRenderItem<Wargame>>(
     ({ item }) => <WargameRow wargame={item} onOpen={open} />,

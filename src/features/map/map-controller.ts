@@ -7,9 +7,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 
 import {
   getLocalBuildings,
-  getLocalEvents,
   getLocalExhibitors,
   getLocalMapPins,
+  loadLocalEvents,
 } from '@/data/local-data';
 import type { Event, Exhibitor } from '@/data/types';
 import { haptics } from '@/widgets/haptics';
@@ -50,11 +50,14 @@ function byId<T extends { id?: string; _id?: string }>(records: readonly T[]): R
   return table;
 }
 
-function readMapData(): MapData {
+const NO_EVENTS: Record<string, Event> = Object.create(null);
+
+// The programme comes with its own chunk; a pin's sheet, opened by a tap, finds it there by then.
+function readMapData(eventsById: Record<string, Event> = NO_EVENTS): MapData {
   return {
     buildings: getLocalBuildings(),
     exhibitorsById: byId(getLocalExhibitors()),
-    eventsById: byId(getLocalEvents()),
+    eventsById,
   };
 }
 
@@ -144,8 +147,9 @@ export function useMapController(): MapController {
   const router = useRouter();
   const viewRef = useRef<MapViewHandle>(null);
 
-  // The data sets ship with the app and are read at once, so there is nothing to wait for.
-  const [data, setData] = useState(readMapData);
+  // The data sets ship with the app and are read at once, so there is nothing to wait for; the
+  // programme, only shown in a pin's sheet, follows a moment later.
+  const [data, setData] = useState(() => readMapData());
   const [store] = useState(
     () => new MapStore({ buildings: data.buildings, pins: getLocalMapPins(), now: Date.now }),
   );
@@ -181,14 +185,27 @@ export function useMapController(): MapController {
   }, [store, router]);
   useEffect(() => () => store.clearTimers(), [store]);
 
+  const latestRead = useRef(0);
   const reload = useCallback(() => {
-    const next = readMapData();
+    const mine = ++latestRead.current;
+    const next = readMapData(data.eventsById);
     store.setData(next.buildings, getLocalMapPins());
     // The sets never change: a reload hands back the same list of buildings, so the parameter
     // step does not run again.
     setData(next);
-  }, [store]);
+    void loadLocalEvents().then((events) => {
+      if (mine === latestRead.current) setData({ ...next, eventsById: byId(events) });
+    });
+  }, [store, data.eventsById]);
   useOnReconnect(reload);
+  useEffect(() => {
+    const mine = ++latestRead.current;
+    void loadLocalEvents().then((events) => {
+      if (mine === latestRead.current) {
+        setData((current) => ({ ...current, eventsById: byId(events) }));
+      }
+    });
+  }, []);
 
   // Route parameters. The leave step runs when the tab loses focus, and before a changed request
   // is weighed while the tab has focus; then the focus step, then the parameter step.

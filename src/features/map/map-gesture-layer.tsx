@@ -11,9 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { theme } from '@/theme';
-
 import type { MapViewHandle } from './map-controller';
+import { MAP_FRAME_STYLE } from './map-frame';
 import {
   FOCUS_DURATION_MS,
   FOCUS_SCALE,
@@ -168,10 +167,5 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: 8,
-    overflow: 'hidden',
-    borderRadius: 12,
-    backgroundColor: theme.white,
-  },
+  frame: MAP_FRAME_STYLE,
 });

@@ -4,7 +4,7 @@ import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } f
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLocalEvents, getLocalMapPins } from '@/data/local-data';
+import { getLocalMapPins } from '@/data/local-data';
 import { theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
@@ -16,13 +16,7 @@ import { exportPlanCalendar } from './calendar-export';
 import { now } from './clock';
 import { useGoBackOrHome } from './go-back-or-home';
 import { findClashes } from './plan-clashes';
-import {
-  planSections,
-  rowKeyOf,
-  withPlanIds,
-  type PlanEvent,
-  type PlanSection,
-} from './plan-events';
+import { planSections, rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
 import { readPlanIds } from './plan-link';
 import { planLinkHere } from './plan-link-place';
 import { PlanHeader } from './plan-header';
@@ -30,6 +24,7 @@ import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
 import { clashCountText, eventCountText } from './polish-plural';
 import { EventSheet, showOnMapTarget } from './schedule-parts';
+import { usePlanEvents } from './use-plan-events';
 import { usePlanFavorites } from './use-plan-favorites';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -53,7 +48,7 @@ export function PlanScreen() {
   const rawIds = useLocalSearchParams().ids;
   const favorites = usePlanFavorites();
 
-  const allEvents = useMemo(() => withPlanIds(getLocalEvents()), []);
+  const { events: allEvents, loading: eventsLoading } = usePlanEvents();
   const knownIds = useMemo(() => new Set(allEvents.map((event) => event._id)), [allEvents]);
   // With `ids` the screen shows a friend's plan; nothing of it is stored until the visitor asks.
   const friend = rawIds !== undefined;
@@ -151,7 +146,7 @@ export function PlanScreen() {
     [],
   );
 
-  const loading = ownIds === null;
+  const loading = ownIds === null || eventsLoading;
   const title = friend ? FRIEND_TITLE : OWN_TITLE;
   const subtitle = loading ? '' : subtitleOf(shownEvents.length, clashes.pairs);
 

@@ -64,8 +64,9 @@ jest.mock('@/data/local-data', () => {
     mockEvent('4', 1, '22:00', 'larp', { endTime: '24:00', pinId: 'pin-building-druvan' }),
   ];
   return {
-    getLocalEvents: (day?: number) => events.filter((e) => day === undefined || e.day === day),
-    getLocalEventTypes: jest.fn(() => ['turniej', 'najmłodsi', 'rpg', 'larp', 'warsztat']),
+    loadLocalEvents: async (day?: number) =>
+      events.filter((e) => day === undefined || e.day === day),
+    loadLocalEventTypes: jest.fn(async () => ['turniej', 'najmłodsi', 'rpg', 'larp', 'warsztat']),
     getLocalMapPins: () => [
       {
         id: 'sturniej',
@@ -190,28 +191,28 @@ describe('schedule screen', () => {
   });
 
   it('reads the day, the favourites and the types again on reconnection', async () => {
-    const { getLocalEventTypes } = jest.requireMock('@/data/local-data');
+    const { loadLocalEventTypes } = jest.requireMock('@/data/local-data');
     await renderScreen();
-    const typeReads = getLocalEventTypes.mock.calls.length;
+    const typeReads = loadLocalEventTypes.mock.calls.length;
     reportConnection(false);
     await AsyncStorage.setItem('user_favorites', '{"eventIds":["4"],"exhibitorIds":[]}');
     expect(screen.queryAllByTestId('icon-heart')).toHaveLength(0);
     reportConnection(true);
     await waitFor(() => expect(screen.queryAllByTestId('icon-heart')).toHaveLength(1));
-    expect(getLocalEventTypes.mock.calls.length).toBe(typeReads + 1);
+    expect(loadLocalEventTypes.mock.calls.length).toBe(typeReads + 1);
   });
 
   it('pull-to-refresh reads the favourites again but not the types', async () => {
-    const { getLocalEventTypes } = jest.requireMock('@/data/local-data');
+    const { loadLocalEventTypes } = jest.requireMock('@/data/local-data');
     await renderScreen();
-    const typeReads = getLocalEventTypes.mock.calls.length;
+    const typeReads = loadLocalEventTypes.mock.calls.length;
     await AsyncStorage.setItem('user_favorites', '{"eventIds":["1"],"exhibitorIds":[]}');
     const list = screen.getByTestId('schedule-list');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(true);
     await waitFor(() => expect(screen.queryAllByTestId('icon-heart')).toHaveLength(1));
     expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(false);
-    expect(getLocalEventTypes.mock.calls.length).toBe(typeReads);
+    expect(loadLocalEventTypes.mock.calls.length).toBe(typeReads);
   });
 
   it('a tap on the heart does not open the sheet', async () => {

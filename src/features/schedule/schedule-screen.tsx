@@ -9,7 +9,7 @@ import {
   toggleFavoriteEvent,
   type FavoritesRecord,
 } from '@/data/favorites-store';
-import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
+import { getLocalMapPins, loadLocalEventTypes, loadLocalEvents } from '@/data/local-data';
 import { mapLink } from '@/features/map/map-link';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { space, theme } from '@/theme';
@@ -68,14 +68,17 @@ export function ScheduleScreen() {
   const [selectedDay, setSelectedDay] = useState(1);
   const [selectedFilter, setSelectedFilter] = useState('all');
   const readDay = useCallback(async (): Promise<DayData> => {
-    const events = withScreenIds(getLocalEvents(selectedDay));
-    return { events, favorites: await getLocalFavorites() };
+    const [events, favorites] = await Promise.all([
+      loadLocalEvents(selectedDay),
+      getLocalFavorites(),
+    ]);
+    return { events: withScreenIds(events), favorites };
   }, [selectedDay]);
   const day = useLiveFestivalSet(readDay, NO_DAY_YET);
   const { loading, refreshing, refresh } = day;
   const dayEvents = day.data.events;
   // The types are read with the screen and on reconnection; a pull leaves them as they are.
-  const { data: eventTypes } = useLiveFestivalSet(getLocalEventTypes, NO_TYPES, {
+  const { data: eventTypes } = useLiveFestivalSet(loadLocalEventTypes, NO_TYPES, {
     immediate: true,
   });
   // The record the last toggle returned stands until the next read of the day.

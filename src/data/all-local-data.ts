@@ -1,0 +1,83 @@
+// Every festival data function, synchronous: the sets bundled in at once. For scripts, tests and
+// any caller that cannot wait; screens use local-data.ts, whose large sets come with the screen.
+import { bigformatGames } from './sets/bigformat-games';
+import { events } from './sets/events';
+import { games } from './sets/games';
+import { prototypes } from './sets/prototypes';
+import { sessions } from './sets/sessions';
+import { wargames } from './sets/wargames';
+import {
+  eventsOfDay,
+  eventTypesOf,
+  getLocalBuildings,
+  getLocalExhibitors,
+  getLocalNews,
+  getLocalZones,
+} from './local-data';
+import type {
+  AllLocalData,
+  BigFormatGame,
+  Event,
+  Game,
+  Prototype,
+  RpgSession,
+  Wargame,
+} from './types';
+
+export {
+  getLocalBuildingFloors,
+  getLocalBuildings,
+  getLocalExhibitors,
+  getLocalExteriorPins,
+  getLocalMapPins,
+  getLocalNews,
+  getLocalPinTypes,
+  getLocalPinsByFloor,
+  getLocalSettings,
+  getLocalZones,
+} from './local-data';
+
+/** All events, or a new list of the events of one festival day, in set order. */
+export function getLocalEvents(day?: number): Event[] {
+  return eventsOfDay(events, day);
+}
+
+/** The distinct event type keywords over both days, as a new list. */
+export function getLocalEventTypes(): string[] {
+  return eventTypesOf(getLocalEvents());
+}
+
+export function getLocalGames(): Game[] {
+  return games ?? [];
+}
+
+export function getLocalPrototypes(): Prototype[] {
+  return prototypes ?? [];
+}
+
+export function getLocalSessions(): RpgSession[] {
+  return sessions ?? [];
+}
+
+export function getLocalBigformatGames(): BigFormatGame[] {
+  return bigformatGames ?? [];
+}
+
+export function getLocalWargames(): Wargame[] {
+  return wargames ?? [];
+}
+
+export function getAllLocalData(): AllLocalData {
+  return {
+    events: getLocalEvents(),
+    exhibitors: getLocalExhibitors(),
+    news: getLocalNews(),
+    zones: getLocalZones(),
+    buildings: getLocalBuildings(),
+    games: getLocalGames(),
+    prototypes: getLocalPrototypes(),
+    sessions: getLocalSessions(),
+    bigformatGames: getLocalBigformatGames(),
+    wargames: getLocalWargames(),
+  };
+}
