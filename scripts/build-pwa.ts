@@ -1,8 +1,8 @@
 // Turns the web export into an installable app that works offline: a web manifest with the
 // festival's name, colours and icons, and a service worker whose precache list is generated from
 // the exported files, so a new build replaces the old cache as a whole.
-import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
@@ -40,6 +40,29 @@ async function drawIcon(size: number, logoShare: number, file: string) {
     .toFile(file);
 }
 
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+// What every page needs before it can draw: the two fonts (the root draws nothing until the
+// display font is in) and the chunks of the root and tab layouts, which the router would
+// otherwise ask for only once the main bundle has run.
+export function preloadLinks(dir: string): string[] {
+  const urls = filesUnder(dir).map((file) => '/' + relative(dir, file).split('\\').join('/'));
+  const fonts = urls.filter((url) => /\/(BebasNeue_400Regular|icons)\.[0-9a-f]+\.ttf$/.test(url));
+  const layouts = urls.filter((url) =>
+    /\/_expo\/static\/js\/web\/_layout-[0-9a-f]+\.js$/.test(url),
+  );
+  return [
+    ...fonts.map(
+      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ),
+    ...layouts.map((url) => `<link rel="preload" href="${url}" as="script">`),
+  ];
+}
+
 const REGISTER = `<script>if('serviceWorker' in navigator){window.addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(e){console.warn('Service worker not registered:',e)})})}</script>`;
 
 async function main() {
@@ -60,6 +83,7 @@ async function main() {
       '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
       '<meta name="apple-mobile-web-app-capable" content="yes">',
       '<meta name="description" content="' + MANIFEST.description + '">',
+      ...preloadLinks(distDir),
     ].join('\n  ');
     html = html.replace('</head>', `  ${head}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
     writeFileSync(indexFile, html);

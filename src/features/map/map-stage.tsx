@@ -21,9 +21,11 @@ export interface MapStageProps {
   size: MapSize;
   /** The shown floor's plan; none for the exterior. */
   plan: MapPicture | undefined;
+  /** The venue picture is already on screen (drawn by a stand-in): no second fade-in. */
+  pictureShown?: boolean;
 }
 
-export default function MapStage({ map, size, plan }: MapStageProps) {
+export default function MapStage({ map, size, plan, pictureShown = false }: MapStageProps) {
   const { state, data, actions, viewRef } = map;
   const { buildings, exhibitorsById } = data;
   const { highlightedPinId, selectedBuilding, selectedFloor, floorImageSeq: seq } = state;
@@ -73,7 +75,7 @@ export default function MapStage({ map, size, plan }: MapStageProps) {
             contentFit="contain"
             accessibilityIgnoresInvertColors
             cachePolicy="memory-disk"
-            transition={300}
+            transition={pictureShown ? 0 : 300}
             // The venue picture is the map page's largest paint.
             priority="high"
             loading="eager"
