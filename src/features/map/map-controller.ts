@@ -185,27 +185,25 @@ export function useMapController(): MapController {
   }, [store, router]);
   useEffect(() => () => store.clearTimers(), [store]);
 
+  // Only the latest read of the programme lands.
   const latestRead = useRef(0);
-  const reload = useCallback(() => {
-    const mine = ++latestRead.current;
-    const next = readMapData(data.eventsById);
-    store.setData(next.buildings, getLocalMapPins());
-    // The sets never change: a reload hands back the same list of buildings, so the parameter
-    // step does not run again.
-    setData(next);
-    void loadLocalEvents().then((events) => {
-      if (mine === latestRead.current) setData({ ...next, eventsById: byId(events) });
-    });
-  }, [store, data.eventsById]);
-  useOnReconnect(reload);
-  useEffect(() => {
+  const readEvents = useCallback(() => {
     const mine = ++latestRead.current;
     void loadLocalEvents().then((events) => {
-      if (mine === latestRead.current) {
-        setData((current) => ({ ...current, eventsById: byId(events) }));
-      }
+      if (mine !== latestRead.current) return;
+      setData((current) => ({ ...current, eventsById: byId(events) }));
     });
   }, []);
+  useEffect(readEvents, [readEvents]);
+
+  const reload = useCallback(() => {
+    store.setData(getLocalBuildings(), getLocalMapPins());
+    // The sets never change: a reload hands back the same list of buildings, so the parameter
+    // step does not run again.
+    setData((current) => readMapData(current.eventsById));
+    readEvents();
+  }, [store, readEvents]);
+  useOnReconnect(reload);
 
   // Route parameters. The leave step runs when the tab loses focus, and before a changed request
   // is weighed while the tab has focus; then the focus step, then the parameter step.
