@@ -10,13 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  emptyFavorites,
-  getLocalFavorites,
-  toggleFavoriteEvent,
-  type FavoritesRecord,
-} from '@/data/favorites-store';
+import { getLocalFavorites, toggleFavoriteEvent } from '@/data/favorites-store';
 import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
+import { useFavorites } from '@/data/use-favorites';
 import { theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
@@ -67,7 +63,7 @@ export function ScheduleScreen() {
   const [selectedFilter, setSelectedFilter] = useState('all');
   const [dayEvents, setDayEvents] = useState<ScheduleEvent[]>([]);
   const [eventTypes, setEventTypes] = useState<string[]>(() => getLocalEventTypes());
-  const [favorites, setFavorites] = useState<FavoritesRecord>(emptyFavorites);
+  const favorites = useFavorites();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
@@ -78,10 +74,10 @@ export function ScheduleScreen() {
   const loadData = useCallback(async (day: number) => {
     const load = ++latestLoad.current;
     const events = withScreenIds(getLocalEvents(day));
-    const record = await getLocalFavorites();
+    // The read refreshes the one favourites record every screen shows.
+    await getLocalFavorites();
     if (load !== latestLoad.current) return;
     setDayEvents(events);
-    setFavorites(record);
     setLoading(false);
     setRefreshing(false);
   }, []);
@@ -128,8 +124,7 @@ export function ScheduleScreen() {
   const toggleFavorite = useCallback(async (id: string) => {
     try {
       await haptics.selection();
-      const record = await toggleFavoriteEvent(id);
-      setFavorites(record);
+      await toggleFavoriteEvent(id);
       await haptics.success();
     } catch (error) {
       console.error('Error toggling favorite:', error);
