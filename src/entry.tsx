@@ -6,11 +6,13 @@ import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { RootErrorBoundary } from '@/widgets/root/root-error-boundary';
+import { UpdateToast } from '@/widgets/update-toast';
 
 function GuardedApp() {
   return (
     <RootErrorBoundary>
       <App />
+      <UpdateToast />
     </RootErrorBoundary>
   );
 }
