@@ -26,7 +26,7 @@
   ];
 
   function pathOf(url) {
-    const text = String(url);
+    let text = String(url);
     const cut = text.search(/[?#]/);
     if (cut >= 0) text = text.slice(0, cut);
     return text.toLowerCase();
