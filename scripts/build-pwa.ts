@@ -118,10 +118,12 @@ async function main() {
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     cleanupOutdatedCaches: true,
-    // No takeover: the new worker waits until the app asks it to (SKIP_WAITING) when the visitor
+    // No takeover: a new worker waits until the app asks it to (SKIP_WAITING) when the visitor
     // taps "Odśwież"; until then the old one serves the old files the open page still needs.
-    clientsClaim: false,
     skipWaiting: false,
+    // Claiming only reaches pages that no worker controls yet (the first visit), so the page the
+    // app was installed from works offline at once; a page of an older version is never taken.
+    clientsClaim: true,
     sourcemap: false,
     mode: 'production',
     // Hashed bundle names change with every build; the precache revision covers the rest.
