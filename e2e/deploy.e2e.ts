@@ -19,7 +19,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { createStaticServer } from './serve';
-import { gotoApp, openBrowser, PHONE } from './support';
+import { gotoApp, openBrowser, PHONE, screenshot } from './support';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -151,6 +151,7 @@ describe('deploys of the installed web app', () => {
     const toast = page.getByTestId('update-toast');
     await toast.waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok((await toast.innerText()).includes('Dostępna nowa wersja'));
+    await screenshot(page, 'update-toast');
     // The open page is still the first build, and a picture it never loaded still comes.
     assert.equal(await buildOf(page), 'first');
     const picture = await page.evaluate(async (path) => {

@@ -16,7 +16,8 @@ function reloadPage() {
   (globalThis as { location?: Location }).location?.reload();
 }
 
-// Stays until the visitor takes the new version: the old one keeps working meanwhile.
+// Stays until the visitor takes the new version: the old one keeps working meanwhile. It sits
+// low, above the tab bar, so that while it waits it hides no header or day button.
 export function UpdateToast({
   container = browserContainer(),
   reload = reloadPage,
@@ -48,7 +49,7 @@ export function UpdateToast({
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    top: 50,
+    bottom: 104,
     left: 16,
     right: 16,
     zIndex: 1000,
