@@ -272,9 +272,19 @@ interface ActionButtonProps {
   onPress: () => void;
   secondary?: boolean;
   disabled?: boolean;
+  /** Alone under the empty plan's text: as tall as its line, not grown down the column. */
+  alone?: boolean;
 }
 
-function ActionButton({ icon, label, testID, onPress, secondary, disabled }: ActionButtonProps) {
+function ActionButton({
+  icon,
+  label,
+  testID,
+  onPress,
+  secondary,
+  disabled,
+  alone,
+}: ActionButtonProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const color = secondary ? colors.primary : colors.white;
@@ -288,6 +298,7 @@ function ActionButton({ icon, label, testID, onPress, secondary, disabled }: Act
       onPress={onPress}
       style={({ pressed }) => [
         styles.action,
+        alone && styles.actionAlone,
         secondary ? styles.actionSecondary : styles.actionPrimary,
         disabled && styles.actionDisabled,
         pressed && styles.actionPressed,
@@ -306,7 +317,7 @@ function EmptyPlan({
 }: {
   title: string;
   text?: string;
-  button: Omit<ActionButtonProps, 'secondary' | 'disabled'>;
+  button: Omit<ActionButtonProps, 'secondary' | 'disabled' | 'alone'>;
 }) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
@@ -319,7 +330,7 @@ function EmptyPlan({
         {title}
       </Text>
       {text ? <Text style={styles.emptyText}>{text}</Text> : null}
-      <ActionButton {...button} />
+      <ActionButton {...button} alone />
     </View>
   );
 }
@@ -341,6 +352,7 @@ const createStyles = (colors: Colors) =>
       borderRadius: 14,
       borderWidth: 1.5,
     },
+    actionAlone: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 20 },
     actionPrimary: { backgroundColor: colors.primary, borderColor: colors.primary },
     actionSecondary: { backgroundColor: colors.white, borderColor: colors.primary },
     actionDisabled: { opacity: 0.45 },
