@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 
@@ -38,7 +39,7 @@ const createStyles = (colors: Colors) =>
       minHeight: 44,
       paddingHorizontal: 14,
       borderRadius: 22,
-      backgroundColor: '#FFF0F0',
+      backgroundColor: shades.favoriteGround,
       borderWidth: 1,
       borderColor: colors.accentDark,
     },

@@ -2,6 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 import { clashLineText } from './plan-clashes';
@@ -125,5 +126,5 @@ const createStyles = (colors: Colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    heartPressed: { backgroundColor: '#FFF0F0' },
+    heartPressed: { backgroundColor: shades.favoriteGround },
   });
