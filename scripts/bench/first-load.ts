@@ -169,7 +169,7 @@ const bench: Bench = async ({ distDir, chromiumPath }) => {
     figures[`${name}: LCP / blank`] = ratio(page.lcpMs, blank.lcpMs);
     figures[`${name}: layout shift`] = Math.round(page.cls * 1000) / 1000;
   }
-  figures['pages that fetch the gesture chunk'] =
+  figures['pages that fetch the gesture chunk before their content shows'] =
     [...app]
       .filter(([, page]) => page.gestureChunk)
       .map(([name]) => name)
