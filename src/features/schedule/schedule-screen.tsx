@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import {
 } from '@/data/favorites-store';
 import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
 import { mapLink } from '@/features/map/map-link';
+import { PlanButton } from '@/features/plan/plan-button';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { space, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
@@ -62,7 +63,9 @@ function rowKeysOf(events: readonly ScheduleEvent[]): Map<ScheduleEvent, string>
 export function ScheduleScreen() {
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const filterTag = readParam(useLocalSearchParams().filterTag);
+  const params = useLocalSearchParams();
+  const filterTag = readParam(params.filterTag);
+  const eventIdParam = readParam(params.eventId);
   const listRef = useRef<FlatList<ScheduleEvent>>(null);
 
   const [selectedDay, setSelectedDay] = useState(1);
@@ -92,6 +95,25 @@ export function ScheduleScreen() {
       }, SCROLL_TO_TOP_DELAY_MS);
     }, [filterTag]),
   );
+
+  // A link to one event (the home's "now" card) opens it on its day; the parameter is then
+  // cleared so that coming back to the tab does not open it again. An unknown id does nothing.
+  useEffect(() => {
+    if (!eventIdParam) return;
+    const target = withScreenIds(getLocalEvents()).find((event) => event._id === eventIdParam);
+    if (target) {
+      if (target.day !== selectedDay) {
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        setSelectedDay(target.day);
+      }
+      setSelectedEvent(target);
+      setSheetVisible(true);
+    }
+    router.setParams({ eventId: undefined });
+    // Only a new parameter opens a sheet: neither the day it selects nor a new router object
+    // may run this again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [eventIdParam]);
 
   const selectDay = useCallback(
     (day: number) => {
@@ -203,6 +225,7 @@ export function ScheduleScreen() {
           badgeSize={42}
           iconScales={false}
           titleStyle={styles.headerTitle}
+          right={<PlanButton />}
         />
         <OfflineBanner />
         <View style={styles.controls}>
@@ -232,6 +255,7 @@ export function ScheduleScreen() {
         event={selectedEvent}
         visible={sheetVisible}
         favorite={selectedEvent !== null && favoriteIds.has(selectedEvent._id)}
+        markedIds={favorites.eventIds}
         onClose={closeSheet}
         onToggleFavorite={toggleFavorite}
         onShowOnMap={showOnMap}
