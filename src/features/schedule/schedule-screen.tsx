@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -89,22 +89,20 @@ export function ScheduleScreen() {
 
   // A link to one event (the home's "now" card) opens it on its day; the parameter is then
   // cleared so that coming back to the tab does not open it again. An unknown id does nothing.
-  useEffect(() => {
-    if (!eventIdParam) return;
-    const target = withScreenIds(getLocalEvents()).find((event) => event._id === eventIdParam);
-    if (target) {
-      if (target.day !== selectedDay) {
-        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  useFocusEffect(
+    useCallback(() => {
+      if (!eventIdParam) return;
+      const target = withScreenIds(getLocalEvents()).find((event) => event._id === eventIdParam);
+      if (target) {
         setSelectedDay(target.day);
+        setSelectedEvent(target);
+        setSheetVisible(true);
       }
-      setSelectedEvent(target);
-      setSheetVisible(true);
-    }
-    router.setParams({ eventId: undefined });
-    // Only a new parameter opens a sheet: neither the day it selects nor a new router object
-    // may run this again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [eventIdParam]);
+      router.setParams({ eventId: undefined });
+      // A new router object must not open the sheet again: only a new parameter does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [eventIdParam]),
+  );
 
   const selectDay = useCallback(
     (day: number) => {
