@@ -29,7 +29,7 @@ export function TabHeader({
   right,
 }: TabHeaderProps) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, right ? styles.headerWraps : null]}>
       <View
         style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}
         aria-hidden
@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
     paddingTop: space.md,
     paddingBottom: 10,
   },
+  headerWraps: { flexWrap: 'wrap', rowGap: space.sm },
   badge: {
     backgroundColor: theme.primary,
     alignItems: 'center',
@@ -68,5 +69,6 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary },
   titleLine: { lineHeight: 40 },
-  titleBeside: { flex: 1 },
+  // Pushes the control to the right end; under large text the control wraps onto a line below.
+  titleBeside: { flexGrow: 1 },
 });

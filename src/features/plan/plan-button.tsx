@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '@/theme';
+import { colors, theme } from '@/theme';
 import { haptics } from '@/widgets/haptics';
 
 /** The schedule header's way to the plan: icon and text, on the header's right. */
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 14,
     borderRadius: 22,
-    backgroundColor: '#FFF0F0',
+    backgroundColor: colors.favoriteGround,
     borderWidth: 1,
     borderColor: theme.accentDark,
   },

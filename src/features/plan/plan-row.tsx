@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { colors, theme } from '@/theme';
 
 import { clashLineText } from './plan-clashes';
 import { placeOf, timeRange, type PlanEvent } from './plan-events';
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heartPressed: { backgroundColor: '#FFF0F0' },
+  heartPressed: { backgroundColor: colors.favoriteGround },
 });
