@@ -256,6 +256,9 @@ describe('my plan', () => {
     const text = await page.getByTestId('plan-empty').innerText();
     assert.ok(text.includes('Twój plan jest pusty'));
     assert.ok(text.includes('Dotknij ♡ przy wydarzeniu, aby dodać je do planu.'));
+    // A button of one line, not a column stretched down the empty screen.
+    const button = await page.getByTestId('plan-to-schedule').boundingBox();
+    assert.ok(button && button.height <= 60, `button height ${button?.height}`);
     await page.getByTestId('plan-to-schedule').click();
     await page.getByTestId('schedule-list').waitFor();
 
