@@ -1,28 +1,19 @@
 // Every festival data function, synchronous: the sets bundled in at once. For scripts, tests and
 // any caller that cannot wait; screens use local-data.ts, whose large sets come with the screen.
 import { bigformatGames } from './sets/bigformat-games';
-import { events } from './sets/events';
 import { games } from './sets/games';
 import { prototypes } from './sets/prototypes';
 import { sessions } from './sets/sessions';
 import { wargames } from './sets/wargames';
+import { getLocalEvents } from './local-events';
 import {
-  eventsOfDay,
   eventTypesOf,
   getLocalBuildings,
   getLocalExhibitors,
   getLocalNews,
   getLocalZones,
 } from './local-data';
-import type {
-  AllLocalData,
-  BigFormatGame,
-  Event,
-  Game,
-  Prototype,
-  RpgSession,
-  Wargame,
-} from './types';
+import type { AllLocalData, BigFormatGame, Game, Prototype, RpgSession, Wargame } from './types';
 
 export {
   getLocalBuildingFloors,
@@ -37,10 +28,7 @@ export {
   getLocalZones,
 } from './local-data';
 
-/** All events, or a new list of the events of one festival day, in set order. */
-export function getLocalEvents(day?: number): Event[] {
-  return eventsOfDay(events, day);
-}
+export { getLocalEvents } from './local-events';
 
 /** The distinct event type keywords over both days, as a new list. */
 export function getLocalEventTypes(): string[] {

@@ -3,12 +3,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getLocalEvents } from '@/data/local-events';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 
 import { nowOnFestival } from './now-on-festival';
-import { placeOf, rowKeyOf, timeRange, type PlanEvent } from './plan-events';
-import { usePlanEvents } from './use-plan-events';
+import { placeOf, rowKeyOf, timeRange, withPlanIds, type PlanEvent } from './plan-events';
 import { usePlanFavorites } from './use-plan-favorites';
 import { useMinuteClock } from './use-minute-clock';
 
@@ -32,7 +32,8 @@ export function NowOnFestivalCard({ onOpenEvent }: NowOnFestivalCardProps) {
   const router = useRouter();
   const time = useMinuteClock();
   const { eventIds } = usePlanFavorites();
-  const { events, loading } = usePlanEvents();
+  // In the first paint, so that the tiles below it never move.
+  const events = useMemo(() => withPlanIds(getLocalEvents()), []);
   const marked = useMemo(() => new Set(eventIds ?? []), [eventIds]);
   const current = useMemo(
     () => nowOnFestival(events, eventIds ?? [], time),
@@ -48,7 +49,7 @@ export function NowOnFestivalCard({ onOpenEvent }: NowOnFestivalCardProps) {
     [onOpenEvent, router],
   );
 
-  if (loading || !current) return null;
+  if (!current) return null;
   const idle = current.running.length === 0 && current.upcoming.length === 0;
   return (
     <View style={styles.card} testID="now-card">
