@@ -1,27 +1,30 @@
 // Every festival data function, synchronous: the sets bundled in at once. For scripts, tests and
 // any caller that cannot wait; screens use local-data.ts, whose large sets come with the screen.
 import { bigformatGames } from './sets/bigformat-games';
+import { exhibitors } from './sets/exhibitors';
 import { games } from './sets/games';
+import { news } from './sets/news';
 import { prototypes } from './sets/prototypes';
 import { sessions } from './sets/sessions';
 import { wargames } from './sets/wargames';
 import { getLocalEvents } from './local-events';
-import {
-  eventTypesOf,
-  getLocalBuildings,
-  getLocalExhibitors,
-  getLocalNews,
-  getLocalZones,
-} from './local-data';
-import type { AllLocalData, BigFormatGame, Game, Prototype, RpgSession, Wargame } from './types';
+import { eventTypesOf, getLocalBuildings, getLocalZones } from './local-data';
+import type {
+  AllLocalData,
+  BigFormatGame,
+  Exhibitor,
+  Game,
+  NewsItem,
+  Prototype,
+  RpgSession,
+  Wargame,
+} from './types';
 
 export {
   getLocalBuildingFloors,
   getLocalBuildings,
-  getLocalExhibitors,
   getLocalExteriorPins,
   getLocalMapPins,
-  getLocalNews,
   getLocalPinTypes,
   getLocalPinsByFloor,
   getLocalSettings,
@@ -33,6 +36,14 @@ export { getLocalEvents } from './local-events';
 /** The distinct event type keywords over both days, as a new list. */
 export function getLocalEventTypes(): string[] {
   return eventTypesOf(getLocalEvents());
+}
+
+export function getLocalExhibitors(): Exhibitor[] {
+  return exhibitors ?? [];
+}
+
+export function getLocalNews(): NewsItem[] {
+  return news ?? [];
 }
 
 export function getLocalGames(): Game[] {

@@ -226,6 +226,8 @@ describe('the sets that come with their screens', () => {
     ['sessions', () => lazy.loadLocalSessions(), () => getLocalSessions(), 'same'],
     ['big-format', () => lazy.loadLocalBigformatGames(), () => getLocalBigformatGames(), 'same'],
     ['wargames', () => lazy.loadLocalWargames(), () => getLocalWargames(), 'same'],
+    ['exhibitors', () => lazy.loadLocalExhibitors(), () => getLocalExhibitors(), 'same'],
+    ['news', () => lazy.loadLocalNews(), () => getLocalNews(), 'same'],
     ['all data', () => lazy.loadAllLocalData(), () => getAllLocalData(), 'equal'],
   ] as const)('%s', async (_name, load, read, match) => {
     const loaded: unknown = await load();

@@ -2,14 +2,12 @@
 // sets; lists are handed out as they are unless a new list is promised, so callers treat results
 // as read-only and copy what they change.
 //
-// The small sets that the first screens need are read at once. The large ones (the programme and
-// the catalogues) are fetched with the screen that shows them: `loadLocal…` hands out what
+// The small sets that the first screens need are read at once. The others (the programme, the
+// exhibitors, the attractions and the catalogues) are fetched with the screen that shows them: `loadLocal…` hands out what
 // `getLocal…` of all-local-data.ts returns, once its set has arrived, so that the web's first
 // load carries none of them. Screens use these; all-local-data.ts has the same functions, every
 // one synchronous, for scripts and tests.
 import { buildings } from './sets/buildings';
-import { exhibitors } from './sets/exhibitors';
-import { news } from './sets/news';
 import { pinTypes } from './sets/pin-types';
 import { pins } from './sets/pins';
 import { buildSettings } from './sets/settings';
@@ -53,14 +51,6 @@ export function eventTypesOf(all: readonly Event[]): string[] {
     }
   }
   return [...seen];
-}
-
-export function getLocalExhibitors(): Exhibitor[] {
-  return exhibitors ?? [];
-}
-
-export function getLocalNews(): NewsItem[] {
-  return news ?? [];
 }
 
 export function getLocalZones(): Zone[] {
@@ -116,6 +106,14 @@ export async function loadLocalEventTypes(): Promise<string[]> {
   return eventTypesOf(await loadLocalEvents());
 }
 
+export async function loadLocalExhibitors(): Promise<Exhibitor[]> {
+  return (await import('./sets/exhibitors')).exhibitors ?? [];
+}
+
+export async function loadLocalNews(): Promise<NewsItem[]> {
+  return (await import('./sets/news')).news ?? [];
+}
+
 export async function loadLocalGames(): Promise<Game[]> {
   return (await import('./sets/games')).games ?? [];
 }
@@ -137,18 +135,21 @@ export async function loadLocalWargames(): Promise<Wargame[]> {
 }
 
 export async function loadAllLocalData(): Promise<AllLocalData> {
-  const [events, games, prototypes, sessions, bigformatGames, wargames] = await Promise.all([
-    loadLocalEvents(),
-    loadLocalGames(),
-    loadLocalPrototypes(),
-    loadLocalSessions(),
-    loadLocalBigformatGames(),
-    loadLocalWargames(),
-  ]);
+  const [events, exhibitors, news, games, prototypes, sessions, bigformatGames, wargames] =
+    await Promise.all([
+      loadLocalEvents(),
+      loadLocalExhibitors(),
+      loadLocalNews(),
+      loadLocalGames(),
+      loadLocalPrototypes(),
+      loadLocalSessions(),
+      loadLocalBigformatGames(),
+      loadLocalWargames(),
+    ]);
   return {
     events,
-    exhibitors: getLocalExhibitors(),
-    news: getLocalNews(),
+    exhibitors,
+    news,
     zones: getLocalZones(),
     buildings: getLocalBuildings(),
     games,

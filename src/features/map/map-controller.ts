@@ -7,9 +7,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 
 import {
   getLocalBuildings,
-  getLocalExhibitors,
   getLocalMapPins,
   loadLocalEvents,
+  loadLocalExhibitors,
 } from '@/data/local-data';
 import type { Event, Exhibitor } from '@/data/types';
 import { haptics } from '@/widgets/haptics';
@@ -50,15 +50,17 @@ function byId<T extends { id?: string; _id?: string }>(records: readonly T[]): R
   return table;
 }
 
-const NO_EVENTS: Record<string, Event> = Object.create(null);
+const NONE: Record<string, never> = Object.create(null);
 
-// The programme comes with its own chunk; a pin's sheet, opened by a tap, finds it there by then.
-function readMapData(eventsById: Record<string, Event> = NO_EVENTS): MapData {
-  return {
-    buildings: getLocalBuildings(),
-    exhibitorsById: byId(getLocalExhibitors()),
-    eventsById,
-  };
+// The programme and the exhibitors come with chunks of their own; a floor's pins and a pin's
+// sheet, reached by a tap, find them there by then.
+function readMapData(
+  lists: Pick<MapData, 'exhibitorsById' | 'eventsById'> = {
+    exhibitorsById: NONE,
+    eventsById: NONE,
+  },
+): MapData {
+  return { buildings: getLocalBuildings(), ...lists };
 }
 
 /**
@@ -185,13 +187,17 @@ export function useMapController(): MapController {
   }, [store, router]);
   useEffect(() => () => store.clearTimers(), [store]);
 
-  // Only the latest read of the programme lands.
+  // Only the latest read of the programme and the exhibitors lands.
   const latestRead = useRef(0);
   const readEvents = useCallback(() => {
     const mine = ++latestRead.current;
-    void loadLocalEvents().then((events) => {
+    void Promise.all([loadLocalEvents(), loadLocalExhibitors()]).then(([events, exhibitors]) => {
       if (mine !== latestRead.current) return;
-      setData((current) => ({ ...current, eventsById: byId(events) }));
+      setData((current) => ({
+        ...current,
+        eventsById: byId(events),
+        exhibitorsById: byId(exhibitors),
+      }));
     });
   }, []);
   useEffect(readEvents, [readEvents]);
@@ -200,7 +206,7 @@ export function useMapController(): MapController {
     store.setData(getLocalBuildings(), getLocalMapPins());
     // The sets never change: a reload hands back the same list of buildings, so the parameter
     // step does not run again.
-    setData((current) => readMapData(current.eventsById));
+    setData((current) => readMapData(current));
     readEvents();
   }, [store, readEvents]);
   useOnReconnect(reload);
