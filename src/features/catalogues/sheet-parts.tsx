@@ -183,6 +183,7 @@ export function ButtonOnlySheet({
   accessibilityLabel,
   maxHeightRatio,
   roundClose = false,
+  handle = false,
   children,
 }: {
   visible: boolean;
@@ -191,6 +192,7 @@ export function ButtonOnlySheet({
   accessibilityLabel?: string;
   maxHeightRatio?: number;
   roundClose?: boolean;
+  handle?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -201,6 +203,7 @@ export function ButtonOnlySheet({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       maxHeightRatio={maxHeightRatio}
+      handle={handle}
     >
       <View style={sheetStyles.content}>
         <View style={sheetStyles.closeOnly}>

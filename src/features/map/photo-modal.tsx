@@ -13,6 +13,8 @@ import {
 
 import { theme } from '@/theme';
 
+import { useSheetHistory } from '@/widgets/use-sheet-history';
+
 import { getBuildingExteriorImage } from './map-images';
 import { idOf, type MapBuilding } from './map-request';
 
@@ -37,6 +39,7 @@ export function buildingPhotoSource(building: MapBuilding | null) {
 function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
+  useSheetHistory(visible, onClose);
   const name = building ? `Zdjęcie budynku: ${building.name}` : 'Zdjęcie budynku';
   return (
     // On the web the modal's own element is the dialog (aria-modal) and carries the name; on the

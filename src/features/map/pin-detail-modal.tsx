@@ -145,7 +145,6 @@ function PinDetailModalView({
       maxHeightRatio={0.8}
       backdropColor={BACKDROP}
       backdropLabel="Zamknij szczegóły miejsca"
-      handle={false}
     >
       {pin ? (
         <View style={styles.content}>
