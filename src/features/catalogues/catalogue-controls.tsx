@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { radius, space, textSize, theme } from '@/theme';
 import { ChipTabs } from '@/widgets/chip-tabs';
@@ -23,10 +25,15 @@ export function CatalogueRow({
   children: ReactNode;
 }) {
   return (
-    <Pressable onPress={onPress} style={rowStyles.row} testID={testID} accessibilityRole="button">
+    <PressableArea
+      onPress={onPress}
+      style={rowStyles.row}
+      testID={testID}
+      accessibilityRole="button"
+    >
       {children}
       <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
-    </Pressable>
+    </PressableArea>
   );
 }
 

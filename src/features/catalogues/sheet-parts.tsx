@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { radius, space, textSize, theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
@@ -15,7 +17,7 @@ export function SheetCloseButton({
   round?: boolean;
 }) {
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       hitSlop={10}
       testID="sheet-close"
@@ -24,7 +26,7 @@ export function SheetCloseButton({
       style={[styles.close, round && styles.closeRound]}
     >
       <Ionicons name="close" size={22} color={theme.textDark} aria-hidden />
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -99,7 +101,7 @@ export function Body({ children }: { children: string }) {
 
 export function SheetCloseBar({ onPress, color }: { onPress: () => void; color: string }) {
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       testID="sheet-close-bar"
       accessibilityRole="button"
@@ -107,7 +109,7 @@ export function SheetCloseBar({ onPress, color }: { onPress: () => void; color: 
       style={styles.closeBar}
     >
       <Text style={[styles.closeBarText, { color }]}>Zamknij</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { theme } from '@/theme';
 import { OfflineBanner } from '@/widgets/offline-banner';
@@ -155,7 +157,7 @@ export function MapScreen() {
           <BuildingPhoto building={selectedBuilding} onPhotoPress={actions.openPhoto} />
         ) : null}
         {!interior ? (
-          <Pressable
+          <PressableArea
             testID="map-directions"
             accessibilityRole="button"
             accessibilityLabel="Jak dojechać"
@@ -165,7 +167,7 @@ export function MapScreen() {
             <Ionicons name="navigate" size={20} color={theme.white} aria-hidden />
             <Text style={styles.directionsText}>Jak dojechać</Text>
             <Ionicons name="chevron-forward" size={20} color={theme.white} aria-hidden />
-          </Pressable>
+          </PressableArea>
         ) : null}
       </ScrollView>
       <DirectionsModal visible={state.directionsVisible} onClose={actions.closeDirections} />

@@ -1,15 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { theme } from '@/theme';
 
@@ -77,7 +71,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
             <Text style={styles.captionText}>{building.name}</Text>
           </View>
         ) : null}
-        <Pressable
+        <PressableArea
           testID="photo-viewer-close"
           accessibilityRole="button"
           accessibilityLabel="Zamknij zdjęcie"
@@ -86,7 +80,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
           style={styles.close}
         >
           <Ionicons name="close-circle" size={36} color={theme.white} aria-hidden />
-        </Pressable>
+        </PressableArea>
       </View>
     </Modal>
   );

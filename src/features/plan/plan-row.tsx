@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { theme } from '@/theme';
 
@@ -30,7 +32,7 @@ export const PlanRow = memo(function PlanRow({
 }: PlanRowProps) {
   return (
     <View style={styles.card}>
-      <Pressable
+      <PressableArea
         testID={`plan-row-${rowKey}`}
         accessibilityRole="button"
         onPress={() => onOpen(event)}
@@ -72,8 +74,8 @@ export const PlanRow = memo(function PlanRow({
             <Text style={styles.own}>W Twoim planie</Text>
           </View>
         ) : null}
-      </Pressable>
-      <Pressable
+      </PressableArea>
+      <PressableArea
         testID={`plan-heart-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={marked ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
@@ -86,7 +88,7 @@ export const PlanRow = memo(function PlanRow({
           size={22}
           color={marked ? theme.accentDark : theme.textMuted}
         />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 });

@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalEvents, getLocalMapPins } from '@/data/local-data';
@@ -276,7 +278,7 @@ interface ActionButtonProps {
 function ActionButton({ icon, label, testID, onPress, secondary, disabled }: ActionButtonProps) {
   const color = secondary ? theme.primary : theme.white;
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -292,7 +294,7 @@ function ActionButton({ icon, label, testID, onPress, secondary, disabled }: Act
     >
       <Ionicons name={icon} size={20} color={color} aria-hidden />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
@@ -70,7 +72,7 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
           <Text style={styles.title} accessibilityRole="header">
             {TITLE}
           </Text>
-          <Pressable
+          <PressableArea
             testID="plan-share-close"
             accessibilityRole="button"
             accessibilityLabel="Zamknij"
@@ -78,7 +80,7 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
             style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
           >
             <Ionicons name="close" size={26} color={theme.textMuted} aria-hidden />
-          </Pressable>
+          </PressableArea>
         </View>
         <Text style={styles.hint}>
           Znajomy zeskanuje kod albo otworzy link i zobaczy Twój plan.
@@ -130,7 +132,7 @@ function SheetButton({
 }) {
   const color = secondary ? theme.primary : theme.white;
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -143,7 +145,7 @@ function SheetButton({
     >
       <Ionicons name={icon} size={20} color={color} aria-hidden />
       <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
