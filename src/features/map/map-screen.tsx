@@ -7,6 +7,7 @@ import { PressableArea } from '@/widgets/pressable-area';
 
 import { theme } from '@/theme';
 import { OfflineBanner } from '@/widgets/offline-banner';
+import { useTopOnChange } from '@/widgets/use-top-on-change';
 
 import { BuildingPhoto } from './building-photo';
 import { DirectionsModal } from './directions-modal';
@@ -126,6 +127,7 @@ export function MapScreen() {
   const { viewMode, selectedBuilding, selectedFloor } = state;
 
   const interior = viewMode === 'interior';
+  const bodyRef = useTopOnChange(`${viewMode}:${selectedBuilding?.name ?? ''}`);
   const floorPicture = selectedFloor ? getFloorMapImage(selectedFloor._id) : undefined;
   // A floor without a plan picture shows no map at all, hint included.
   const showMap = !interior || floorPicture !== undefined;
@@ -146,7 +148,12 @@ export function MapScreen() {
           onSelect={actions.selectFloor}
         />
       ) : null}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        ref={bodyRef}
+        testID="map-body"
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+      >
         {showMap ? (
           <MapBlock map={map} size={size} plan={interior ? floorPicture : undefined} />
         ) : null}
