@@ -93,13 +93,28 @@ describe('the browser back with sheets, tabs and the map link', () => {
     await settle(page);
     await page.goBack();
     await settle(page, 900);
-    // The map took the place of the open sheet's entry: back finds the programme under it.
-    assert.equal(pathOf(page), '/schedule');
-    await rows(page).first().waitFor();
-    await page.goBack();
-    await settle(page, 900);
+    // The map took the programme's place: back leads to the zone, the screen before it.
     assert.equal(pathOf(page), '/zone/rpg');
     await page.getByTestId('zone-screen').last().waitFor();
+    await context.close();
+  });
+
+  test("a session's map link pushes the map right above the catalogue", async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/home');
+    await gotoApp(page, app.url, '/sessions');
+    await page.locator('[data-testid^="session-row-"]').first().click();
+    await page.getByTestId('session-sheet').waitFor();
+    await page.getByTestId('session-sheet').getByRole('button', { name: 'Pokaż na mapie' }).click();
+    await page.waitForURL((at) => at.pathname === '/map');
+    await settle(page);
+    await page.goBack();
+    await settle(page, 900);
+    assert.equal(pathOf(page), '/sessions');
+    assert.equal(await page.getByTestId('session-sheet').count(), 0);
+    await page.goBack();
+    await settle(page, 900);
+    assert.equal(pathOf(page), '/home', 'no entry of the closed sheet is left between');
     await context.close();
   });
 

@@ -20,6 +20,7 @@ const openSheets: OpenSheet[] = [];
 let ownSteps = 0;
 let stepTimer: ReturnType<typeof setTimeout> | undefined;
 let heldWrites: (() => void)[] = [];
+let onLanding: (() => void) | undefined;
 let installed = false;
 
 let pushState: History['pushState'];
@@ -33,12 +34,16 @@ function markOf(state: unknown): number | undefined {
 function releaseWrites(): void {
   clearTimeout(stepTimer);
   stepTimer = undefined;
+  const landed = onLanding;
+  onLanding = undefined;
+  landed?.();
   const writes = heldWrites;
   heldWrites = [];
   writes.forEach((write) => write());
 }
 
-function stepBack(): void {
+function stepBack(then?: () => void): void {
+  if (then) onLanding = then;
   ownSteps += 1;
   clearTimeout(stepTimer);
   stepTimer = setTimeout(() => {
@@ -67,7 +72,7 @@ function onPopState(event: PopStateEvent): void {
     // The entry of a sheet closed since, left under a screen its button opened (or reached again
     // by forward): the router shows the screen it belongs to, then the step off it lands on the
     // screen's own entry, so one back is never spent on nothing.
-    setTimeout(stepBack, 0);
+    setTimeout(() => stepBack(), 0);
   }
 }
 
@@ -106,9 +111,18 @@ export function closeSheetEntry(entry: SheetEntry): void {
   if (at < 0) return;
   openSheets.splice(at, 1);
   // A button that closes the sheet and navigates has the router write the next screen over the
-  // sheet's entry (a replace) or above it (a push) in this same turn: only a sheet whose entry is
-  // still the current one once that is done gives it back, else a step back would undo the move.
+  // sheet's entry (a replace) or above it (a push) in this same turn. Once that is done, the
+  // sheet's entry goes either way: a step back over it, or, when the router has written, a step
+  // back with the router's new entry written where it lands, so a replace takes the screen's
+  // place and a push sits right above the screen.
   setTimeout(() => {
-    if (markOf(window.history.state) === entry) stepBack();
+    const mark = markOf(window.history.state);
+    if (mark === entry) {
+      stepBack();
+    } else if (mark === undefined) {
+      const state: unknown = window.history.state;
+      const href = window.location.href;
+      stepBack(() => replaceState(state, '', href));
+    }
   }, 0);
 }
