@@ -89,9 +89,12 @@ function install(): void {
     };
   window.history.pushState = hold(pushState);
   window.history.replaceState = hold(replaceState);
-  // Capture on the window runs before the router's own listener.
+  // Listeners on the window run in the order they were added: this one must come before the
+  // router's, which is why the app's entry loads this module before the router starts.
   window.addEventListener('popstate', onPopState, true);
 }
+
+if (typeof window !== 'undefined') install();
 
 export function openSheetEntry(onBack: () => void): SheetEntry {
   if (typeof window === 'undefined') return 0;
