@@ -1,5 +1,5 @@
 import Ionicons from '@/widgets/icon';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { space, theme } from '@/theme';
@@ -13,6 +13,8 @@ export interface TabHeaderProps {
   iconScales?: boolean;
   /** Replaces the title's line height of 40. */
   titleStyle?: StyleProp<TextStyle>;
+  /** A control at the header's right end. */
+  right?: ReactNode;
 }
 
 // The top of a tab's screen: a round `primary` badge with the tab's icon, then its title in the
@@ -24,9 +26,10 @@ export function TabHeader({
   badgeSize = 44,
   iconScales = true,
   titleStyle = styles.titleLine,
+  right,
 }: TabHeaderProps) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, right ? styles.headerWraps : null]}>
       <View
         style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}
         aria-hidden
@@ -38,9 +41,13 @@ export function TabHeader({
           color={theme.white}
         />
       </View>
-      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+      <Text
+        style={[styles.title, titleStyle, right ? styles.titleBeside : null]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
+      {right}
     </View>
   );
 }
@@ -54,6 +61,7 @@ const styles = StyleSheet.create({
     paddingTop: space.md,
     paddingBottom: 10,
   },
+  headerWraps: { flexWrap: 'wrap', rowGap: space.sm },
   badge: {
     backgroundColor: theme.primary,
     alignItems: 'center',
@@ -61,4 +69,6 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary },
   titleLine: { lineHeight: 40 },
+  // Pushes the control to the right end; under large text the control wraps onto a line below.
+  titleBeside: { flexGrow: 1 },
 });

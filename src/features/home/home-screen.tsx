@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
+import { NowOnFestivalCard } from '@/features/plan/now-on-festival-card';
 import { colors, radius, space, textSize, theme } from '@/theme';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { haptics } from '@/widgets/haptics';
@@ -162,6 +163,9 @@ export function HomeScreen() {
           </Text>
           <Ionicons name="chevron-forward" size={26} color={theme.white} />
         </PressableArea>
+
+        {/* Only on the two festival days; draws nothing on any other. */}
+        <NowOnFestivalCard />
 
         <View style={styles.tiles} testID="home-zones">
           {zones.map((zone) => (

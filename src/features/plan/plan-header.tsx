@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 export interface PlanHeaderProps {
   title: string;
@@ -13,6 +13,8 @@ export interface PlanHeaderProps {
 }
 
 export function PlanHeader({ title, subtitle, onBack }: PlanHeaderProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID="plan-header">
@@ -24,7 +26,7 @@ export function PlanHeader({ title, subtitle, onBack }: PlanHeaderProps) {
         accessibilityLabel="Wróć"
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
       >
-        <Ionicons name="arrow-back" size={24} color={theme.white} aria-hidden />
+        <Ionicons name="arrow-back" size={24} color={colors.white} aria-hidden />
       </PressableArea>
       <View style={styles.titles}>
         <Text style={styles.title} accessibilityRole="header" testID="plan-title">
@@ -40,26 +42,27 @@ export function PlanHeader({ title, subtitle, onBack }: PlanHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingBottom: 16,
-    backgroundColor: theme.primary,
-    borderBottomWidth: 3,
-    borderBottomColor: theme.accent,
-  },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  titles: { flex: 1 },
-  title: { color: theme.white, fontSize: 22, fontWeight: '700' },
-  subtitle: { color: theme.lightBlue, fontSize: 14, marginTop: 2 },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 12,
+      paddingBottom: 16,
+      backgroundColor: colors.primary,
+      borderBottomWidth: 3,
+      borderBottomColor: colors.accent,
+    },
+    back: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+    titles: { flex: 1 },
+    title: { color: colors.white, fontSize: 22, fontWeight: '700' },
+    subtitle: { color: colors.lightBlue, fontSize: 14, marginTop: 2 },
+  });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/widgets/pressable-area';
 
 import { colors, radius, space, textSize, theme } from '@/theme';
+import { PlanClashLine } from '@/features/plan/plan-clash-line';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
@@ -20,6 +21,8 @@ export interface EventSheetProps {
   onToggleFavorite: (id: string) => void;
   onShowOnMap: (event: ScheduleEvent) => void;
   onRegister: (event: ScheduleEvent) => void;
+  /** The visitor's marked events; with them the sheet names a marked event this one clashes with. */
+  markedIds?: readonly string[];
 }
 
 export function EventSheet({
@@ -30,6 +33,7 @@ export function EventSheet({
   onToggleFavorite,
   onShowOnMap,
   onRegister,
+  markedIds,
 }: EventSheetProps) {
   return (
     <BottomSheet
@@ -95,6 +99,7 @@ export function EventSheet({
                 </View>
               ) : null}
             </View>
+            {markedIds ? <PlanClashLine event={event} markedIds={markedIds} /> : null}
             <Text style={styles.description}>{parseNewlines(event.description)}</Text>
           </ScrollView>
           <View style={styles.buttons}>
