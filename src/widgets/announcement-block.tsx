@@ -1,5 +1,7 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { space, textSize, theme } from '@/theme';
 
@@ -31,7 +33,7 @@ export function AnnouncementBlock({
       </Text>
       <Text style={styles.line}>{lines[0]}</Text>
       <Text style={styles.line}>{lines[1]}</Text>
-      <Pressable
+      <PressableArea
         onPress={onRefresh}
         style={styles.button}
         testID={`${testID}-refresh`}
@@ -41,7 +43,7 @@ export function AnnouncementBlock({
       >
         <Ionicons name="refresh" size={18} color={theme.white} aria-hidden />
         <Text style={styles.buttonText}>Odśwież</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -13,6 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, theme } from '@/theme';
 
+import { useSheetHistory } from './use-sheet-history';
+
 const SLIDE_MS = 260;
 // A dialog must have a name; a sheet whose owner gives none is still announced as something.
 const DEFAULT_LABEL = 'Szczegóły';
@@ -35,7 +37,7 @@ export interface BottomSheetProps {
   backdropColor?: string;
   /** The spoken name of the dimmed ground that closes the sheet. */
   backdropLabel?: string;
-  /** false for a sheet drawn without the grab handle at its top. */
+  /** true for a sheet drawn with a grab bar at its top, a decoration only (it cannot be dragged). */
   handle?: boolean;
 }
 
@@ -50,11 +52,12 @@ export function BottomSheet({
   backdropCloses = true,
   backdropColor = colors.backdrop,
   backdropLabel = 'Zamknij',
-  handle = true,
+  handle = false,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(height));
+  useSheetHistory(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;

@@ -2,7 +2,6 @@ import Ionicons from '@/widgets/icon';
 import { useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -10,6 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { space, textSize, theme } from '@/theme';
 
@@ -66,7 +67,7 @@ export function SearchBox({
         accessibilityLabel={accessibilityLabel}
       />
       {value !== '' ? (
-        <Pressable
+        <PressableArea
           onPress={onClear}
           hitSlop={clearHitSlop}
           testID={`${testID}-clear`}
@@ -74,7 +75,7 @@ export function SearchBox({
           accessibilityLabel="Wyczyść wyszukiwanie"
         >
           <Ionicons name="close-circle" size={20} color={iconColor} aria-hidden />
-        </Pressable>
+        </PressableArea>
       ) : null}
     </View>
   );

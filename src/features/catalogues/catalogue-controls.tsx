@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -26,10 +28,15 @@ export function CatalogueRow({
   const colors = usePalette();
   const rowStyles = useThemedStyles(createRowStyles);
   return (
-    <Pressable onPress={onPress} style={rowStyles.row} testID={testID} accessibilityRole="button">
+    <PressableArea
+      onPress={onPress}
+      style={rowStyles.row}
+      testID={testID}
+      accessibilityRole="button"
+    >
       {children}
       <Ionicons name="chevron-forward" size={20} color={colors.textMuted} aria-hidden />
-    </Pressable>
+    </PressableArea>
   );
 }
 

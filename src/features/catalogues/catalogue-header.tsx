@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors as shades, space, textSize } from '@/theme';
@@ -53,7 +55,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
         bottomLine ? { borderBottomWidth: 3, borderBottomColor: bottomLine } : null,
       ]}
     >
-      <Pressable
+      <PressableArea
         onPress={goBack}
         hitSlop={BACK_HIT_SLOP}
         testID="catalogue-back"
@@ -62,7 +64,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
         style={centred ? styles.roundBack : styles.back}
       >
         <Ionicons name="arrow-back" size={24} color={contentColor ?? colors.white} aria-hidden />
-      </Pressable>
+      </PressableArea>
       <View style={[styles.titleBlock, centred && styles.titleCentred]}>
         <View style={styles.titleLine}>
           {icon ? (

@@ -45,6 +45,7 @@ export function RefreshableCatalogue<T extends { id: string }>({
         testID={sheetTestID}
         accessibilityLabel={sheetLabel}
         maxHeightRatio={0.75}
+        handle
       >
         {sheet}
       </ButtonOnlySheet>

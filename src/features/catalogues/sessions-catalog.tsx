@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { getLocalMapPins, loadLocalSessions } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
@@ -182,7 +184,7 @@ export function SessionsCatalog() {
               ))}
             </TileRow>
             {selected.location_pin_id ? (
-              <Pressable
+              <PressableArea
                 onPress={showOnMap}
                 style={styles.mapButton}
                 testID="session-show-on-map"
@@ -192,7 +194,7 @@ export function SessionsCatalog() {
                 <Ionicons name="location" size={20} color={colors.white} aria-hidden />
                 <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
                 <Ionicons name="chevron-forward" size={20} color={colors.white} aria-hidden />
-              </Pressable>
+              </PressableArea>
             ) : null}
             <View style={styles.section}>
               <Text style={styles.heading} accessibilityRole="header">

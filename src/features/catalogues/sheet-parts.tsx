@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -18,7 +20,7 @@ export function SheetCloseButton({
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       hitSlop={10}
       testID="sheet-close"
@@ -27,7 +29,7 @@ export function SheetCloseButton({
       style={[styles.close, round && styles.closeRound]}
     >
       <Ionicons name="close" size={22} color={colors.textDark} aria-hidden />
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -109,7 +111,7 @@ export function Body({ children }: { children: string }) {
 export function SheetCloseBar({ onPress, color }: { onPress: () => void; color: string }) {
   const styles = useThemedStyles(createStyles);
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       testID="sheet-close-bar"
       accessibilityRole="button"
@@ -117,7 +119,7 @@ export function SheetCloseBar({ onPress, color }: { onPress: () => void; color: 
       style={styles.closeBar}
     >
       <Text style={[styles.closeBarText, { color }]}>Zamknij</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -195,6 +197,7 @@ export function ButtonOnlySheet({
   accessibilityLabel,
   maxHeightRatio,
   roundClose = false,
+  handle = false,
   children,
 }: {
   visible: boolean;
@@ -203,6 +206,7 @@ export function ButtonOnlySheet({
   accessibilityLabel?: string;
   maxHeightRatio?: number;
   roundClose?: boolean;
+  handle?: boolean;
   children: ReactNode;
 }) {
   const sheetStyles = useThemedStyles(createSheetStyles);
@@ -214,6 +218,7 @@ export function ButtonOnlySheet({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       maxHeightRatio={maxHeightRatio}
+      handle={handle}
     >
       <View style={sheetStyles.content}>
         <View style={sheetStyles.closeOnly}>

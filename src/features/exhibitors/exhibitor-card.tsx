@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { recordKey } from '@/data/record-key';
 import type { Exhibitor } from '@/data/types';
@@ -79,7 +81,7 @@ function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
         )}
         <Text style={styles.description}>{parseNewlines(exhibitor.description)}</Text>
         {hasExternalLink(exhibitor) && link && (
-          <Pressable
+          <PressableArea
             onPress={() => onOpenPage(link)}
             style={({ pressed }) => [styles.pageButton, pressed && styles.pressed]}
             testID={`exhibitor-page-${id}`}
@@ -89,7 +91,7 @@ function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
           >
             <Ionicons name="globe-outline" size={18} color={colors.accent} />
             <Text style={styles.pageText}>Strona</Text>
-          </Pressable>
+          </PressableArea>
         )}
       </View>
     </View>

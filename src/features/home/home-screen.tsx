@@ -2,7 +2,9 @@ import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
@@ -143,7 +145,7 @@ export function HomeScreen() {
           </View>
         </View>
 
-        <Pressable
+        <PressableArea
           onPress={openTickets}
           style={styles.ticket}
           testID="home-ticket"
@@ -160,7 +162,7 @@ export function HomeScreen() {
             <Text style={styles.ticketSubtitle}>Zarezerwuj swoje miejsce!</Text>
           </Text>
           <Ionicons name="chevron-forward" size={26} color={theme.white} />
-        </Pressable>
+        </PressableArea>
 
         {/* Only on the two festival days; draws nothing on any other. */}
         <NowOnFestivalCard />
@@ -180,7 +182,7 @@ export function HomeScreen() {
           </View>
           <View style={styles.contactLinks}>
             {CONTACT_LINKS.map((link) => (
-              <Pressable
+              <PressableArea
                 key={link.key}
                 onPress={() => openLink(link.url, LINK_ERROR)}
                 style={styles.contactLink}
@@ -192,7 +194,7 @@ export function HomeScreen() {
                 <Text style={styles.contactLabel} numberOfLines={1}>
                   {link.label}
                 </Text>
-              </Pressable>
+              </PressableArea>
             ))}
           </View>
         </View>

@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import type { Zone } from '@/data/types';
 import { radius, space, textSize, theme } from '@/theme';
@@ -17,7 +19,7 @@ interface ZoneDiamondProps {
 // Drawn again only when its zone or its press action changes, not on every refresh of the grid.
 export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiamondProps) {
   return (
-    <Pressable
+    <PressableArea
       onPress={() => onPress(zone)}
       style={styles.tile}
       testID={`zone-tile-${zone.id}`}
@@ -30,7 +32,7 @@ export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiam
         <Ionicons name={zone.icon as IoniconName} size={30} color={theme.white} />
       </View>
       <Text style={styles.name}>{zone.name}</Text>
-    </Pressable>
+    </PressableArea>
   );
 });
 

@@ -1,5 +1,7 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/theme';
@@ -19,7 +21,7 @@ export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps)
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
       {interior ? (
-        <Pressable
+        <PressableArea
           testID="map-back"
           accessibilityRole="button"
           accessibilityLabel="Wróć do mapy terenu"
@@ -28,7 +30,7 @@ export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps)
           style={styles.headerIcon}
         >
           <Ionicons name="arrow-back" size={24} color={theme.white} aria-hidden />
-        </Pressable>
+        </PressableArea>
       ) : (
         <View style={[styles.headerIcon, styles.mapBadge]} aria-hidden>
           <Ionicons name="map" size={24} color={theme.white} />
@@ -68,7 +70,7 @@ export function FloorSelector({ building, selectedFloorId, onSelect }: FloorSele
         {building.floors.map((floor) => {
           const selected = floor.id === selectedFloorId;
           return (
-            <Pressable
+            <PressableArea
               key={floor.id}
               testID={`floor-pill-${floor.id}`}
               accessibilityRole="tab"
@@ -81,7 +83,7 @@ export function FloorSelector({ building, selectedFloorId, onSelect }: FloorSele
               <Text style={[styles.pillText, selected && styles.pillTextSelected]}>
                 {floor.name}
               </Text>
-            </Pressable>
+            </PressableArea>
           );
         })}
       </ScrollView>

@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { theme } from '@/theme';
 
@@ -21,7 +23,7 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
         Budynki na terenie wydarzenia
       </Text>
       {buildings.map((building, index) => (
-        <Pressable
+        <PressableArea
           key={idOf(building) || index}
           testID={`legend-building-${idOf(building)}`}
           accessibilityRole="button"
@@ -44,7 +46,7 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
             style={styles.chevron}
             aria-hidden
           />
-        </Pressable>
+        </PressableArea>
       ))}
     </View>
   );

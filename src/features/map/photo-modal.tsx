@@ -1,17 +1,13 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { theme } from '@/theme';
+
+import { useSheetHistory } from '@/widgets/use-sheet-history';
 
 import { getBuildingExteriorImage } from './map-images';
 import { idOf, type MapBuilding } from './map-request';
@@ -37,6 +33,7 @@ export function buildingPhotoSource(building: MapBuilding | null) {
 function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
+  useSheetHistory(visible, onClose);
   const name = building ? `Zdjęcie budynku: ${building.name}` : 'Zdjęcie budynku';
   return (
     // On the web the modal's own element is the dialog (aria-modal) and carries the name; on the
@@ -74,7 +71,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
             <Text style={styles.captionText}>{building.name}</Text>
           </View>
         ) : null}
-        <Pressable
+        <PressableArea
           testID="photo-viewer-close"
           accessibilityRole="button"
           accessibilityLabel="Zamknij zdjęcie"
@@ -83,7 +80,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
           style={styles.close}
         >
           <Ionicons name="close-circle" size={36} color={theme.white} aria-hidden />
-        </Pressable>
+        </PressableArea>
       </View>
     </Modal>
   );

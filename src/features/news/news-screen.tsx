@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo, useCallback, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadLocalNews } from '@/data/local-data';
@@ -35,7 +37,7 @@ function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
   const id = recordKey(item);
   const date = formatDate(item.date);
   return (
-    <Pressable
+    <PressableArea
       onPress={() => onOpen(item)}
       style={({ pressed }) => [listCardStyles.card, pressed && styles.pressed]}
       testID={`news-card-${id}`}
@@ -62,7 +64,7 @@ function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
           <Ionicons name="chevron-forward" size={16} color={colors.teal} aria-hidden />
         </View>
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -106,7 +108,7 @@ function NewsSheet({
             ) : (
               <View />
             )}
-            <Pressable
+            <PressableArea
               onPress={onClose}
               hitSlop={10}
               testID="news-sheet-close"
@@ -114,7 +116,7 @@ function NewsSheet({
               accessibilityLabel="Zamknij"
             >
               <Ionicons name="close" size={28} color={colors.textMuted} />
-            </Pressable>
+            </PressableArea>
           </View>
           <ScrollView
             style={styles.sheetBody}
@@ -130,7 +132,7 @@ function NewsSheet({
             </Text>
           </ScrollView>
           {link && (
-            <Pressable
+            <PressableArea
               onPress={() => open(link.url)}
               style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
               testID="news-sheet-link"
@@ -139,7 +141,7 @@ function NewsSheet({
             >
               <Ionicons name="open-outline" size={20} color={colors.onAccent} />
               <Text style={styles.linkText}>{link.label}</Text>
-            </Pressable>
+            </PressableArea>
           )}
         </View>
       )}

@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { getLocalEvents } from '@/data/local-events';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -104,7 +106,7 @@ function NowSection({
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionLabel}>{label}</Text>
       {events.map((event) => (
-        <Pressable
+        <PressableArea
           key={rowKeyOf(event)}
           testID={`now-row-${rowKeyOf(event)}`}
           accessibilityRole="button"
@@ -126,7 +128,7 @@ function NowSection({
             </Text>
           </View>
           <Ionicons name="chevron-forward" size={18} color={colors.textMuted} aria-hidden />
-        </Pressable>
+        </PressableArea>
       ))}
     </View>
   );

@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -17,7 +19,7 @@ export function PlanButton() {
     router.push('/plan');
   }, [router]);
   return (
-    <Pressable
+    <PressableArea
       testID="plan-button"
       accessibilityRole="button"
       accessibilityLabel="Mój plan"
@@ -26,7 +28,7 @@ export function PlanButton() {
     >
       <Ionicons name="heart" size={18} color={colors.accentDark} aria-hidden />
       <Text style={styles.text}>Mój plan</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

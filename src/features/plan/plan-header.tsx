@@ -1,5 +1,7 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -17,7 +19,7 @@ export function PlanHeader({ title, subtitle, onBack }: PlanHeaderProps) {
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID="plan-header">
       {/* A real 44-point box: the web has no enlarged touch area. */}
-      <Pressable
+      <PressableArea
         onPress={onBack}
         testID="plan-back"
         accessibilityRole="button"
@@ -25,7 +27,7 @@ export function PlanHeader({ title, subtitle, onBack }: PlanHeaderProps) {
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
       >
         <Ionicons name="arrow-back" size={24} color={colors.white} aria-hidden />
-      </Pressable>
+      </PressableArea>
       <View style={styles.titles}>
         <Text style={styles.title} accessibilityRole="header" testID="plan-title">
           {title}

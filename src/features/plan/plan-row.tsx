@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -33,7 +35,7 @@ export const PlanRow = memo(function PlanRow({
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.card}>
-      <Pressable
+      <PressableArea
         testID={`plan-row-${rowKey}`}
         accessibilityRole="button"
         onPress={() => onOpen(event)}
@@ -75,8 +77,8 @@ export const PlanRow = memo(function PlanRow({
             <Text style={styles.own}>W Twoim planie</Text>
           </View>
         ) : null}
-      </Pressable>
-      <Pressable
+      </PressableArea>
+      <PressableArea
         testID={`plan-heart-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={marked ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
@@ -89,7 +91,7 @@ export const PlanRow = memo(function PlanRow({
           size={22}
           color={marked ? colors.accentDark : colors.textMuted}
         />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 });

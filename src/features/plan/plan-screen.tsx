@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalMapPins } from '@/data/local-data';
@@ -284,7 +286,7 @@ function ActionButton({
   const styles = useThemedStyles(createStyles);
   const color = secondary ? colors.primary : colors.white;
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -301,7 +303,7 @@ function ActionButton({
     >
       <Ionicons name={icon} size={20} color={color} aria-hidden />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
@@ -72,7 +74,7 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
           <Text style={styles.title} accessibilityRole="header">
             {TITLE}
           </Text>
-          <Pressable
+          <PressableArea
             testID="plan-share-close"
             accessibilityRole="button"
             accessibilityLabel="Zamknij"
@@ -80,7 +82,7 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
             style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
           >
             <Ionicons name="close" size={26} color={colors.textMuted} aria-hidden />
-          </Pressable>
+          </PressableArea>
         </View>
         <Text style={styles.hint}>
           Znajomy zeskanuje kod albo otworzy link i zobaczy Twój plan.
@@ -134,7 +136,7 @@ function SheetButton({
   const styles = useThemedStyles(createStyles);
   const color = secondary ? colors.primary : colors.white;
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -147,7 +149,7 @@ function SheetButton({
     >
       <Ionicons name={icon} size={20} color={color} aria-hidden />
       <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { space, textSize, theme } from '@/theme';
 
@@ -13,7 +15,7 @@ export function NotFoundScreen() {
         Nie znaleziono strony
       </Text>
       <Text style={styles.text}>Ten adres nie prowadzi do żadnego miejsca w przewodniku.</Text>
-      <Pressable
+      <PressableArea
         style={styles.button}
         onPress={() => router.replace('/(tabs)/home')}
         testID="not-found-home"
@@ -21,7 +23,7 @@ export function NotFoundScreen() {
         accessibilityLabel="Przejdź do strony głównej"
       >
         <Text style={styles.buttonText}>Strona główna</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { radius, space, textSize, theme } from '@/theme';
 
@@ -33,7 +35,7 @@ export const EventRow = memo(function EventRow({
 }: EventRowProps) {
   return (
     <View style={styles.card}>
-      <Pressable
+      <PressableArea
         testID={`event-row-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={NAMED_BY_CONTENT ? undefined : eventRowLabel(event)}
@@ -73,13 +75,12 @@ export const EventRow = memo(function EventRow({
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </PressableArea>
       {/* A sibling of the row's touch area, so a tap on the heart never opens the sheet. */}
-      <Pressable
+      <PressableArea
         testID={`event-heart-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
-        hitSlop={HEART_HIT_SLOP}
         onPress={() => onToggleFavorite(event._id)}
         style={styles.heart}
       >
@@ -89,7 +90,7 @@ export const EventRow = memo(function EventRow({
           size={22}
           color={favorite ? theme.accentDark : theme.textMuted}
         />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 });
@@ -123,5 +124,12 @@ const styles = StyleSheet.create({
   title: { fontSize: textSize.body, fontWeight: '700', color: theme.textDark, lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   lineText: { flex: 1, fontSize: textSize.caption, color: theme.textMuted },
-  heart: { position: 'absolute', top: 12, right: 12 },
+  // The touch area is a real box 10 beyond the icon on every side (a hit slop is ignored on the
+  // web); the icon stays where it was, 12 in from the card's corner.
+  heart: {
+    position: 'absolute',
+    top: 12 - HEART_HIT_SLOP,
+    right: 12 - HEART_HIT_SLOP,
+    padding: HEART_HIT_SLOP,
+  },
 });

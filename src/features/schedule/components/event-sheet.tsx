@@ -1,5 +1,7 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { colors, radius, space, textSize, theme } from '@/theme';
 import { PlanClashLine } from '@/features/plan/plan-clash-line';
@@ -47,7 +49,7 @@ export function EventSheet({
         <View style={styles.fill}>
           <View style={styles.header}>
             <TypeBadges types={typeListOf(event)} />
-            <Pressable
+            <PressableArea
               testID="event-sheet-close"
               accessibilityRole="button"
               accessibilityLabel="Zamknij"
@@ -55,7 +57,7 @@ export function EventSheet({
               onPress={onClose}
             >
               <Ionicons allowFontScaling={false} name="close" size={26} color={theme.textMuted} />
-            </Pressable>
+            </PressableArea>
           </View>
           <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
             <Text style={styles.title} accessibilityRole="header">
@@ -101,7 +103,7 @@ export function EventSheet({
             <Text style={styles.description}>{parseNewlines(event.description)}</Text>
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable
+            <PressableArea
               testID="event-sheet-favorite"
               accessibilityRole="button"
               accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
@@ -119,9 +121,9 @@ export function EventSheet({
               >
                 {favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
               </Text>
-            </Pressable>
+            </PressableArea>
             {event.pinId ? (
-              <Pressable
+              <PressableArea
                 testID="event-sheet-map"
                 accessibilityRole="button"
                 accessibilityLabel="Pokaż na mapie"
@@ -130,10 +132,10 @@ export function EventSheet({
               >
                 <Ionicons allowFontScaling={false} name="map" size={20} color={theme.white} />
                 <Text style={[styles.buttonText, { color: theme.white }]}>Pokaż na mapie</Text>
-              </Pressable>
+              </PressableArea>
             ) : null}
             {event.registerUrl ? (
-              <Pressable
+              <PressableArea
                 testID="event-sheet-register"
                 accessibilityRole="link"
                 accessibilityLabel="Zapisy"
@@ -147,7 +149,7 @@ export function EventSheet({
                   color={theme.white}
                 />
                 <Text style={[styles.buttonText, { color: theme.white }]}>Zapisy</Text>
-              </Pressable>
+              </PressableArea>
             ) : null}
           </View>
         </View>
