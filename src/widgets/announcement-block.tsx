@@ -1,7 +1,8 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { space, textSize, theme } from '@/theme';
+import { space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -21,6 +22,8 @@ export function AnnouncementBlock({
   onRefresh,
   testID = 'announcement',
 }: AnnouncementBlockProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.badge} aria-hidden>
@@ -46,7 +49,7 @@ export function AnnouncementBlock({
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   block: {
     alignItems: 'center',
     paddingHorizontal: space.xxxl,
@@ -80,4 +83,4 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   buttonText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' },
-});
+}));

@@ -11,7 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, theme } from '@/theme';
+import { colors } from '@/theme';
+import { motionSafeModal } from '@/theme/motion';
+import { useComfort } from '@/theme/comfort';
+import { useThemedStyles, themedSheet } from '@/theme/palette';
 
 const SLIDE_MS = 260;
 // A dialog must have a name; a sheet whose owner gives none is still announced as something.
@@ -52,19 +55,26 @@ export function BottomSheet({
   backdropLabel = 'Zamknij',
   handle = true,
 }: BottomSheetProps) {
+  const styles = useThemedStyles(createStyles);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [slide] = useState(() => new Animated.Value(height));
+  // Animated and the modal's fade do not follow the system's reduce-motion wish by themselves.
+  const { reduceMotion } = useComfort();
+  const [slide] = useState(() => new Animated.Value(reduceMotion ? 0 : height));
 
   useEffect(() => {
     if (!visible) return;
+    if (reduceMotion) {
+      slide.setValue(0);
+      return;
+    }
     slide.setValue(height);
     Animated.timing(slide, {
       toValue: 0,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [visible, height, slide]);
+  }, [visible, height, slide, reduceMotion]);
 
   const bottomSpace = sheetBottomSpace(insets.bottom);
   return (
@@ -73,7 +83,7 @@ export function BottomSheet({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={motionSafeModal('fade', reduceMotion)}
       onRequestClose={onClose}
       aria-label={accessibilityLabel || DEFAULT_LABEL}
     >
@@ -124,7 +134,7 @@ export function BottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   fixedContent: { flexShrink: 1 },
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
@@ -142,4 +152,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 6,
   },
-});
+}));

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -11,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { space, textSize, theme } from '@/theme';
+import { space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 // The box's own border shows focus, so the browser's focus ring is not wanted inside it; the style
 // type does not know the web's "none".
@@ -28,7 +28,7 @@ export function SearchBox({
   placeholder,
   accessibilityLabel = placeholder,
   testID,
-  iconColor = theme.textMuted,
+  iconColor,
   clearHitSlop = 8,
   style,
   focusedStyle,
@@ -47,10 +47,12 @@ export function SearchBox({
   focusedStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, style, focused && [styles.focused, focusedStyle]]}>
-      <Ionicons name="search" size={20} color={iconColor} aria-hidden />
+      <Ionicons name="search" size={20} color={iconColor ?? theme.textMuted} aria-hidden />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -73,14 +75,19 @@ export function SearchBox({
           accessibilityRole="button"
           accessibilityLabel="Wyczyść wyszukiwanie"
         >
-          <Ionicons name="close-circle" size={20} color={iconColor} aria-hidden />
+          <Ionicons
+            name="close-circle"
+            size={20}
+            color={iconColor ?? theme.textMuted}
+            aria-hidden
+          />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,4 +104,4 @@ const styles = StyleSheet.create({
     color: theme.textDark,
     ...WEB_NO_OUTLINE,
   },
-});
+}));

@@ -1,8 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { space, theme } from '@/theme';
+import { space } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 export interface TabHeaderProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -23,8 +24,10 @@ export function TabHeader({
   iconSize = 22,
   badgeSize = 44,
   iconScales = true,
-  titleStyle = styles.titleLine,
+  titleStyle,
 }: TabHeaderProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.header}>
       <View
@@ -38,14 +41,14 @@ export function TabHeader({
           color={theme.white}
         />
       </View>
-      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+      <Text style={[styles.title, titleStyle ?? styles.titleLine]} accessibilityRole="header">
         {title}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,4 +64,4 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary },
   titleLine: { lineHeight: 40 },
-});
+}));

@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
-import { colors, radius, space, textSize, theme } from '@/theme';
+import { colors, radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { haptics } from '@/widgets/haptics';
 import { OfflineBanner } from '@/widgets/offline-banner';
@@ -72,6 +73,8 @@ function readHome(): HomeData {
 }
 
 export function HomeScreen() {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   // The logo box follows the width the screen first opened with.
@@ -199,7 +202,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   header: {
     alignItems: 'center',
@@ -284,4 +287,4 @@ const styles = StyleSheet.create({
   },
   contactLabel: { flexShrink: 1, fontSize: textSize.label, color: theme.textDark },
   bottomSpace: { height: 100 },
-});
+}));

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapBuilding } from './map-request';
 import { buildingPhotoSource } from './photo-modal';
@@ -16,6 +16,8 @@ export interface BuildingPhotoProps {
 }
 
 function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const photo = buildingPhotoSource(building);
   return (
     <View style={styles.card} testID="building-photo">
@@ -60,7 +62,7 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
 
 export const BuildingPhoto = memo(BuildingPhotoView);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   card: {
     backgroundColor: theme.backgroundCard,
     borderRadius: 16,
@@ -97,4 +99,4 @@ const styles = StyleSheet.create({
   },
   placeholderName: { color: theme.textDark, fontSize: 15, fontWeight: '600' },
   placeholderText: { color: theme.textMuted, fontSize: 13 },
-});
+}));

@@ -1,11 +1,11 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { openLink } from '@/widgets/open-link';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { IconName } from './pin-style';
 import {
@@ -36,6 +36,8 @@ function openVenueInMaps() {
 }
 
 function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; size?: number }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.circle, { backgroundColor: color }]}>
       <Ionicons name={icon} size={size} color={theme.white} aria-hidden />
@@ -44,6 +46,8 @@ function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; siz
 }
 
 function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <BottomSheet
       visible={visible}
@@ -133,7 +137,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
 
 export const DirectionsModal = memo(DirectionsModalView);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,4 +199,4 @@ const styles = StyleSheet.create({
   },
   mapsButtonText: { color: theme.white, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -2,7 +2,7 @@
 // here, next to the gestures that write them on the animation side; the screen moves the layer
 // only through the handle (reset, zoom to a place).
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { theme } from '@/theme';
+import { useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapViewHandle } from './map-controller';
 import {
@@ -34,6 +34,7 @@ export interface MapGestureLayerProps {
 }
 
 export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
+  const styles = useThemedStyles(createStyles);
   const scale = useSharedValue(REST_SCALE);
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
@@ -167,11 +168,11 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   frame: {
     marginHorizontal: 8,
     overflow: 'hidden',
     borderRadius: 12,
     backgroundColor: theme.white,
   },
-});
+}));

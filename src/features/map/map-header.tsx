@@ -1,8 +1,8 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { toMapFloor, type MapBuilding, type MapFloor } from './map-request';
 
@@ -15,6 +15,8 @@ export interface MapHeaderProps {
 
 /** The exterior map's badge and title, or a building's back arrow, name and floor. */
 export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
@@ -56,6 +58,7 @@ export interface FloorSelectorProps {
 
 /** One pill per floor of the building, in the building's order; the shown floor's is selected. */
 export function FloorSelector({ building, selectedFloorId, onSelect }: FloorSelectorProps) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.floorBar}>
       <ScrollView
@@ -89,7 +92,7 @@ export function FloorSelector({ building, selectedFloorId, onSelect }: FloorSele
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   header: {
     backgroundColor: theme.primary,
     flexDirection: 'row',
@@ -110,4 +113,4 @@ const styles = StyleSheet.create({
   pillIdle: { backgroundColor: theme.lightBlueBg, borderColor: theme.lightBlueBg },
   pillText: { color: theme.textMuted, fontSize: 14, fontWeight: '600' },
   pillTextSelected: { color: theme.white },
-});
+}));

@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapBuilding } from './map-request';
 import { idOf } from './map-request';
@@ -14,6 +14,8 @@ export interface BuildingsLegendProps {
 
 // The numbers match the building pins: both count from 1 in data-set order.
 function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   if (buildings.length === 0) return null;
   return (
     <View style={styles.card} testID="buildings-legend">
@@ -52,7 +54,7 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
 
 export const BuildingsLegend = memo(BuildingsLegendView);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   card: {
     backgroundColor: theme.backgroundCard,
     borderRadius: 16,
@@ -82,4 +84,4 @@ const styles = StyleSheet.create({
   badgeText: { color: theme.white, fontWeight: '700', fontSize: 14 },
   name: { flex: 1, color: theme.textDark, fontSize: 15, fontWeight: '500' },
   chevron: { opacity: 0.5 },
-});
+}));

@@ -1,7 +1,7 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,9 +12,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { theme } from '@/theme';
+import { useComfort } from '@/theme/comfort';
+import { useThemedStyles, themedSheet } from '@/theme/palette';
 
-import type { IconName } from './pin-style';
+import { pinToneOf, type IconName } from './pin-style';
 import { placeOf, type MapSize } from './zoom-math';
 
 const GOLD = '#FFD700';
@@ -36,7 +37,7 @@ export interface AnimatedPinProps<P extends DrawnPin> {
   pinY: number;
   isHighlighted?: boolean;
   onPress: (pin: P) => void;
-  getPinColor: (type: string) => string;
+  getPinColor: (type: string, moreContrast?: boolean) => string;
   getPinIcon: (type: string) => IconName;
   exhibitorLogo?: string | null;
 }
@@ -59,6 +60,8 @@ function MarkerContent({
   getPinIcon: (type: string) => IconName;
   exhibitorLogo?: string | null;
 }) {
+  const styles = useThemedStyles(createStyles);
+  const content = pinToneOf(pin.type, useComfort().moreContrast).content;
   if (pin.type === 'exhibitor' && exhibitorLogo) {
     const size = diameter - 4;
     return (
@@ -74,20 +77,17 @@ function MarkerContent({
   }
   if (pin.displayNumber !== undefined) {
     return (
-      <Text style={[styles.number, { fontSize: highlighted ? 9 : 12 }]}>{pin.displayNumber}</Text>
+      <Text style={[styles.number, { color: content, fontSize: highlighted ? 9 : 12 }]}>
+        {pin.displayNumber}
+      </Text>
     );
   }
   return (
-    <Ionicons
-      name={getPinIcon(pin.type)}
-      size={highlighted ? 9 : 12}
-      color={theme.white}
-      aria-hidden
-    />
+    <Ionicons name={getPinIcon(pin.type)} size={highlighted ? 9 : 12} color={content} aria-hidden />
   );
 }
 
-function markerStyle(color: string, highlighted: boolean) {
+function markerStyle(styles: ReturnType<typeof createStyles>, color: string, highlighted: boolean) {
   const diameter = highlighted ? HIGHLIGHT_DIAMETER : PIN_BOX;
   return [
     styles.marker,
@@ -103,6 +103,7 @@ function BouncingMarker(props: {
   getPinIcon: (type: string) => IconName;
   exhibitorLogo?: string | null;
 }) {
+  const styles = useThemedStyles(createStyles);
   const lift = useSharedValue(0);
   useEffect(() => {
     lift.value = withRepeat(
@@ -122,7 +123,7 @@ function BouncingMarker(props: {
   return (
     <Animated.View
       testID={`map-pin-marker-${props.pin._id}`}
-      style={[markerStyle(props.color, true), bounce]}
+      style={[markerStyle(styles, props.color, true), bounce]}
     >
       <MarkerContent {...props} diameter={HIGHLIGHT_DIAMETER} highlighted />
     </Animated.View>
@@ -139,7 +140,8 @@ function AnimatedPinView<P extends DrawnPin>({
   getPinIcon,
   exhibitorLogo,
 }: AnimatedPinProps<P>) {
-  const color = getPinColor(pin.type);
+  const styles = useThemedStyles(createStyles);
+  const color = getPinColor(pin.type, useComfort().moreContrast);
   const name = pin.label || pin.type;
   const place =
     pin.displayNumber !== undefined ? `Budynek ${pin.displayNumber}: ${name}` : `Punkt: ${name}`;
@@ -169,7 +171,7 @@ function AnimatedPinView<P extends DrawnPin>({
             exhibitorLogo={exhibitorLogo}
           />
         ) : (
-          <View testID={`map-pin-marker-${pin._id}`} style={markerStyle(color, false)}>
+          <View testID={`map-pin-marker-${pin._id}`} style={markerStyle(styles, color, false)}>
             <MarkerContent
               pin={pin}
               diameter={PIN_BOX}
@@ -209,7 +211,7 @@ export interface MapPinsProps<P extends PlacedPin> {
   size: MapSize;
   highlightedPinId: string | null;
   onPress: (pin: P) => void;
-  getPinColor: (type: string) => string;
+  getPinColor: (type: string, moreContrast?: boolean) => string;
   getPinIcon: (type: string) => IconName;
   /** The logo an exhibitor pin shows instead of its icon. */
   logoOf?: (pin: P) => string | null | undefined;
@@ -245,7 +247,7 @@ export function MapPins<P extends PlacedPin>({
   });
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   place: { position: 'absolute', width: PIN_BOX, height: PIN_BOX, overflow: 'visible' },
   box: {
     width: PIN_BOX,
@@ -279,4 +281,4 @@ const styles = StyleSheet.create({
     backgroundColor: LABEL_GROUND,
   },
   labelText: { color: theme.white, fontSize: 7, fontWeight: '600', textAlign: 'center' },
-});
+}));

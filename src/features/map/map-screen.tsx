@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '@/theme';
 import { OfflineBanner } from '@/widgets/offline-banner';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { BuildingPhoto } from './building-photo';
 import { DirectionsModal } from './directions-modal';
@@ -40,6 +40,8 @@ function MapBlock({
   size: MapSize;
   plan: MapPicture | undefined;
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const { state, data, actions, viewRef } = map;
   const { buildings, exhibitorsById } = data;
   const { highlightedPinId, selectedBuilding, selectedFloor, floorImageSeq: seq } = state;
@@ -116,6 +118,8 @@ function MapBlock({
 }
 
 export function MapScreen() {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const size = useMemo(() => mapSizeFor(windowWidth, windowHeight), [windowWidth, windowHeight]);
   const map = useMapController();
@@ -186,7 +190,7 @@ export function MapScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.backgroundLight },
   body: { flex: 1 },
   bodyContent: { paddingTop: 10, paddingBottom: 24 },
@@ -214,4 +218,4 @@ const styles = StyleSheet.create({
   },
   directionsText: { flex: 1, color: theme.white, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.85 },
-});
+}));

@@ -1,17 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { getBuildingExteriorImage } from './map-images';
 import { idOf, type MapBuilding } from './map-request';
@@ -35,6 +27,8 @@ export function buildingPhotoSource(building: MapBuilding | null) {
 }
 
 function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
   const name = building ? `Zdjęcie budynku: ${building.name}` : 'Zdjęcie budynku';
@@ -91,7 +85,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
 
 export const PhotoModal = memo(PhotoModalView);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   root: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 50, right: 20 },
   caption: {
@@ -103,4 +97,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   captionText: { color: theme.white, fontSize: 16, fontWeight: '600' },
-});
+}));

@@ -1,16 +1,17 @@
 import Ionicons from '@/widgets/icon';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Event, Exhibitor } from '@/data/types';
-import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { openLink } from '@/widgets/open-link';
 import { parseNewlines } from '@/widgets/parse-newlines';
+import { useComfort } from '@/theme/comfort';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapPinRecord } from './map-request';
-import { typeBadgeText, type IconName } from './pin-style';
+import { pinToneOf, typeBadgeText, type IconName } from './pin-style';
 
 // The primary blue at half strength, so the plan stays readable behind the sheet.
 const BACKDROP = 'rgba(0, 73, 168, 0.5)';
@@ -20,7 +21,7 @@ export interface PinDetailModalProps {
   selectedPin: MapPinRecord | null;
   exhibitors: Readonly<Record<string, Exhibitor>>;
   events: Readonly<Record<string, Event>>;
-  getPinColor: (type: string) => string;
+  getPinColor: (type: string, moreContrast?: boolean) => string;
   getPinIcon: (type: string) => IconName;
   onClose: () => void;
 }
@@ -57,6 +58,8 @@ function PinBody({
   exhibitors: PinDetailModalProps['exhibitors'];
   events: PinDetailModalProps['events'];
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const exhibitor = pin.type === 'exhibitor' ? lookup(exhibitors, pin.referenceId) : undefined;
   if (exhibitor) {
     const link = exhibitor.externalLink;
@@ -128,11 +131,17 @@ function PinDetailModalView({
   getPinIcon,
   onClose,
 }: PinDetailModalProps) {
+  const styles = useThemedStyles(createStyles);
   // Keep the last pin's content while the sheet fades out.
   const [shown, setShown] = useState<MapPinRecord | null>(selectedPin);
   if (selectedPin && selectedPin !== shown) setShown(selectedPin);
 
   const pin = selectedPin ?? shown;
+  const { moreContrast } = useComfort();
+  const tone = {
+    fill: pin ? getPinColor(pin.type, moreContrast) : '',
+    content: pinToneOf(pin?.type ?? '', moreContrast).content,
+  };
   const name = pin
     ? `Szczegóły miejsca: ${pinTitle(pin, exhibitors, events)}`
     : 'Szczegóły miejsca';
@@ -152,10 +161,10 @@ function PinDetailModalView({
           <View style={styles.header}>
             <View
               testID="pin-detail-badge"
-              style={[styles.typeBadge, { backgroundColor: getPinColor(pin.type) }]}
+              style={[styles.typeBadge, { backgroundColor: tone.fill }]}
             >
-              <Ionicons name={getPinIcon(pin.type)} size={16} color={theme.white} aria-hidden />
-              <Text style={styles.typeText}>{typeBadgeText(pin)}</Text>
+              <Ionicons name={getPinIcon(pin.type)} size={16} color={tone.content} aria-hidden />
+              <Text style={[styles.typeText, { color: tone.content }]}>{typeBadgeText(pin)}</Text>
             </View>
             <Pressable
               testID="pin-detail-close"
@@ -176,7 +185,7 @@ function PinDetailModalView({
 
 export const PinDetailModal = memo(PinDetailModalView);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   content: { paddingHorizontal: 20, paddingTop: 20 },
   header: {
     flexDirection: 'row',
@@ -218,4 +227,4 @@ const styles = StyleSheet.create({
   },
   linkText: { color: theme.white, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-});
+}));

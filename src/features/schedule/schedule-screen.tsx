@@ -1,6 +1,6 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -12,7 +12,8 @@ import {
 import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
 import { mapLink } from '@/features/map/map-link';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { space, theme } from '@/theme';
+import { space } from '@/theme';
+import { useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { haptics } from '@/widgets/haptics';
@@ -60,6 +61,7 @@ function rowKeysOf(events: readonly ScheduleEvent[]): Map<ScheduleEvent, string>
 }
 
 export function ScheduleScreen() {
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const filterTag = readParam(useLocalSearchParams().filterTag);
@@ -241,7 +243,7 @@ export function ScheduleScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   top: {
     backgroundColor: theme.white,
@@ -259,4 +261,4 @@ const styles = StyleSheet.create({
   controls: { gap: space.md, paddingTop: space.xs },
   listContent: { paddingTop: 14 },
   footer: { height: 100 },
-});
+}));

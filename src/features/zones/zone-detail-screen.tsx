@@ -1,7 +1,7 @@
 import Ionicons from '@/widgets/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SATURDAY, SUNDAY } from '@/data/festival-days';
@@ -9,7 +9,8 @@ import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { mapLink } from '@/features/map/map-link';
 import { useFestivalSet } from '@/data/use-festival-set';
-import { colors, radius, space, textSize, theme } from '@/theme';
+import { colors, radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { useGoBackOrHome } from '@/widgets/go-back';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
@@ -35,6 +36,8 @@ export function ZoneDetailScreen() {
 }
 
 function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const lookUp = useCallback(() => findZone(getLocalZones(), zoneId), [zoneId]);
@@ -216,6 +219,8 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
 }
 
 function InfoRow(props: { icon: IoniconName; label: string; value: string; testID: string }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.infoRow} testID={props.testID}>
       <View style={styles.infoIcon} aria-hidden>
@@ -229,7 +234,7 @@ function InfoRow(props: { icon: IoniconName; label: string; value: string; testI
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   centred: {
     flex: 1,
@@ -354,4 +359,4 @@ const styles = StyleSheet.create({
     color: theme.white,
   },
   bottomSpace: { height: 100 },
-});
+}));

@@ -2,14 +2,16 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { useComfort } from '@/theme/comfort';
 
-import { homeIconGeometry, TAB_BAR_COLORS } from './tabs';
+import { homeIconGeometry, tabBarColors } from './tabs';
 
 const HOME_LOGO = require('../../../assets/images/logo_home_icon.png');
 
 export function HomeTabIcon({ focused }: { focused: boolean }) {
   const { logoSize, circleSize, ringSize, raise } = homeIconGeometry(focused);
   const slot = ringSize ?? circleSize;
+  const TAB_BAR_COLORS = tabBarColors(useComfort().moreContrast);
   return (
     <View
       style={[styles.wrap, { width: slot, height: slot, transform: [{ translateY: -raise }] }]}
@@ -32,6 +34,8 @@ export function HomeTabIcon({ focused }: { focused: boolean }) {
             backgroundColor: focused
               ? TAB_BAR_COLORS.circleFocused
               : TAB_BAR_COLORS.circleUnfocused,
+            borderColor: TAB_BAR_COLORS.ring,
+            shadowColor: TAB_BAR_COLORS.ring,
             borderWidth: focused ? 3 : 2.5,
             shadowOpacity: focused ? 0.7 : 0.5,
             shadowRadius: focused ? 12 : 8,
@@ -63,8 +67,6 @@ const styles = StyleSheet.create({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: TAB_BAR_COLORS.ring,
-    shadowColor: TAB_BAR_COLORS.ring,
     shadowOffset: { width: 0, height: 0 },
     overflow: 'visible',
   },

@@ -1,8 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
@@ -31,6 +32,8 @@ export const EventRow = memo(function EventRow({
   onOpen,
   onToggleFavorite,
 }: EventRowProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.card}>
       <Pressable
@@ -94,7 +97,7 @@ export const EventRow = memo(function EventRow({
   );
 });
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   card: {
     marginHorizontal: space.lg,
     marginBottom: 10,
@@ -124,4 +127,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   lineText: { flex: 1, fontSize: textSize.caption, color: theme.textMuted },
   heart: { position: 'absolute', top: 12, right: 12 },
-});
+}));

@@ -1,7 +1,8 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors, radius, space, textSize, theme } from '@/theme';
+import { colors, radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
@@ -29,6 +30,8 @@ export function EventSheet({
   onShowOnMap,
   onRegister,
 }: EventSheetProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <BottomSheet
       visible={visible && event !== null}
@@ -151,7 +154,7 @@ export function EventSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   fill: { flexShrink: 1 },
   header: {
     flexDirection: 'row',
@@ -189,4 +192,4 @@ const styles = StyleSheet.create({
   register: { backgroundColor: theme.teal, borderColor: theme.teal },
   // Wraps rather than running past the button's edges under large system text.
   buttonText: { flexShrink: 1, textAlign: 'center', fontSize: textSize.body, fontWeight: '700' },
-});
+}));
