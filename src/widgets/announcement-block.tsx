@@ -27,7 +27,7 @@ export function AnnouncementBlock({
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.badge} aria-hidden>
-        <Ionicons name={icon as IoniconName} size={40} color={theme.white} />
+        <Ionicons name={icon as IoniconName} size={40} color={theme.onAccent} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -113,7 +113,8 @@ export function BottomSheet({
           }
           style={[
             styles.sheet,
-            { maxHeight: height * maxHeightRatio, transform: [{ translateY: slide }] },
+            { maxHeight: height * maxHeightRatio },
+            reduceMotion ? null : { transform: [{ translateY: slide }] },
           ]}
         >
           {handle ? <View style={styles.handle} testID={`${testID}-handle`} aria-hidden /> : null}

@@ -95,7 +95,7 @@ const createStyles = themedSheet((theme) => ({
     marginHorizontal: space.lg,
     backgroundColor: theme.white,
     borderWidth: 1,
-    borderColor: theme.lightBlue,
+    borderColor: theme.controlEdge,
   },
   focused: { borderColor: theme.primary },
   input: {

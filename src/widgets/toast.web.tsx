@@ -76,7 +76,9 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
       accessibilityLiveRegion="assertive"
       style={[
         styles.box,
-        { backgroundColor: look.ground, opacity, transform: [{ translateY: offset }] },
+        { backgroundColor: look.ground },
+        // Still from its first frame: the values are only set once the effect has run.
+        reduceMotion ? null : { opacity, transform: [{ translateY: offset }] },
       ]}
     >
       <Ionicons name={look.icon} size={24} color={look.content} aria-hidden />

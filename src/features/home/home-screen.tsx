@@ -161,7 +161,7 @@ export function HomeScreen() {
             {'\n'}
             <Text style={styles.ticketSubtitle}>Zarezerwuj swoje miejsce!</Text>
           </Text>
-          <Ionicons name="chevron-forward" size={26} color={theme.white} />
+          <Ionicons name="chevron-forward" size={26} color={theme.onAccent} />
         </Pressable>
 
         <View style={styles.tiles} testID="home-zones">
@@ -255,9 +255,9 @@ const createStyles = themedSheet((theme) => ({
     fontFamily: theme.fontFamily,
     fontSize: textSize.hero,
     fontWeight: 'bold',
-    color: theme.white,
+    color: theme.onAccent,
   },
-  ticketSubtitle: { fontSize: textSize.label, color: theme.white },
+  ticketSubtitle: { fontSize: textSize.label, color: theme.onAccent },
   tiles: {
     marginTop: space.lg,
     paddingHorizontal: space.xs,

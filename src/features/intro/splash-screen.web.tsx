@@ -210,9 +210,10 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
               key={index}
               pointerEvents="none"
               style={[styles.ring, { opacity: ring.opacity, transform: [{ scale: ring.scale }] }]}
+              testID={`intro-ring-${index}`}
             />
           ))}
-          <Animated.View style={{ transform: [{ translateY: float }] }}>
+          <Animated.View style={{ transform: [{ translateY: float }] }} testID="intro-float">
             <Image
               source={LOGO}
               style={styles.logo}

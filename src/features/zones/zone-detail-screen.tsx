@@ -37,6 +37,8 @@ export function ZoneDetailScreen() {
 
 function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
   const theme = usePalette();
+  const onFill = (link: { fill: string }) =>
+    link.fill === 'accent' ? theme.onAccent : theme.white;
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -183,20 +185,20 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
                 allowFontScaling={false}
                 name={link.icon as IoniconName}
                 size={24}
-                color={theme.white}
+                color={onFill(link)}
               />
             </View>
             {/* One text of two lines, so the spoken name reads exactly what the button shows. */}
             <Text style={styles.linkTexts}>
-              <Text style={styles.linkTitle}>{link.title}</Text>
+              <Text style={[styles.linkTitle, { color: onFill(link) }]}>{link.title}</Text>
               {'\n'}
-              <Text style={styles.linkSubtitle}>{link.subtitle}</Text>
+              <Text style={[styles.linkSubtitle, { color: onFill(link) }]}>{link.subtitle}</Text>
             </Text>
             <Ionicons
               allowFontScaling={false}
               name="chevron-forward"
               size={22}
-              color={theme.white}
+              color={onFill(link)}
             />
           </Pressable>
         ))}

@@ -107,7 +107,7 @@ const createStyles = themedSheet((theme) => ({
     borderRadius: radius.chip,
     borderWidth: 1,
   },
-  idle: { backgroundColor: theme.white, borderColor: theme.lightBlue },
+  idle: { backgroundColor: theme.white, borderColor: theme.controlEdge },
   selected: { backgroundColor: theme.primary, borderColor: theme.primary },
   favoritesIdle: { backgroundColor: colors.favoriteGround, borderColor: theme.accentDark },
   favoritesSelected: { backgroundColor: theme.accentDark, borderColor: theme.accentDark },
