@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
+import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { initialsOf } from './initials';
@@ -47,6 +48,7 @@ function OptimizedImageBase({
 }: OptimizedImageProps) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(300);
   const [failed, setFailed] = useState(false);
   const uri = source?.uri;
   // A picture without a label is decoration: an empty alt text keeps screen readers off it.
@@ -61,7 +63,7 @@ function OptimizedImageBase({
           contentFit={contentFitOf(resizeMode)}
           cachePolicy="memory-disk"
           accessibilityIgnoresInvertColors
-          transition={300}
+          transition={fade}
           placeholder={showPlaceholder ? { blurhash: PLACEHOLDER_BLURHASH } : undefined}
           placeholderContentFit="cover"
           accessibilityLabel={accessibilityLabel ?? ''}

@@ -9,6 +9,7 @@ import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
 import { colors, radius, space, textSize } from '@/theme';
+import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { haptics } from '@/widgets/haptics';
@@ -75,6 +76,7 @@ function readHome(): HomeData {
 export function HomeScreen() {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(200);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   // The logo box follows the width the screen first opened with.
@@ -112,7 +114,7 @@ export function HomeScreen() {
             source={BACKGROUND}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
-            transition={200}
+            transition={fade}
             // The header's ground is the first screen's largest picture: fetch it first, never lazily.
             priority="high"
             loading="eager"

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapBuilding } from './map-request';
@@ -18,6 +19,7 @@ export interface BuildingPhotoProps {
 function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(300);
   const photo = buildingPhotoSource(building);
   return (
     <View style={styles.card} testID="building-photo">
@@ -41,7 +43,7 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
             source={photo.source}
             contentFit="cover"
             cachePolicy={photo.remote ? 'disk' : undefined}
-            transition={photo.remote ? 300 : 0}
+            transition={photo.remote ? fade : 0}
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.hint}>

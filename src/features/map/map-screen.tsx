@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { OfflineBanner } from '@/widgets/offline-banner';
+import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { BuildingPhoto } from './building-photo';
@@ -42,6 +43,7 @@ function MapBlock({
 }) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(300);
   const { state, data, actions, viewRef } = map;
   const { buildings, exhibitorsById } = data;
   const { highlightedPinId, selectedBuilding, selectedFloor, floorImageSeq: seq } = state;
@@ -97,7 +99,7 @@ function MapBlock({
               contentFit="contain"
               accessibilityIgnoresInvertColors
               cachePolicy="memory-disk"
-              transition={300}
+              transition={fade}
               onLoad={actions.exteriorImageLoaded}
               style={StyleSheet.absoluteFill}
               accessibilityLabel="Mapa terenu festiwalu"

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Modal, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { getBuildingExteriorImage } from './map-images';
@@ -29,6 +30,7 @@ export function buildingPhotoSource(building: MapBuilding | null) {
 function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(200);
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
   const name = building ? `Zdjęcie budynku: ${building.name}` : 'Zdjęcie budynku';
@@ -58,7 +60,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
             source={photo.source}
             contentFit="contain"
             cachePolicy={photo.remote ? 'disk' : undefined}
-            transition={photo.remote ? 200 : 0}
+            transition={photo.remote ? fade : 0}
             accessibilityLabel={building ? `Zdjęcie budynku ${building.name}` : 'Zdjęcie budynku'}
             style={{ width: width * 0.95, height: height * 0.7 }}
           />
