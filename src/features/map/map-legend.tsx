@@ -1,3 +1,4 @@
+import { recordKey } from '@/data/record-key';
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -5,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapBuilding } from './map-request';
-import { idOf } from './map-request';
 
 export interface BuildingsLegendProps {
   buildings: readonly MapBuilding[];
@@ -24,8 +24,8 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
       </Text>
       {buildings.map((building, index) => (
         <Pressable
-          key={idOf(building) || index}
-          testID={`legend-building-${idOf(building)}`}
+          key={recordKey(building) || index}
+          testID={`legend-building-${recordKey(building)}`}
           accessibilityRole="button"
           // No label of its own: the row is named by what it shows, "1 Hala Kordel", so that a
           // voice command of the visible text finds it.

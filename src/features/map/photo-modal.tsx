@@ -1,3 +1,4 @@
+import { recordKey } from '@/data/record-key';
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
@@ -7,7 +8,7 @@ import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { getBuildingExteriorImage } from './map-images';
-import { idOf, type MapBuilding } from './map-request';
+import type { MapBuilding } from './map-request';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.95)';
 const CAPTION_GROUND = 'rgba(0, 0, 0, 0.6)';
@@ -20,7 +21,7 @@ export interface PhotoModalProps {
 
 export function buildingPhotoSource(building: MapBuilding | null) {
   if (!building) return undefined;
-  const shipped = getBuildingExteriorImage(idOf(building));
+  const shipped = getBuildingExteriorImage(recordKey(building));
   if (shipped) return { source: shipped, remote: false };
   if (building.exteriorImageUrl)
     return { source: { uri: building.exteriorImageUrl }, remote: true };
