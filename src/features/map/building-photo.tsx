@@ -3,13 +3,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { mapColors } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapBuilding } from './map-request';
 import { buildingPhotoSource } from './photo-modal';
-
-const HINT_GROUND = 'rgba(0, 0, 0, 0.55)';
 
 export interface BuildingPhotoProps {
   building: MapBuilding;
@@ -84,7 +83,7 @@ const createStyles = themedSheet((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: HINT_GROUND,
+    backgroundColor: mapColors.photoHintGround,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,

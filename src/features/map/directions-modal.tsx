@@ -5,6 +5,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { openLink } from '@/widgets/open-link';
+import { useComfort } from '@/theme/comfort';
+import { mapColorsFor } from '@/theme/contrast-colors';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { IconName } from './pin-style';
@@ -18,11 +20,6 @@ import {
   VENUE_TITLE,
   VENUE_TRAM_LINES,
 } from './venue-settings';
-
-const BUS = '#E53935';
-const TRAM = '#1E88E5';
-const RAIL = '#43A047';
-const PARKING = '#FF9800';
 
 export interface DirectionsModalProps {
   visible: boolean;
@@ -47,6 +44,7 @@ function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; siz
 
 function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
   const theme = usePalette();
+  const map = mapColorsFor(useComfort().moreContrast);
   const styles = useThemedStyles(createStyles);
   return (
     <BottomSheet
@@ -96,25 +94,25 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
         </Text>
         <View style={styles.tiles}>
           <View style={styles.tile}>
-            <Circle color={BUS} icon="bus" />
+            <Circle color={map.bus} icon="bus" />
             <Text style={styles.tileLabel}>Autobus</Text>
             <Text style={styles.tileLines}>{VENUE_BUS_LINES}</Text>
           </View>
           <View style={styles.tile}>
-            <Circle color={TRAM} icon="train" />
+            <Circle color={map.tram} icon="train" />
             <Text style={styles.tileLabel}>Tramwaj</Text>
             <Text style={styles.tileLines}>{VENUE_TRAM_LINES}</Text>
           </View>
         </View>
         <View style={styles.row}>
-          <Circle color={RAIL} icon="subway" />
+          <Circle color={map.rail} icon="subway" />
           <View style={styles.rowText}>
             <Text style={styles.rowTitle}>Pociąg / Koleje</Text>
             <Text style={styles.rowBody}>{VENUE_RAIL_TEXT}</Text>
           </View>
         </View>
         <View style={styles.row}>
-          <Circle color={PARKING} icon="car" />
+          <Circle color={map.parking} icon="car" />
           <View style={styles.rowText}>
             <Text style={styles.rowTitle}>Parking</Text>
             <Text style={styles.rowBody}>{VENUE_PARKING_TEXT}</Text>

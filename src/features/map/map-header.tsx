@@ -1,8 +1,9 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { ChipTabs } from '@/widgets/chip-tabs';
 
 import { toMapFloor, type MapBuilding, type MapFloor } from './map-request';
 
@@ -59,35 +60,28 @@ export interface FloorSelectorProps {
 /** One pill per floor of the building, in the building's order; the shown floor's is selected. */
 export function FloorSelector({ building, selectedFloorId, onSelect }: FloorSelectorProps) {
   const styles = useThemedStyles(createStyles);
+  const tabs = building.floors.map((floor) => ({
+    key: floor.id,
+    accessibilityLabel: floor.name,
+    testID: `floor-pill-${floor.id}`,
+    floor,
+  }));
   return (
     <View style={styles.floorBar}>
-      <ScrollView
-        accessibilityRole="tablist"
-        aria-label={`Piętra: ${building.name}`}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.floorRow}
-      >
-        {building.floors.map((floor) => {
-          const selected = floor.id === selectedFloorId;
-          return (
-            <Pressable
-              key={floor.id}
-              testID={`floor-pill-${floor.id}`}
-              accessibilityRole="tab"
-              accessibilityLabel={floor.name}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onSelect(toMapFloor(floor, building))}
-              style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
-            >
-              <Text style={[styles.pillText, selected && styles.pillTextSelected]}>
-                {floor.name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ChipTabs
+        label={`Piętra: ${building.name}`}
+        tabs={tabs}
+        selected={selectedFloorId ?? ''}
+        onSelect={(key) => {
+          const floor = building.floors.find((f) => f.id === key);
+          if (floor) onSelect(toMapFloor(floor, building));
+        }}
+        scroll={{ showsHorizontalScrollIndicator: false, contentContainerStyle: styles.floorRow }}
+        tabStyle={(_, selected) => [styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
+        renderTab={({ floor }, selected) => (
+          <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{floor.name}</Text>
+        )}
+      />
     </View>
   );
 }

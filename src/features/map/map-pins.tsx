@@ -12,14 +12,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { pinToneOf, type IconName } from './pin-style';
 import { placeOf, type MapSize } from './zoom-math';
 
-const GOLD = '#FFD700';
-const LABEL_GROUND = 'rgba(0, 0, 0, 0.85)';
 const PIN_BOX = 24;
 const HIGHLIGHT_DIAMETER = 18;
 
@@ -266,7 +265,7 @@ const createStyles = themedSheet((theme) => ({
   },
   markerHighlighted: {
     borderWidth: 2.5,
-    borderColor: GOLD,
+    borderColor: mapColors.pinHighlight,
     boxShadow: '0px 0px 6px rgba(255, 215, 0, 0.8)',
   },
   number: { color: theme.white, fontWeight: '700' },
@@ -278,7 +277,7 @@ const createStyles = themedSheet((theme) => ({
     paddingHorizontal: 3,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: LABEL_GROUND,
+    backgroundColor: mapColors.pinLabelGround,
   },
   labelText: { color: theme.white, fontSize: 7, fontWeight: '600', textAlign: 'center' },
 }));

@@ -4,14 +4,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Modal, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { mapColors } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { getBuildingExteriorImage } from './map-images';
 import type { MapBuilding } from './map-request';
-
-const BACKDROP = 'rgba(0, 0, 0, 0.95)';
-const CAPTION_GROUND = 'rgba(0, 0, 0, 0.6)';
 
 export interface PhotoModalProps {
   visible: boolean;
@@ -89,12 +87,17 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
 export const PhotoModal = memo(PhotoModalView);
 
 const createStyles = themedSheet((theme) => ({
-  root: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  root: {
+    flex: 1,
+    backgroundColor: mapColors.photoBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: { position: 'absolute', top: 50, right: 20 },
   caption: {
     position: 'absolute',
     bottom: 60,
-    backgroundColor: CAPTION_GROUND,
+    backgroundColor: mapColors.photoCaptionGround,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 8,

@@ -7,6 +7,7 @@ import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { openLink } from '@/widgets/open-link';
 import { parseNewlines } from '@/widgets/parse-newlines';
+import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
@@ -14,8 +15,6 @@ import type { MapPinRecord } from './map-request';
 import { pinToneOf, typeBadgeText, type IconName } from './pin-style';
 
 // The primary blue at half strength, so the plan stays readable behind the sheet.
-const BACKDROP = 'rgba(0, 73, 168, 0.5)';
-const CLOSE_ICON = '#333';
 
 export interface PinDetailModalProps {
   selectedPin: MapPinRecord | null;
@@ -152,7 +151,7 @@ function PinDetailModalView({
       testID="pin-detail"
       accessibilityLabel={name}
       maxHeightRatio={0.8}
-      backdropColor={BACKDROP}
+      backdropColor={mapColors.pinSheetBackdrop}
       backdropLabel="Zamknij szczegóły miejsca"
       handle={false}
     >
@@ -173,7 +172,7 @@ function PinDetailModalView({
               hitSlop={12}
               onPress={onClose}
             >
-              <Ionicons name="close" size={28} color={CLOSE_ICON} aria-hidden />
+              <Ionicons name="close" size={28} color={mapColors.closeIcon} aria-hidden />
             </Pressable>
           </View>
           <PinBody pin={pin} exhibitors={exhibitors} events={events} />
