@@ -5,7 +5,8 @@ import { memo } from 'react';
 import { Modal, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { mapColors } from '@/theme';
-import { useMotionDuration } from '@/theme/motion';
+import { useComfort } from '@/theme/comfort';
+import { motionSafeModal, useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { getBuildingExteriorImage } from './map-images';
@@ -30,6 +31,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
   const fade = useMotionDuration(200);
+  const { reduceMotion } = useComfort();
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
   const name = building ? `Zdjęcie budynku: ${building.name}` : 'Zdjęcie budynku';
@@ -40,7 +42,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
       visible={visible}
       transparent
       statusBarTranslucent
-      animationType="fade"
+      animationType={motionSafeModal('fade', reduceMotion)}
       onRequestClose={onClose}
       aria-label={name}
     >
