@@ -30,6 +30,16 @@ const LINKS: { path: string; lands: string; also?: string }[] = [
   { path: '/sessions?x=1', lands: 'sessions-screen' },
   { path: '/nowhere/at/all', lands: 'not-found-screen' },
   { path: '/%E0%A4%A', lands: 'not-found-screen' },
+  // Crafted to break the router's own path handling before any screen shows.
+  { path: '/zone/🎲(x)', lands: 'zone-not-found' },
+  { path: '/zone/🎲?x=(y)', lands: 'zone-not-found' },
+  { path: '/zone/🎲#(x)', lands: 'zone-not-found' },
+  { path: '/🎲', lands: 'not-found-screen' },
+  { path: '///map', lands: 'map-screen' },
+  { path: '/\\\\schedule', lands: 'schedule-screen' },
+  { path: '//HOST/home', lands: 'not-found-screen' },
+  // The router's developer page lists every route in English; a visitor gets ours.
+  { path: '/_sitemap', lands: 'not-found-screen' },
 ];
 
 describe('deep links', () => {
@@ -49,14 +59,36 @@ describe('deep links', () => {
         errors.push(`dialog: ${dialog.message()}`);
         void dialog.dismiss();
       });
-      await gotoApp(page, app.url, link.path);
+      await gotoApp(page, app.url, link.path.replace('HOST', new URL(app.url).host));
       await page.getByTestId(link.lands).first().waitFor({ state: 'visible', timeout: 15_000 });
       if (link.also) {
         await page.getByTestId(link.also).first().waitFor({ state: 'attached', timeout: 15_000 });
       }
       await page.waitForTimeout(300);
       assert.deepEqual(errors, []);
+      assert.equal(await page.getByTestId('error-screen').count(), 0);
+      if (link.path === '/_sitemap') assert.equal(await page.getByText('index.tsx').count(), 0);
       await context.close();
     });
   }
+
+  test('a failure while drawing shows our message and a way back to the start', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    // The router's history call fails on the first page only, as it did for crafted addresses.
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('broken') !== null) return;
+      sessionStorage.setItem('broken', '1');
+      History.prototype.replaceState = () => {
+        throw new Error('history refused');
+      };
+    });
+    await gotoApp(page, app.url, '/schedule');
+    const failure = page.getByTestId('error-screen');
+    await failure.waitFor({ state: 'visible', timeout: 15_000 });
+    assert.ok((await failure.innerText()).includes('Coś poszło nie tak'));
+    await page.getByRole('button', { name: 'Wróć na start' }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(new URL(page.url()).pathname, '/home');
+    await context.close();
+  });
 });

@@ -7,8 +7,8 @@ import { startServer, type ServedExport } from '../scripts/browser/serve';
 export { gotoApp, newPhonePage, PHONE } from '../scripts/browser/phone';
 
 // Settings of a run of the journeys, read once here.
-const DIST = process.env.E2E_DIST ?? 'dist';
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH;
+export const DIST = process.env.E2E_DIST ?? 'dist';
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH;
 const SHOTS = process.env.E2E_SHOTS ?? 'e2e/screenshots';
 
 // One served web export and one browser for a whole test file: call it inside `describe`; the

@@ -1,7 +1,9 @@
 // Turns the web export into an installable app that works offline: a web manifest with the
-// festival's name, colours and icons, and a service worker whose precache list is generated from
-// the exported files, so a new build replaces the old cache as a whole.
-import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+// festival's name, colours and icons, a favicon and a robots.txt, and a service worker whose
+// precache list is generated from the exported files, so a new build replaces the old cache as a
+// whole. A new worker waits until the visitor takes the new version (the app offers it), so a
+// page left open keeps the files it was built with.
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
@@ -40,6 +42,44 @@ async function drawIcon(size: number, logoShare: number, file: string) {
     .toFile(file);
 }
 
+// An .ico may hold PNG pictures as they are: a 6-byte header, one 16-byte entry per picture,
+// then the pictures.
+export function icoOf(pngs: { size: number; data: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, data }, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(data.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pngs.map((png) => png.data)]);
+}
+
+async function drawFavicon(file: string) {
+  const pngs = [];
+  for (const size of [16, 32, 48]) {
+    const tmp = `${file}.${size}.png`;
+    await drawIcon(size, 0.9, tmp);
+    pngs.push({ size, data: readFileSync(tmp) });
+    rmSync(tmp);
+  }
+  writeFileSync(file, icoOf(pngs));
+}
+
+// The guide holds nothing private, and every page is the same app: crawlers may read it all.
+const ROBOTS = 'User-agent: *\nAllow: /\n';
+
+// Kept out of the precache: the worker loads it itself, and the browser checks it for changes.
+const CACHE_RULE = 'sw-cache-rule.js';
+
 const REGISTER = `<script>if('serviceWorker' in navigator){window.addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(e){console.warn('Service worker not registered:',e)})})}</script>`;
 
 async function main() {
@@ -51,12 +91,16 @@ async function main() {
   // Maskable icons are cropped to a circle by some launchers: keep the logo in the safe zone.
   await drawIcon(512, 0.6, join(distDir, 'icons/maskable-512.png'));
   await drawIcon(180, 0.8, join(distDir, 'icons/apple-touch-icon.png'));
+  await drawFavicon(join(distDir, 'favicon.ico'));
+  writeFileSync(join(distDir, 'robots.txt'), ROBOTS);
   writeFileSync(join(distDir, 'manifest.webmanifest'), JSON.stringify(MANIFEST, null, 2));
+  copyFileSync(join(__dirname, 'pwa/cache-rule.js'), join(distDir, CACHE_RULE));
 
   let html = readFileSync(indexFile, 'utf8');
   if (!html.includes('manifest.webmanifest')) {
     const head = [
       '<link rel="manifest" href="/manifest.webmanifest">',
+      '<link rel="icon" href="/favicon.ico" sizes="16x16 32x32 48x48">',
       '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
       '<meta name="apple-mobile-web-app-capable" content="yes">',
       '<meta name="description" content="' + MANIFEST.description + '">',
@@ -68,13 +112,18 @@ async function main() {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,webp,svg,ttf,json,webmanifest,ico}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', CACHE_RULE],
+    importScripts: [CACHE_RULE],
     swDest: join(distDir, 'sw.js'),
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     cleanupOutdatedCaches: true,
+    // No takeover: a new worker waits until the app asks it to (SKIP_WAITING) when the visitor
+    // taps "Odśwież"; until then the old one serves the old files the open page still needs.
+    skipWaiting: false,
+    // Claiming only reaches pages that no worker controls yet (the first visit), so the page the
+    // app was installed from works offline at once; a page of an older version is never taken.
     clientsClaim: true,
-    skipWaiting: true,
     sourcemap: false,
     mode: 'production',
     // Hashed bundle names change with every build; the precache revision covers the rest.

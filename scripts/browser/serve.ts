@@ -19,6 +19,15 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Folders of the export that hold only files, never pages.
+const ASSET_FOLDERS = ['/_expo/', '/assets/', '/icons/'];
+
+export function isPagePath(pathname: string): boolean {
+  if (ASSET_FOLDERS.some((folder) => pathname.startsWith(folder))) return false;
+  const ext = extname(pathname);
+  return ext === '' || ext === '.html';
+}
+
 // Serves an exported web build; unknown paths get index.html so that deep links open the app.
 export function createStaticServer(root: string): Server {
   const base = resolve(root);
@@ -33,8 +42,10 @@ export function createStaticServer(root: string): Server {
     const inside = candidate === base || candidate.startsWith(base + sep);
     let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
     if (!file) {
-      // A missing file with an extension is a real 404; anything else is a route of the app.
-      if (extname(pathname) && !pathname.endsWith('.html')) {
+      // Only a page address gets the app's page. A missing asset (a bundle of a build that is not
+      // fully uploaded yet, a picture, the favicon) is a 404: answered with HTML it would be
+      // taken, and cached, as that asset.
+      if (!isPagePath(pathname)) {
         res.writeHead(404).end('not found');
         return;
       }
@@ -42,7 +53,7 @@ export function createStaticServer(root: string): Server {
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers: Record<string, string> = { 'Content-Type': type };
-    if (file.endsWith('sw.js') || file.endsWith('index.html'))
+    if (/(^|[/\\])(sw\.js|sw-cache-rule\.js|index\.html)$/.test(file))
       headers['Cache-Control'] = 'no-cache';
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);

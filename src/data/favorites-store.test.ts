@@ -3,9 +3,12 @@ import * as fc from 'fast-check';
 import {
   createFavoritesStore,
   FAVORITES_KEY,
+  serializeFavorites,
   toggledRecord,
+  type ExternalChanges,
   type FavoritesRecord,
   type KeyValueStore,
+  type LockManagerLike,
 } from './favorites-store';
 
 // An in-memory key-value store whose answers come after a few turns of the event loop, each
@@ -139,11 +142,13 @@ describe('odd stored values', () => {
     ['an object without lists', '{}', [], []],
     ['the exhibitor list missing', '{"eventIds":["1"]}', ['1'], []],
     ['the event list missing', '{"exhibitorIds":["2"]}', [], ['2']],
-    ['a list holding numbers', '{"eventIds":[1,"2"],"exhibitorIds":["3"]}', [], ['3']],
+    ['a list holding a number', '{"eventIds":[1,"2"],"exhibitorIds":["3"]}', ['2'], ['3']],
+    ['a list holding null', '{"eventIds":["53","82",null],"exhibitorIds":[]}', ['53', '82'], []],
+    ['a list holding an object', '{"eventIds":[{"id":"53"},"82"],"exhibitorIds":[7]}', ['82'], []],
     ['lists that are not lists', '{"eventIds":"1","exhibitorIds":null}', [], []],
     ['broken JSON', '{"eventIds":["1"', [], []],
   ] as [string, string, string[], string[]][])(
-    '%s: keeps only the sound lists and warns',
+    '%s: keeps every text id and warns',
     async (_case, text, eventIds, exhibitorIds) => {
       const store = createFavoritesStore(memoryStore(text).storage);
       await expect(store.getLocalFavorites()).resolves.toEqual({ eventIds, exhibitorIds });
@@ -158,11 +163,33 @@ describe('odd stored values', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('a toggle over an unreadable value replaces it with a sound record', async () => {
-    const { storage, stored } = memoryStore('{"eventIds":[1,2],"exhibitorIds":["3"]}');
+  it('a toggle over a damaged list keeps its text ids and stores a sound record', async () => {
+    const { storage, stored } = memoryStore('{"eventIds":["53","82",null],"exhibitorIds":[]}');
     const store = createFavoritesStore(storage);
-    expect(await store.toggleFavoriteEvent('9')).toEqual({ eventIds: ['9'], exhibitorIds: ['3'] });
-    expect(stored()).toBe('{"eventIds":["9"],"exhibitorIds":["3"]}');
+    expect(await store.toggleFavoriteEvent('78')).toEqual({
+      eventIds: ['53', '82', '78'],
+      exhibitorIds: [],
+    });
+    expect(stored()).toBe('{"eventIds":["53","82","78"],"exhibitorIds":[]}');
+    expect(await store.toggleFavoriteEvent('82')).toEqual({
+      eventIds: ['53', '78'],
+      exhibitorIds: [],
+    });
+  });
+
+  it.each([
+    ['not JSON', '{"eventIds":["1"' + 'x'.repeat(5_000_000)],
+    ['a damaged list', '{"eventIds":[' + '"1",null,'.repeat(500_000) + '"2"],"exhibitorIds":[]}'],
+    ['no record', JSON.stringify('x'.repeat(5_000_000))],
+  ])('a huge stored value that is %s is never written to the log', async (_case, text) => {
+    const store = createFavoritesStore(memoryStore(text).storage);
+    await store.getLocalFavorites();
+    await store.toggleFavoriteEvent('9');
+    expect(warn).toHaveBeenCalledTimes(2);
+    for (const call of warn.mock.calls) {
+      expect(call[0]).toBe('Error loading favorites:');
+      expect(String(call[1]).length).toBeLessThan(120);
+    }
   });
 
   it('a toggle while the store cannot be read fails and overwrites nothing', async () => {
@@ -305,5 +332,142 @@ describe('overlapping operations', () => {
       }),
       { numRuns: 200 },
     );
+  });
+});
+
+describe('one record for every screen', () => {
+  it('tells each subscriber when the record changes, and only then', async () => {
+    const store = createFavoritesStore(memoryStore('{"eventIds":["1"],"exhibitorIds":[]}').storage);
+    const heard: FavoritesRecord[] = [];
+    const stop = store.subscribe(() => heard.push(store.current()));
+    expect(store.loaded()).toBe(false);
+    expect(store.current()).toEqual({ eventIds: [], exhibitorIds: [] });
+
+    await store.getLocalFavorites();
+    expect(store.loaded()).toBe(true);
+    await store.getLocalFavorites();
+    await store.toggleFavoriteEvent('2');
+    await store.toggleFavoriteExhibitor('x');
+    await store.clearAllFavorites();
+    stop();
+    await store.toggleFavoriteEvent('3');
+    expect(heard).toEqual([
+      { eventIds: ['1'], exhibitorIds: [] },
+      { eventIds: ['1', '2'], exhibitorIds: [] },
+      { eventIds: ['1', '2'], exhibitorIds: ['x'] },
+      { eventIds: [], exhibitorIds: [] },
+    ]);
+    expect(store.current()).toEqual({ eventIds: ['3'], exhibitorIds: [] });
+  });
+
+  it('a failed toggle or write changes nothing the screens show', async () => {
+    const kept = '{"eventIds":["1"],"exhibitorIds":[]}';
+    const failing = memoryStore(kept, { failWrites: true });
+    const store = createFavoritesStore(failing.storage);
+    await store.getLocalFavorites();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    await store.toggleFavoriteEvent('2');
+    await store.clearAllFavorites();
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.current()).toEqual({ eventIds: ['1'], exhibitorIds: [] });
+
+    const unreadable = createFavoritesStore(memoryStore(kept, { failReads: true }).storage);
+    unreadable.subscribe(listener);
+    await unreadable.getLocalFavorites();
+    await expect(unreadable.toggleFavoriteEvent('2')).rejects.toThrow('disk unreadable');
+    expect(listener).not.toHaveBeenCalled();
+    expect(unreadable.loaded()).toBe(false);
+  });
+});
+
+// Two browser tabs: two stores over one stored value, each with its own in-page queue. The lock
+// manager grants one named lock at a time across both, as the browser's `navigator.locks` does;
+// a write in one tab fires the `storage` event in every other tab.
+function twoTabs(initial?: string, opts: { locks?: boolean } = {}) {
+  const shared = memoryStore(initial);
+  const tails = new Map<string, Promise<unknown>>();
+  const locks: LockManagerLike = {
+    request(name, callback) {
+      const granted = (tails.get(name) ?? Promise.resolve()).then(callback);
+      tails.set(
+        name,
+        granted.catch(() => undefined),
+      );
+      return granted;
+    },
+  };
+  const hearers = new Set<{ tab: number; onChange: () => void }>();
+  const tab = (index: number) => {
+    const storage: KeyValueStore = {
+      getItem: (key) => shared.storage.getItem(key),
+      async setItem(key, value) {
+        await shared.storage.setItem(key, value);
+        for (const hearer of hearers) if (hearer.tab !== index) hearer.onChange();
+      },
+    };
+    const externalChanges: ExternalChanges = (onChange) => {
+      const hearer = { tab: index, onChange };
+      hearers.add(hearer);
+      return () => hearers.delete(hearer);
+    };
+    return createFavoritesStore(storage, {
+      locks: opts.locks === false ? undefined : locks,
+      externalChanges,
+    });
+  };
+  return { a: tab(1), b: tab(2), stored: shared.stored };
+}
+
+// Lets every pending turn of the fake storage (and the re-reads it sets off) complete.
+async function settled() {
+  for (let turn = 0; turn < 40; turn++) await new Promise((done) => setImmediate(done));
+}
+
+describe('two browser tabs', () => {
+  it('toggles made in both tabs at the same moment are all kept, in six rounds', async () => {
+    const { a, b, stored } = twoTabs();
+    await Promise.all([a.getLocalFavorites(), b.getLocalFavorites()]);
+    for (let round = 1; round <= 6; round++) {
+      await Promise.all([a.toggleFavoriteEvent(`a${round}`), b.toggleFavoriteEvent(`b${round}`)]);
+    }
+    await settled();
+    const ids = JSON.parse(stored()!).eventIds as string[];
+    expect([...ids].sort()).toEqual(
+      ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6'].sort(),
+    );
+    expect(a.current().eventIds).toEqual(ids);
+    expect(b.current().eventIds).toEqual(ids);
+  });
+
+  it('without the lock the same rounds would lose marks (the fake really interleaves)', async () => {
+    const { a, b, stored } = twoTabs(undefined, { locks: false });
+    for (let round = 1; round <= 6; round++) {
+      await Promise.all([a.toggleFavoriteEvent(`a${round}`), b.toggleFavoriteEvent(`b${round}`)]);
+    }
+    expect(JSON.parse(stored()!).eventIds.length).toBeLessThan(12);
+  });
+
+  it('a stale tab shows what the other stored, and its toggle starts from the stored record', async () => {
+    const { a, b, stored } = twoTabs('{"eventIds":["5"],"exhibitorIds":[]}');
+    await Promise.all([a.getLocalFavorites(), b.getLocalFavorites()]);
+    const heardInB = jest.fn();
+    b.subscribe(heardInB);
+
+    await a.toggleFavoriteEvent('6');
+    await settled();
+    expect(heardInB).toHaveBeenCalled();
+    expect(b.current()).toEqual({ eventIds: ['5', '6'], exhibitorIds: [] });
+
+    // B unmarks 5 while A adds 7 at the same moment: neither undoes the other.
+    await Promise.all([b.toggleFavoriteEvent('5'), a.toggleFavoriteEvent('7')]);
+    await settled();
+    expect(JSON.parse(stored()!).eventIds.sort()).toEqual(['6', '7']);
+    expect(a.current()).toEqual(b.current());
+    expect(serializeFavorites(a.current())).toBe(stored());
+
+    await b.clearAllFavorites();
+    await settled();
+    expect(a.current()).toEqual({ eventIds: [], exhibitorIds: [] });
   });
 });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AnimatedPin } from '@/features/map/map-pins';
 import { getPinColor, getPinIcon } from '@/features/map/pin-style';
@@ -21,7 +21,7 @@ afterEach(() => {
 
 const ALL = { includeHiddenElements: true };
 const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
 describe.each([
   {

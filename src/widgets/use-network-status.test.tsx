@@ -78,6 +78,28 @@ describe('offline banner and reconnection', () => {
     expect(screen.getByText('Tryb offline — pokazuję ostatnio pobrane dane')).toBeTruthy();
   });
 
+  it('a second reconnection inside the window gets its own full 3000 ms', () => {
+    const onReload = jest.fn();
+    render(
+      <>
+        <OfflineBanner />
+        <Reloader onReload={onReload} />
+      </>,
+    );
+    report(false);
+    report(true);
+    act(() => jest.advanceTimersByTime(2000));
+    report(false);
+    act(() => jest.advanceTimersByTime(500));
+    report(true);
+    // the first window's timer would have ended the green strip here, 200 ms into the second
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Połączono — odświeżam dane...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+
   it('an unknown connection state is not offline', () => {
     render(<OfflineBanner />);
     report(null);

@@ -23,7 +23,8 @@ export function useNetworkStatus(): NetworkStatus {
   const flagsRef = useRef(flags);
 
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
+    // One window at a time: an earlier reconnection's timer would end a later window early.
+    let windowTimer: ReturnType<typeof setTimeout> | undefined;
     const update = (next: NetworkFlags) => {
       flagsRef.current = next;
       setFlags(next);
@@ -32,16 +33,16 @@ export function useNetworkStatus(): NetworkStatus {
       const { flags: next, startWindow } = applyConnectionReport(flagsRef.current, report);
       update(next);
       if (startWindow) {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
+        clearTimeout(windowTimer);
+        windowTimer = setTimeout(() => {
+          windowTimer = undefined;
           update(endReconnectedWindow(flagsRef.current));
         }, RECONNECTED_WINDOW_MS);
-        timers.add(timer);
       }
     });
     return () => {
       unsubscribe();
-      timers.forEach(clearTimeout);
+      clearTimeout(windowTimer);
     };
   }, []);
 

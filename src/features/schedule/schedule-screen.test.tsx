@@ -174,6 +174,26 @@ describe('schedule screen', () => {
     expect(rowTitles()).toEqual(['Wydarzenie 38', 'Wydarzenie 38']);
   });
 
+  it('two copies of the screen (a zone pushed a second tab navigator) show one record', async () => {
+    render(
+      <>
+        <ScheduleScreen />
+        <ScheduleScreen />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('schedule-list')).toHaveLength(2));
+    await settle();
+    const [upper, lower] = screen.getAllByTestId('schedule-screen');
+    fireEvent.press(within(upper).getByTestId('event-heart-1'));
+    await waitFor(() => expect(within(lower).queryAllByTestId('icon-heart')).toHaveLength(1));
+    expect(within(upper).queryAllByTestId('icon-heart')).toHaveLength(1);
+    fireEvent.press(within(lower).getAllByTestId('chip-favorites')[0]);
+    expect(within(lower).getByTestId('event-row-1')).toBeTruthy();
+    fireEvent.press(within(lower).getByTestId('event-heart-1'));
+    await waitFor(() => expect(within(upper).queryAllByTestId('icon-heart')).toHaveLength(0));
+    expect(within(lower).getByText('Brak ulubionych wydarzeń')).toBeTruthy();
+  });
+
   it('unmarking in the sheet under the favourites filter empties the list behind it', async () => {
     await AsyncStorage.setItem('user_favorites', '{"eventIds":["1"],"exhibitorIds":[]}');
     await renderScreen();

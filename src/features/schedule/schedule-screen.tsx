@@ -3,15 +3,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  emptyFavorites,
-  getLocalFavorites,
-  toggleFavoriteEvent,
-  type FavoritesRecord,
-} from '@/data/favorites-store';
+import { getLocalFavorites, toggleFavoriteEvent } from '@/data/favorites-store';
 import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
-import { mapLink } from '@/features/map/map-link';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
+import { useFavorites } from '@/data/use-favorites';
+import { mapLink } from '@/features/map/map-link';
 import { space } from '@/theme';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
@@ -39,12 +35,7 @@ import { showOnMapTarget } from './show-on-map';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
 
-interface DayData {
-  events: ScheduleEvent[];
-  favorites: FavoritesRecord;
-}
-
-const NO_DAY_YET: DayData = { events: [], favorites: emptyFavorites() };
+const NO_DAY_YET: ScheduleEvent[] = [];
 const NO_TYPES: string[] = [];
 
 // Two events may share an identifier (they share their favourite mark); rows still need keys of
@@ -69,20 +60,20 @@ export function ScheduleScreen() {
 
   const [selectedDay, setSelectedDay] = useState(1);
   const [selectedFilter, setSelectedFilter] = useState('all');
-  const readDay = useCallback(async (): Promise<DayData> => {
+  const readDay = useCallback(async (): Promise<ScheduleEvent[]> => {
     const events = withScreenIds(getLocalEvents(selectedDay));
-    return { events, favorites: await getLocalFavorites() };
+    // The read refreshes the one favourites record every screen shows.
+    await getLocalFavorites();
+    return events;
   }, [selectedDay]);
   const day = useLiveFestivalSet(readDay, NO_DAY_YET);
   const { loading, refreshing, refresh } = day;
-  const dayEvents = day.data.events;
+  const dayEvents = day.data;
   // The types are read with the screen and on reconnection; a pull leaves them as they are.
   const { data: eventTypes } = useLiveFestivalSet(getLocalEventTypes, NO_TYPES, {
     immediate: true,
   });
-  // The record the last toggle returned stands until the next read of the day.
-  const [toggled, setToggled] = useState<{ record: FavoritesRecord; over: DayData } | null>(null);
-  const favorites = toggled?.over === day.data ? toggled.record : day.data.favorites;
+  const favorites = useFavorites();
   const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -111,21 +102,16 @@ export function ScheduleScreen() {
     setSelectedFilter(filter);
   }, []);
 
-  const shownDay = day.data;
-  const toggleFavorite = useCallback(
-    async (id: string) => {
-      try {
-        await haptics.selection();
-        const record = await toggleFavoriteEvent(id);
-        setToggled({ record, over: shownDay });
-        await haptics.success();
-      } catch (error) {
-        console.error('Error toggling favorite:', error);
-        await haptics.error();
-      }
-    },
-    [shownDay],
-  );
+  const toggleFavorite = useCallback(async (id: string) => {
+    try {
+      await haptics.selection();
+      await toggleFavoriteEvent(id);
+      await haptics.success();
+    } catch (error) {
+      console.error('Error toggling favorite:', error);
+      await haptics.error();
+    }
+  }, []);
 
   const openEvent = useCallback((event: ScheduleEvent) => {
     haptics.light();

@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { openBrowser } from '../scripts/browser/phone';
+import { createStaticServer } from '../scripts/browser/serve';
+
+import { CHROMIUM_PATH, DIST, gotoApp, PHONE, screenshot } from './support';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+// A host as careless as many static hosts are: every address it has no file for gets index.html
+// with status 200, scripts and pictures included.
+function carelessHost(rootOf: () => string): Server {
+  return createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
+    let file = join(rootOf(), path);
+    if (!existsSync(file) || !statSync(file).isFile()) file = join(rootOf(), 'index.html');
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file).pipe(res);
+  });
+}
+
+const BUNDLE_DIR = '_expo/static/js/web';
+
+// The next build: another entry bundle (it marks the page it runs in) and one floor plan fewer,
+// with its own index.html and worker.
+function nextBuild(from: string, to: string): { floorPlan: string } {
+  cpSync(from, to, { recursive: true });
+  const entry = readdirSync(join(to, BUNDLE_DIR)).find((name) => name.startsWith('entry-'))!;
+  const nextEntry = entry.replace(/entry-[0-9a-f]+/, `entry-${'ab'.repeat(16)}`);
+  const code = readFileSync(join(to, BUNDLE_DIR, entry), 'utf8');
+  rmSync(join(to, BUNDLE_DIR, entry));
+  writeFileSync(join(to, BUNDLE_DIR, nextEntry), `globalThis.tavloraBuild="next";\n${code}`);
+  const index = join(to, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace(entry, nextEntry));
+  const maps = join(to, 'assets/assets/images/maps');
+  const floorPlan = readdirSync(maps).find((name) => name.startsWith('kd-parter'))!;
+  rmSync(join(maps, floorPlan));
+  const built = spawnSync('npx', ['tsx', 'scripts/build-pwa.ts', to], { encoding: 'utf8' });
+  assert.equal(built.status, 0, built.stderr);
+  return { floorPlan: `/assets/assets/images/maps/${floorPlan}` };
+}
+
+async function updateWorker(page: Page): Promise<'waiting' | 'failed'> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update().catch(() => undefined);
+    const worker = registration.installing ?? registration.waiting;
+    if (!worker) return 'failed';
+    for (let waited = 0; waited < 20_000; waited += 100) {
+      if (worker.state === 'installed') return 'waiting';
+      if (worker.state === 'redundant') return 'failed';
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    return 'failed';
+  });
+}
+
+const buildOf = (page: Page) =>
+  page.evaluate(() => (globalThis as { tavloraBuild?: string }).tavloraBuild ?? 'first');
+
+describe('deploys of the installed web app', () => {
+  const dist = DIST;
+  let work: string;
+  let live: string;
+  let browser: Browser;
+  let server: Server;
+  let url: string;
+
+  before(async () => {
+    work = mkdtempSync(join(tmpdir(), 'tavlora-deploy-'));
+    live = join(work, 'first');
+    cpSync(dist, live, { recursive: true });
+    server = carelessHost(() => live);
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    url = `http://localhost:${(server.address() as AddressInfo).port}`;
+    browser = await openBrowser(CHROMIUM_PATH);
+  });
+  after(async () => {
+    await browser?.close();
+    server?.closeAllConnections();
+    await new Promise((done) => server?.close(done));
+    rmSync(work, { recursive: true, force: true });
+  });
+
+  test('a half-done deploy changes nothing; the full one arrives after "Odśwież"', async () => {
+    const next = join(work, 'next');
+    const { floorPlan } = nextBuild(live, next);
+    // Half done: the new index.html and worker are up, the new bundle is not.
+    const half = join(work, 'half');
+    cpSync(live, half, { recursive: true });
+    cpSync(join(next, 'index.html'), join(half, 'index.html'));
+    cpSync(join(next, 'sw.js'), join(half, 'sw.js'));
+
+    const context = await browser.newContext({
+      viewport: PHONE,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'pl-PL',
+      serviceWorkers: 'allow',
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await gotoApp(page, url, '/home');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+
+    live = half;
+    assert.equal(await updateWorker(page), 'failed', 'a worker that cached HTML as code');
+    await page.reload();
+    await gotoApp(page, url, '/home');
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await buildOf(page), 'first');
+    await page.getByTestId('tab-schedule').click();
+    await page.getByTestId('schedule-screen').first().waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('update-toast').count(), 0);
+
+    live = next;
+    assert.equal(await updateWorker(page), 'waiting');
+    const toast = page.getByTestId('update-toast');
+    await toast.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.ok((await toast.innerText()).includes('Dostępna nowa wersja'));
+    await screenshot(page, 'update-toast');
+    // The open page is still the first build, and a picture it never loaded still comes.
+    assert.equal(await buildOf(page), 'first');
+    const picture = await page.evaluate(async (path) => {
+      const response = await fetch(path);
+      return `${response.status} ${response.headers.get('content-type')}`;
+    }, floorPlan);
+    assert.match(picture, /^200 image\/webp/);
+
+    await page.getByRole('button', { name: 'Odśwież' }).click();
+    await page.waitForFunction(
+      () => (globalThis as { tavloraBuild?: string }).tavloraBuild === 'next',
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.getByTestId('schedule-screen').first().waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('update-toast').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('our own static server', () => {
+  let server: Server;
+  let url: string;
+  before(async () => {
+    server = createStaticServer(DIST);
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    url = `http://localhost:${(server.address() as AddressInfo).port}`;
+  });
+  after(async () => {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  });
+
+  test('answers a missing asset with 404 and a page address with the app', async () => {
+    const cases: [string, number, RegExp][] = [
+      [`/${BUNDLE_DIR}/entry-${'0'.repeat(32)}.js`, 404, /./],
+      ['/assets/assets/images/maps/missing.webp', 404, /./],
+      ['/_expo/static/js/web/chunk', 404, /./],
+      ['/favicon.ico', 200, /^image\//],
+      ['/robots.txt', 200, /./],
+      ['/zone/rental', 200, /^text\/html/],
+      ['/schedule', 200, /^text\/html/],
+      ['/old-page.html', 200, /^text\/html/],
+    ];
+    for (const [path, status, type] of cases) {
+      const response = await fetch(url + path);
+      assert.equal(response.status, status, path);
+      if (status === 200) assert.match(response.headers.get('content-type') ?? '', type, path);
+    }
+    const robots = await (await fetch(`${url}/robots.txt`)).text();
+    assert.match(robots, /^User-agent: \*/);
+  });
+});

@@ -1,0 +1,20 @@
+// `@expo/metro-runtime` has to be the first import of the entry; the address is repaired next,
+// before the router's modules load and read it (a crafted one would break them).
+import '@expo/metro-runtime';
+import '@/widgets/root/repair-location-first';
+import { App } from 'expo-router/build/qualified-entry';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { RootErrorBoundary } from '@/widgets/root/root-error-boundary';
+import { UpdateToast } from '@/widgets/update-toast';
+
+function GuardedApp() {
+  return (
+    <RootErrorBoundary>
+      <App />
+      <UpdateToast />
+    </RootErrorBoundary>
+  );
+}
+
+renderRootComponent(GuardedApp);
