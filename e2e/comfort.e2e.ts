@@ -41,6 +41,26 @@ const PLACES: { name: string; path: string; ready: string; open?: string; opened
     open: '[data-testid^="event-row-"]',
     opened: 'event-sheet',
   },
+  // The map's own sheets and a building's floor with its pills and a highlighted pin.
+  {
+    name: 'floor map',
+    path: '/map?buildingId=talvane&floorId=tv-pietro1&pinId=slarp&t=1',
+    ready: 'map-floor-image',
+  },
+  {
+    name: 'pin sheet',
+    path: '/map?buildingId=talvane&floorId=tv-pietro1&pinId=slarp&t=1',
+    ready: 'map-floor-image',
+    open: '[data-testid="map-pin-slarp"]',
+    opened: 'pin-detail',
+  },
+  {
+    name: 'directions sheet',
+    path: '/map',
+    ready: 'map-exterior-image',
+    open: '[data-testid="map-directions"]',
+    opened: 'directions-sheet',
+  },
   {
     name: 'attraction sheet',
     path: '/info',
