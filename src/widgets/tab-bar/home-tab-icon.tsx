@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 
-import { homeIconGeometry, tabBarColors } from './tabs';
+import { homeIconGeometry, tabBarColors, TAB_BAR_COLORS } from './tabs';
 
+const CONTRAST_RING = tabBarColors(true).ring;
 const HOME_LOGO = require('../../../assets/images/logo_home_icon.png');
 
 export function HomeTabIcon({ focused }: { focused: boolean }) {
   const { logoSize, circleSize, ringSize, raise } = homeIconGeometry(focused);
   const slot = ringSize ?? circleSize;
-  const TAB_BAR_COLORS = tabBarColors(useComfort().moreContrast);
+  const { moreContrast } = useComfort();
   return (
     <View
       style={[styles.wrap, { width: slot, height: slot, transform: [{ translateY: -raise }] }]}
@@ -34,13 +35,12 @@ export function HomeTabIcon({ focused }: { focused: boolean }) {
             backgroundColor: focused
               ? TAB_BAR_COLORS.circleFocused
               : TAB_BAR_COLORS.circleUnfocused,
-            borderColor: TAB_BAR_COLORS.ring,
-            shadowColor: TAB_BAR_COLORS.ring,
             borderWidth: focused ? 3 : 2.5,
             shadowOpacity: focused ? 0.7 : 0.5,
             shadowRadius: focused ? 12 : 8,
             elevation: focused ? 14 : 10,
           },
+          moreContrast && { borderColor: CONTRAST_RING, shadowColor: CONTRAST_RING },
         ]}
       >
         <Image
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
+    borderColor: TAB_BAR_COLORS.ring,
+    shadowColor: TAB_BAR_COLORS.ring,
     shadowOffset: { width: 0, height: 0 },
     overflow: 'visible',
   },
