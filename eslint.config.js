@@ -21,6 +21,24 @@ module.exports = defineConfig([
     rules: a11yRules,
   },
   {
+    // The full icon font is 205 KiB gzipped; screens draw from the subset that src/widgets/icon.tsx builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/icon.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with the subset set: import Ionicons from '@/widgets/icon'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

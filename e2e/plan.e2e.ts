@@ -65,6 +65,17 @@ async function blockingFindings(page: Page): Promise<string[]> {
   });
 }
 
+// The schedule draws its rows as they scroll near: scroll down until the one wanted is drawn.
+async function rowInView(page: Page, testID: string) {
+  const target = page.getByTestId(testID).first();
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await page.getByTestId('schedule-list').hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
 async function decodeQr(png: Buffer): Promise<string | null> {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data ?? null;
@@ -245,6 +256,9 @@ describe('my plan', () => {
     const text = await page.getByTestId('plan-empty').innerText();
     assert.ok(text.includes('Twój plan jest pusty'));
     assert.ok(text.includes('Dotknij ♡ przy wydarzeniu, aby dodać je do planu.'));
+    // A button of one line, not a column stretched down the empty screen.
+    const button = await page.getByTestId('plan-to-schedule').boundingBox();
+    assert.ok(button && button.height <= 60, `button height ${button?.height}`);
     await page.getByTestId('plan-to-schedule').click();
     await page.getByTestId('schedule-list').waitFor();
 
@@ -284,6 +298,115 @@ describe('my plan', () => {
     await page.getByTestId('map-screen').waitFor();
     assert.match(new URL(page.url()).pathname, /\/map$/);
     assert.ok(new URL(page.url()).searchParams.get('pinId'));
+    await context.close();
+  });
+
+  test('marked in the schedule, the plan is its header button away; the sheet names the clash', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/schedule');
+    await page.getByTestId('schedule-list').waitFor();
+    await page.getByTestId('event-heart-106').click();
+    await page.getByTestId('event-heart-100').click();
+    await page.getByTestId('day-2').click();
+    await rowInView(page, 'event-heart-14');
+    await page.getByTestId('event-heart-14').click();
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('user_favorites') ?? '{}').eventIds?.length === 3,
+    );
+    assert.deepEqual(await stored(page), { eventIds: MINE, exhibitorIds: [] });
+
+    // The sheet of a marked event names the other marked one it overlaps; Sunday's names none.
+    await rowInView(page, 'event-row-14');
+    await page.getByTestId('event-row-14').click();
+    await page.getByTestId('event-sheet').waitFor();
+    assert.equal(await page.getByTestId('plan-clash-line').count(), 0);
+    await page.getByTestId('event-sheet-close').click();
+    await page.getByTestId('event-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('day-1').click();
+    await page.getByTestId('event-row-100').click();
+    const line = page.getByTestId('event-sheet').getByTestId('plan-clash-line');
+    await line.waitFor();
+    const lineText = await line.innerText();
+    assert.equal(
+      lineText.slice(lineText.indexOf('Koliduje')),
+      'Koliduje z Twoim planem: Turniej Kaskad (10:00–13:00)',
+    );
+    await page.getByTestId('event-sheet-close').click();
+    await page.getByTestId('event-sheet').waitFor({ state: 'detached' });
+
+    const button = page.getByTestId('plan-button');
+    assert.equal(await button.getAttribute('aria-label'), 'Mój plan');
+    // After the heart icon's glyph.
+    assert.match(await button.innerText(), /\n?Mój plan$/);
+    await button.click();
+    await page.getByTestId('plan-list').waitFor();
+    assert.equal(await page.getByTestId('plan-subtitle').innerText(), '3 wydarzenia, 1 kolizja');
+    assert.equal(await page.getByTestId('plan-day-1').innerText(), 'Sobota, 18 lipca');
+    assert.equal(await page.getByTestId('plan-day-2').innerText(), 'Niedziela, 19 lipca');
+    assert.equal(await page.locator('[data-testid^="plan-clash-"]').count(), 2);
+
+    // An unmark in the plan shows in the schedule behind it.
+    await page.getByTestId('plan-heart-14-d2-12:00').click();
+    await page.getByTestId('plan-row-14-d2-12:00').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('schedule-list').waitFor();
+    await page.getByTestId('day-2').click();
+    await rowInView(page, 'event-heart-14');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="event-heart-14"]')?.getAttribute('aria-label') ===
+        'Dodaj do ulubionych',
+    );
+    await context.close();
+  });
+
+  for (const timezoneId of ['Europe/Warsaw', 'America/New_York']) {
+    test(`the home card at 10:30 on the first day, with the device in ${timezoneId}`, async () => {
+      const { context, page } = await newPhonePage(app.browser, { timezoneId });
+      await withMarks(context, ['106']);
+      await page.clock.setFixedTime(new Date('2026-07-18T10:30:00+02:00'));
+      // Straight to the home: the intro's animations wait for a clock that moves.
+      await gotoApp(page, app.url, '/home');
+      const card = page.getByTestId('now-card');
+      await card.waitFor();
+      assert.ok((await card.innerText()).includes('Teraz na festiwalu'));
+      const running = card.getByTestId('now-running').locator('[data-testid^="now-row-"]');
+      assert.ok((await running.count()) >= 1);
+      // The marked tournament, on since 10:00, comes first.
+      assert.equal(await running.first().getAttribute('data-testid'), 'now-row-106-d1-10:00');
+      assert.ok((await running.first().innerText()).includes('10:00–13:00'));
+      // Between the ticket button and the zone tiles.
+      const top = async (id: string) => (await page.getByTestId(id).boundingBox())!.y;
+      assert.ok((await top('home-ticket')) < (await top('now-card')));
+      assert.ok((await top('now-card')) < (await top('home-zones')));
+      if (timezoneId === 'Europe/Warsaw') {
+        await card.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${SHOTS}/home-card.png` });
+      }
+
+      // A row opens the schedule on that day with the event's sheet; the link's parameter is
+      // then cleared, so the tab does not open it again. (The sheet's slide-in waits for a clock
+      // that moves, so only its content is read here.)
+      const upcoming = card.getByTestId('now-upcoming').locator('[data-testid^="now-row-"]');
+      assert.equal(await upcoming.first().getAttribute('data-testid'), 'now-row-82-d1-11:00');
+      await running.first().click();
+      const sheet = page.getByTestId('event-sheet');
+      await sheet.waitFor({ state: 'attached' });
+      assert.ok((await sheet.innerText()).includes('Turniej Kaskad'));
+      assert.equal(await page.getByTestId('day-1').getAttribute('aria-selected'), 'true');
+      await page.waitForFunction(() => !location.search.includes('eventId'));
+      assert.match(new URL(page.url()).pathname, /\/schedule$/);
+      await context.close();
+    });
+  }
+
+  test('on 24 December the home has no card', async () => {
+    const { context, page } = await newPhonePage(app.browser, { timezoneId: 'Europe/Warsaw' });
+    await page.clock.setFixedTime(new Date('2026-12-24T10:30:00+01:00'));
+    await gotoApp(page, app.url, '/home');
+    await page.getByTestId('home-zones').waitFor();
+    assert.equal(await page.getByTestId('now-card').count(), 0);
+    assert.equal(await page.getByText('Teraz na festiwalu').count(), 0);
     await context.close();
   });
 });

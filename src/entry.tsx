@@ -2,6 +2,8 @@
 // before the router's modules load and read it (a crafted one would break them).
 import '@expo/metro-runtime';
 import '@/widgets/root/repair-location-first';
+// Sheets hear the browser's back before the router does.
+import '@/widgets/sheet-history';
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 

@@ -29,7 +29,7 @@ export async function openBrowser(chromiumPath?: string): Promise<Browser> {
 
 export async function newPhonePage(
   browser: Browser,
-  opts: { hasTouch?: boolean } = {},
+  opts: { hasTouch?: boolean; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -38,6 +38,7 @@ export async function newPhonePage(
     hasTouch: opts.hasTouch ?? true,
     locale: 'pl-PL',
     serviceWorkers: 'block',
+    timezoneId: opts.timezoneId,
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));

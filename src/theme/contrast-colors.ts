@@ -60,6 +60,8 @@ export interface ColorRoles {
   accentText: string;
   /** The edge of chips, search fields and cards on a light ground. */
   controlEdge: string;
+  /** Orange icons on a blue ground (catalogue headers). */
+  accentOnBlue: string;
 }
 
 export const standardRoles: ColorRoles = {
@@ -67,6 +69,7 @@ export const standardRoles: ColorRoles = {
   onAccentSoft: theme.lightBlue,
   accentText: theme.accent,
   controlEdge: theme.lightBlue,
+  accentOnBlue: theme.accent,
 };
 
 export const contrastRoles: ColorRoles = {
@@ -74,6 +77,7 @@ export const contrastRoles: ColorRoles = {
   onAccentSoft: ON_ORANGE,
   accentText: '#A65300',
   controlEdge: '#5B87B0',
+  accentOnBlue: theme.accentLight,
 };
 
 export interface TypeStyle {

@@ -61,6 +61,8 @@ const PAIRS: Pair[] = [
   ['orange icons on cards', 'accent', 'white', 'icon'],
   ['loading and refresh spinners', 'accent', 'lightBlueBg', 'icon'],
   ['sessions counts icons', 'accent', 'primaryDark', 'icon'],
+  ['catalogue header icons', 'accentOnBlue', 'primary', 'icon'],
+  ['sessions header icon', 'accentOnBlue', 'primaryDark', 'icon'],
   ['exhibitor card edge', 'accent', 'white', 'edge'],
   // Teal as text and as ground.
   ['news "Czytaj więcej", session highlights', 'teal', 'white', 'text'],
@@ -152,6 +154,7 @@ describe('the default look stays as it is', () => {
       onAccentSoft: theme.lightBlue,
       accentText: theme.accent,
       controlEdge: theme.lightBlue,
+      accentOnBlue: theme.accent,
     });
   });
 

@@ -1,5 +1,7 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
@@ -34,7 +36,7 @@ export function AnnouncementBlock({
       </Text>
       <Text style={styles.line}>{lines[0]}</Text>
       <Text style={styles.line}>{lines[1]}</Text>
-      <Pressable
+      <PressableArea
         onPress={onRefresh}
         style={styles.button}
         testID={`${testID}-refresh`}
@@ -44,7 +46,7 @@ export function AnnouncementBlock({
       >
         <Ionicons name="refresh" size={18} color={theme.white} aria-hidden />
         <Text style={styles.buttonText}>Odśwież</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -47,13 +47,13 @@ describe('BottomSheet', () => {
   });
 
   it.each<[string, Partial<BottomSheetProps>, string, string, number]>([
-    ['by default', {}, 'rgba(0, 0, 0, 0.5)', 'Zamknij', 1],
+    ['by default', {}, 'rgba(0, 0, 0, 0.5)', 'Zamknij', 0],
     [
       'as a screen asks',
-      { backdropColor: 'rgba(0, 73, 168, 0.5)', backdropLabel: 'Zamknij mapę', handle: false },
+      { backdropColor: 'rgba(0, 73, 168, 0.5)', backdropLabel: 'Zamknij mapę', handle: true },
       'rgba(0, 73, 168, 0.5)',
       'Zamknij mapę',
-      0,
+      1,
     ],
   ])('dims, names its ground and draws its handle %s', (_, props, colour, label, handles) => {
     renderSheet({ onClose: jest.fn(), ...props });

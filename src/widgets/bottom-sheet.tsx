@@ -16,6 +16,8 @@ import { motionSafeModal } from '@/theme/motion';
 import { useComfort } from '@/theme/comfort';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 
+import { useSheetHistory } from './use-sheet-history';
+
 const SLIDE_MS = 260;
 // A dialog must have a name; a sheet whose owner gives none is still announced as something.
 const DEFAULT_LABEL = 'Szczegóły';
@@ -38,7 +40,7 @@ export interface BottomSheetProps {
   backdropColor?: string;
   /** The spoken name of the dimmed ground that closes the sheet. */
   backdropLabel?: string;
-  /** false for a sheet drawn without the grab handle at its top. */
+  /** true for a sheet drawn with a grab bar at its top, a decoration only (it cannot be dragged). */
   handle?: boolean;
 }
 
@@ -53,7 +55,7 @@ export function BottomSheet({
   backdropCloses = true,
   backdropColor = colors.backdrop,
   backdropLabel = 'Zamknij',
-  handle = true,
+  handle = false,
 }: BottomSheetProps) {
   const styles = useThemedStyles(createStyles);
   const { height } = useWindowDimensions();
@@ -61,6 +63,7 @@ export function BottomSheet({
   // Animated and the modal's fade do not follow the system's reduce-motion wish by themselves.
   const { reduceMotion } = useComfort();
   const [slide] = useState(() => new Animated.Value(reduceMotion ? 0 : height));
+  useSheetHistory(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;

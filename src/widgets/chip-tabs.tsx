@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import {
-  Pressable,
   ScrollView,
   View,
   type LayoutChangeEvent,
@@ -8,6 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 export interface ChipTab<K extends string | number> {
   key: K;
@@ -49,7 +50,7 @@ export function ChipTabs<K extends string | number, T extends ChipTab<K>>({
   const items = tabs.map((tab) => {
     const active = tab.key === selected;
     return (
-      <Pressable
+      <PressableArea
         key={String(tab.key)}
         onPress={() => onSelect(tab.key)}
         onLayout={onTabLayout ? (event) => onTabLayout(tab.key, event) : undefined}
@@ -61,7 +62,7 @@ export function ChipTabs<K extends string | number, T extends ChipTab<K>>({
         style={tabStyle(tab, active)}
       >
         {renderTab(tab, active)}
-      </Pressable>
+      </PressableArea>
     );
   });
   if (scroll) {

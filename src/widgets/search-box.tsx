@@ -2,13 +2,14 @@ import Ionicons from '@/widgets/icon';
 import { useState } from 'react';
 import {
   Platform,
-  Pressable,
   TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
@@ -68,7 +69,7 @@ export function SearchBox({
         accessibilityLabel={accessibilityLabel}
       />
       {value !== '' ? (
-        <Pressable
+        <PressableArea
           onPress={onClear}
           hitSlop={clearHitSlop}
           testID={`${testID}-clear`}
@@ -81,7 +82,7 @@ export function SearchBox({
             color={iconColor ?? theme.textMuted}
             aria-hidden
           />
-        </Pressable>
+        </PressableArea>
       ) : null}
     </View>
   );

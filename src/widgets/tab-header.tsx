@@ -1,5 +1,5 @@
 import Ionicons from '@/widgets/icon';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { space } from '@/theme';
@@ -14,6 +14,8 @@ export interface TabHeaderProps {
   iconScales?: boolean;
   /** Replaces the title's line height of 40. */
   titleStyle?: StyleProp<TextStyle>;
+  /** A control at the header's right end. */
+  right?: ReactNode;
 }
 
 // The top of a tab's screen: a round `primary` badge with the tab's icon, then its title in the
@@ -25,11 +27,12 @@ export function TabHeader({
   badgeSize = 44,
   iconScales = true,
   titleStyle,
+  right,
 }: TabHeaderProps) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, right ? styles.headerWraps : null]}>
       <View
         style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}
         aria-hidden
@@ -41,9 +44,13 @@ export function TabHeader({
           color={theme.white}
         />
       </View>
-      <Text style={[styles.title, titleStyle ?? styles.titleLine]} accessibilityRole="header">
+      <Text
+        style={[styles.title, titleStyle ?? styles.titleLine, right ? styles.titleBeside : null]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
+      {right}
     </View>
   );
 }
@@ -57,6 +64,7 @@ const createStyles = themedSheet((theme) => ({
     paddingTop: space.md,
     paddingBottom: 10,
   },
+  headerWraps: { flexWrap: 'wrap', rowGap: space.sm },
   badge: {
     backgroundColor: theme.primary,
     alignItems: 'center',
@@ -64,4 +72,6 @@ const createStyles = themedSheet((theme) => ({
   },
   title: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary },
   titleLine: { lineHeight: 40 },
+  // Pushes the control to the right end; under large text the control wraps onto a line below.
+  titleBeside: { flexGrow: 1 },
 }));

@@ -1,6 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/widgets/icon';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { theme } from '@/theme';
 
@@ -33,7 +35,7 @@ export function UpdateToast({
     <View style={styles.box} testID="update-toast" accessibilityRole="alert">
       <Ionicons name="cloud-download" size={24} color={theme.white} aria-hidden />
       <Text style={styles.message}>Dostępna nowa wersja</Text>
-      <Pressable
+      <PressableArea
         onPress={() => takeUpdate(container, waiting, reload)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="update-toast-reload"
@@ -41,7 +43,7 @@ export function UpdateToast({
         accessibilityLabel="Odśwież"
       >
         <Text style={styles.buttonText}>Odśwież</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { weekdayOf } from '@/data/festival-days';
 import { getLocalBigformatGames } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { ChipTabs } from '@/widgets/chip-tabs';
 import { LoadingView } from '@/widgets/loading-view';
 import { parseNewlines } from '@/widgets/parse-newlines';
@@ -13,10 +14,10 @@ import { parseNewlines } from '@/widgets/parse-newlines';
 import { DAY_TABS, showingsOfDay } from './bigformat-filter';
 import { CatalogueRow } from './catalogue-controls';
 import { CatalogueHeader } from './catalogue-header';
-import { pageStyles, rowStyles } from './catalogue-styles';
+import { createPageStyles, createRowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
 import { useBrowsableSet } from './use-browsable-set';
-import { Body, Divider, SheetTitle, sheetStyles } from './sheet-parts';
+import { Body, Divider, SheetTitle, createSheetStyles } from './sheet-parts';
 
 const EMPTY = {
   icon: 'game-controller-outline',
@@ -31,10 +32,13 @@ const ShowingRow = memo(function ShowingRow({
   showing: BigFormatGame;
   onOpen: (showing: BigFormatGame) => void;
 }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const rowStyles = useThemedStyles(createRowStyles);
   return (
     <CatalogueRow onPress={() => onOpen(showing)} testID={`showing-row-${showing.id}`}>
       <View style={rowStyles.box}>
-        <Ionicons name="time-outline" size={18} color={theme.teal} aria-hidden />
+        <Ionicons name="time-outline" size={18} color={colors.teal} aria-hidden />
         <Text style={styles.time}>{showing.startTime}</Text>
       </View>
       <View style={rowStyles.body}>
@@ -42,7 +46,7 @@ const ShowingRow = memo(function ShowingRow({
           {showing.title}
         </Text>
         <View style={styles.place}>
-          <Ionicons name="location-outline" size={12} color={theme.primary} aria-hidden />
+          <Ionicons name="location-outline" size={12} color={colors.primary} aria-hidden />
           <Text style={styles.placeText} numberOfLines={1}>
             {showing.location}
           </Text>
@@ -53,6 +57,7 @@ const ShowingRow = memo(function ShowingRow({
 });
 
 function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => void }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <ChipTabs
       label="Dzień festiwalu"
@@ -74,6 +79,9 @@ function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => vo
 }
 
 export function BigFormatGamesScreen() {
+  const colors = usePalette();
+  const sheetStyles = useThemedStyles(createSheetStyles);
+  const pageStyles = useThemedStyles(createPageStyles);
   const set = useBrowsableSet(getLocalBigformatGames);
   const { selected, open } = set;
   const [day, setDay] = useState(1);
@@ -88,7 +96,7 @@ export function BigFormatGamesScreen() {
   const visible = showingsOfDay(set.records, day);
   return (
     <View style={pageStyles.screen} testID="bigformat-screen">
-      <CatalogueHeader title="Gry Wieloosobowe" background={theme.primary} icon="people" />
+      <CatalogueHeader title="Gry Wieloosobowe" background={colors.primary} icon="people" />
       <DayTabs day={day} onSelect={setDay} />
       <RefreshableCatalogue
         rows={visible}
@@ -101,19 +109,19 @@ export function BigFormatGamesScreen() {
           selected ? (
             <>
               <View style={sheetStyles.line}>
-                <View style={[sheetStyles.pill, { backgroundColor: theme.teal }]}>
-                  <Ionicons name="time" size={14} color={theme.white} aria-hidden />
+                <View style={[sheetStyles.pill, { backgroundColor: colors.teal }]}>
+                  <Ionicons name="time" size={14} color={colors.white} aria-hidden />
                   <Text style={sheetStyles.pillText}>{selected.startTime}</Text>
                 </View>
-                <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
-                  <Text style={[sheetStyles.pillText, { color: theme.primary }]}>
+                <View style={[sheetStyles.pill, { backgroundColor: colors.lightBlueBg }]}>
+                  <Text style={[sheetStyles.pillText, { color: colors.primary }]}>
                     {weekdayOf(selected.day)}
                   </Text>
                 </View>
               </View>
               <SheetTitle>{selected.title}</SheetTitle>
               <View style={sheetStyles.line}>
-                <Ionicons name="location" size={18} color={theme.accent} aria-hidden />
+                <Ionicons name="location" size={18} color={colors.accent} aria-hidden />
                 <Text style={sheetStyles.lineText}>{selected.location}</Text>
               </View>
               <Divider />
@@ -126,29 +134,30 @@ export function BigFormatGamesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  time: { marginTop: space.xxs, fontSize: textSize.label, fontWeight: '700', color: theme.teal },
-  place: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs,
-    alignSelf: 'flex-start',
-    backgroundColor: theme.lightBlueBg,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.sm,
-    paddingVertical: 3,
-    maxWidth: '100%',
-  },
-  placeText: { fontSize: textSize.caption, color: theme.primary, flexShrink: 1 },
-  tabs: { flexDirection: 'row', gap: space.sm, padding: space.lg },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: radius.md,
-    backgroundColor: theme.white,
-  },
-  tabActive: { backgroundColor: theme.primary },
-  tabText: { fontSize: textSize.label, fontWeight: '600', color: theme.textMuted },
-  tabTextActive: { color: theme.white },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    time: { marginTop: space.xxs, fontSize: textSize.label, fontWeight: '700', color: colors.teal },
+    place: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.xs,
+      alignSelf: 'flex-start',
+      backgroundColor: colors.lightBlueBg,
+      borderRadius: radius.sm,
+      paddingHorizontal: space.sm,
+      paddingVertical: 3,
+      maxWidth: '100%',
+    },
+    placeText: { fontSize: textSize.caption, color: colors.primary, flexShrink: 1 },
+    tabs: { flexDirection: 'row', gap: space.sm, padding: space.lg },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: 10,
+      borderRadius: radius.md,
+      backgroundColor: colors.white,
+    },
+    tabActive: { backgroundColor: colors.primary },
+    tabText: { fontSize: textSize.label, fontWeight: '600', color: colors.textMuted },
+    tabTextActive: { color: colors.white },
+  });

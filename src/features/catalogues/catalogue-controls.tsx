@@ -1,12 +1,15 @@
 import Ionicons from '@/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, space, textSize, theme } from '@/theme';
+import { PressableArea } from '@/widgets/pressable-area';
+
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { ChipTabs } from '@/widgets/chip-tabs';
 
-import { rowStyles } from './catalogue-styles';
+import { createRowStyles } from './catalogue-styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -22,11 +25,18 @@ export function CatalogueRow({
   testID: string;
   children: ReactNode;
 }) {
+  const colors = usePalette();
+  const rowStyles = useThemedStyles(createRowStyles);
   return (
-    <Pressable onPress={onPress} style={rowStyles.row} testID={testID} accessibilityRole="button">
+    <PressableArea
+      onPress={onPress}
+      style={rowStyles.row}
+      testID={testID}
+      accessibilityRole="button"
+    >
       {children}
-      <Ionicons name="chevron-forward" size={20} color={theme.textMuted} aria-hidden />
-    </Pressable>
+      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} aria-hidden />
+    </PressableArea>
   );
 }
 
@@ -35,15 +45,19 @@ export const ChipRow = memo(function ChipRow({
   labels,
   selected,
   color,
+  activeTextColor,
   onSelect,
   label = 'Kategoria',
 }: {
   labels: readonly string[];
   selected: string;
   color: string;
+  /** Text of the selected chip, where white does not read on `color`. */
+  activeTextColor?: string;
   onSelect: (label: string) => void;
   label?: string;
 }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View>
       <ChipTabs
@@ -62,7 +76,15 @@ export const ChipRow = memo(function ChipRow({
           active && { backgroundColor: color, borderColor: color },
         ]}
         renderTab={(tab, active) => (
-          <Text style={[styles.chipText, active && styles.chipTextActive]}>{tab.key}</Text>
+          <Text
+            style={[
+              styles.chipText,
+              active && styles.chipTextActive,
+              active && activeTextColor !== undefined && { color: activeTextColor },
+            ]}
+          >
+            {tab.key}
+          </Text>
         )}
       />
     </View>
@@ -79,6 +101,7 @@ export function ResultsLine({
   noun: string;
   color: string;
 }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <Text style={styles.results} testID="catalogue-results">
       Znaleziono: <Text style={[styles.resultsCount, { color }]}>{count}</Text> {noun}
@@ -94,9 +117,11 @@ export interface EmptyListProps {
 }
 
 export function EmptyList({ icon, title, subtitle, large = true }: EmptyListProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.empty} testID="catalogue-empty">
-      <Ionicons name={icon} size={large ? 64 : 48} color={theme.textMuted} aria-hidden />
+      <Ionicons name={icon} size={large ? 64 : 48} color={colors.textMuted} aria-hidden />
       <Text style={styles.emptyTitle}>{title}</Text>
       {subtitle ? <Text style={styles.emptySubtitle}>{subtitle}</Text> : null}
     </View>
@@ -112,6 +137,7 @@ export function CategoryBadge({
   color: string;
   background: string;
 }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.badge, { backgroundColor: background }]}>
       <Text style={[styles.badgeText, { color }]}>{label}</Text>
@@ -121,21 +147,23 @@ export function CategoryBadge({
 
 export function BadgeList({
   labels,
-  color = theme.primary,
-  background = theme.lightBlueBg,
+  color,
+  background,
 }: {
   labels: readonly string[];
   color?: string;
   background?: string;
 }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.badges}>
       {labels.map((label, index) => (
         <CategoryBadge
           key={`${label}-${index}`}
           label={label}
-          color={color}
-          background={background}
+          color={color ?? colors.primary}
+          background={background ?? colors.lightBlueBg}
         />
       ))}
     </View>
@@ -143,59 +171,54 @@ export function BadgeList({
 }
 
 // One line of row details: an icon and a text exactly as stored.
-export function IconText({
-  icon,
-  text,
-  color = theme.textMuted,
-}: {
-  icon: IconName;
-  text: string;
-  color?: string;
-}) {
+export function IconText({ icon, text, color }: { icon: IconName; text: string; color?: string }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.iconText}>
-      <Ionicons name={icon} size={14} color={color} aria-hidden />
+      <Ionicons name={icon} size={14} color={color ?? colors.textMuted} aria-hidden />
       <Text style={styles.iconTextLabel}>{text}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  chips: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: space.sm,
-    borderRadius: radius.chip,
-    backgroundColor: theme.white,
-    borderWidth: 1,
-    borderColor: theme.lightBlue,
-  },
-  chipText: { color: theme.textMuted, fontSize: textSize.label, fontWeight: '600' },
-  chipTextActive: { color: theme.white },
-  results: { marginHorizontal: space.lg, color: theme.textDark, fontSize: textSize.label },
-  resultsCount: { fontWeight: '700' },
-  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: space.xxl },
-  emptyTitle: {
-    marginTop: space.md,
-    fontSize: 17,
-    fontWeight: '600',
-    color: theme.textDark,
-    textAlign: 'center',
-  },
-  emptySubtitle: {
-    marginTop: 6,
-    fontSize: textSize.label,
-    color: theme.textMuted,
-    textAlign: 'center',
-  },
-  badge: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: space.xs,
-    borderRadius: 10,
-  },
-  badgeText: { fontSize: textSize.caption, fontWeight: '600' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  iconTextLabel: { fontSize: textSize.small, color: theme.textMuted },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    chips: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
+    chip: {
+      paddingHorizontal: 14,
+      paddingVertical: space.sm,
+      borderRadius: radius.chip,
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.controlEdge,
+    },
+    chipText: { color: colors.textMuted, fontSize: textSize.label, fontWeight: '600' },
+    chipTextActive: { color: colors.white },
+    results: { marginHorizontal: space.lg, color: colors.textDark, fontSize: textSize.label },
+    resultsCount: { fontWeight: '700' },
+    empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: space.xxl },
+    emptyTitle: {
+      marginTop: space.md,
+      fontSize: 17,
+      fontWeight: '600',
+      color: colors.textDark,
+      textAlign: 'center',
+    },
+    emptySubtitle: {
+      marginTop: 6,
+      fontSize: textSize.label,
+      color: colors.textMuted,
+      textAlign: 'center',
+    },
+    badge: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: 10,
+      paddingVertical: space.xs,
+      borderRadius: 10,
+    },
+    badgeText: { fontSize: textSize.caption, fontWeight: '600' },
+    badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+    iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+    iconTextLabel: { fontSize: textSize.small, color: colors.textMuted },
+  });

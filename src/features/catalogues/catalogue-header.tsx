@@ -1,9 +1,12 @@
 import Ionicons from '@/widgets/icon';
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, space, textSize, theme } from '@/theme';
+import { colors as shades, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { useGoBackOrHome } from '@/widgets/go-back';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -16,6 +19,9 @@ export interface CatalogueHeaderProps {
   background: string;
   icon?: IconName;
   iconColor?: string;
+  /** Title and back arrow; white unless the ground asks for dark text. */
+  contentColor?: string;
+  subtitleColor?: string;
   // Something at the right edge, e.g. a count badge.
   right?: ReactNode;
   // A centred title between a round back button and a spacer of the same width.
@@ -29,11 +35,15 @@ export const CatalogueHeader = memo(function CatalogueHeader({
   subtitle,
   background,
   icon,
-  iconColor = theme.accent,
+  iconColor,
+  contentColor,
+  subtitleColor,
   right,
   centred = false,
   bottomLine,
 }: CatalogueHeaderProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const goBack = useGoBackOrHome();
   return (
@@ -45,7 +55,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
         bottomLine ? { borderBottomWidth: 3, borderBottomColor: bottomLine } : null,
       ]}
     >
-      <Pressable
+      <PressableArea
         onPress={goBack}
         hitSlop={BACK_HIT_SLOP}
         testID="catalogue-back"
@@ -53,19 +63,32 @@ export const CatalogueHeader = memo(function CatalogueHeader({
         accessibilityLabel="Wróć"
         style={centred ? styles.roundBack : styles.back}
       >
-        <Ionicons name="arrow-back" size={24} color={theme.white} aria-hidden />
-      </Pressable>
+        <Ionicons name="arrow-back" size={24} color={contentColor ?? colors.white} aria-hidden />
+      </PressableArea>
       <View style={[styles.titleBlock, centred && styles.titleCentred]}>
         <View style={styles.titleLine}>
           {icon ? (
-            <Ionicons name={icon} size={22} color={iconColor} style={styles.icon} aria-hidden />
+            <Ionicons
+              name={icon}
+              size={22}
+              color={iconColor ?? colors.accentOnBlue}
+              style={styles.icon}
+              aria-hidden
+            />
           ) : null}
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text
+            style={[styles.title, contentColor !== undefined && { color: contentColor }]}
+            accessibilityRole="header"
+            numberOfLines={1}
+          >
             {title}
           </Text>
         </View>
         {subtitle !== undefined ? (
-          <Text style={styles.subtitle} testID="catalogue-subtitle">
+          <Text
+            style={[styles.subtitle, subtitleColor !== undefined && { color: subtitleColor }]}
+            testID="catalogue-subtitle"
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -75,27 +98,28 @@ export const CatalogueHeader = memo(function CatalogueHeader({
   );
 });
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingBottom: space.lg,
-  },
-  back: { marginRight: space.md, padding: space.xxs },
-  roundBack: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonOnColour,
-  },
-  roundBackSpacer: { width: 40 },
-  titleBlock: { flex: 1 },
-  titleCentred: { alignItems: 'center' },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: space.sm },
-  title: { color: theme.white, fontSize: textSize.heading, fontWeight: '700', flexShrink: 1 },
-  subtitle: { color: theme.lightBlue, fontSize: textSize.label, marginTop: space.xxs },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.lg,
+      paddingBottom: space.lg,
+    },
+    back: { marginRight: space.md, padding: space.xxs },
+    roundBack: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: shades.buttonOnColour,
+    },
+    roundBackSpacer: { width: 40 },
+    titleBlock: { flex: 1 },
+    titleCentred: { alignItems: 'center' },
+    titleLine: { flexDirection: 'row', alignItems: 'center' },
+    icon: { marginRight: space.sm },
+    title: { color: colors.white, fontSize: textSize.heading, fontWeight: '700', flexShrink: 1 },
+    subtitle: { color: colors.lightBlue, fontSize: textSize.label, marginTop: space.xxs },
+  });

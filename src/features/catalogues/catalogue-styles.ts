@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import type { Colors } from '@/theme/palette';
 
 // The ground of every catalogue page.
-export const pageStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-});
+export const createPageStyles = (colors: Colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.lightBlueBg },
+  });
 
 // The search box above a catalogue's chips.
 export const searchStyles = StyleSheet.create({
@@ -14,31 +16,32 @@ export const searchStyles = StyleSheet.create({
 });
 
 // The card every catalogue row is drawn on.
-export const rowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.white,
-    borderRadius: radius.lg,
-    padding: 14,
-    marginBottom: 10,
-    gap: space.md,
-    shadowColor: theme.primaryDark,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  body: { flex: 1, gap: 6 },
-  title: { fontSize: textSize.large, fontWeight: '700', color: theme.textDark },
-  details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
-  line: { fontSize: textSize.small, color: theme.textDark },
-  box: {
-    width: 56,
-    height: 56,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.lightBlueBg,
-  },
-});
+export const createRowStyles = (colors: Colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      borderRadius: radius.lg,
+      padding: 14,
+      marginBottom: 10,
+      gap: space.md,
+      shadowColor: colors.primaryDark,
+      shadowOpacity: 0.08,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+    },
+    body: { flex: 1, gap: 6 },
+    title: { fontSize: textSize.large, fontWeight: '700', color: colors.textDark },
+    details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
+    line: { fontSize: textSize.small, color: colors.textDark },
+    box: {
+      width: 56,
+      height: 56,
+      borderRadius: radius.md,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.lightBlueBg,
+    },
+  });

@@ -3,12 +3,12 @@ import { Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalGames } from '@/data/local-data';
 import type { Game } from '@/data/types';
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 
 import { CatalogueRow, CategoryBadge, IconText } from './catalogue-controls';
-import { rowStyles } from './catalogue-styles';
+import { createRowStyles } from './catalogue-styles';
 import { GAME_CATEGORIES, prepareGames, visibleGames } from './games-filter';
 import {
   DescriptionBox,
@@ -17,7 +17,7 @@ import {
   SheetCloseButton,
   SheetTitle,
   TileRow,
-  sheetStyles,
+  createSheetStyles,
 } from './sheet-parts';
 import { SearchCataloguePage } from './search-catalogue-page';
 import { useSearchableCatalogue } from './use-catalogue-search';
@@ -27,7 +27,6 @@ const EMPTY = {
   title: 'Nie znaleziono gier',
   subtitle: 'Spróbuj zmienić kryteria wyszukiwania',
 } as const;
-const HIGHLIGHT = theme.primary;
 
 const GameRow = memo(function GameRow({
   game,
@@ -36,6 +35,8 @@ const GameRow = memo(function GameRow({
   game: Game;
   onOpen: (game: Game) => void;
 }) {
+  const colors = usePalette();
+  const rowStyles = useThemedStyles(createRowStyles);
   return (
     <CatalogueRow onPress={() => onOpen(game)} testID={`game-row-${game.id}`}>
       <View style={rowStyles.body}>
@@ -46,7 +47,11 @@ const GameRow = memo(function GameRow({
           <IconText icon="people" text={game.players} />
           <IconText icon="time" text={game.time} />
         </View>
-        <CategoryBadge label={game.category} color={theme.primary} background={theme.lightBlueBg} />
+        <CategoryBadge
+          label={game.category}
+          color={colors.primary}
+          background={colors.lightBlueBg}
+        />
       </View>
     </CatalogueRow>
   );
@@ -59,6 +64,9 @@ const GameSheet = memo(function GameSheet({
   game: Game | null;
   onClose: () => void;
 }) {
+  const colors = usePalette();
+  const sheetStyles = useThemedStyles(createSheetStyles);
+  const highlight = colors.primary;
   return (
     <BottomSheet
       visible={game !== null}
@@ -69,20 +77,20 @@ const GameSheet = memo(function GameSheet({
       {game ? (
         <View style={sheetStyles.content}>
           <View style={sheetStyles.topRow}>
-            <CategoryBadge label={game.category} color={theme.white} background={HIGHLIGHT} />
+            <CategoryBadge label={game.category} color={colors.white} background={highlight} />
             <SheetCloseButton onPress={onClose} />
           </View>
           <SheetTitle>{game.name}</SheetTitle>
           <TileRow>
-            <InfoTile icon="people" label="Liczba graczy" value={game.players} color={HIGHLIGHT} />
-            <InfoTile icon="time" label="Czas gry" value={game.time} color={HIGHLIGHT} />
+            <InfoTile icon="people" label="Liczba graczy" value={game.players} color={highlight} />
+            <InfoTile icon="time" label="Czas gry" value={game.time} color={highlight} />
           </TileRow>
           <DescriptionBox
             heading="Opis gry"
             text={game.description}
-            headingColor={theme.textDark}
+            headingColor={colors.textDark}
           />
-          <SheetCloseBar onPress={onClose} color={HIGHLIGHT} />
+          <SheetCloseBar onPress={onClose} color={highlight} />
         </View>
       ) : null}
     </BottomSheet>
@@ -90,6 +98,7 @@ const GameSheet = memo(function GameSheet({
 });
 
 export function GamesScreen() {
+  const highlight = usePalette().primary;
   const search = useSearchableCatalogue(
     getLocalGames,
     prepareGames,
@@ -106,7 +115,7 @@ export function GamesScreen() {
       testID="games-screen"
       title="Katalog Gier"
       subtitle={`${search.total} gier w wypożyczalni`}
-      highlight={HIGHLIGHT}
+      highlight={highlight}
       loading={search.loading}
       loadingText="Ładowanie katalogu..."
       placeholder="Szukaj gry..."

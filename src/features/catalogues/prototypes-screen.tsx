@@ -4,12 +4,13 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalPrototypes } from '@/data/local-data';
 import type { Prototype } from '@/data/types';
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 
 import { BadgeList, CatalogueRow, IconText } from './catalogue-controls';
-import { rowStyles } from './catalogue-styles';
+import { createRowStyles } from './catalogue-styles';
 import {
   PROTOTYPE_CATEGORIES,
   categoriesOf,
@@ -23,9 +24,9 @@ import {
   SheetCloseButton,
   SheetTitle,
   TileRow,
-  sheetStyles,
+  createSheetStyles,
 } from './sheet-parts';
-import { SearchCataloguePage } from './search-catalogue-page';
+import { SearchCataloguePage, type HighlightTones } from './search-catalogue-page';
 import { useSearchableCatalogue } from './use-catalogue-search';
 
 const EMPTY = {
@@ -33,12 +34,20 @@ const EMPTY = {
   title: 'Nie znaleziono prototypów',
   subtitle: 'Spróbuj zmienić kryteria wyszukiwania',
 } as const;
-const HIGHLIGHT = theme.accent;
+// White does not read on orange for every visitor, nor orange on the light ground: these follow
+// the palette.
+const createTones = (colors: Colors): HighlightTones => ({
+  content: colors.onAccent,
+  subtitle: colors.onAccentSoft,
+  text: colors.accentText,
+});
 
 function PrototypesBanner() {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.banner}>
-      <Ionicons name="information-circle" size={24} color={theme.primary} aria-hidden />
+      <Ionicons name="information-circle" size={24} color={colors.primary} aria-hidden />
       <Text style={styles.bannerText}>
         Zagraj w gry, które jeszcze nie trafiły na rynek! Twój feedback pomoże twórcom ulepszyć ich
         projekty.
@@ -54,6 +63,7 @@ const PrototypeRow = memo(function PrototypeRow({
   prototype: Prototype;
   onOpen: (prototype: Prototype) => void;
 }) {
+  const rowStyles = useThemedStyles(createRowStyles);
   return (
     <CatalogueRow onPress={() => onOpen(prototype)} testID={`prototype-row-${prototype.id}`}>
       <View style={rowStyles.body}>
@@ -76,6 +86,8 @@ const PrototypeSheet = memo(function PrototypeSheet({
   prototype: Prototype | null;
   onClose: () => void;
 }) {
+  const colors = usePalette();
+  const sheetStyles = useThemedStyles(createSheetStyles);
   return (
     <BottomSheet
       visible={prototype !== null}
@@ -95,17 +107,17 @@ const PrototypeSheet = memo(function PrototypeSheet({
               icon="people"
               label="Liczba graczy"
               value={prototype.players}
-              color={HIGHLIGHT}
+              color={colors.accent}
             />
-            <InfoTile icon="time" label="Czas gry" value={prototype.time} color={HIGHLIGHT} />
+            <InfoTile icon="time" label="Czas gry" value={prototype.time} color={colors.accent} />
           </TileRow>
           <BadgeList labels={categoriesOf(prototype)} />
           <DescriptionBox
             heading="O prototypie"
             text={prototype.description}
-            headingColor={HIGHLIGHT}
+            headingColor={colors.accentText}
           />
-          <SheetCloseBar onPress={onClose} color={HIGHLIGHT} />
+          <SheetCloseBar onPress={onClose} color={colors.accentText} />
         </View>
       ) : null}
     </BottomSheet>
@@ -113,6 +125,8 @@ const PrototypeSheet = memo(function PrototypeSheet({
 });
 
 export function PrototypesScreen() {
+  const colors = usePalette();
+  const tones = useThemedStyles(createTones);
   const search = useSearchableCatalogue(
     getLocalPrototypes,
     preparePrototypes,
@@ -129,7 +143,8 @@ export function PrototypesScreen() {
       testID="prototypes-screen"
       title="Prototypy Gier"
       subtitle={`${search.total} prototypów do testowania`}
-      highlight={HIGHLIGHT}
+      highlight={colors.accent}
+      highlightTones={tones}
       loading={search.loading}
       loadingText="Ładowanie prototypów..."
       banner={<PrototypesBanner />}
@@ -144,18 +159,19 @@ export function PrototypesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: space.lg,
-    marginTop: space.md,
-    padding: space.md,
-    backgroundColor: theme.white,
-    borderRadius: radius.md,
-    borderLeftWidth: 4,
-    borderLeftColor: theme.primary,
-  },
-  bannerText: { flex: 1, fontSize: textSize.small, lineHeight: 18, color: theme.textDark },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginHorizontal: space.lg,
+      marginTop: space.md,
+      padding: space.md,
+      backgroundColor: colors.white,
+      borderRadius: radius.md,
+      borderLeftWidth: 4,
+      borderLeftColor: colors.primary,
+    },
+    bannerText: { flex: 1, fontSize: textSize.small, lineHeight: 18, color: colors.textDark },
+  });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { theme } from '@/theme';
+import { usePalette } from '@/theme/palette';
 
 import type { EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
@@ -28,6 +28,7 @@ export function RefreshableCatalogue<T extends { id: string }>({
   sheetLabel?: string;
   sheet: ReactNode;
 }) {
+  const colors = usePalette();
   return (
     <>
       <CatalogueList
@@ -36,7 +37,7 @@ export function RefreshableCatalogue<T extends { id: string }>({
         empty={empty}
         refreshing={set.refreshing}
         onRefresh={set.refresh}
-        refreshColor={theme.accent}
+        refreshColor={colors.accent}
       />
       <ButtonOnlySheet
         visible={set.selected !== null}
@@ -44,6 +45,7 @@ export function RefreshableCatalogue<T extends { id: string }>({
         testID={sheetTestID}
         accessibilityLabel={sheetLabel}
         maxHeightRatio={0.75}
+        handle
       >
         {sheet}
       </ButtonOnlySheet>

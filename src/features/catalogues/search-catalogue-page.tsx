@@ -1,15 +1,24 @@
 import type { ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles } from '@/theme/palette';
 import { LoadingView } from '@/widgets/loading-view';
 import { SearchBox } from '@/widgets/search-box';
 
 import { CatalogueHeader } from './catalogue-header';
 import { ChipRow, ResultsLine, type EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
-import { pageStyles, searchStyles } from './catalogue-styles';
+import { createPageStyles, searchStyles } from './catalogue-styles';
 import type { CatalogueSearchState } from './use-catalogue-search';
+
+export interface HighlightTones {
+  /** Text and icons on the highlight. */
+  content: string;
+  /** The header's subtitle on the highlight. */
+  subtitle: string;
+  /** The highlight as text on the light ground. */
+  text: string;
+}
 
 // The page of a searchable catalogue with a results line: header with the total, an optional
 // banner, the search box, the chips, "Znaleziono: N …", the list and the sheet.
@@ -18,6 +27,7 @@ export function SearchCataloguePage<T extends { id: string }>({
   title,
   subtitle,
   highlight,
+  highlightTones,
   loading,
   loadingText,
   banner,
@@ -33,6 +43,8 @@ export function SearchCataloguePage<T extends { id: string }>({
   title: string;
   subtitle: string;
   highlight: string;
+  /** Where white on `highlight` and `highlight` on the light ground do not read: the colours to use. */
+  highlightTones?: HighlightTones;
   loading: boolean;
   loadingText: string;
   banner?: ReactNode;
@@ -44,17 +56,29 @@ export function SearchCataloguePage<T extends { id: string }>({
   empty: EmptyListProps;
   sheet: ReactNode;
 }) {
+  const colors = usePalette();
+  const pageStyles = useThemedStyles(createPageStyles);
   if (loading) {
     return (
       <View style={pageStyles.screen}>
-        <CatalogueHeader title={title} background={highlight} />
-        <LoadingView testID="catalogue-loading" color={theme.primary} text={loadingText} />
+        <CatalogueHeader
+          title={title}
+          background={highlight}
+          contentColor={highlightTones?.content}
+        />
+        <LoadingView testID="catalogue-loading" color={colors.primary} text={loadingText} />
       </View>
     );
   }
   return (
     <View style={pageStyles.screen} testID={testID}>
-      <CatalogueHeader title={title} subtitle={subtitle} background={highlight} />
+      <CatalogueHeader
+        title={title}
+        subtitle={subtitle}
+        background={highlight}
+        contentColor={highlightTones?.content}
+        subtitleColor={highlightTones?.subtitle}
+      />
       {banner}
       <SearchBox
         value={search.query}
@@ -68,9 +92,14 @@ export function SearchCataloguePage<T extends { id: string }>({
         labels={chips}
         selected={search.chip}
         color={highlight}
+        activeTextColor={highlightTones?.content}
         onSelect={search.selectChip}
       />
-      <ResultsLine count={search.visible.length} noun={noun} color={highlight} />
+      <ResultsLine
+        count={search.visible.length}
+        noun={noun}
+        color={highlightTones?.text ?? highlight}
+      />
       <CatalogueList rows={search.visible} renderRow={renderRow} empty={empty} />
       {sheet}
     </View>

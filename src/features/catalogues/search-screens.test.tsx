@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Game, MapPin, Prototype, RpgSession } from '@/data/types';
 import { renderAfterFirstRead } from '@/test-utils/screen-helpers';
+import { comfortStore } from '@/theme/comfort';
 import { haptics } from '@/widgets/haptics';
 
 import { GamesScreen } from './games-screen';
@@ -107,7 +109,21 @@ function rowIds(prefix: string) {
   return screen.queryAllByTestId(new RegExp(`^${prefix}-row-`)).map((row) => row.props.testID);
 }
 
+// The system's wishes as the screens read them; a test moves them and tells the listeners.
+let mockWishes = { moreContrast: false, reduceMotion: false };
+const comfortListeners = new Set<() => void>();
+jest.spyOn(comfortStore, 'getSnapshot').mockImplementation(() => mockWishes);
+jest.spyOn(comfortStore, 'subscribe').mockImplementation((listener) => {
+  comfortListeners.add(listener);
+  return () => comfortListeners.delete(listener);
+});
+function askForMoreContrast(moreContrast: boolean) {
+  mockWishes = { ...mockWishes, moreContrast };
+  act(() => comfortListeners.forEach((listener) => listener()));
+}
+
 beforeEach(() => {
+  mockWishes = { moreContrast: false, reduceMotion: false };
   jest.clearAllMocks();
   mockData.games = GAMES;
   mockData.prototypes = PROTOTYPES;
@@ -286,6 +302,47 @@ describe('PrototypesScreen', () => {
     expect(screen.getByTestId('catalogue-subtitle')).toHaveTextContent(
       '3 prototypów do testowania',
     );
+  });
+
+  it('puts dark text on orange and a darker orange on light grounds when more contrast is asked for', async () => {
+    await renderLoaded(PrototypesScreen);
+    fireEvent.press(screen.getByTestId('prototype-row-5'));
+    const sheet = within(screen.getByTestId('prototype-sheet'));
+    const colourOf = {
+      'header title': () => screen.getByText('Prototypy Gier'),
+      'header subtitle': () => screen.getByTestId('catalogue-subtitle'),
+      'selected chip': () => within(screen.getByTestId('chip-Wszystkie')).getByText('Wszystkie'),
+      'results count': () => within(screen.getByTestId('catalogue-results')).getByText('3'),
+      'sheet heading': () => sheet.getByText('O prototypie'),
+      'sheet close text': () => within(sheet.getByTestId('sheet-close-bar')).getByText('Zamknij'),
+    };
+    const colours = () =>
+      Object.fromEntries(
+        Object.entries(colourOf).map(([what, find]) => [
+          what,
+          StyleSheet.flatten(find().props.style).color,
+        ]),
+      );
+    const today = {
+      'header title': '#FFFFFF',
+      'header subtitle': '#ADD8E6',
+      'selected chip': '#FFFFFF',
+      'results count': '#FF9900',
+      'sheet heading': '#FF9900',
+      'sheet close text': '#FF9900',
+    };
+    expect(colours()).toEqual(today);
+    askForMoreContrast(true);
+    expect(colours()).toEqual({
+      'header title': '#0B1B33',
+      'header subtitle': '#0B1B33',
+      'selected chip': '#0B1B33',
+      'results count': '#A65300',
+      'sheet heading': '#A65300',
+      'sheet close text': '#A65300',
+    });
+    askForMoreContrast(false);
+    expect(colours()).toEqual(today);
   });
 });
 

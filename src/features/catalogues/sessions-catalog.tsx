@@ -1,12 +1,15 @@
 import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
 import { mapLink } from '@/features/map/map-link';
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
 import { SearchBox } from '@/widgets/search-box';
@@ -14,7 +17,7 @@ import { SearchBox } from '@/widgets/search-box';
 import { CatalogueHeader } from './catalogue-header';
 import { BadgeList, CatalogueRow, ChipRow, IconText } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
-import { pageStyles, rowStyles, searchStyles } from './catalogue-styles';
+import { createPageStyles, createRowStyles, searchStyles } from './catalogue-styles';
 import {
   SESSION_GENRES,
   pinFloorsOf,
@@ -22,10 +25,9 @@ import {
   sessionMapTarget,
   visibleSessions,
 } from './sessions-filter';
-import { ButtonOnlySheet, InfoTile, SheetTitle, TileRow, sheetStyles } from './sheet-parts';
+import { ButtonOnlySheet, InfoTile, SheetTitle, TileRow, createSheetStyles } from './sheet-parts';
 import { useSearchableCatalogue } from './use-catalogue-search';
 
-const HIGHLIGHT = theme.teal;
 const TILE_WIDTH = '30%';
 const EMPTY_FILTERED = {
   icon: 'dice-outline',
@@ -57,6 +59,8 @@ const SessionRow = memo(function SessionRow({
   session: RpgSession;
   onOpen: (session: RpgSession) => void;
 }) {
+  const styles = useThemedStyles(createStyles);
+  const rowStyles = useThemedStyles(createRowStyles);
   return (
     <CatalogueRow onPress={() => onOpen(session)} testID={`session-row-${session.id}`}>
       <View style={rowStyles.body}>
@@ -78,6 +82,10 @@ const SessionRow = memo(function SessionRow({
 });
 
 export function SessionsCatalog() {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const sheetStyles = useThemedStyles(createSheetStyles);
+  const pageStyles = useThemedStyles(createPageStyles);
   const router = useRouter();
   const search = useSearchableCatalogue(
     getLocalSessions,
@@ -106,18 +114,18 @@ export function SessionsCatalog() {
     <View style={pageStyles.screen} testID="sessions-screen">
       <CatalogueHeader
         title="Katalog Sesji RPG"
-        background={theme.primaryDark}
+        background={colors.primaryDark}
         icon="dice"
         centred
-        bottomLine={HIGHLIGHT}
+        bottomLine={colors.teal}
       />
       <View style={styles.counts}>
         <View style={styles.count}>
-          <Ionicons name="book" size={16} color={theme.accent} aria-hidden />
+          <Ionicons name="book" size={16} color={colors.accent} aria-hidden />
           <Text style={styles.countText} testID="sessions-total">{`${search.total} sesji`}</Text>
         </View>
         <View style={styles.count}>
-          <Ionicons name="filter" size={16} color={theme.accent} aria-hidden />
+          <Ionicons name="filter" size={16} color={colors.accent} aria-hidden />
           <Text
             style={styles.countText}
             testID="sessions-found"
@@ -135,12 +143,12 @@ export function SessionsCatalog() {
       <ChipRow
         labels={SESSION_GENRES}
         selected={chip}
-        color={HIGHLIGHT}
+        color={colors.teal}
         onSelect={selectChip}
         label="Gatunek"
       />
       {search.loading ? (
-        <LoadingView testID="catalogue-loading" color={HIGHLIGHT} text="Ładowanie sesji..." />
+        <LoadingView testID="catalogue-loading" color={colors.teal} text="Ładowanie sesji..." />
       ) : (
         <CatalogueList
           rows={visible}
@@ -158,8 +166,8 @@ export function SessionsCatalog() {
         {selected ? (
           <>
             <SheetTitle>{selected.name}</SheetTitle>
-            <View style={[sheetStyles.pill, { backgroundColor: HIGHLIGHT }]}>
-              <Ionicons name="dice" size={14} color={theme.white} aria-hidden />
+            <View style={[sheetStyles.pill, { backgroundColor: colors.teal }]}>
+              <Ionicons name="dice" size={14} color={colors.white} aria-hidden />
               <Text style={sheetStyles.pillText}>{selected.system}</Text>
             </View>
             <BadgeList labels={selected.categories} />
@@ -170,23 +178,23 @@ export function SessionsCatalog() {
                   icon={tile.icon}
                   label={tile.label}
                   value={tile.value}
-                  color={HIGHLIGHT}
+                  color={colors.teal}
                   minWidth={TILE_WIDTH}
                 />
               ))}
             </TileRow>
             {selected.location_pin_id ? (
-              <Pressable
+              <PressableArea
                 onPress={showOnMap}
                 style={styles.mapButton}
                 testID="session-show-on-map"
                 accessibilityRole="button"
                 accessibilityLabel="Pokaż na mapie"
               >
-                <Ionicons name="location" size={20} color={theme.white} aria-hidden />
+                <Ionicons name="location" size={20} color={colors.white} aria-hidden />
                 <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
-                <Ionicons name="chevron-forward" size={20} color={theme.white} aria-hidden />
-              </Pressable>
+                <Ionicons name="chevron-forward" size={20} color={colors.white} aria-hidden />
+              </PressableArea>
             ) : null}
             <View style={styles.section}>
               <Text style={styles.heading} accessibilityRole="header">
@@ -201,28 +209,29 @@ export function SessionsCatalog() {
   );
 }
 
-const styles = StyleSheet.create({
-  system: { color: HIGHLIGHT, fontWeight: '600' },
-  master: { fontStyle: 'italic' },
-  counts: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: theme.primaryDark,
-    paddingVertical: 10,
-  },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { color: theme.white, fontSize: textSize.label, fontWeight: '600' },
-  mapButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: theme.primary,
-    borderRadius: radius.md,
-    paddingVertical: 14,
-    paddingHorizontal: space.lg,
-  },
-  mapButtonText: { flex: 1, color: theme.white, fontSize: textSize.large, fontWeight: '700' },
-  section: { gap: 6 },
-  heading: { fontSize: textSize.large, fontWeight: '700', color: theme.textDark },
-  body: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    system: { color: colors.teal, fontWeight: '600' },
+    master: { fontStyle: 'italic' },
+    counts: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      backgroundColor: colors.primaryDark,
+      paddingVertical: 10,
+    },
+    count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    countText: { color: colors.white, fontSize: textSize.label, fontWeight: '600' },
+    mapButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      backgroundColor: colors.primary,
+      borderRadius: radius.md,
+      paddingVertical: 14,
+      paddingHorizontal: space.lg,
+    },
+    mapButtonText: { flex: 1, color: colors.white, fontSize: textSize.large, fontWeight: '700' },
+    section: { gap: 6 },
+    heading: { fontSize: textSize.large, fontWeight: '700', color: colors.textDark },
+    body: { fontSize: textSize.body, lineHeight: 22, color: colors.textDark },
+  });

@@ -1,8 +1,11 @@
 import Ionicons from '@/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { radius, space, textSize, theme } from '@/theme';
+import { PressableArea } from '@/widgets/pressable-area';
+
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -14,8 +17,10 @@ export function SheetCloseButton({
   onPress: () => void;
   round?: boolean;
 }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       hitSlop={10}
       testID="sheet-close"
@@ -23,12 +28,13 @@ export function SheetCloseButton({
       accessibilityLabel="Zamknij"
       style={[styles.close, round && styles.closeRound]}
     >
-      <Ionicons name="close" size={22} color={theme.textDark} aria-hidden />
-    </Pressable>
+      <Ionicons name="close" size={22} color={colors.textDark} aria-hidden />
+    </PressableArea>
   );
 }
 
 export function SheetTitle({ children }: { children: string }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <Text style={styles.title} accessibilityRole="header">
       {children}
@@ -50,6 +56,7 @@ export function InfoTile({
   color: string;
   minWidth?: `${number}%`;
 }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.tile, minWidth ? { minWidth, flexGrow: 1 } : styles.tileEqual]}>
       <Ionicons name={icon} size={22} color={color} aria-hidden />
@@ -60,6 +67,7 @@ export function InfoTile({
 }
 
 export function TileRow({ children, wrap = false }: { children: ReactNode; wrap?: boolean }) {
+  const styles = useThemedStyles(createStyles);
   return <View style={[styles.tiles, wrap && styles.tilesWrap]}>{children}</View>;
 }
 
@@ -73,6 +81,7 @@ export function DescriptionBox({
   text: string;
   headingColor: string;
 }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.section}>
       <Text style={[styles.heading, { color: headingColor }]} accessibilityRole="header">
@@ -90,16 +99,19 @@ export function DescriptionBox({
 }
 
 export function Divider() {
+  const styles = useThemedStyles(createStyles);
   return <View style={styles.divider} />;
 }
 
 export function Body({ children }: { children: string }) {
+  const styles = useThemedStyles(createStyles);
   return <Text style={styles.body}>{children}</Text>;
 }
 
 export function SheetCloseBar({ onPress, color }: { onPress: () => void; color: string }) {
+  const styles = useThemedStyles(createStyles);
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       testID="sheet-close-bar"
       accessibilityRole="button"
@@ -107,69 +119,71 @@ export function SheetCloseBar({ onPress, color }: { onPress: () => void; color: 
       style={styles.closeBar}
     >
       <Text style={[styles.closeBarText, { color }]}>Zamknij</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
-export const sheetStyles = StyleSheet.create({
-  content: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: 14 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  closeOnly: { flexDirection: 'row', justifyContent: 'flex-end' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    alignSelf: 'flex-start',
-    paddingHorizontal: space.md,
-    paddingVertical: 5,
-    borderRadius: radius.lg,
-  },
-  pillText: { color: theme.white, fontSize: textSize.small, fontWeight: '700' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  lineText: { fontSize: textSize.body, color: theme.textDark, flexShrink: 1 },
-});
+export const createSheetStyles = (colors: Colors) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: 14 },
+    topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    closeOnly: { flexDirection: 'row', justifyContent: 'flex-end' },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      alignSelf: 'flex-start',
+      paddingHorizontal: space.md,
+      paddingVertical: 5,
+      borderRadius: radius.lg,
+    },
+    pillText: { color: colors.white, fontSize: textSize.small, fontWeight: '700' },
+    line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+    lineText: { fontSize: textSize.body, color: colors.textDark, flexShrink: 1 },
+  });
 
-const styles = StyleSheet.create({
-  close: { padding: 6 },
-  closeRound: {
-    width: 36,
-    height: 36,
-    borderRadius: radius.chip,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.lightBlueBg,
-  },
-  title: { fontSize: textSize.heading, fontWeight: '700', color: theme.textDark },
-  tiles: { flexDirection: 'row', gap: 10 },
-  tilesWrap: { flexWrap: 'wrap' },
-  tile: {
-    alignItems: 'center',
-    backgroundColor: theme.lightBlueBg,
-    borderRadius: radius.md,
-    padding: space.md,
-    gap: space.xs,
-  },
-  tileEqual: { flex: 1 },
-  tileLabel: { fontSize: textSize.caption, color: theme.textMuted },
-  tileValue: {
-    fontSize: textSize.body,
-    fontWeight: '700',
-    color: theme.textDark,
-    textAlign: 'center',
-  },
-  section: { gap: 6 },
-  heading: { fontSize: textSize.large, fontWeight: '700' },
-  description: { maxHeight: 200 },
-  body: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
-  divider: { height: 1, backgroundColor: theme.lightBlue },
-  closeBar: {
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: radius.md,
-    backgroundColor: theme.lightBlueBg,
-  },
-  closeBarText: { fontSize: textSize.large, fontWeight: '700' },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    close: { padding: 6 },
+    closeRound: {
+      width: 36,
+      height: 36,
+      borderRadius: radius.chip,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.lightBlueBg,
+    },
+    title: { fontSize: textSize.heading, fontWeight: '700', color: colors.textDark },
+    tiles: { flexDirection: 'row', gap: 10 },
+    tilesWrap: { flexWrap: 'wrap' },
+    tile: {
+      alignItems: 'center',
+      backgroundColor: colors.lightBlueBg,
+      borderRadius: radius.md,
+      padding: space.md,
+      gap: space.xs,
+    },
+    tileEqual: { flex: 1 },
+    tileLabel: { fontSize: textSize.caption, color: colors.textMuted },
+    tileValue: {
+      fontSize: textSize.body,
+      fontWeight: '700',
+      color: colors.textDark,
+      textAlign: 'center',
+    },
+    section: { gap: 6 },
+    heading: { fontSize: textSize.large, fontWeight: '700' },
+    description: { maxHeight: 200 },
+    body: { fontSize: textSize.body, lineHeight: 22, color: colors.textDark },
+    divider: { height: 1, backgroundColor: colors.lightBlue },
+    closeBar: {
+      alignItems: 'center',
+      paddingVertical: 14,
+      borderRadius: radius.md,
+      backgroundColor: colors.lightBlueBg,
+    },
+    closeBarText: { fontSize: textSize.large, fontWeight: '700' },
+  });
 
 function stayOpen() {
   // The dimmed area and the system back leave this sheet open: only its close button shuts it.
@@ -183,6 +197,7 @@ export function ButtonOnlySheet({
   accessibilityLabel,
   maxHeightRatio,
   roundClose = false,
+  handle = false,
   children,
 }: {
   visible: boolean;
@@ -191,8 +206,10 @@ export function ButtonOnlySheet({
   accessibilityLabel?: string;
   maxHeightRatio?: number;
   roundClose?: boolean;
+  handle?: boolean;
   children: ReactNode;
 }) {
+  const sheetStyles = useThemedStyles(createSheetStyles);
   return (
     <BottomSheet
       visible={visible}
@@ -201,6 +218,7 @@ export function ButtonOnlySheet({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       maxHeightRatio={maxHeightRatio}
+      handle={handle}
     >
       <View style={sheetStyles.content}>
         <View style={sheetStyles.closeOnly}>

@@ -4,15 +4,16 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getLocalWargames } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { LoadingView } from '@/widgets/loading-view';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
 import { CatalogueRow } from './catalogue-controls';
 import { CatalogueHeader } from './catalogue-header';
-import { pageStyles, rowStyles } from './catalogue-styles';
+import { createPageStyles, createRowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
-import { Body, Divider, InfoTile, SheetTitle, TileRow, sheetStyles } from './sheet-parts';
+import { Body, Divider, InfoTile, SheetTitle, TileRow, createSheetStyles } from './sheet-parts';
 import { useBrowsableSet } from './use-browsable-set';
 
 const EMPTY = { icon: 'shield-outline', title: 'Brak gier do wyświetlenia', large: false } as const;
@@ -25,10 +26,13 @@ const WargameRow = memo(function WargameRow({
   wargame: Wargame;
   onOpen: (wargame: Wargame) => void;
 }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const rowStyles = useThemedStyles(createRowStyles);
   return (
     <CatalogueRow onPress={() => onOpen(wargame)} testID={`wargame-row-${wargame.id}`}>
       <View style={rowStyles.box}>
-        <Ionicons name="shield" size={26} color={theme.accent} aria-hidden />
+        <Ionicons name="shield" size={26} color={colors.accent} aria-hidden />
       </View>
       <View style={rowStyles.body}>
         <Text style={rowStyles.title} numberOfLines={2}>
@@ -47,15 +51,21 @@ const WargameRow = memo(function WargameRow({
 });
 
 function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; text: string }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.badge}>
-      <Ionicons name={icon} size={12} color={theme.primary} aria-hidden />
+      <Ionicons name={icon} size={12} color={colors.primary} aria-hidden />
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
 }
 
 export function WargamesListScreen() {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const sheetStyles = useThemedStyles(createSheetStyles);
+  const pageStyles = useThemedStyles(createPageStyles);
   const set = useBrowsableSet(getLocalWargames);
   const { records: wargames, selected, open } = set;
   const renderRow = useCallback<ListRenderItem<Wargame>>(
@@ -69,7 +79,7 @@ export function WargamesListScreen() {
     <View style={pageStyles.screen} testID="wargames-screen">
       <CatalogueHeader
         title="Gry Bitewne"
-        background={theme.primary}
+        background={colors.primary}
         icon="shield"
         right={
           <View style={styles.count} testID="wargames-count">
@@ -88,8 +98,8 @@ export function WargamesListScreen() {
           selected ? (
             <>
               {selected.category ? (
-                <View style={[sheetStyles.pill, { backgroundColor: theme.lightBlueBg }]}>
-                  <Ionicons name="shield" size={14} color={theme.accent} aria-hidden />
+                <View style={[sheetStyles.pill, { backgroundColor: colors.lightBlueBg }]}>
+                  <Ionicons name="shield" size={14} color={colors.accent} aria-hidden />
                   <Text style={[sheetStyles.pillText, styles.category]}>{selected.category}</Text>
                 </View>
               ) : null}
@@ -101,7 +111,7 @@ export function WargamesListScreen() {
                       icon="people"
                       label="Gracze"
                       value={selected.players}
-                      color={theme.teal}
+                      color={colors.teal}
                     />
                   ) : null}
                   {selected.time ? (
@@ -109,14 +119,14 @@ export function WargamesListScreen() {
                       icon="time"
                       label="Czas gry"
                       value={selected.time}
-                      color={theme.teal}
+                      color={colors.teal}
                     />
                   ) : null}
                 </TileRow>
               ) : null}
               {selected.system ? (
                 <View style={sheetStyles.line}>
-                  <Ionicons name="person" size={16} color={theme.textMuted} aria-hidden />
+                  <Ionicons name="person" size={16} color={colors.textMuted} aria-hidden />
                   <Text style={sheetStyles.lineText}>
                     <Text style={styles.authorLabel}>Autor systemu:</Text> {selected.system}
                   </Text>
@@ -132,27 +142,28 @@ export function WargamesListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  count: {
-    minWidth: 36,
-    paddingHorizontal: 10,
-    paddingVertical: space.xs,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    backgroundColor: theme.accent,
-  },
-  countText: { color: theme.white, fontWeight: '700', fontSize: textSize.body },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs,
-    backgroundColor: theme.lightBlueBg,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.sm,
-    paddingVertical: 3,
-  },
-  badgeText: { fontSize: textSize.caption, color: theme.primary, fontWeight: '600' },
-  author: { fontSize: textSize.caption, color: theme.textMuted },
-  authorLabel: { fontWeight: '700' },
-  category: { color: theme.accent },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    count: {
+      minWidth: 36,
+      paddingHorizontal: 10,
+      paddingVertical: space.xs,
+      borderRadius: radius.lg,
+      alignItems: 'center',
+      backgroundColor: colors.accent,
+    },
+    countText: { color: colors.onAccent, fontWeight: '700', fontSize: textSize.body },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.xs,
+      backgroundColor: colors.lightBlueBg,
+      borderRadius: radius.sm,
+      paddingHorizontal: space.sm,
+      paddingVertical: 3,
+    },
+    badgeText: { fontSize: textSize.caption, color: colors.primary, fontWeight: '600' },
+    author: { fontSize: textSize.caption, color: colors.textMuted },
+    authorLabel: { fontWeight: '700' },
+    category: { color: colors.accentText },
+  });

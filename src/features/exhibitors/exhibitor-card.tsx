@@ -1,11 +1,14 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { recordKey } from '@/data/record-key';
 import type { Exhibitor } from '@/data/types';
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { getFullImageUrl } from '@/widgets/image-url';
 import { listCardStyles } from '@/widgets/list-card';
 import { OptimizedImage } from '@/widgets/optimized-image';
@@ -20,6 +23,7 @@ export interface ExhibitorCardProps {
 }
 
 function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
+  const styles = useThemedStyles(createStyles);
   const id = recordKey(exhibitor);
   const shipped = getExhibitorImage(id);
   const label = `Logo: ${exhibitor.name}`;
@@ -49,6 +53,8 @@ function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
 
 // A card shows everything there is about an exhibitor; only its page button reacts to a tap.
 function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const id = recordKey(exhibitor);
   const tags = subTagsOf(exhibitor);
   const link = exhibitor.externalLink;
@@ -75,7 +81,7 @@ function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
         )}
         <Text style={styles.description}>{parseNewlines(exhibitor.description)}</Text>
         {hasExternalLink(exhibitor) && link && (
-          <Pressable
+          <PressableArea
             onPress={() => onOpenPage(link)}
             style={({ pressed }) => [styles.pageButton, pressed && styles.pressed]}
             testID={`exhibitor-page-${id}`}
@@ -83,9 +89,9 @@ function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
             accessibilityLabel={`Strona wystawcy ${exhibitor.name}`}
             hitSlop={6}
           >
-            <Ionicons name="globe-outline" size={18} color={theme.accent} />
+            <Ionicons name="globe-outline" size={18} color={colors.accent} />
             <Text style={styles.pageText}>Strona</Text>
-          </Pressable>
+          </PressableArea>
         )}
       </View>
     </View>
@@ -94,54 +100,55 @@ function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
 
 export const ExhibitorCard = memo(ExhibitorCardBase);
 
-const styles = StyleSheet.create({
-  logoBox: {
-    height: 180,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.white,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.lightBlueBg,
-  },
-  logo: { width: 140, height: 140, borderRadius: radius.sm },
-  body: { padding: space.lg, gap: space.sm },
-  categoryBadge: {
-    alignSelf: 'flex-start',
-    backgroundColor: theme.primary,
-    borderRadius: radius.md,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  categoryText: {
-    color: theme.white,
-    fontSize: textSize.caption,
-    fontWeight: '700',
-    letterSpacing: 0.3,
-  },
-  name: { color: theme.textDark, fontSize: 20, fontWeight: '700' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tag: {
-    backgroundColor: theme.lightBlueBg,
-    borderColor: theme.lightBlue,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xxs,
-  },
-  tagText: { color: theme.primaryDark, fontSize: textSize.caption, fontWeight: '600' },
-  description: { color: theme.textDark, fontSize: textSize.label, lineHeight: 20 },
-  pageButton: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginTop: space.xs,
-    paddingHorizontal: 14,
-    paddingVertical: space.sm,
-    borderRadius: radius.chip,
-    borderWidth: 1.5,
-    borderColor: theme.accent,
-  },
-  pressed: { opacity: 0.6 },
-  pageText: { color: theme.primary, fontSize: textSize.label, fontWeight: '700' },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    logoBox: {
+      height: 180,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.white,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.lightBlueBg,
+    },
+    logo: { width: 140, height: 140, borderRadius: radius.sm },
+    body: { padding: space.lg, gap: space.sm },
+    categoryBadge: {
+      alignSelf: 'flex-start',
+      backgroundColor: colors.primary,
+      borderRadius: radius.md,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+    },
+    categoryText: {
+      color: colors.white,
+      fontSize: textSize.caption,
+      fontWeight: '700',
+      letterSpacing: 0.3,
+    },
+    name: { color: colors.textDark, fontSize: 20, fontWeight: '700' },
+    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+    tag: {
+      backgroundColor: colors.lightBlueBg,
+      borderColor: colors.controlEdge,
+      borderWidth: 1,
+      borderRadius: 10,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xxs,
+    },
+    tagText: { color: colors.primaryDark, fontSize: textSize.caption, fontWeight: '600' },
+    description: { color: colors.textDark, fontSize: textSize.label, lineHeight: 20 },
+    pageButton: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      marginTop: space.xs,
+      paddingHorizontal: 14,
+      paddingVertical: space.sm,
+      borderRadius: radius.chip,
+      borderWidth: 1.5,
+      borderColor: colors.accent,
+    },
+    pressed: { opacity: 0.6 },
+    pageText: { color: colors.primary, fontSize: textSize.label, fontWeight: '700' },
+  });

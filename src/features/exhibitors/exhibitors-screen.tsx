@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocalExhibitors } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { ChipTabs } from '@/widgets/chip-tabs';
@@ -46,6 +47,7 @@ function ChipRow({
   onSelect: (key: string) => void;
   variant: 'main' | 'product';
 }) {
+  const styles = useThemedStyles(createStyles);
   const selectedStyle = variant === 'main' ? styles.chipMainSelected : styles.chipProductSelected;
   return (
     <ChipTabs
@@ -68,15 +70,19 @@ function ChipRow({
 }
 
 function NoResults() {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.noResults} testID="exhibitors-no-results">
-      <Ionicons name="business-outline" size={56} color={theme.textMuted} aria-hidden />
+      <Ionicons name="business-outline" size={56} color={colors.textMuted} aria-hidden />
       <Text style={styles.noResultsText}>Nie znaleziono wystawców</Text>
     </View>
   );
 }
 
 export function ExhibitorsScreen() {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const {
     data: exhibitors,
@@ -147,7 +153,7 @@ export function ExhibitorsScreen() {
         placeholder="Szukaj wystawców..."
         accessibilityLabel="Szukaj wystawców"
         testID="exhibitors-search"
-        iconColor={theme.teal}
+        iconColor={colors.teal}
         clearHitSlop={10}
         style={styles.searchBar}
         focusedStyle={styles.searchBarFocused}
@@ -191,35 +197,36 @@ export function ExhibitorsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-  searchBar: {
-    marginTop: 6,
-    marginBottom: space.xs,
-    paddingHorizontal: 14,
-    height: 46,
-    borderRadius: 23,
-  },
-  // The bar's border shows focus, so the browser's own outline is not needed on the web.
-  searchBarFocused: { borderColor: theme.teal, borderWidth: 2, paddingHorizontal: 13 },
-  searchInput: { paddingVertical: 0, height: '100%', outlineWidth: 0, outlineStyle: 'solid' },
-  chipScroller: { flexGrow: 0, flexShrink: 0 },
-  chipRow: { paddingHorizontal: space.lg, paddingVertical: 6, gap: space.sm },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: radius.chip,
-    backgroundColor: theme.white,
-    borderWidth: 1,
-    borderColor: theme.lightBlue,
-  },
-  chipMainSelected: { backgroundColor: theme.primary, borderColor: theme.primary },
-  chipProductSelected: { backgroundColor: theme.teal, borderColor: theme.teal },
-  chipText: { fontSize: textSize.label, fontWeight: '600', color: theme.textDark },
-  chipTextSelected: { color: theme.white },
-  list: { flex: 1 },
-  listContent: { paddingTop: space.sm },
-  noResults: { alignItems: 'center', paddingTop: 56, gap: space.md },
-  noResultsText: { fontSize: textSize.large, color: theme.textMuted, fontWeight: '600' },
-  footer: { height: 100 },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.lightBlueBg },
+    searchBar: {
+      marginTop: 6,
+      marginBottom: space.xs,
+      paddingHorizontal: 14,
+      height: 46,
+      borderRadius: 23,
+    },
+    // The bar's border shows focus, so the browser's own outline is not needed on the web.
+    searchBarFocused: { borderColor: colors.teal, borderWidth: 2, paddingHorizontal: 13 },
+    searchInput: { paddingVertical: 0, height: '100%', outlineWidth: 0, outlineStyle: 'solid' },
+    chipScroller: { flexGrow: 0, flexShrink: 0 },
+    chipRow: { paddingHorizontal: space.lg, paddingVertical: 6, gap: space.sm },
+    chip: {
+      paddingHorizontal: 14,
+      paddingVertical: 7,
+      borderRadius: radius.chip,
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.controlEdge,
+    },
+    chipMainSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+    chipProductSelected: { backgroundColor: colors.teal, borderColor: colors.teal },
+    chipText: { fontSize: textSize.label, fontWeight: '600', color: colors.textDark },
+    chipTextSelected: { color: colors.white },
+    list: { flex: 1 },
+    listContent: { paddingTop: space.sm },
+    noResults: { alignItems: 'center', paddingTop: 56, gap: space.md },
+    noResultsText: { fontSize: textSize.large, color: colors.textMuted, fontWeight: '600' },
+    footer: { height: 100 },
+  });

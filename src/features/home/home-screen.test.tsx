@@ -4,6 +4,8 @@ import { Linking, RefreshControl } from 'react-native';
 
 import * as localData from '@/data/local-data';
 
+import { setClockSource } from '@/features/plan/clock';
+
 import { HomeScreen } from './home-screen';
 
 const mockPush = jest.fn();
@@ -121,5 +123,28 @@ describe('HomeScreen', () => {
     await settle();
     expect(tileIds()).toHaveLength(12);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  describe('during the festival', () => {
+    afterEach(() => setClockSource(null));
+
+    it('shows what runs now between the ticket button and the zone tiles', async () => {
+      setClockSource(() => Date.parse('2026-07-18T08:30:00Z'));
+      await renderHome();
+      // In the order drawn (a composite and its host view both carry the id).
+      const ids = screen.UNSAFE_root.findAll((node) =>
+        ['home-ticket', 'now-card', 'home-zones'].includes(node.props.testID),
+      );
+      const seen = [...new Set(ids.map((node) => node.props.testID))];
+      expect(seen).toEqual(['home-ticket', 'now-card', 'home-zones']);
+      expect(screen.getByText('Teraz na festiwalu')).toBeTruthy();
+    });
+
+    it('shows no card on any other day', async () => {
+      setClockSource(() => Date.parse('2026-12-24T10:00:00Z'));
+      await renderHome();
+      expect(screen.queryByTestId('now-card')).toBeNull();
+      expect(screen.queryByText('Teraz na festiwalu')).toBeNull();
+    });
   });
 });

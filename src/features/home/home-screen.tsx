@@ -2,12 +2,15 @@ import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
+import { NowOnFestivalCard } from '@/features/plan/now-on-festival-card';
 import { colors, radius, space, textSize } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
@@ -147,7 +150,7 @@ export function HomeScreen() {
           </View>
         </View>
 
-        <Pressable
+        <PressableArea
           onPress={openTickets}
           style={styles.ticket}
           testID="home-ticket"
@@ -164,7 +167,10 @@ export function HomeScreen() {
             <Text style={styles.ticketSubtitle}>Zarezerwuj swoje miejsce!</Text>
           </Text>
           <Ionicons name="chevron-forward" size={26} color={theme.onAccent} />
-        </Pressable>
+        </PressableArea>
+
+        {/* Only on the two festival days; draws nothing on any other. */}
+        <NowOnFestivalCard />
 
         <View style={styles.tiles} testID="home-zones">
           {zones.map((zone) => (
@@ -181,7 +187,7 @@ export function HomeScreen() {
           </View>
           <View style={styles.contactLinks}>
             {CONTACT_LINKS.map((link) => (
-              <Pressable
+              <PressableArea
                 key={link.key}
                 onPress={() => openLink(link.url, LINK_ERROR)}
                 style={styles.contactLink}
@@ -193,7 +199,7 @@ export function HomeScreen() {
                 <Text style={styles.contactLabel} numberOfLines={1}>
                   {link.label}
                 </Text>
-              </Pressable>
+              </PressableArea>
             ))}
           </View>
         </View>

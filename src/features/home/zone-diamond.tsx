@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import type { Zone } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
@@ -20,7 +22,7 @@ export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiam
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
   return (
-    <Pressable
+    <PressableArea
       onPress={() => onPress(zone)}
       style={styles.tile}
       testID={`zone-tile-${zone.id}`}
@@ -33,7 +35,7 @@ export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiam
         <Ionicons name={zone.icon as IoniconName} size={30} color={theme.white} />
       </View>
       <Text style={styles.name}>{zone.name}</Text>
-    </Pressable>
+    </PressableArea>
   );
 });
 

@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { mapColors } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
@@ -27,7 +29,7 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
         <Text style={styles.headerText}>Jak wygląda budynek z zewnątrz</Text>
       </View>
       {photo ? (
-        <Pressable
+        <PressableArea
           testID="building-photo-open"
           accessibilityRole="button"
           // Starts with the hint it shows, then says whose photo it is.
@@ -49,7 +51,7 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
             <Ionicons name="expand" size={16} color={theme.white} aria-hidden />
             <Text style={styles.hintText}>Kliknij, aby powiększyć</Text>
           </View>
-        </Pressable>
+        </PressableArea>
       ) : (
         <View style={[styles.area, styles.placeholder]} testID="building-photo-placeholder">
           <Ionicons name="business" size={48} color={theme.textMuted} aria-hidden />

@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
@@ -59,7 +61,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
         <Text style={styles.headerTitle} accessibilityRole="header">
           Jak dojechać
         </Text>
-        <Pressable
+        <PressableArea
           testID="directions-close"
           accessibilityRole="button"
           accessibilityLabel="Zamknij"
@@ -67,10 +69,10 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
           onPress={onClose}
         >
           <Ionicons name="close" size={28} color={theme.textMuted} aria-hidden />
-        </Pressable>
+        </PressableArea>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Pressable
+        <PressableArea
           testID="directions-address"
           accessibilityRole="link"
           // Named by what it shows, the venue and its address, so a voice command of either finds
@@ -85,7 +87,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
             <Text style={styles.venueAddress}>{VENUE_ADDRESS}</Text>
           </View>
           <Ionicons name="open-outline" size={20} color={theme.teal} aria-hidden />
-        </Pressable>
+        </PressableArea>
         <View style={styles.note}>
           <Text style={styles.noteText}>{VENUE_LOCATION_TEXT}</Text>
         </View>
@@ -119,7 +121,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
           </View>
         </View>
       </ScrollView>
-      <Pressable
+      <PressableArea
         testID="directions-open-maps"
         accessibilityRole="link"
         accessibilityLabel="Otwórz w Google Maps"
@@ -128,7 +130,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
       >
         <Ionicons name="map" size={20} color={theme.white} aria-hidden />
         <Text style={styles.mapsButtonText}>Otwórz w Google Maps</Text>
-      </Pressable>
+      </PressableArea>
     </BottomSheet>
   );
 }

@@ -1,5 +1,7 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
@@ -22,7 +24,7 @@ export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps)
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
       {interior ? (
-        <Pressable
+        <PressableArea
           testID="map-back"
           accessibilityRole="button"
           accessibilityLabel="Wróć do mapy terenu"
@@ -31,7 +33,7 @@ export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps)
           style={styles.headerIcon}
         >
           <Ionicons name="arrow-back" size={24} color={theme.white} aria-hidden />
-        </Pressable>
+        </PressableArea>
       ) : (
         <View style={[styles.headerIcon, styles.mapBadge]} aria-hidden>
           <Ionicons name="map" size={24} color={theme.white} />

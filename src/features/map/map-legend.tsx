@@ -1,7 +1,9 @@
 import { recordKey } from '@/data/record-key';
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
@@ -23,7 +25,7 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
         Budynki na terenie wydarzenia
       </Text>
       {buildings.map((building, index) => (
-        <Pressable
+        <PressableArea
           key={recordKey(building) || index}
           testID={`legend-building-${recordKey(building)}`}
           accessibilityRole="button"
@@ -46,7 +48,7 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
             style={styles.chevron}
             aria-hidden
           />
-        </Pressable>
+        </PressableArea>
       ))}
     </View>
   );

@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -154,7 +156,7 @@ function AnimatedPinView<P extends DrawnPin>({
       style={[styles.place, { left: pinX, top: pinY, zIndex: isHighlighted ? 100 : 10 }]}
       pointerEvents="box-none"
     >
-      <Pressable
+      <PressableArea
         testID={`map-pin-${pin._id}`}
         accessibilityRole="button"
         accessibilityLabel={a11yLabel}
@@ -180,7 +182,7 @@ function AnimatedPinView<P extends DrawnPin>({
             />
           </View>
         )}
-      </Pressable>
+      </PressableArea>
       {isHighlighted && pin.label ? (
         <View
           style={styles.label}

@@ -1,9 +1,12 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { OfflineBanner } from '@/widgets/offline-banner';
+import { useTopOnChange } from '@/widgets/use-top-on-change';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
@@ -130,6 +133,7 @@ export function MapScreen() {
   const { viewMode, selectedBuilding, selectedFloor } = state;
 
   const interior = viewMode === 'interior';
+  const bodyRef = useTopOnChange(`${viewMode}:${selectedBuilding?.name ?? ''}`);
   const floorPicture = selectedFloor ? getFloorMapImage(selectedFloor._id) : undefined;
   // A floor without a plan picture shows no map at all, hint included.
   const showMap = !interior || floorPicture !== undefined;
@@ -150,7 +154,12 @@ export function MapScreen() {
           onSelect={actions.selectFloor}
         />
       ) : null}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        ref={bodyRef}
+        testID="map-body"
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+      >
         {showMap ? (
           <MapBlock map={map} size={size} plan={interior ? floorPicture : undefined} />
         ) : null}
@@ -161,7 +170,7 @@ export function MapScreen() {
           <BuildingPhoto building={selectedBuilding} onPhotoPress={actions.openPhoto} />
         ) : null}
         {!interior ? (
-          <Pressable
+          <PressableArea
             testID="map-directions"
             accessibilityRole="button"
             accessibilityLabel="Jak dojechać"
@@ -171,7 +180,7 @@ export function MapScreen() {
             <Ionicons name="navigate" size={20} color={theme.white} aria-hidden />
             <Text style={styles.directionsText}>Jak dojechać</Text>
             <Ionicons name="chevron-forward" size={20} color={theme.white} aria-hidden />
-          </Pressable>
+          </PressableArea>
         ) : null}
       </ScrollView>
       <DirectionsModal visible={state.directionsVisible} onClose={actions.closeDirections} />

@@ -2,12 +2,16 @@ import { recordKey } from '@/data/record-key';
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Modal, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Text, View, useWindowDimensions } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { motionSafeModal, useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+
+import { useSheetHistory } from '@/widgets/use-sheet-history';
 
 import { getBuildingExteriorImage } from './map-images';
 import type { MapBuilding } from './map-request';
@@ -34,6 +38,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
   const { reduceMotion } = useComfort();
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
+  useSheetHistory(visible, onClose);
   const name = building ? `Zdjęcie budynku: ${building.name}` : 'Zdjęcie budynku';
   return (
     // On the web the modal's own element is the dialog (aria-modal) and carries the name; on the
@@ -71,7 +76,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
             <Text style={styles.captionText}>{building.name}</Text>
           </View>
         ) : null}
-        <Pressable
+        <PressableArea
           testID="photo-viewer-close"
           accessibilityRole="button"
           accessibilityLabel="Zamknij zdjęcie"
@@ -80,7 +85,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
           style={styles.close}
         >
           <Ionicons name="close-circle" size={36} color={theme.white} aria-hidden />
-        </Pressable>
+        </PressableArea>
       </View>
     </Modal>
   );

@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import type { Event, Exhibitor } from '@/data/types';
 import { BottomSheet } from '@/widgets/bottom-sheet';
@@ -72,7 +74,7 @@ function PinBody({
         </View>
         <Text style={styles.description}>{parseNewlines(exhibitor.description)}</Text>
         {link ? (
-          <Pressable
+          <PressableArea
             testID="pin-detail-website"
             accessibilityRole="link"
             // Starts with the button's own text, then says whose page it opens.
@@ -85,7 +87,7 @@ function PinBody({
           >
             <Ionicons name="globe-outline" size={18} color={theme.white} aria-hidden />
             <Text style={styles.linkText}>Visit Website</Text>
-          </Pressable>
+          </PressableArea>
         ) : null}
       </View>
     );
@@ -153,7 +155,6 @@ function PinDetailModalView({
       maxHeightRatio={0.8}
       backdropColor={mapColors.pinSheetBackdrop}
       backdropLabel="Zamknij szczegóły miejsca"
-      handle={false}
     >
       {pin ? (
         <View style={styles.content}>
@@ -165,7 +166,7 @@ function PinDetailModalView({
               <Ionicons name={getPinIcon(pin.type)} size={16} color={tone.content} aria-hidden />
               <Text style={[styles.typeText, { color: tone.content }]}>{typeBadgeText(pin)}</Text>
             </View>
-            <Pressable
+            <PressableArea
               testID="pin-detail-close"
               accessibilityRole="button"
               accessibilityLabel="Zamknij"
@@ -173,7 +174,7 @@ function PinDetailModalView({
               onPress={onClose}
             >
               <Ionicons name="close" size={28} color={mapColors.closeIcon} aria-hidden />
-            </Pressable>
+            </PressableArea>
           </View>
           <PinBody pin={pin} exhibitors={exhibitors} events={events} />
         </View>

@@ -1,13 +1,16 @@
 import Ionicons from '@/widgets/icon';
 import { memo, useCallback, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalNews } from '@/data/local-data';
 import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { BottomSheet } from '@/widgets/bottom-sheet';
@@ -29,10 +32,12 @@ import { NewsPicture } from './news-picture';
 const NAMED_BY_CONTENT = Platform.OS === 'web';
 
 function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const id = recordKey(item);
   const date = formatDate(item.date);
   return (
-    <Pressable
+    <PressableArea
       onPress={() => onOpen(item)}
       style={({ pressed }) => [listCardStyles.card, pressed && styles.pressed]}
       testID={`news-card-${id}`}
@@ -46,7 +51,7 @@ function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
       <View style={styles.cardBody}>
         {date !== undefined && (
           <View style={styles.dateLine} testID={`news-date-${id}`}>
-            <Ionicons name="calendar-outline" size={15} color={theme.teal} aria-hidden />
+            <Ionicons name="calendar-outline" size={15} color={colors.teal} aria-hidden />
             <Text style={styles.dateText}>{date}</Text>
           </View>
         )}
@@ -56,10 +61,10 @@ function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
         </Text>
         <View style={styles.readMore}>
           <Text style={styles.readMoreText}>Czytaj więcej</Text>
-          <Ionicons name="chevron-forward" size={16} color={theme.teal} aria-hidden />
+          <Ionicons name="chevron-forward" size={16} color={colors.teal} aria-hidden />
         </View>
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -74,6 +79,8 @@ function NewsSheet({
   visible: boolean;
   onClose: () => void;
 }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const date = item ? formatDate(item.date) : undefined;
   const link = item ? linkOf(item) : null;
 
@@ -95,21 +102,21 @@ function NewsSheet({
           <View style={styles.sheetHeader}>
             {date !== undefined ? (
               <View style={styles.sheetDate} testID="news-sheet-date">
-                <Ionicons name="calendar" size={14} color={theme.white} aria-hidden />
+                <Ionicons name="calendar" size={14} color={colors.white} aria-hidden />
                 <Text style={styles.sheetDateText}>{date}</Text>
               </View>
             ) : (
               <View />
             )}
-            <Pressable
+            <PressableArea
               onPress={onClose}
               hitSlop={10}
               testID="news-sheet-close"
               accessibilityRole="button"
               accessibilityLabel="Zamknij"
             >
-              <Ionicons name="close" size={28} color={theme.textMuted} />
-            </Pressable>
+              <Ionicons name="close" size={28} color={colors.textMuted} />
+            </PressableArea>
           </View>
           <ScrollView
             style={styles.sheetBody}
@@ -125,16 +132,16 @@ function NewsSheet({
             </Text>
           </ScrollView>
           {link && (
-            <Pressable
+            <PressableArea
               onPress={() => open(link.url)}
               style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
               testID="news-sheet-link"
               accessibilityRole="link"
               accessibilityLabel={link.label}
             >
-              <Ionicons name="open-outline" size={20} color={theme.white} />
+              <Ionicons name="open-outline" size={20} color={colors.onAccent} />
               <Text style={styles.linkText}>{link.label}</Text>
-            </Pressable>
+            </PressableArea>
           )}
         </View>
       )}
@@ -143,6 +150,7 @@ function NewsSheet({
 }
 
 export function NewsScreen() {
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const {
     data: items,
@@ -205,56 +213,57 @@ export function NewsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-  list: { flex: 1 },
-  listContent: { paddingTop: space.sm },
-  pressed: { opacity: 0.75 },
-  cardBody: { padding: space.lg, gap: 6 },
-  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dateText: { color: theme.textMuted, fontSize: textSize.small, fontWeight: '600' },
-  cardTitle: { color: theme.textDark, fontSize: textSize.title, fontWeight: '700' },
-  cardShort: { color: theme.textDark, fontSize: textSize.label, lineHeight: 20 },
-  readMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: space.xxs,
-    marginTop: space.xs,
-  },
-  readMoreText: { color: theme.teal, fontSize: textSize.label, fontWeight: '700' },
-  footer: { height: 100 },
-  // Shrinks to the sheet, so the header and the link stay put while the body scrolls.
-  sheetContent: { paddingHorizontal: space.xl, flexShrink: 1 },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 6,
-  },
-  sheetDate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: theme.teal,
-    borderRadius: radius.lg,
-    paddingHorizontal: 10,
-    paddingVertical: space.xs,
-  },
-  sheetDateText: { color: theme.white, fontSize: textSize.small, fontWeight: '700' },
-  sheetBody: { flexShrink: 1 },
-  sheetBodyContent: { paddingBottom: space.md, gap: space.md },
-  sheetTitle: { color: theme.textDark, fontSize: textSize.heading, fontWeight: '700' },
-  sheetText: { color: theme.textDark, fontSize: textSize.body, lineHeight: 22 },
-  linkButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.sm,
-    marginTop: space.sm,
-    paddingVertical: 14,
-    borderRadius: 24,
-    backgroundColor: theme.accent,
-  },
-  linkText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.lightBlueBg },
+    list: { flex: 1 },
+    listContent: { paddingTop: space.sm },
+    pressed: { opacity: 0.75 },
+    cardBody: { padding: space.lg, gap: 6 },
+    dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    dateText: { color: colors.textMuted, fontSize: textSize.small, fontWeight: '600' },
+    cardTitle: { color: colors.textDark, fontSize: textSize.title, fontWeight: '700' },
+    cardShort: { color: colors.textDark, fontSize: textSize.label, lineHeight: 20 },
+    readMore: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      gap: space.xxs,
+      marginTop: space.xs,
+    },
+    readMoreText: { color: colors.teal, fontSize: textSize.label, fontWeight: '700' },
+    footer: { height: 100 },
+    // Shrinks to the sheet, so the header and the link stay put while the body scrolls.
+    sheetContent: { paddingHorizontal: space.xl, flexShrink: 1 },
+    sheetHeader: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 6,
+    },
+    sheetDate: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      backgroundColor: colors.teal,
+      borderRadius: radius.lg,
+      paddingHorizontal: 10,
+      paddingVertical: space.xs,
+    },
+    sheetDateText: { color: colors.white, fontSize: textSize.small, fontWeight: '700' },
+    sheetBody: { flexShrink: 1 },
+    sheetBodyContent: { paddingBottom: space.md, gap: space.md },
+    sheetTitle: { color: colors.textDark, fontSize: textSize.heading, fontWeight: '700' },
+    sheetText: { color: colors.textDark, fontSize: textSize.body, lineHeight: 22 },
+    linkButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space.sm,
+      marginTop: space.sm,
+      paddingVertical: 14,
+      borderRadius: 24,
+      backgroundColor: colors.accent,
+    },
+    linkText: { color: colors.onAccent, fontSize: textSize.large, fontWeight: '700' },
+  });

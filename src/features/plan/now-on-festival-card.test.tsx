@@ -11,6 +11,7 @@ import { PlanButton } from './plan-button';
 import { PlanClashLine } from './plan-clash-line';
 import { withPlanIds } from './plan-events';
 import { getLocalEvents } from '@/data/local-data';
+import { clearAllFavorites, saveLocalFavorites } from '@/data/favorites-store';
 /* eslint-enable import/first */
 
 const mockRouter = { navigate: jest.fn(), push: jest.fn() };
@@ -42,15 +43,14 @@ afterEach(() => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The store outlives a test: start each from no marks.
+  await clearAllFavorites();
   jest.clearAllMocks();
 });
 
 describe('Teraz na festiwalu', () => {
   test('at 10:30 on Saturday: running and starting soon, marked ones first', async () => {
-    await AsyncStorage.setItem(
-      'user_favorites',
-      JSON.stringify({ eventIds: ['106'], exhibitorIds: [] }),
-    );
+    await saveLocalFavorites({ eventIds: ['106'], exhibitorIds: [] });
     await renderCardAt('2026-07-18T08:30:00Z');
     expect(screen.getByText('Teraz na festiwalu')).toBeTruthy();
     const running = within(screen.getByTestId('now-running'));

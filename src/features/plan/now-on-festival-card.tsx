@@ -1,10 +1,12 @@
 import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { getLocalEvents } from '@/data/local-data';
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 
 import { nowOnFestival } from './now-on-festival';
@@ -27,6 +29,8 @@ export interface NowOnFestivalCardProps {
  * (on Warsaw's clock). It reads the clock anew each minute and draws nothing outside the festival.
  */
 export function NowOnFestivalCard({ onOpenEvent }: NowOnFestivalCardProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
   const { eventIds } = usePlanFavorites();
@@ -51,7 +55,7 @@ export function NowOnFestivalCard({ onOpenEvent }: NowOnFestivalCardProps) {
   return (
     <View style={styles.card} testID="now-card">
       <View style={styles.titleRow}>
-        <Ionicons name="pulse" size={22} color={theme.accent} aria-hidden />
+        <Ionicons name="pulse" size={22} color={colors.accent} aria-hidden />
         <Text style={styles.title} accessibilityRole="header">
           Teraz na festiwalu
         </Text>
@@ -94,12 +98,14 @@ function NowSection({
   marked: ReadonlySet<string>;
   onOpen: (event: PlanEvent) => void;
 }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   if (events.length === 0) return null;
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionLabel}>{label}</Text>
       {events.map((event) => (
-        <Pressable
+        <PressableArea
           key={rowKeyOf(event)}
           testID={`now-row-${rowKeyOf(event)}`}
           accessibilityRole="button"
@@ -120,54 +126,55 @@ function NowSection({
               {placeOf(event)}
             </Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={theme.textMuted} aria-hidden />
-        </Pressable>
+          <Ionicons name="chevron-forward" size={18} color={colors.textMuted} aria-hidden />
+        </PressableArea>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    gap: 10,
-    borderRadius: 18,
-    backgroundColor: theme.white,
-    borderLeftWidth: 4,
-    borderLeftColor: theme.accent,
-    shadowColor: theme.primaryDark,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    elevation: 3,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 18, fontWeight: '800', color: theme.primaryDark },
-  idle: { fontSize: 14, color: theme.textDark },
-  section: { gap: 4 },
-  sectionLabel: {
-    fontSize: 12,
-    fontWeight: '800',
-    letterSpacing: 0.6,
-    textTransform: 'uppercase',
-    color: theme.tealDark,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 48,
-    paddingVertical: 6,
-    paddingHorizontal: 6,
-    marginHorizontal: -6,
-    borderRadius: 10,
-  },
-  rowPressed: { backgroundColor: theme.lightBlueBg },
-  time: { width: 92, fontSize: 13, fontWeight: '700', color: theme.primary },
-  rowBody: { flex: 1, gap: 2 },
-  rowTitle: { fontSize: 14, fontWeight: '700', color: theme.textDark },
-  heart: { color: theme.accentDark },
-  place: { fontSize: 12, color: theme.textMuted },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 16,
+      marginTop: 16,
+      padding: 16,
+      gap: 10,
+      borderRadius: 18,
+      backgroundColor: colors.white,
+      borderLeftWidth: 4,
+      borderLeftColor: colors.accent,
+      shadowColor: colors.primaryDark,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: 8,
+      elevation: 3,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    title: { fontSize: 18, fontWeight: '800', color: colors.primaryDark },
+    idle: { fontSize: 14, color: colors.textDark },
+    section: { gap: 4 },
+    sectionLabel: {
+      fontSize: 12,
+      fontWeight: '800',
+      letterSpacing: 0.6,
+      textTransform: 'uppercase',
+      color: colors.tealDark,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      minHeight: 48,
+      paddingVertical: 6,
+      paddingHorizontal: 6,
+      marginHorizontal: -6,
+      borderRadius: 10,
+    },
+    rowPressed: { backgroundColor: colors.lightBlueBg },
+    time: { width: 92, fontSize: 13, fontWeight: '700', color: colors.primary },
+    rowBody: { flex: 1, gap: 2 },
+    rowTitle: { fontSize: 14, fontWeight: '700', color: colors.textDark },
+    heart: { color: colors.accentDark },
+    place: { fontSize: 12, color: colors.textMuted },
+  });

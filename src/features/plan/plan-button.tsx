@@ -1,44 +1,50 @@
 import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '@/theme';
+import { PressableArea } from '@/widgets/pressable-area';
+
+import { colors as shades } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 
 /** The schedule header's way to the plan: icon and text, on the header's right. */
 export function PlanButton() {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const open = useCallback(async () => {
     await haptics.light();
     router.push('/plan');
   }, [router]);
   return (
-    <Pressable
+    <PressableArea
       testID="plan-button"
       accessibilityRole="button"
       accessibilityLabel="Mój plan"
       onPress={open}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="heart" size={18} color={theme.accentDark} aria-hidden />
+      <Ionicons name="heart" size={18} color={colors.accentDark} aria-hidden />
       <Text style={styles.text}>Mój plan</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    backgroundColor: '#FFF0F0',
-    borderWidth: 1,
-    borderColor: theme.accentDark,
-  },
-  pressed: { opacity: 0.7 },
-  text: { fontSize: 14, fontWeight: '700', color: theme.accentDark },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      minHeight: 44,
+      paddingHorizontal: 14,
+      borderRadius: 22,
+      backgroundColor: shades.favoriteGround,
+      borderWidth: 1,
+      borderColor: colors.accentDark,
+    },
+    pressed: { opacity: 0.7 },
+    text: { fontSize: 14, fontWeight: '700', color: colors.accentDark },
+  });

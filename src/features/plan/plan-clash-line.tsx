@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getLocalEvents } from '@/data/local-data';
 import type { Event } from '@/data/types';
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 import { firstClashWithPlan, planClashText } from './plan-clashes';
 import { withPlanIds } from './plan-events';
@@ -21,6 +21,8 @@ export interface PlanClashLineProps {
  * "Koliduje z Twoim planem: " and that event's title and times. Nothing otherwise.
  */
 export function PlanClashLine({ event, markedIds }: PlanClashLineProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const allEvents = useMemo(() => withPlanIds(getLocalEvents()), []);
   const other = useMemo(() => {
     const [open] = withPlanIds([event]);
@@ -29,13 +31,14 @@ export function PlanClashLine({ event, markedIds }: PlanClashLineProps) {
   if (!other) return null;
   return (
     <View style={styles.line} testID="plan-clash-line">
-      <Ionicons name="warning-outline" size={18} color={theme.accentDark} aria-hidden />
+      <Ionicons name="warning-outline" size={18} color={colors.accentDark} aria-hidden />
       <Text style={styles.text}>{planClashText(other)}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1, fontSize: 14, fontWeight: '600', color: theme.accentDark },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    text: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.accentDark },
+  });

@@ -1,8 +1,10 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 export interface PlanHeaderProps {
   title: string;
@@ -11,19 +13,21 @@ export interface PlanHeaderProps {
 }
 
 export function PlanHeader({ title, subtitle, onBack }: PlanHeaderProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID="plan-header">
       {/* A real 44-point box: the web has no enlarged touch area. */}
-      <Pressable
+      <PressableArea
         onPress={onBack}
         testID="plan-back"
         accessibilityRole="button"
         accessibilityLabel="Wróć"
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
       >
-        <Ionicons name="arrow-back" size={24} color={theme.white} aria-hidden />
-      </Pressable>
+        <Ionicons name="arrow-back" size={24} color={colors.white} aria-hidden />
+      </PressableArea>
       <View style={styles.titles}>
         <Text style={styles.title} accessibilityRole="header" testID="plan-title">
           {title}
@@ -38,26 +42,27 @@ export function PlanHeader({ title, subtitle, onBack }: PlanHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingBottom: 16,
-    backgroundColor: theme.primary,
-    borderBottomWidth: 3,
-    borderBottomColor: theme.accent,
-  },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  titles: { flex: 1 },
-  title: { color: theme.white, fontSize: 22, fontWeight: '700' },
-  subtitle: { color: theme.lightBlue, fontSize: 14, marginTop: 2 },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 12,
+      paddingBottom: 16,
+      backgroundColor: colors.primary,
+      borderBottomWidth: 3,
+      borderBottomColor: colors.accent,
+    },
+    back: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+    titles: { flex: 1 },
+    title: { color: colors.white, fontSize: 22, fontWeight: '700' },
+    subtitle: { color: colors.lightBlue, fontSize: 14, marginTop: 2 },
+  });

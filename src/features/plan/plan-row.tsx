@@ -1,8 +1,11 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { PressableArea } from '@/widgets/pressable-area';
+
+import { colors as shades } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 import { clashLineText } from './plan-clashes';
 import { placeOf, timeRange, type PlanEvent } from './plan-events';
@@ -28,9 +31,11 @@ export const PlanRow = memo(function PlanRow({
   onOpen,
   onToggle,
 }: PlanRowProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.card}>
-      <Pressable
+      <PressableArea
         testID={`plan-row-${rowKey}`}
         accessibilityRole="button"
         onPress={() => onOpen(event)}
@@ -43,7 +48,7 @@ export const PlanRow = memo(function PlanRow({
             allowFontScaling={false}
             name="location-outline"
             size={14}
-            color={theme.textMuted}
+            color={colors.textMuted}
             aria-hidden
           />
           <Text style={styles.place}>{placeOf(event)}</Text>
@@ -54,7 +59,7 @@ export const PlanRow = memo(function PlanRow({
               allowFontScaling={false}
               name="warning-outline"
               size={15}
-              color={theme.accentDark}
+              color={colors.accentDark}
               aria-hidden
             />
             <Text style={styles.clash}>{clashLineText(clashesWith)}</Text>
@@ -66,14 +71,14 @@ export const PlanRow = memo(function PlanRow({
               allowFontScaling={false}
               name="checkmark-circle"
               size={15}
-              color={theme.tealDark}
+              color={colors.tealDark}
               aria-hidden
             />
             <Text style={styles.own}>W Twoim planie</Text>
           </View>
         ) : null}
-      </Pressable>
-      <Pressable
+      </PressableArea>
+      <PressableArea
         testID={`plan-heart-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={marked ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
@@ -84,43 +89,44 @@ export const PlanRow = memo(function PlanRow({
           allowFontScaling={false}
           name={marked ? 'heart' : 'heart-outline'}
           size={22}
-          color={marked ? theme.accentDark : theme.textMuted}
+          color={marked ? colors.accentDark : colors.textMuted}
         />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginHorizontal: 16,
-    marginBottom: 10,
-    backgroundColor: theme.white,
-    borderRadius: 16,
-    shadowColor: theme.primaryDark,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 2,
-  },
-  body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
-  pressed: { backgroundColor: theme.lightBlueBg },
-  time: { fontSize: 15, fontWeight: '800', color: theme.primary },
-  title: { fontSize: 15, fontWeight: '700', color: theme.textDark, lineHeight: 20 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  place: { flex: 1, fontSize: 12, color: theme.textMuted },
-  clash: { flex: 1, fontSize: 13, fontWeight: '600', color: theme.accentDark },
-  own: { flex: 1, fontSize: 13, fontWeight: '600', color: theme.tealDark },
-  heart: {
-    width: 48,
-    height: 48,
-    marginTop: 4,
-    marginRight: 4,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heartPressed: { backgroundColor: '#FFF0F0' },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      marginHorizontal: 16,
+      marginBottom: 10,
+      backgroundColor: colors.white,
+      borderRadius: 16,
+      shadowColor: colors.primaryDark,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.08,
+      shadowRadius: 6,
+      elevation: 2,
+    },
+    body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
+    pressed: { backgroundColor: colors.lightBlueBg },
+    time: { fontSize: 15, fontWeight: '800', color: colors.primary },
+    title: { fontSize: 15, fontWeight: '700', color: colors.textDark, lineHeight: 20 },
+    line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+    place: { flex: 1, fontSize: 12, color: colors.textMuted },
+    clash: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.accentDark },
+    own: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.tealDark },
+    heart: {
+      width: 48,
+      height: 48,
+      marginTop: 4,
+      marginRight: 4,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    heartPressed: { backgroundColor: shades.favoriteGround },
+  });

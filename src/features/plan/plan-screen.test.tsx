@@ -39,8 +39,9 @@ jest.mock('./load-share-sheet', () => ({
 
 // Shipped events: 106 (Sat 10:00–13:00) and 100 (Sat 10:30–12:00) clash; 14 is on Sunday;
 // 63 (Sat 10:00–10:30) clashes with 106.
+// Through the store every screen reads, as a mark made on another screen would be.
 async function withMarks(eventIds: string[]) {
-  await AsyncStorage.setItem('user_favorites', JSON.stringify({ eventIds, exhibitorIds: [] }));
+  await favoritesStore.saveLocalFavorites({ eventIds, exhibitorIds: [] });
 }
 const stored = async () => JSON.parse((await AsyncStorage.getItem('user_favorites')) ?? 'null');
 
@@ -53,6 +54,8 @@ async function renderPlan(ids?: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The store outlives a test: start each from no marks.
+  await favoritesStore.clearAllFavorites();
   jest.clearAllMocks();
 });
 

@@ -1,11 +1,13 @@
 import Ionicons from '@/widgets/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalEvents, getLocalMapPins } from '@/data/local-data';
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
 import { mapLink } from '@/features/map/map-link';
@@ -47,6 +49,7 @@ function subtitleOf(count: number, clashPairs: number): string {
 }
 
 export function PlanScreen() {
+  const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const goBack = useGoBackOrHome();
@@ -148,7 +151,7 @@ export function PlanScreen() {
         {section.title}
       </Text>
     ),
-    [],
+    [styles.dayTitle],
   );
 
   const loading = ownIds === null;
@@ -271,12 +274,24 @@ interface ActionButtonProps {
   onPress: () => void;
   secondary?: boolean;
   disabled?: boolean;
+  /** Alone under the empty plan's text: as tall as its line, not grown down the column. */
+  alone?: boolean;
 }
 
-function ActionButton({ icon, label, testID, onPress, secondary, disabled }: ActionButtonProps) {
-  const color = secondary ? theme.primary : theme.white;
+function ActionButton({
+  icon,
+  label,
+  testID,
+  onPress,
+  secondary,
+  disabled,
+  alone,
+}: ActionButtonProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const color = secondary ? colors.primary : colors.white;
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -285,6 +300,7 @@ function ActionButton({ icon, label, testID, onPress, secondary, disabled }: Act
       onPress={onPress}
       style={({ pressed }) => [
         styles.action,
+        alone && styles.actionAlone,
         secondary ? styles.actionSecondary : styles.actionPrimary,
         disabled && styles.actionDisabled,
         pressed && styles.actionPressed,
@@ -292,7 +308,7 @@ function ActionButton({ icon, label, testID, onPress, secondary, disabled }: Act
     >
       <Ionicons name={icon} size={20} color={color} aria-hidden />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -303,61 +319,65 @@ function EmptyPlan({
 }: {
   title: string;
   text?: string;
-  button: Omit<ActionButtonProps, 'secondary' | 'disabled'>;
+  button: Omit<ActionButtonProps, 'secondary' | 'disabled' | 'alone'>;
 }) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.empty} testID="plan-empty">
       <View style={styles.emptyBadge}>
-        <Ionicons name="heart-outline" size={34} color={theme.white} aria-hidden />
+        <Ionicons name="heart-outline" size={34} color={colors.onAccent} aria-hidden />
       </View>
       <Text style={styles.emptyTitle} accessibilityRole="header">
         {title}
       </Text>
       {text ? <Text style={styles.emptyText}>{text}</Text> : null}
-      <ActionButton {...button} />
+      <ActionButton {...button} alone />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16, paddingBottom: 4 },
-  action: {
-    flexGrow: 1,
-    flexBasis: 150,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingVertical: 11,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1.5,
-  },
-  actionPrimary: { backgroundColor: theme.primary, borderColor: theme.primary },
-  actionSecondary: { backgroundColor: theme.white, borderColor: theme.primary },
-  actionDisabled: { opacity: 0.45 },
-  actionPressed: { opacity: 0.75 },
-  actionText: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
-  dayTitle: {
-    marginHorizontal: 16,
-    marginTop: 18,
-    marginBottom: 10,
-    fontSize: 17,
-    fontWeight: '800',
-    color: theme.primaryDark,
-  },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  emptyBadge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.accent,
-    marginBottom: 4,
-  },
-  emptyTitle: { fontSize: 20, fontWeight: '800', color: theme.textDark, textAlign: 'center' },
-  emptyText: { fontSize: 15, lineHeight: 21, color: theme.textDark, textAlign: 'center' },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.lightBlueBg },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16, paddingBottom: 4 },
+    action: {
+      flexGrow: 1,
+      flexBasis: 150,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      minHeight: 48,
+      paddingVertical: 11,
+      paddingHorizontal: 12,
+      borderRadius: 14,
+      borderWidth: 1.5,
+    },
+    actionAlone: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 20 },
+    actionPrimary: { backgroundColor: colors.primary, borderColor: colors.primary },
+    actionSecondary: { backgroundColor: colors.white, borderColor: colors.primary },
+    actionDisabled: { opacity: 0.45 },
+    actionPressed: { opacity: 0.75 },
+    actionText: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
+    dayTitle: {
+      marginHorizontal: 16,
+      marginTop: 18,
+      marginBottom: 10,
+      fontSize: 17,
+      fontWeight: '800',
+      color: colors.primaryDark,
+    },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+    emptyBadge: {
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.accent,
+      marginBottom: 4,
+    },
+    emptyTitle: { fontSize: 20, fontWeight: '800', color: colors.textDark, textAlign: 'center' },
+    emptyText: { fontSize: 15, lineHeight: 21, color: colors.textDark, textAlign: 'center' },
+  });

@@ -1,9 +1,11 @@
 import Ionicons from '@/widgets/icon';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '@/theme';
+import { PressableArea } from '@/widgets/pressable-area';
+
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { Toast } from '@/widgets/toast';
@@ -25,6 +27,8 @@ export interface PlanShareSheetProps {
 type Notice = { message: string; type: 'success' | 'error' } | null;
 
 export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
   const { width } = useWindowDimensions();
   const [notice, setNotice] = useState<Notice>(null);
   const qrSize = Math.min(width - 96, MAX_QR);
@@ -70,15 +74,15 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
           <Text style={styles.title} accessibilityRole="header">
             {TITLE}
           </Text>
-          <Pressable
+          <PressableArea
             testID="plan-share-close"
             accessibilityRole="button"
             accessibilityLabel="Zamknij"
             onPress={close}
             style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
           >
-            <Ionicons name="close" size={26} color={theme.textMuted} aria-hidden />
-          </Pressable>
+            <Ionicons name="close" size={26} color={colors.textMuted} aria-hidden />
+          </PressableArea>
         </View>
         <Text style={styles.hint}>
           Znajomy zeskanuje kod albo otworzy link i zobaczy Twój plan.
@@ -128,9 +132,11 @@ function SheetButton({
   onPress: () => void;
   secondary?: boolean;
 }) {
-  const color = secondary ? theme.primary : theme.white;
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const color = secondary ? colors.primary : colors.white;
   return (
-    <Pressable
+    <PressableArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -143,49 +149,50 @@ function SheetButton({
     >
       <Ionicons name={icon} size={20} color={color} aria-hidden />
       <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 21, fontWeight: '800', color: theme.textDark },
-  close: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closePressed: { backgroundColor: theme.lightBlueBg },
-  hint: { fontSize: 14, lineHeight: 20, color: theme.textDark },
-  qrBox: {
-    alignSelf: 'center',
-    padding: 8,
-    borderRadius: 16,
-    backgroundColor: theme.white,
-    borderWidth: 1.5,
-    borderColor: theme.lightBlue,
-  },
-  link: {
-    fontSize: 13,
-    color: theme.primaryDark,
-    backgroundColor: theme.lightBlueBg,
-    borderRadius: 10,
-    padding: 10,
-  },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 13,
-    borderRadius: 14,
-    borderWidth: 1.5,
-  },
-  primary: { backgroundColor: theme.primary, borderColor: theme.primary },
-  secondary: { backgroundColor: theme.white, borderColor: theme.primary },
-  pressed: { opacity: 0.75 },
-  buttonText: { fontSize: 15, fontWeight: '700' },
-});
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 20, gap: 12 },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: { fontSize: 21, fontWeight: '800', color: colors.textDark },
+    close: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closePressed: { backgroundColor: colors.lightBlueBg },
+    hint: { fontSize: 14, lineHeight: 20, color: colors.textDark },
+    qrBox: {
+      alignSelf: 'center',
+      padding: 8,
+      borderRadius: 16,
+      backgroundColor: colors.white,
+      borderWidth: 1.5,
+      borderColor: colors.lightBlue,
+    },
+    link: {
+      fontSize: 13,
+      color: colors.primaryDark,
+      backgroundColor: colors.lightBlueBg,
+      borderRadius: 10,
+      padding: 10,
+    },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      paddingVertical: 13,
+      borderRadius: 14,
+      borderWidth: 1.5,
+    },
+    primary: { backgroundColor: colors.primary, borderColor: colors.primary },
+    secondary: { backgroundColor: colors.white, borderColor: colors.primary },
+    pressed: { opacity: 0.75 },
+    buttonText: { fontSize: 15, fontWeight: '700' },
+  });

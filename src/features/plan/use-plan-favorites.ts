@@ -1,7 +1,7 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { getLocalFavorites, toggleFavoriteEvent } from '@/data/favorites-store';
+import { favoritesStore, type FavoritesStore } from '@/data/favorites-store';
+import { useFavorites } from '@/data/use-favorites';
 import { haptics } from '@/widgets/haptics';
 
 export interface PlanFavorites {
@@ -14,64 +14,62 @@ export interface PlanFavorites {
 }
 
 /**
- * The plan's one way to the visitor's marks. It reads the favourites store whenever the screen
- * comes into view (another screen may have changed them meanwhile) and keeps the record each
- * change returns.
+ * The plan's one way to the visitor's marks: the app-wide favourites record, so a mark made on
+ * any screen (or in another tab) shows in the plan at once, and one made here shows everywhere.
  */
-export function usePlanFavorites(): PlanFavorites {
-  const [eventIds, setEventIds] = useState<readonly string[] | null>(null);
-  const latest = useRef<readonly string[]>([]);
-  const keep = useCallback((ids: readonly string[]) => {
-    latest.current = ids;
-    setEventIds(ids);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      getLocalFavorites().then((record) => {
-        if (live) keep(record.eventIds);
-      });
-      return () => {
-        live = false;
-      };
-    }, [keep]),
-  );
+export function usePlanFavorites(store: FavoritesStore = favoritesStore): PlanFavorites {
+  const record = useFavorites(store);
+  // Until its first read the store holds an empty record, which would draw an empty plan for a
+  // moment; a first read that finds nothing stored changes nothing the store publishes, so its
+  // answer is awaited here rather than heard.
+  const [readDone, setReadDone] = useState(store.loaded);
+  useEffect(() => {
+    if (readDone) return;
+    let live = true;
+    const done = () => {
+      if (live) setReadDone(true);
+    };
+    store.getLocalFavorites().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [readDone, store]);
+  const eventIds = readDone || store.loaded() ? record.eventIds : null;
 
   const toggle = useCallback(
     async (id: string) => {
       try {
         await haptics.selection();
-        keep((await toggleFavoriteEvent(id)).eventIds);
+        await store.toggleFavoriteEvent(id);
         await haptics.success();
       } catch (error) {
         console.error('Error toggling favorite:', error);
         await haptics.error();
       }
     },
-    [keep],
+    [store],
   );
 
   const addAll = useCallback(
     async (ids: readonly string[]) => {
-      const before = new Set(latest.current);
-      let current = latest.current;
+      const before = new Set(store.current().eventIds);
+      let current = store.current().eventIds;
       try {
         for (const id of ids) {
           if (current.includes(id)) continue;
-          current = (await toggleFavoriteEvent(id)).eventIds;
-          // Marked elsewhere since the last read, so the toggle took the mark away: put it back.
-          if (!current.includes(id)) current = (await toggleFavoriteEvent(id)).eventIds;
+          current = (await store.toggleFavoriteEvent(id)).eventIds;
+          // Marked elsewhere (another tab) since the last read, so the toggle took the mark
+          // away: put it back.
+          if (!current.includes(id)) current = (await store.toggleFavoriteEvent(id)).eventIds;
         }
         await haptics.success();
       } catch (error) {
         console.error('Error toggling favorite:', error);
         await haptics.error();
       }
-      keep(current);
       return current.filter((id) => ids.includes(id) && !before.has(id)).length;
     },
-    [keep],
+    [store],
   );
 
   return { eventIds, toggle, addAll };

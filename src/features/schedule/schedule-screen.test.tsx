@@ -7,13 +7,25 @@ import type { Event } from '@/data/types';
 
 import { ScheduleScreen } from './schedule-screen';
 
-const mockParams: { filterTag?: unknown } = {};
+const mockParams: { filterTag?: unknown; eventId?: unknown } = {};
 const mockReplace = jest.fn();
+const mockPush = jest.fn();
+// Clearing a parameter takes it out of what the next render reads, as the router does.
+const mockSetParams = jest.fn((next: Record<string, unknown>) => {
+  for (const [key, value] of Object.entries(next)) {
+    if (value === undefined) delete mockParams[key as keyof typeof mockParams];
+  }
+});
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     useLocalSearchParams: () => mockParams,
-    useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
+    useRouter: () => ({
+      replace: mockReplace,
+      push: mockPush,
+      back: jest.fn(),
+      setParams: mockSetParams,
+    }),
     // The tab is focused while mounted; a new callback while focused runs again.
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
@@ -119,7 +131,10 @@ afterEach(settle);
 beforeEach(async () => {
   await AsyncStorage.clear();
   delete mockParams.filterTag;
+  delete mockParams.eventId;
   mockReplace.mockClear();
+  mockPush.mockClear();
+  mockSetParams.mockClear();
 });
 
 describe('schedule screen', () => {
@@ -296,6 +311,75 @@ describe('schedule screen', () => {
       jest.useRealTimers();
       scroll.mockRestore();
     }
+  });
+
+  describe('with a Sunday event and one that overlaps 38', () => {
+    const localData = jest.requireMock('@/data/local-data');
+    const shipped = localData.getLocalEvents;
+    const extra = [
+      mockEvent('77', 2, '15:00', 'rpg', { endTime: '16:00' }),
+      mockEvent('5', 1, '11:30', 'warsztat', { endTime: '12:30' }),
+    ];
+    beforeEach(() => {
+      localData.getLocalEvents = (day?: number) =>
+        [...shipped(), ...extra].filter((e: Event) => day === undefined || e.day === day);
+    });
+    afterEach(() => {
+      localData.getLocalEvents = shipped;
+    });
+
+    it('selects the event’s day, opens its sheet once and clears the parameter', async () => {
+      mockParams.eventId = '77';
+      await renderScreen();
+      expect(isSelected('day-2')).toBe(true);
+      expect(within(screen.getByTestId('event-sheet')).getByText('Wydarzenie 77')).toBeTruthy();
+      expect(mockSetParams).toHaveBeenCalledWith({ eventId: undefined });
+      fireEvent.press(screen.getByTestId('event-sheet-close'));
+      screen.rerender(<ScheduleScreen />);
+      await flush();
+      expect(screen.queryByTestId('event-sheet')).toBeNull();
+      expect(isSelected('day-2')).toBe(true);
+    });
+
+    it('opens the first record of a shared id and keeps the filterTag chip', async () => {
+      mockParams.eventId = '38';
+      mockParams.filterTag = 'rpg';
+      await renderScreen();
+      expect(isSelected('day-1')).toBe(true);
+      expect(isSelected('chip-rpg')).toBe(true);
+      expect(within(screen.getByTestId('event-sheet')).getByText('10:00 - 12:00')).toBeTruthy();
+    });
+
+    it.each([['999'], [['x', '77']], [42]])('ignores the unknown id %j', async (eventId) => {
+      mockParams.eventId = eventId;
+      await renderScreen();
+      expect(screen.queryByTestId('event-sheet')).toBeNull();
+      expect(isSelected('day-1')).toBe(true);
+    });
+
+    it('the sheet names the marked event the open one clashes with', async () => {
+      await AsyncStorage.setItem('user_favorites', '{"eventIds":["5"],"exhibitorIds":[]}');
+      await renderScreen();
+      fireEvent.press(screen.getAllByTestId('event-row-38')[0]);
+      expect(within(screen.getByTestId('event-sheet')).getByTestId('plan-clash-line')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('event-sheet-close'));
+      // The marked event itself clashes with nothing else marked.
+      fireEvent.press(screen.getByTestId('event-row-5'));
+      expect(screen.queryByTestId('plan-clash-line')).toBeNull();
+      fireEvent.press(screen.getByTestId('event-sheet-close'));
+      fireEvent.press(screen.getAllByTestId('event-row-38')[0]);
+      expect(
+        within(screen.getByTestId('event-sheet')).getByText(
+          'Koliduje z Twoim planem: Wydarzenie 5 (11:30–12:30)',
+        ),
+      ).toBeTruthy();
+    });
+  });
+
+  it('the header’s plan button opens the plan', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('plan-button'));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/plan'));
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/loca
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { useFavorites } from '@/data/use-favorites';
 import { mapLink } from '@/features/map/map-link';
+import { PlanButton } from '@/features/plan/plan-button';
 import { space } from '@/theme';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
@@ -55,7 +56,9 @@ export function ScheduleScreen() {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const filterTag = readParam(useLocalSearchParams().filterTag);
+  const params = useLocalSearchParams();
+  const filterTag = readParam(params.filterTag);
+  const eventIdParam = readParam(params.eventId);
   const listRef = useRef<FlatList<ScheduleEvent>>(null);
 
   const [selectedDay, setSelectedDay] = useState(1);
@@ -84,6 +87,23 @@ export function ScheduleScreen() {
         listRef.current?.scrollToOffset({ offset: 0, animated: false });
       }, SCROLL_TO_TOP_DELAY_MS);
     }, [filterTag]),
+  );
+
+  // A link to one event (the home's "now" card) opens it on its day; the parameter is then
+  // cleared so that coming back to the tab does not open it again. An unknown id does nothing.
+  useFocusEffect(
+    useCallback(() => {
+      if (!eventIdParam) return;
+      const target = withScreenIds(getLocalEvents()).find((event) => event._id === eventIdParam);
+      if (target) {
+        setSelectedDay(target.day);
+        setSelectedEvent(target);
+        setSheetVisible(true);
+      }
+      router.setParams({ eventId: undefined });
+      // A new router object must not open the sheet again: only a new parameter does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [eventIdParam]),
   );
 
   const selectDay = useCallback(
@@ -191,6 +211,7 @@ export function ScheduleScreen() {
           badgeSize={42}
           iconScales={false}
           titleStyle={styles.headerTitle}
+          right={<PlanButton />}
         />
         <OfflineBanner />
         <View style={styles.controls}>
@@ -220,6 +241,7 @@ export function ScheduleScreen() {
         event={selectedEvent}
         visible={sheetVisible}
         favorite={selectedEvent !== null && favoriteIds.has(selectedEvent._id)}
+        markedIds={favorites.eventIds}
         onClose={closeSheet}
         onToggleFavorite={toggleFavorite}
         onShowOnMap={showOnMap}

@@ -1,7 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SATURDAY, SUNDAY } from '@/data/festival-days';
@@ -86,7 +88,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
           aria-hidden
         />
         <Text style={styles.notFoundText}>Strefa nie znaleziona</Text>
-        <Pressable
+        <PressableArea
           onPress={goBack}
           style={styles.backButton}
           testID="zone-not-found-back"
@@ -94,7 +96,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
           accessibilityLabel="Wróć"
         >
           <Text style={styles.backButtonText}>Wróć</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     );
   }
@@ -104,7 +106,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
   return (
     <View style={styles.screen} testID="zone-screen">
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Pressable
+        <PressableArea
           onPress={goBack}
           hitSlop={10}
           style={styles.headerBack}
@@ -113,7 +115,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
           accessibilityLabel="Wróć"
         >
           <Ionicons allowFontScaling={false} name="arrow-back" size={28} color={theme.white} />
-        </Pressable>
+        </PressableArea>
         <View style={styles.headerIcon} aria-hidden>
           <Ionicons
             allowFontScaling={false}
@@ -169,7 +171,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
         </View>
 
         {links.map((link) => (
-          <Pressable
+          <PressableArea
             key={link.key}
             onPress={() => openZoneLink(link)}
             style={[
@@ -200,10 +202,10 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
               size={22}
               color={onFill(link)}
             />
-          </Pressable>
+          </PressableArea>
         ))}
 
-        <Pressable
+        <PressableArea
           onPress={showOnMap}
           style={styles.mapButton}
           testID="zone-show-on-map"
@@ -212,7 +214,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
         >
           <Ionicons allowFontScaling={false} name="map" size={22} color={theme.white} />
           <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
-        </Pressable>
+        </PressableArea>
 
         <View style={styles.bottomSpace} />
       </ScrollView>

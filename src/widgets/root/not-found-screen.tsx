@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { router } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
@@ -16,7 +18,7 @@ export function NotFoundScreen() {
         Nie znaleziono strony
       </Text>
       <Text style={styles.text}>Ten adres nie prowadzi do żadnego miejsca w przewodniku.</Text>
-      <Pressable
+      <PressableArea
         style={styles.button}
         onPress={() => router.replace('/(tabs)/home')}
         testID="not-found-home"
@@ -24,7 +26,7 @@ export function NotFoundScreen() {
         accessibilityLabel="Przejdź do strony głównej"
       >
         <Text style={styles.buttonText}>Strona główna</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/widgets/icon';
 import { Component, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { theme } from '@/theme';
 
@@ -51,7 +53,7 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
         <Text style={styles.text}>
           Przewodnik napotkał nieoczekiwany błąd. Twoje ulubione wydarzenia są bezpieczne.
         </Text>
-        <Pressable
+        <PressableArea
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           onPress={this.restart}
           testID="error-home"
@@ -59,7 +61,7 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
           accessibilityLabel="Wróć na start"
         >
           <Text style={styles.buttonText}>Wróć na start</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     );
   }

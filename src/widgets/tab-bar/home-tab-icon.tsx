@@ -36,6 +36,10 @@ export function HomeTabIcon({ focused }: { focused: boolean }) {
               ? TAB_BAR_COLORS.circleFocused
               : TAB_BAR_COLORS.circleUnfocused,
             borderWidth: focused ? 3 : 2.5,
+            // The web makes one shadow of each style object: colour, offset, strength and spread
+            // must sit together, or the shadow drawn there falls back to black.
+            shadowColor: TAB_BAR_COLORS.ring,
+            shadowOffset: { width: 0, height: 0 },
             shadowOpacity: focused ? 0.7 : 0.5,
             shadowRadius: focused ? 12 : 8,
             elevation: focused ? 14 : 10,
@@ -68,8 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderColor: TAB_BAR_COLORS.ring,
-    shadowColor: TAB_BAR_COLORS.ring,
-    shadowOffset: { width: 0, height: 0 },
     overflow: 'visible',
   },
 });

@@ -1,6 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
@@ -36,7 +38,7 @@ export const EventRow = memo(function EventRow({
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.card}>
-      <Pressable
+      <PressableArea
         testID={`event-row-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={NAMED_BY_CONTENT ? undefined : eventRowLabel(event)}
@@ -76,13 +78,12 @@ export const EventRow = memo(function EventRow({
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </PressableArea>
       {/* A sibling of the row's touch area, so a tap on the heart never opens the sheet. */}
-      <Pressable
+      <PressableArea
         testID={`event-heart-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
-        hitSlop={HEART_HIT_SLOP}
         onPress={() => onToggleFavorite(event._id)}
         style={styles.heart}
       >
@@ -92,7 +93,7 @@ export const EventRow = memo(function EventRow({
           size={22}
           color={favorite ? theme.accentDark : theme.textMuted}
         />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 });
@@ -126,5 +127,12 @@ const createStyles = themedSheet((theme) => ({
   title: { fontSize: textSize.body, fontWeight: '700', color: theme.textDark, lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   lineText: { flex: 1, fontSize: textSize.caption, color: theme.textMuted },
-  heart: { position: 'absolute', top: 12, right: 12 },
+  // The touch area is a real box 10 beyond the icon on every side (a hit slop is ignored on the
+  // web); the icon stays where it was, 12 in from the card's corner.
+  heart: {
+    position: 'absolute',
+    top: 12 - HEART_HIT_SLOP,
+    right: 12 - HEART_HIT_SLOP,
+    padding: HEART_HIT_SLOP,
+  },
 }));

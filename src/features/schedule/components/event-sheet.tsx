@@ -1,7 +1,10 @@
 import Ionicons from '@/widgets/icon';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { PressableArea } from '@/widgets/pressable-area';
 
 import { colors, radius, space, textSize } from '@/theme';
+import { PlanClashLine } from '@/features/plan/plan-clash-line';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { parseNewlines } from '@/widgets/parse-newlines';
@@ -19,6 +22,8 @@ export interface EventSheetProps {
   onToggleFavorite: (id: string) => void;
   onShowOnMap: (event: ScheduleEvent) => void;
   onRegister: (event: ScheduleEvent) => void;
+  /** The visitor's marked events; with them the sheet names a marked event this one clashes with. */
+  markedIds?: readonly string[];
 }
 
 export function EventSheet({
@@ -29,6 +34,7 @@ export function EventSheet({
   onToggleFavorite,
   onShowOnMap,
   onRegister,
+  markedIds,
 }: EventSheetProps) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
@@ -46,7 +52,7 @@ export function EventSheet({
         <View style={styles.fill}>
           <View style={styles.header}>
             <TypeBadges types={typeListOf(event)} />
-            <Pressable
+            <PressableArea
               testID="event-sheet-close"
               accessibilityRole="button"
               accessibilityLabel="Zamknij"
@@ -54,7 +60,7 @@ export function EventSheet({
               onPress={onClose}
             >
               <Ionicons allowFontScaling={false} name="close" size={26} color={theme.textMuted} />
-            </Pressable>
+            </PressableArea>
           </View>
           <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
             <Text style={styles.title} accessibilityRole="header">
@@ -96,10 +102,11 @@ export function EventSheet({
                 </View>
               ) : null}
             </View>
+            {markedIds ? <PlanClashLine event={event} markedIds={markedIds} /> : null}
             <Text style={styles.description}>{parseNewlines(event.description)}</Text>
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable
+            <PressableArea
               testID="event-sheet-favorite"
               accessibilityRole="button"
               accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
@@ -117,9 +124,9 @@ export function EventSheet({
               >
                 {favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
               </Text>
-            </Pressable>
+            </PressableArea>
             {event.pinId ? (
-              <Pressable
+              <PressableArea
                 testID="event-sheet-map"
                 accessibilityRole="button"
                 accessibilityLabel="Pokaż na mapie"
@@ -128,10 +135,10 @@ export function EventSheet({
               >
                 <Ionicons allowFontScaling={false} name="map" size={20} color={theme.white} />
                 <Text style={[styles.buttonText, { color: theme.white }]}>Pokaż na mapie</Text>
-              </Pressable>
+              </PressableArea>
             ) : null}
             {event.registerUrl ? (
-              <Pressable
+              <PressableArea
                 testID="event-sheet-register"
                 accessibilityRole="link"
                 accessibilityLabel="Zapisy"
@@ -145,7 +152,7 @@ export function EventSheet({
                   color={theme.white}
                 />
                 <Text style={[styles.buttonText, { color: theme.white }]}>Zapisy</Text>
-              </Pressable>
+              </PressableArea>
             ) : null}
           </View>
         </View>
