@@ -5,13 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { appUnderTest, gotoApp, newPhonePage, screenshot } from './support';
 
-// The screens take their colours from the theme's hook only once they are wired to it; until then
-// the contrast audit runs as a to-do: it prints what it finds and does not fail the suite.
-const CONTRAST_WIRED = false;
-// The bottom sheet's slide and backdrop are React Native Animated and a modal fade, which do not
-// follow the system by themselves yet.
-const SHEET_MOTION_WIRED = false;
-
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 interface Finding {
@@ -48,6 +41,26 @@ const PLACES: { name: string; path: string; ready: string; open?: string; opened
     open: '[data-testid^="event-row-"]',
     opened: 'event-sheet',
   },
+  // The map's own sheets and a building's floor with its pills and a highlighted pin.
+  {
+    name: 'floor map',
+    path: '/map?buildingId=talvane&floorId=tv-pietro1&pinId=slarp&t=1',
+    ready: 'map-floor-image',
+  },
+  {
+    name: 'pin sheet',
+    path: '/map?buildingId=talvane&floorId=tv-pietro1&pinId=slarp&t=1',
+    ready: 'map-floor-image',
+    open: '[data-testid="map-pin-slarp"]',
+    opened: 'pin-detail',
+  },
+  {
+    name: 'directions sheet',
+    path: '/map',
+    ready: 'map-exterior-image',
+    open: '[data-testid="map-directions"]',
+    opened: 'directions-sheet',
+  },
   {
     name: 'attraction sheet',
     path: '/info',
@@ -71,39 +84,32 @@ describe('more contrast asked for by the system', () => {
   });
 
   for (const place of PLACES) {
-    test(
-      `${place.name}: no contrast finding and nothing serious`,
-      { todo: CONTRAST_WIRED ? false : 'screens not yet wired to the contrast palette' },
-      async () => {
-        const { context, page } = await newPhonePage(app.browser);
-        try {
-          await page.emulateMedia({ contrast: 'more' });
-          await gotoApp(page, app.url, place.path);
-          await page
-            .getByTestId(place.ready)
-            .first()
-            .waitFor({ state: 'visible', timeout: 15_000 });
-          if (place.open && place.opened) {
-            await page.locator(place.open).first().click();
-            await page.getByTestId(place.opened).waitFor({ state: 'visible' });
-          }
-          await page.waitForTimeout(500);
-          if (SHOTS[place.name]) await screenshot(page, SHOTS[place.name]);
-          const findings = await audit(page);
-          const contrast = findings.find((f) => f.id === 'color-contrast')?.nodes ?? [];
-          report.push(`${place.name} ${contrast.length}`);
-          const faults = findings.filter(
-            (f) => f.id === 'color-contrast' || f.impact === 'serious' || f.impact === 'critical',
-          );
-          assert.deepEqual(
-            faults.map((f) => `${f.id}: ${JSON.stringify(f.nodes.slice(0, 5))}`),
-            [],
-          );
-        } finally {
-          await context.close();
+    test(`${place.name}: no contrast finding and nothing serious`, async () => {
+      const { context, page } = await newPhonePage(app.browser);
+      try {
+        await page.emulateMedia({ contrast: 'more' });
+        await gotoApp(page, app.url, place.path);
+        await page.getByTestId(place.ready).first().waitFor({ state: 'visible', timeout: 15_000 });
+        if (place.open && place.opened) {
+          await page.locator(place.open).first().click();
+          await page.getByTestId(place.opened).waitFor({ state: 'visible' });
         }
-      },
-    );
+        await page.waitForTimeout(500);
+        if (SHOTS[place.name]) await screenshot(page, SHOTS[place.name]);
+        const findings = await audit(page);
+        const contrast = findings.find((f) => f.id === 'color-contrast')?.nodes ?? [];
+        report.push(`${place.name} ${contrast.length}`);
+        const faults = findings.filter(
+          (f) => f.id === 'color-contrast' || f.impact === 'serious' || f.impact === 'critical',
+        );
+        assert.deepEqual(
+          faults.map((f) => `${f.id}: ${JSON.stringify(f.nodes.slice(0, 5))}`),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    });
   }
 });
 
@@ -172,6 +178,17 @@ describe('less motion asked for by the system', () => {
       // The logo area's rings and float sit inside the content: nothing there changes either.
       const transforms = new Set(content.map((s) => s.transform));
       assert.equal(transforms.size, 1, [...transforms].join(' | '));
+      // The logo does not float, and the rings are not drawn at all.
+      const still: { float: string; rings: number[] } = await page.evaluate(`(() => {
+        const float = document.querySelector('[data-testid="intro-float"]');
+        const rings = [...document.querySelectorAll('[data-testid^="intro-ring-"]')];
+        return {
+          float: float ? getComputedStyle(float).transform : 'missing',
+          rings: rings.map((ring) => Number(getComputedStyle(ring).opacity)),
+        };
+      })()`);
+      assert.ok(['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(still.float), still.float);
+      assert.ok(still.rings.length > 0 && still.rings.every((o) => o === 0), String(still.rings));
       await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
     } finally {
       await context.close();
@@ -190,22 +207,39 @@ describe('less motion asked for by the system', () => {
     }
   });
 
-  test(
-    'an event sheet appears without sliding',
-    { skip: SHEET_MOTION_WIRED ? false : 'the sheet does not follow reduced motion yet' },
-    async () => {
-      const { context, page } = await reducedPage();
-      try {
-        await gotoApp(page, app.url, '/schedule');
-        await page.locator('[data-testid^="event-row-"]').first().waitFor();
-        await watch(page, '[data-testid="event-sheet"]', 700);
-        await page.locator('[data-testid^="event-row-"]').first().click();
-        assertStill(await samples(page, 800), 'the event sheet');
-      } finally {
-        await context.close();
-      }
-    },
-  );
+  test('the zoom to a highlighted pin ends on its first frame', async () => {
+    const { context, page } = await reducedPage();
+    try {
+      await gotoApp(page, app.url, '/map?floorId=exterior&pinId=pin-building-kordel&t=1');
+      await page.getByTestId('map-layer').waitFor({ timeout: 10_000 });
+      // From the map's first frame on: the view at rest, then the zoomed one, and nothing between.
+      await watch(page, '[data-testid="map-layer"]', 1500);
+      const found = await samples(page, 1600);
+      const views = found
+        .map((s) => s.transform)
+        .filter((t, i, all) => i === 0 || t !== all[i - 1]);
+      assert.ok(views.length <= 2, `the zoom passed through ${views.join(' | ')}`);
+      // matrix(a, b, c, d, ...): a is the scale.
+      const scaleOf = (t: string) => Number(/matrix\(([^,]+)/.exec(t)?.[1]);
+      assert.equal(scaleOf(views[views.length - 1]), 1.8, views.join(' | '));
+      assert.equal(Math.max(...found.map((s) => s.running)), 0, 'a CSS animation ran');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an event sheet appears without sliding', async () => {
+    const { context, page } = await reducedPage();
+    try {
+      await gotoApp(page, app.url, '/schedule');
+      await page.locator('[data-testid^="event-row-"]').first().waitFor();
+      await watch(page, '[data-testid="event-sheet"]', 700);
+      await page.locator('[data-testid^="event-row-"]').first().click();
+      assertStill(await samples(page, 800), 'the event sheet');
+    } finally {
+      await context.close();
+    }
+  });
 
   test('the toast appears without sliding', async () => {
     const { context, page } = await reducedPage();

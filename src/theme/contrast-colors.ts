@@ -1,7 +1,7 @@
 // The palette for visitors who asked their phone for more contrast. Same names as `theme`, darker
 // tones of the same hues where a colour carries text or icons on a light ground; the blues, the
 // light grounds and white stay as they are, so the app still looks like itself.
-import { theme, type Theme } from './index';
+import { mapColors, theme, type Theme } from './index';
 
 type Widen<T> = T extends readonly string[] ? readonly string[] : T extends string ? string : T;
 export type Palette = { readonly [K in keyof Theme]: Widen<Theme[K]> };
@@ -156,3 +156,15 @@ export const CONTRAST_TRANSPORT_COLORS = {
   rail: '#43A047',
   parking: '#C26A00',
 } as const;
+
+export const CONTRAST_MAP_COLORS: { readonly [K in keyof typeof mapColors]: string } = {
+  ...mapColors,
+  ...CONTRAST_TRANSPORT_COLORS,
+};
+
+/** The map's own colours for the look asked for. */
+export function mapColorsFor(moreContrast: boolean): {
+  readonly [K in keyof typeof mapColors]: string;
+} {
+  return moreContrast ? CONTRAST_MAP_COLORS : mapColors;
+}

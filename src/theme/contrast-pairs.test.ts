@@ -8,6 +8,7 @@ import { TAB_BAR_COLORS } from '@/widgets/tab-bar/tabs';
 import { contrastRatio, requiredRatio, type PairKind } from './contrast';
 import {
   CONTRAST_EVENT_TYPE_STYLES,
+  CONTRAST_MAP_COLORS,
   CONTRAST_OFFLINE_TONES,
   CONTRAST_OTHER_TYPE_STYLE,
   CONTRAST_PIN_TONES,
@@ -15,9 +16,10 @@ import {
   CONTRAST_TOAST_TONES,
   CONTRAST_TRANSPORT_COLORS,
   contrastTheme,
+  mapColorsFor,
   standardRoles,
 } from './contrast-colors';
-import { theme } from './index';
+import { mapColors, theme } from './index';
 import { paletteFor, type Colors } from './palette';
 
 type Name = keyof Colors | `#${string}`;
@@ -154,6 +156,15 @@ describe('the default look stays as it is', () => {
       controlEdge: theme.lightBlue,
       accentOnBlue: theme.accent,
     });
+  });
+
+  test("the map's colours have a contrast tone each, and the transport circles take theirs", () => {
+    expect(Object.keys(CONTRAST_MAP_COLORS).sort()).toEqual(Object.keys(mapColors).sort());
+    expect(mapColorsFor(false)).toBe(mapColors);
+    for (const means of ['bus', 'tram', 'rail', 'parking'] as const) {
+      expect(mapColorsFor(true)[means]).toBe(CONTRAST_TRANSPORT_COLORS[means]);
+    }
+    expectPair(mapColorsFor(true).closeIcon, theme.white, 'icon');
   });
 
   test('the contrast palette has a tone for every theme entry and no other', () => {

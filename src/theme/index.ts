@@ -54,6 +54,29 @@ export const colors = {
   homeRingBorder: 'rgba(255, 153, 0, 0.35)',
 } as const;
 
+/** The map's own colours, each with one job. */
+export const mapColors = {
+  /** Edge of the highlighted pin. */
+  pinHighlight: '#FFD700',
+  /** Ground of the highlighted pin's name under it. */
+  pinLabelGround: 'rgba(0, 0, 0, 0.85)',
+  /** Ground of the "tap to enlarge" hint on a building's photo. */
+  photoHintGround: 'rgba(0, 0, 0, 0.55)',
+  /** Near-black ground behind an enlarged photo. */
+  photoBackdrop: 'rgba(0, 0, 0, 0.95)',
+  /** Ground of the enlarged photo's caption. */
+  photoCaptionGround: 'rgba(0, 0, 0, 0.6)',
+  /** Blue veil behind a pin's sheet, the map still showing through. */
+  pinSheetBackdrop: 'rgba(0, 73, 168, 0.5)',
+  /** The pin sheet's close cross. */
+  closeIcon: '#333',
+  /** Circles of the directions sheet, by means of transport; they carry white icons. */
+  bus: '#E53935',
+  tram: '#1E88E5',
+  rail: '#43A047',
+  parking: '#FF9800',
+} as const;
+
 /** Grounds of the toast by its kind. */
 export const statusColors = {
   success: '#4CAF50',

@@ -1,5 +1,7 @@
 // Screens take their colours through these, so the contrast look reaches every screen without a
 // branch of its own.
+import { StyleSheet } from 'react-native';
+
 import { useComfort } from './comfort';
 import {
   contrastRoles,
@@ -40,4 +42,14 @@ export function themedStyles<T>(createStyles: (colors: Colors) => T, colors: Col
 /** `const styles = useThemedStyles(createStyles)` with `createStyles = (colors) => StyleSheet.create({...})`. */
 export function useThemedStyles<T>(createStyles: (colors: Colors) => T): T {
   return themedStyles(createStyles, usePalette());
+}
+
+/**
+ * `const createStyles = themedSheet((theme) => ({...}))`: a style sheet made per palette, the same
+ * as `(theme) => StyleSheet.create({...})`.
+ */
+export function themedSheet<T extends StyleSheet.NamedStyles<T>>(
+  make: (theme: Colors) => T & StyleSheet.NamedStyles<any>,
+): (theme: Colors) => T {
+  return (theme) => StyleSheet.create(make(theme));
 }

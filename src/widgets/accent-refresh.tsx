@@ -1,9 +1,9 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
-
-import { theme } from '@/theme';
+import { usePalette } from '@/theme/palette';
 
 // The pull-to-refresh of a tab's list, its spinner in `accent`. Every prop goes on to the
 // RefreshControl, also the style and children that a scroll view adds when it places it.
 export function AccentRefreshControl(props: RefreshControlProps) {
+  const theme = usePalette();
   return <RefreshControl colors={[theme.accent]} tintColor={theme.accent} {...props} />;
 }

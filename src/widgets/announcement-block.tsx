@@ -1,9 +1,10 @@
 import Ionicons from '@/widgets/icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { space, textSize, theme } from '@/theme';
+import { space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -23,10 +24,12 @@ export function AnnouncementBlock({
   onRefresh,
   testID = 'announcement',
 }: AnnouncementBlockProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.badge} aria-hidden>
-        <Ionicons name={icon as IoniconName} size={40} color={theme.white} />
+        <Ionicons name={icon as IoniconName} size={40} color={theme.onAccent} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -48,7 +51,7 @@ export function AnnouncementBlock({
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   block: {
     alignItems: 'center',
     paddingHorizontal: space.xxxl,
@@ -82,4 +85,4 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   buttonText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' },
-});
+}));

@@ -11,7 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, theme } from '@/theme';
+import { colors } from '@/theme';
+import { motionSafeModal } from '@/theme/motion';
+import { useComfort } from '@/theme/comfort';
+import { useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { useSheetHistory } from './use-sheet-history';
 
@@ -54,20 +57,27 @@ export function BottomSheet({
   backdropLabel = 'Zamknij',
   handle = false,
 }: BottomSheetProps) {
+  const styles = useThemedStyles(createStyles);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [slide] = useState(() => new Animated.Value(height));
+  // Animated and the modal's fade do not follow the system's reduce-motion wish by themselves.
+  const { reduceMotion } = useComfort();
+  const [slide] = useState(() => new Animated.Value(reduceMotion ? 0 : height));
   useSheetHistory(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;
+    if (reduceMotion) {
+      slide.setValue(0);
+      return;
+    }
     slide.setValue(height);
     Animated.timing(slide, {
       toValue: 0,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [visible, height, slide]);
+  }, [visible, height, slide, reduceMotion]);
 
   const bottomSpace = sheetBottomSpace(insets.bottom);
   return (
@@ -76,7 +86,7 @@ export function BottomSheet({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={motionSafeModal('fade', reduceMotion)}
       onRequestClose={onClose}
       aria-label={accessibilityLabel || DEFAULT_LABEL}
     >
@@ -106,7 +116,8 @@ export function BottomSheet({
           }
           style={[
             styles.sheet,
-            { maxHeight: height * maxHeightRatio, transform: [{ translateY: slide }] },
+            { maxHeight: height * maxHeightRatio },
+            reduceMotion ? null : { transform: [{ translateY: slide }] },
           ]}
         >
           {handle ? <View style={styles.handle} testID={`${testID}-handle`} aria-hidden /> : null}
@@ -127,7 +138,7 @@ export function BottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   fixedContent: { flexShrink: 1 },
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
@@ -145,4 +156,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 6,
   },
-});
+}));

@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -8,13 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { space, textSize, theme } from '@/theme';
+import { space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 // The view a screen shows until its first load has completed: a large spinner, centred, with an
 // optional line under it.
 export function LoadingView({
   testID = 'loading-view',
-  color = theme.accent,
+  color,
   text,
   style,
   textStyle,
@@ -25,15 +25,17 @@ export function LoadingView({
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.fill, style]} testID={testID} accessibilityLabel="Ładowanie">
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color ?? theme.accent} />
       {text !== undefined ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   fill: {
     flex: 1,
     alignItems: 'center',
@@ -41,4 +43,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.lightBlueBg,
   },
   text: { marginTop: space.md, fontSize: textSize.body, color: theme.textMuted },
-});
+}));

@@ -1,12 +1,18 @@
 import Ionicons from '@/widgets/icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { networkColors, space, textSize, theme } from '@/theme';
+import { networkColors, space, textSize } from '@/theme';
+import { CONTRAST_OFFLINE_TONES } from '@/theme/contrast-colors';
+import { useComfort } from '@/theme/comfort';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { bannerStateOf } from './network-status';
 import { useNetworkStatus } from './use-network-status';
 
 export function OfflineBanner() {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const { moreContrast } = useComfort();
   const status = useNetworkStatus();
   const state = bannerStateOf(status);
   if (state === 'hidden') return null;
@@ -21,7 +27,13 @@ export function OfflineBanner() {
       accessibilityLiveRegion="polite"
       style={[
         styles.strip,
-        { backgroundColor: reconnected ? networkColors.reconnected : networkColors.offline },
+        {
+          backgroundColor: moreContrast
+            ? CONTRAST_OFFLINE_TONES[reconnected ? 'reconnected' : 'offline'].ground
+            : reconnected
+              ? networkColors.reconnected
+              : networkColors.offline,
+        },
       ]}
     >
       <Ionicons
@@ -35,7 +47,7 @@ export function OfflineBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   strip: {
     width: '100%',
     flexDirection: 'row',
@@ -46,4 +58,4 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   text: { color: theme.white, fontSize: textSize.small, fontWeight: '600', flexShrink: 1 },
-});
+}));

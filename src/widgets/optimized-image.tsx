@@ -3,7 +3,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, theme } from '@/theme';
+import { colors } from '@/theme';
+import { useMotionDuration } from '@/theme/motion';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { initialsOf } from './initials';
 
@@ -44,6 +46,9 @@ function OptimizedImageBase({
   testID,
   accessibilityLabel,
 }: OptimizedImageProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(300);
   const [failed, setFailed] = useState(false);
   const uri = source?.uri;
   // A picture without a label is decoration: an empty alt text keeps screen readers off it.
@@ -58,7 +63,7 @@ function OptimizedImageBase({
           contentFit={contentFitOf(resizeMode)}
           cachePolicy="memory-disk"
           accessibilityIgnoresInvertColors
-          transition={300}
+          transition={fade}
           placeholder={showPlaceholder ? { blurhash: PLACEHOLDER_BLURHASH } : undefined}
           placeholderContentFit="cover"
           accessibilityLabel={accessibilityLabel ?? ''}
@@ -93,7 +98,7 @@ function OptimizedImageBase({
 
 export const OptimizedImage = memo(OptimizedImageBase);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   box: { overflow: 'hidden', backgroundColor: colors.imageGround },
   fallback: {
     backgroundColor: theme.lightBlueBg,
@@ -109,4 +114,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: { color: theme.white, fontSize: 28, fontWeight: '700' },
-});
+}));

@@ -2,7 +2,6 @@ import Ionicons from '@/widgets/icon';
 import { useState } from 'react';
 import {
   Platform,
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -12,7 +11,8 @@ import {
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { space, textSize, theme } from '@/theme';
+import { space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 // The box's own border shows focus, so the browser's focus ring is not wanted inside it; the style
 // type does not know the web's "none".
@@ -29,7 +29,7 @@ export function SearchBox({
   placeholder,
   accessibilityLabel = placeholder,
   testID,
-  iconColor = theme.textMuted,
+  iconColor,
   clearHitSlop = 8,
   style,
   focusedStyle,
@@ -48,10 +48,12 @@ export function SearchBox({
   focusedStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, style, focused && [styles.focused, focusedStyle]]}>
-      <Ionicons name="search" size={20} color={iconColor} aria-hidden />
+      <Ionicons name="search" size={20} color={iconColor ?? theme.textMuted} aria-hidden />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -74,14 +76,19 @@ export function SearchBox({
           accessibilityRole="button"
           accessibilityLabel="Wyczyść wyszukiwanie"
         >
-          <Ionicons name="close-circle" size={20} color={iconColor} aria-hidden />
+          <Ionicons
+            name="close-circle"
+            size={20}
+            color={iconColor ?? theme.textMuted}
+            aria-hidden
+          />
         </PressableArea>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,7 +96,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.lg,
     backgroundColor: theme.white,
     borderWidth: 1,
-    borderColor: theme.lightBlue,
+    borderColor: theme.controlEdge,
   },
   focused: { borderColor: theme.primary },
   input: {
@@ -98,4 +105,4 @@ const styles = StyleSheet.create({
     color: theme.textDark,
     ...WEB_NO_OUTLINE,
   },
-});
+}));

@@ -1,8 +1,9 @@
 import Ionicons from '@/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { space, theme } from '@/theme';
+import { space } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 export interface TabHeaderProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -25,9 +26,11 @@ export function TabHeader({
   iconSize = 22,
   badgeSize = 44,
   iconScales = true,
-  titleStyle = styles.titleLine,
+  titleStyle,
   right,
 }: TabHeaderProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.header, right ? styles.headerWraps : null]}>
       <View
@@ -42,7 +45,7 @@ export function TabHeader({
         />
       </View>
       <Text
-        style={[styles.title, titleStyle, right ? styles.titleBeside : null]}
+        style={[styles.title, titleStyle ?? styles.titleLine, right ? styles.titleBeside : null]}
         accessibilityRole="header"
       >
         {title}
@@ -52,7 +55,7 @@ export function TabHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,4 +74,4 @@ const styles = StyleSheet.create({
   titleLine: { lineHeight: 40 },
   // Pushes the control to the right end; under large text the control wraps onto a line below.
   titleBeside: { flexGrow: 1 },
-});
+}));

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/widgets/icon';
 import { colors, radius, space, statusColors, textSize, theme } from '@/theme';
+import { CONTRAST_TOAST_TONES } from '@/theme/contrast-colors';
 
 // What the toast looks like and how long it slides, shared by the phone and web versions, which
 // differ only in how they animate it.
@@ -9,15 +10,40 @@ import { colors, radius, space, statusColors, textSize, theme } from '@/theme';
 export const SLIDE_MS = 300;
 export const HIDDEN_OFFSET = -100;
 
-const LOOKS: Record<string, { ground: string; icon: IconName }> = {
-  success: { ground: statusColors.success, icon: 'checkmark-circle' },
-  error: { ground: statusColors.error, icon: 'alert-circle' },
-  warning: { ground: statusColors.warning, icon: 'warning' },
-  info: { ground: statusColors.info, icon: 'information-circle' },
+type Kind = keyof typeof CONTRAST_TOAST_TONES;
+
+interface Look {
+  ground: string;
+  /** The icon's and the message's colour. */
+  content: string;
+  icon: IconName;
+}
+
+const ICONS: Record<Kind, IconName> = {
+  success: 'checkmark-circle',
+  error: 'alert-circle',
+  warning: 'warning',
+  info: 'information-circle',
 };
 
-export function toastLook(type?: string) {
-  return (type && Object.hasOwn(LOOKS, type) ? LOOKS[type] : undefined) ?? LOOKS.info;
+function looksOf(tones: Record<Kind, { ground: string; content: string }>): Record<Kind, Look> {
+  const looks = {} as Record<Kind, Look>;
+  for (const kind of Object.keys(ICONS) as Kind[])
+    looks[kind] = { ...tones[kind], icon: ICONS[kind] };
+  return looks;
+}
+
+const LOOKS = looksOf({
+  success: { ground: statusColors.success, content: theme.white },
+  error: { ground: statusColors.error, content: theme.white },
+  warning: { ground: statusColors.warning, content: theme.white },
+  info: { ground: statusColors.info, content: theme.white },
+});
+const CONTRAST_LOOKS = looksOf(CONTRAST_TOAST_TONES);
+
+export function toastLook(type?: string, moreContrast = false): Look {
+  const looks = moreContrast ? CONTRAST_LOOKS : LOOKS;
+  return (type && Object.hasOwn(looks, type) ? looks[type as Kind] : undefined) ?? looks.info;
 }
 
 export interface ToastProps {

@@ -19,7 +19,7 @@ describe('toastLook', () => {
     ['constructor', '#2196F3', 'information-circle'],
     [undefined, '#2196F3', 'information-circle'],
   ])('type %s looks %s with %s', (type, ground, icon) => {
-    expect(toastLook(type)).toEqual({ ground, icon });
+    expect(toastLook(type)).toMatchObject({ ground, icon });
   });
 });
 

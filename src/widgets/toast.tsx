@@ -3,14 +3,16 @@ import { Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { theme } from '@/theme';
 import Ionicons from '@/widgets/icon';
+
+import { useComfort } from '@/theme/comfort';
 
 import { HIDDEN_OFFSET, SLIDE_MS, styles, toastLook, type ToastProps } from './toast-look';
 
 export { toastLook, type ToastProps } from './toast-look';
 
 export function Toast({ visible, message, type = 'info', duration = 2500, onHide }: ToastProps) {
+  const { moreContrast } = useComfort();
   const offset = useSharedValue(HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
   const onHideRef = useRef(onHide);
@@ -49,7 +51,7 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
   }));
 
   if (!visible) return null;
-  const look = toastLook(type);
+  const look = toastLook(type, moreContrast);
   return (
     <Animated.View
       testID="toast"
@@ -57,8 +59,8 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
       accessibilityLiveRegion="assertive"
       style={[styles.box, { backgroundColor: look.ground }, animated]}
     >
-      <Ionicons name={look.icon} size={24} color={theme.white} aria-hidden />
-      <Text style={styles.message}>{message}</Text>
+      <Ionicons name={look.icon} size={24} color={look.content} aria-hidden />
+      <Text style={[styles.message, { color: look.content }]}>{message}</Text>
     </Animated.View>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Text } from 'react-native';
 
-import { theme } from '@/theme';
 import Ionicons from '@/widgets/icon';
+
+import { useComfort } from '@/theme/comfort';
 
 import { HIDDEN_OFFSET, SLIDE_MS, styles, toastLook, type ToastProps } from './toast-look';
 
@@ -21,6 +22,8 @@ function slide(value: Animated.Value, toValue: number) {
 }
 
 export function Toast({ visible, message, type = 'info', duration = 2500, onHide }: ToastProps) {
+  // The browser's reduce-motion wish does not reach React Native's Animated by itself.
+  const { moreContrast, reduceMotion } = useComfort();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
   const onHideRef = useRef(onHide);
@@ -32,6 +35,19 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
     if (!visible) return;
     // A slide-out stopped because the owner hid the toast (or showed it anew) reports no hide.
     let mine = true;
+    if (reduceMotion) {
+      offset.setValue(0);
+      opacity.setValue(1);
+      const timer = setTimeout(() => {
+        if (mine) onHideRef.current();
+      }, duration);
+      return () => {
+        mine = false;
+        clearTimeout(timer);
+        offset.setValue(HIDDEN_OFFSET);
+        opacity.setValue(0);
+      };
+    }
     const slideIn = Animated.parallel([slide(offset, 0), slide(opacity, 1)]);
     let slideOut: Animated.CompositeAnimation | undefined;
     slideIn.start();
@@ -49,10 +65,10 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
       offset.setValue(HIDDEN_OFFSET);
       opacity.setValue(0);
     };
-  }, [visible, duration, offset, opacity]);
+  }, [visible, duration, offset, opacity, reduceMotion]);
 
   if (!visible) return null;
-  const look = toastLook(type);
+  const look = toastLook(type, moreContrast);
   return (
     <Animated.View
       testID="toast"
@@ -60,11 +76,13 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
       accessibilityLiveRegion="assertive"
       style={[
         styles.box,
-        { backgroundColor: look.ground, opacity, transform: [{ translateY: offset }] },
+        { backgroundColor: look.ground },
+        // Still from its first frame: the values are only set once the effect has run.
+        reduceMotion ? null : { opacity, transform: [{ translateY: offset }] },
       ]}
     >
-      <Ionicons name={look.icon} size={24} color={theme.white} aria-hidden />
-      <Text style={styles.message}>{message}</Text>
+      <Ionicons name={look.icon} size={24} color={look.content} aria-hidden />
+      <Text style={[styles.message, { color: look.content }]}>{message}</Text>
     </Animated.View>
   );
 }

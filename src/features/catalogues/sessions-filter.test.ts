@@ -90,17 +90,20 @@ describe('pin floors and the map link', () => {
     pin('rpg-1', 'tv-pietro2'),
     pin('rpg-2', 'tv-parter'),
     pin('rpg-2', 'tv-pietro1'),
-    pin('ignored', 'tv-parter', 'copy-id'),
+    pin('rpg-3', 'tv-parter', 'copy-id'),
+    pin('', 'tv-pietro1', 'only-copy-id'),
     pin('no-floor', ''),
     pin('', 'tv-parter'),
   ]);
 
-  it('keys pins by _id over id, later pins winning, without empty keys or floors', () => {
+  // The map finds a pin by its id first, so the floor goes with that same key.
+  it('keys pins by id, by _id only where the id is empty, later pins winning, without empty keys or floors', () => {
     expect(Object.fromEntries(floors)).toEqual({
       'pin-building-talvane': 'exterior',
       'rpg-1': 'tv-pietro2',
       'rpg-2': 'tv-pietro1',
-      'copy-id': 'tv-parter',
+      'rpg-3': 'tv-parter',
+      'only-copy-id': 'tv-pietro1',
     });
   });
 
@@ -110,6 +113,11 @@ describe('pin floors and the map link', () => {
       'the exterior map',
       'pin-building-talvane',
       '/(tabs)/map?floorId=exterior&pinId=pin-building-talvane&t=1700000000000',
+    ],
+    [
+      'a pin that also carries an _id',
+      'rpg-3',
+      '/(tabs)/map?floorId=tv-parter&pinId=rpg-3&t=1700000000000',
     ],
     [
       'an unknown pin: empty floor',

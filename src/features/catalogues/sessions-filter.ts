@@ -1,3 +1,4 @@
+import { recordKey } from '@/data/record-key';
 import type { MapPin, RpgSession } from '@/data/types';
 import type { MapTarget } from '@/features/map/map-link';
 
@@ -51,7 +52,8 @@ export function visibleSessions(
 export function pinFloorsOf(pins: readonly MapPin[]): Map<string, string> {
   const floors = new Map<string, string>();
   for (const pin of pins) {
-    const key = pin._id ? pin._id : pin.id;
+    // The map keys a pin the same way: its `id`, its `_id` only where the `id` is empty.
+    const key = recordKey(pin);
     if (key && pin.floorId) floors.set(key, pin.floorId);
   }
   return floors;

@@ -11,7 +11,9 @@ import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
 import { NowOnFestivalCard } from '@/features/plan/now-on-festival-card';
-import { colors, radius, space, textSize, theme } from '@/theme';
+import { colors, radius, space, textSize } from '@/theme';
+import { useMotionDuration } from '@/theme/motion';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { haptics } from '@/widgets/haptics';
 import { OfflineBanner } from '@/widgets/offline-banner';
@@ -75,6 +77,9 @@ function readHome(): HomeData {
 }
 
 export function HomeScreen() {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(200);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   // The logo box follows the width the screen first opened with.
@@ -112,7 +117,7 @@ export function HomeScreen() {
             source={BACKGROUND}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
-            transition={200}
+            transition={fade}
             // The header's ground is the first screen's largest picture: fetch it first, never lazily.
             priority="high"
             loading="eager"
@@ -161,7 +166,7 @@ export function HomeScreen() {
             {'\n'}
             <Text style={styles.ticketSubtitle}>Zarezerwuj swoje miejsce!</Text>
           </Text>
-          <Ionicons name="chevron-forward" size={26} color={theme.white} />
+          <Ionicons name="chevron-forward" size={26} color={theme.onAccent} />
         </PressableArea>
 
         {/* Only on the two festival days; draws nothing on any other. */}
@@ -205,7 +210,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   header: {
     alignItems: 'center',
@@ -258,9 +263,9 @@ const styles = StyleSheet.create({
     fontFamily: theme.fontFamily,
     fontSize: textSize.hero,
     fontWeight: 'bold',
-    color: theme.white,
+    color: theme.onAccent,
   },
-  ticketSubtitle: { fontSize: textSize.label, color: theme.white },
+  ticketSubtitle: { fontSize: textSize.label, color: theme.onAccent },
   tiles: {
     marginTop: space.lg,
     paddingHorizontal: space.xs,
@@ -290,4 +295,4 @@ const styles = StyleSheet.create({
   },
   contactLabel: { flexShrink: 1, fontSize: textSize.label, color: theme.textDark },
   bottomSpace: { height: 100 },
-});
+}));

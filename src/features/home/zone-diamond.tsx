@@ -1,11 +1,12 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
 import type { Zone } from '@/data/types';
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -18,6 +19,8 @@ interface ZoneDiamondProps {
 
 // Drawn again only when its zone or its press action changes, not on every refresh of the grid.
 export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiamondProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <PressableArea
       onPress={() => onPress(zone)}
@@ -36,7 +39,7 @@ export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiam
   );
 });
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   tile: { width: '33.333%', alignItems: 'center', paddingVertical: space.md },
   // The box holds the turned square's full diagonal, so neighbours never overlap it.
   diamondBox: {
@@ -63,4 +66,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: theme.primaryDark,
   },
-});
+}));

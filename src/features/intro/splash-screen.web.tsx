@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { useComfort } from '@/theme/comfort';
+
 import { BACKGROUND, BAR_WIDTH, LOGO, styles } from './intro-look';
 import {
   CONTENT_START_SCALE,
@@ -48,9 +50,13 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
     onFinishRef.current = onFinish;
   }, [onFinish]);
 
+  // Animated does not follow the browser's reduce-motion wish by itself: with it the content
+  // stands still from its first frame, without float, spring, rings or rising dots.
+  const { reduceMotion } = useComfort();
+  const [still] = useState(reduceMotion);
   const [values] = useState(() => ({
-    contentOpacity: new Animated.Value(0),
-    contentScale: new Animated.Value(CONTENT_START_SCALE),
+    contentOpacity: new Animated.Value(still ? 1 : 0),
+    contentScale: new Animated.Value(still ? 1 : CONTENT_START_SCALE),
     float: new Animated.Value(0),
     progress: new Animated.Value(0),
     rings: RINGS.map((ring) => ({
@@ -81,6 +87,21 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
       finished = true;
       onFinishRef.current();
     };
+
+    if (still) {
+      rings.forEach((ring) => ring.opacity.setValue(0));
+      // The bar still fills: it tells how long the wait is, and nothing on the screen moves.
+      run(timing(progress, 1, PROGRESS_MS, Easing.linear));
+      const endTimer = setTimeout(() => {
+        contentOpacity.setValue(0);
+        finish();
+      }, FADE_START_MS + FADE_MS);
+      return () => {
+        active = false;
+        clearTimeout(endTimer);
+        running.forEach((animation) => animation.stop());
+      };
+    }
 
     run(timing(contentOpacity, 1, ENTRY_MS));
     run(Animated.spring(contentScale, { toValue: 1, ...ENTRY_SPRING, ...JS }));
@@ -152,7 +173,7 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
       clearTimeout(fadeTimer);
       running.forEach((animation) => animation.stop());
     };
-  }, [values, windowHeight]);
+  }, [values, windowHeight, still]);
 
   const { contentOpacity, contentScale, float, progress, rings, dots } = values;
   const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_WIDTH] });
@@ -189,9 +210,10 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
               key={index}
               pointerEvents="none"
               style={[styles.ring, { opacity: ring.opacity, transform: [{ scale: ring.scale }] }]}
+              testID={`intro-ring-${index}`}
             />
           ))}
-          <Animated.View style={{ transform: [{ translateY: float }] }}>
+          <Animated.View style={{ transform: [{ translateY: float }] }} testID="intro-float">
             <Image
               source={LOGO}
               style={styles.logo}

@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { theme } from '@/theme';
+import { mapColors } from '@/theme';
+import { useMotionDuration } from '@/theme/motion';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapBuilding } from './map-request';
 import { buildingPhotoSource } from './photo-modal';
-
-const HINT_GROUND = 'rgba(0, 0, 0, 0.55)';
 
 export interface BuildingPhotoProps {
   building: MapBuilding;
@@ -18,6 +18,9 @@ export interface BuildingPhotoProps {
 }
 
 function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(300);
   const photo = buildingPhotoSource(building);
   return (
     <View style={styles.card} testID="building-photo">
@@ -41,7 +44,7 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
             source={photo.source}
             contentFit="cover"
             cachePolicy={photo.remote ? 'disk' : undefined}
-            transition={photo.remote ? 300 : 0}
+            transition={photo.remote ? fade : 0}
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.hint}>
@@ -62,7 +65,7 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
 
 export const BuildingPhoto = memo(BuildingPhotoView);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   card: {
     backgroundColor: theme.backgroundCard,
     borderRadius: 16,
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: HINT_GROUND,
+    backgroundColor: mapColors.photoHintGround,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
@@ -99,4 +102,4 @@ const styles = StyleSheet.create({
   },
   placeholderName: { color: theme.textDark, fontSize: 15, fontWeight: '600' },
   placeholderText: { color: theme.textMuted, fontSize: 13 },
-});
+}));

@@ -1,13 +1,15 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { openLink } from '@/widgets/open-link';
+import { useComfort } from '@/theme/comfort';
+import { mapColorsFor } from '@/theme/contrast-colors';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { IconName } from './pin-style';
 import {
@@ -21,11 +23,6 @@ import {
   VENUE_TRAM_LINES,
 } from './venue-settings';
 
-const BUS = '#E53935';
-const TRAM = '#1E88E5';
-const RAIL = '#43A047';
-const PARKING = '#FF9800';
-
 export interface DirectionsModalProps {
   visible: boolean;
   onClose: () => void;
@@ -38,6 +35,8 @@ function openVenueInMaps() {
 }
 
 function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; size?: number }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.circle, { backgroundColor: color }]}>
       <Ionicons name={icon} size={size} color={theme.white} aria-hidden />
@@ -46,6 +45,9 @@ function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; siz
 }
 
 function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
+  const theme = usePalette();
+  const map = mapColorsFor(useComfort().moreContrast);
+  const styles = useThemedStyles(createStyles);
   return (
     <BottomSheet
       visible={visible}
@@ -94,25 +96,25 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
         </Text>
         <View style={styles.tiles}>
           <View style={styles.tile}>
-            <Circle color={BUS} icon="bus" />
+            <Circle color={map.bus} icon="bus" />
             <Text style={styles.tileLabel}>Autobus</Text>
             <Text style={styles.tileLines}>{VENUE_BUS_LINES}</Text>
           </View>
           <View style={styles.tile}>
-            <Circle color={TRAM} icon="train" />
+            <Circle color={map.tram} icon="train" />
             <Text style={styles.tileLabel}>Tramwaj</Text>
             <Text style={styles.tileLines}>{VENUE_TRAM_LINES}</Text>
           </View>
         </View>
         <View style={styles.row}>
-          <Circle color={RAIL} icon="subway" />
+          <Circle color={map.rail} icon="subway" />
           <View style={styles.rowText}>
             <Text style={styles.rowTitle}>Pociąg / Koleje</Text>
             <Text style={styles.rowBody}>{VENUE_RAIL_TEXT}</Text>
           </View>
         </View>
         <View style={styles.row}>
-          <Circle color={PARKING} icon="car" />
+          <Circle color={map.parking} icon="car" />
           <View style={styles.rowText}>
             <Text style={styles.rowTitle}>Parking</Text>
             <Text style={styles.rowBody}>{VENUE_PARKING_TEXT}</Text>
@@ -135,7 +137,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
 
 export const DirectionsModal = memo(DirectionsModalView);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -197,4 +199,4 @@ const styles = StyleSheet.create({
   },
   mapsButtonText: { color: theme.white, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -12,6 +12,7 @@ import {
   loadLocalExhibitors,
 } from '@/data/local-data';
 import type { Event, Exhibitor } from '@/data/types';
+import { recordKey } from '@/data/record-key';
 import { haptics } from '@/widgets/haptics';
 import { useOnReconnect } from '@/widgets/use-network-status';
 
@@ -19,7 +20,6 @@ import { readMapParams, type MapParams } from './map-link';
 import {
   INITIAL_MAP_STATE,
   MAP_DELAY_MS,
-  idOf,
   reduceMap,
   type MapAction,
   type MapBuilding,
@@ -46,7 +46,7 @@ export interface MapData {
 function byId<T extends { id?: string; _id?: string }>(records: readonly T[]): Record<string, T> {
   // No prototype: an id such as "__proto__" or "constructor" is just another key.
   const table: Record<string, T> = Object.create(null);
-  for (const record of records) table[idOf(record)] = record;
+  for (const record of records) table[recordKey(record)] = record;
   return table;
 }
 

@@ -2,7 +2,7 @@
 // here, next to the gestures that write them on the animation side; the screen moves the layer
 // only through the handle (reset, zoom to a place).
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -11,8 +11,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useThemedStyles, themedSheet } from '@/theme/palette';
+
 import type { MapViewHandle } from './map-controller';
-import { MAP_FRAME_STYLE } from './map-frame';
+import { mapFrameStyle } from './map-frame';
 import {
   FOCUS_DURATION_MS,
   FOCUS_SCALE,
@@ -33,6 +35,7 @@ export interface MapGestureLayerProps {
 }
 
 export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
+  const styles = useThemedStyles(createStyles);
   const scale = useSharedValue(REST_SCALE);
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
@@ -166,6 +169,6 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: MAP_FRAME_STYLE,
-});
+const createStyles = themedSheet((theme) => ({
+  frame: mapFrameStyle(theme),
+}));

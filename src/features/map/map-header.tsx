@@ -1,10 +1,11 @@
 import Ionicons from '@/widgets/icon';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { ChipTabs } from '@/widgets/chip-tabs';
 
 import { toMapFloor, type MapBuilding, type MapFloor } from './map-request';
 
@@ -17,6 +18,8 @@ export interface MapHeaderProps {
 
 /** The exterior map's badge and title, or a building's back arrow, name and floor. */
 export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
@@ -58,40 +61,34 @@ export interface FloorSelectorProps {
 
 /** One pill per floor of the building, in the building's order; the shown floor's is selected. */
 export function FloorSelector({ building, selectedFloorId, onSelect }: FloorSelectorProps) {
+  const styles = useThemedStyles(createStyles);
+  const tabs = building.floors.map((floor) => ({
+    key: floor.id,
+    accessibilityLabel: floor.name,
+    testID: `floor-pill-${floor.id}`,
+    floor,
+  }));
   return (
     <View style={styles.floorBar}>
-      <ScrollView
-        accessibilityRole="tablist"
-        aria-label={`Piętra: ${building.name}`}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.floorRow}
-      >
-        {building.floors.map((floor) => {
-          const selected = floor.id === selectedFloorId;
-          return (
-            <PressableArea
-              key={floor.id}
-              testID={`floor-pill-${floor.id}`}
-              accessibilityRole="tab"
-              accessibilityLabel={floor.name}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onSelect(toMapFloor(floor, building))}
-              style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
-            >
-              <Text style={[styles.pillText, selected && styles.pillTextSelected]}>
-                {floor.name}
-              </Text>
-            </PressableArea>
-          );
-        })}
-      </ScrollView>
+      <ChipTabs
+        label={`Piętra: ${building.name}`}
+        tabs={tabs}
+        selected={selectedFloorId ?? ''}
+        onSelect={(key) => {
+          const floor = building.floors.find((f) => f.id === key);
+          if (floor) onSelect(toMapFloor(floor, building));
+        }}
+        scroll={{ showsHorizontalScrollIndicator: false, contentContainerStyle: styles.floorRow }}
+        tabStyle={(_, selected) => [styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
+        renderTab={({ floor }, selected) => (
+          <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{floor.name}</Text>
+        )}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   header: {
     backgroundColor: theme.primary,
     flexDirection: 'row',
@@ -112,4 +109,4 @@ const styles = StyleSheet.create({
   pillIdle: { backgroundColor: theme.lightBlueBg, borderColor: theme.lightBlueBg },
   pillText: { color: theme.textMuted, fontSize: 14, fontWeight: '600' },
   pillTextSelected: { color: theme.white },
-});
+}));

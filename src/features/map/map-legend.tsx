@@ -1,13 +1,13 @@
+import { recordKey } from '@/data/record-key';
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapBuilding } from './map-request';
-import { idOf } from './map-request';
 
 export interface BuildingsLegendProps {
   buildings: readonly MapBuilding[];
@@ -16,6 +16,8 @@ export interface BuildingsLegendProps {
 
 // The numbers match the building pins: both count from 1 in data-set order.
 function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   if (buildings.length === 0) return null;
   return (
     <View style={styles.card} testID="buildings-legend">
@@ -24,8 +26,8 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
       </Text>
       {buildings.map((building, index) => (
         <PressableArea
-          key={idOf(building) || index}
-          testID={`legend-building-${idOf(building)}`}
+          key={recordKey(building) || index}
+          testID={`legend-building-${recordKey(building)}`}
           accessibilityRole="button"
           // No label of its own: the row is named by what it shows, "1 Hala Kordel", so that a
           // voice command of the visible text finds it.
@@ -54,7 +56,7 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
 
 export const BuildingsLegend = memo(BuildingsLegendView);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   card: {
     backgroundColor: theme.backgroundCard,
     borderRadius: 16,
@@ -84,4 +86,4 @@ const styles = StyleSheet.create({
   badgeText: { color: theme.white, fontWeight: '700', fontSize: 14 },
   name: { flex: 1, color: theme.textDark, fontSize: 15, fontWeight: '500' },
   chevron: { opacity: 0.5 },
-});
+}));

@@ -1,7 +1,7 @@
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 import Animated, {
@@ -14,13 +14,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { theme } from '@/theme';
+import { mapColors } from '@/theme';
+import { useComfort } from '@/theme/comfort';
+import { useThemedStyles, themedSheet } from '@/theme/palette';
 
-import type { IconName } from './pin-style';
+import { pinToneOf, type IconName } from './pin-style';
 import { placeOf, type MapSize } from './zoom-math';
 
-const GOLD = '#FFD700';
-const LABEL_GROUND = 'rgba(0, 0, 0, 0.85)';
 const PIN_BOX = 24;
 const HIGHLIGHT_DIAMETER = 18;
 
@@ -38,7 +38,7 @@ export interface AnimatedPinProps<P extends DrawnPin> {
   pinY: number;
   isHighlighted?: boolean;
   onPress: (pin: P) => void;
-  getPinColor: (type: string) => string;
+  getPinColor: (type: string, moreContrast?: boolean) => string;
   getPinIcon: (type: string) => IconName;
   exhibitorLogo?: string | null;
 }
@@ -61,6 +61,8 @@ function MarkerContent({
   getPinIcon: (type: string) => IconName;
   exhibitorLogo?: string | null;
 }) {
+  const styles = useThemedStyles(createStyles);
+  const content = pinToneOf(pin.type, useComfort().moreContrast).content;
   if (pin.type === 'exhibitor' && exhibitorLogo) {
     const size = diameter - 4;
     return (
@@ -76,20 +78,17 @@ function MarkerContent({
   }
   if (pin.displayNumber !== undefined) {
     return (
-      <Text style={[styles.number, { fontSize: highlighted ? 9 : 12 }]}>{pin.displayNumber}</Text>
+      <Text style={[styles.number, { color: content, fontSize: highlighted ? 9 : 12 }]}>
+        {pin.displayNumber}
+      </Text>
     );
   }
   return (
-    <Ionicons
-      name={getPinIcon(pin.type)}
-      size={highlighted ? 9 : 12}
-      color={theme.white}
-      aria-hidden
-    />
+    <Ionicons name={getPinIcon(pin.type)} size={highlighted ? 9 : 12} color={content} aria-hidden />
   );
 }
 
-function markerStyle(color: string, highlighted: boolean) {
+function markerStyle(styles: ReturnType<typeof createStyles>, color: string, highlighted: boolean) {
   const diameter = highlighted ? HIGHLIGHT_DIAMETER : PIN_BOX;
   return [
     styles.marker,
@@ -105,6 +104,7 @@ function BouncingMarker(props: {
   getPinIcon: (type: string) => IconName;
   exhibitorLogo?: string | null;
 }) {
+  const styles = useThemedStyles(createStyles);
   const lift = useSharedValue(0);
   useEffect(() => {
     lift.value = withRepeat(
@@ -124,7 +124,7 @@ function BouncingMarker(props: {
   return (
     <Animated.View
       testID={`map-pin-marker-${props.pin._id}`}
-      style={[markerStyle(props.color, true), bounce]}
+      style={[markerStyle(styles, props.color, true), bounce]}
     >
       <MarkerContent {...props} diameter={HIGHLIGHT_DIAMETER} highlighted />
     </Animated.View>
@@ -141,7 +141,8 @@ function AnimatedPinView<P extends DrawnPin>({
   getPinIcon,
   exhibitorLogo,
 }: AnimatedPinProps<P>) {
-  const color = getPinColor(pin.type);
+  const styles = useThemedStyles(createStyles);
+  const color = getPinColor(pin.type, useComfort().moreContrast);
   const name = pin.label || pin.type;
   const place =
     pin.displayNumber !== undefined ? `Budynek ${pin.displayNumber}: ${name}` : `Punkt: ${name}`;
@@ -171,7 +172,7 @@ function AnimatedPinView<P extends DrawnPin>({
             exhibitorLogo={exhibitorLogo}
           />
         ) : (
-          <View testID={`map-pin-marker-${pin._id}`} style={markerStyle(color, false)}>
+          <View testID={`map-pin-marker-${pin._id}`} style={markerStyle(styles, color, false)}>
             <MarkerContent
               pin={pin}
               diameter={PIN_BOX}
@@ -211,7 +212,7 @@ export interface MapPinsProps<P extends PlacedPin> {
   size: MapSize;
   highlightedPinId: string | null;
   onPress: (pin: P) => void;
-  getPinColor: (type: string) => string;
+  getPinColor: (type: string, moreContrast?: boolean) => string;
   getPinIcon: (type: string) => IconName;
   /** The logo an exhibitor pin shows instead of its icon. */
   logoOf?: (pin: P) => string | null | undefined;
@@ -247,7 +248,7 @@ export function MapPins<P extends PlacedPin>({
   });
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   place: { position: 'absolute', width: PIN_BOX, height: PIN_BOX, overflow: 'visible' },
   box: {
     width: PIN_BOX,
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
   },
   markerHighlighted: {
     borderWidth: 2.5,
-    borderColor: GOLD,
+    borderColor: mapColors.pinHighlight,
     boxShadow: '0px 0px 6px rgba(255, 215, 0, 0.8)',
   },
   number: { color: theme.white, fontWeight: '700' },
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: LABEL_GROUND,
+    backgroundColor: mapColors.pinLabelGround,
   },
   labelText: { color: theme.white, fontSize: 7, fontWeight: '600', textAlign: 'center' },
-});
+}));

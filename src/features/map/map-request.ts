@@ -2,6 +2,7 @@
 // (buildingId, floorId, pinId, t). No React here: the screen feeds actions in and carries out the
 // effects that come back (view resets, zooms, the route change, haptic cues, 100 ms timers).
 import type { Building, Floor, MapPin } from '@/data/types';
+import { recordKey } from '@/data/record-key';
 
 import {
   EXTERIOR_FLOOR_ID,
@@ -138,20 +139,16 @@ function requestKeyOf(params: MapParams): string {
 // ---------------------------------------------------------------------------------------------
 // Records
 
-export function idOf(record: { id?: string; _id?: string }): string {
-  return record.id || record._id || '';
-}
-
 /** The id of a building's pin on the outdoor map. */
 function pinIdOfBuilding(building: MapBuilding): string {
-  return buildingPinId(idOf(building));
+  return buildingPinId(recordKey(building));
 }
 
 export function toMapFloor(floor: Floor, building: MapBuilding): MapFloor {
   return {
     _id: floor.id,
     name: floor.name,
-    buildingId: building._id || building.id,
+    buildingId: recordKey(building),
     mapImage: floor.mapImage,
   };
 }
@@ -183,7 +180,7 @@ export function buildingPinsOf(buildings: readonly MapBuilding[]): BuildingPin[]
 function pinsOfFloor(pins: readonly MapPinRecord[], floorId: string): MapPinRecord[] {
   return pins
     .filter((pin) => pin.floorId === floorId)
-    .map((pin) => ({ ...pin, _id: pin.id || pin._id }));
+    .map((pin) => ({ ...pin, _id: recordKey(pin) }));
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,12 +1,12 @@
 import Ionicons from '@/widgets/icon';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { theme } from '@/theme';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { useTopOnChange } from '@/widgets/use-top-on-change';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { BuildingPhoto } from './building-photo';
 import { DirectionsModal } from './directions-modal';
@@ -34,6 +34,8 @@ function MapBlock({
   size: MapSize;
   plan: MapPicture | undefined;
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const interior = plan !== undefined;
   return (
     <View>
@@ -47,6 +49,8 @@ function MapBlock({
 }
 
 export function MapScreen() {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const size = useMemo(() => mapSizeFor(windowWidth, windowHeight), [windowWidth, windowHeight]);
   const map = useMapController();
@@ -123,7 +127,7 @@ export function MapScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.backgroundLight },
   body: { flex: 1 },
   bodyContent: { paddingTop: 10, paddingBottom: 24 },
@@ -151,4 +155,4 @@ const styles = StyleSheet.create({
   },
   directionsText: { flex: 1, color: theme.white, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.85 },
-});
+}));

@@ -7,7 +7,10 @@ import { Image } from 'expo-image';
 import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAP_FRAME_STYLE } from './map-frame';
+import { useMotionDuration } from '@/theme/motion';
+import { themedSheet, useThemedStyles } from '@/theme/palette';
+
+import { mapFrameStyle } from './map-frame';
 import { EXTERIOR_MAP_IMAGE } from './map-images';
 import type { MapStageProps } from './map-stage';
 
@@ -21,6 +24,8 @@ function StandIn({
   plan,
   onDrawn,
 }: Pick<MapStageProps, 'size' | 'plan'> & { onDrawn?: () => void }) {
+  const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(300);
   return (
     <View
       testID="map-frame-loading"
@@ -32,7 +37,7 @@ function StandIn({
           contentFit="contain"
           accessibilityIgnoresInvertColors
           cachePolicy="memory-disk"
-          transition={300}
+          transition={fade}
           priority="high"
           loading="eager"
           onLoad={onDrawn}
@@ -72,4 +77,4 @@ export function MapStageLoader(props: MapStageProps) {
   );
 }
 
-const styles = StyleSheet.create({ frame: MAP_FRAME_STYLE });
+const createStyles = themedSheet((theme) => ({ frame: mapFrameStyle(theme) }));

@@ -5,6 +5,8 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useMotionDuration } from '@/theme/motion';
+
 import type { MapController } from './map-controller';
 import { MapGestureLayer } from './map-gesture-layer';
 import { EXTERIOR_MAP_IMAGE, type MapPicture } from './map-images';
@@ -26,6 +28,7 @@ export interface MapStageProps {
 }
 
 export default function MapStage({ map, size, plan, pictureShown = false }: MapStageProps) {
+  const fade = useMotionDuration(300);
   const { state, data, actions, viewRef } = map;
   const { buildings, exhibitorsById } = data;
   const { highlightedPinId, selectedBuilding, selectedFloor, floorImageSeq: seq } = state;
@@ -75,7 +78,7 @@ export default function MapStage({ map, size, plan, pictureShown = false }: MapS
             contentFit="contain"
             accessibilityIgnoresInvertColors
             cachePolicy="memory-disk"
-            transition={pictureShown ? 0 : 300}
+            transition={pictureShown ? 0 : fade}
             // The venue picture is the map page's largest paint.
             priority="high"
             loading="eager"

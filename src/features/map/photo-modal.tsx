@@ -1,19 +1,20 @@
+import { recordKey } from '@/data/record-key';
 import Ionicons from '@/widgets/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Modal, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Text, View, useWindowDimensions } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { theme } from '@/theme';
+import { mapColors } from '@/theme';
+import { useComfort } from '@/theme/comfort';
+import { motionSafeModal, useMotionDuration } from '@/theme/motion';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { useSheetHistory } from '@/widgets/use-sheet-history';
 
 import { getBuildingExteriorImage } from './map-images';
-import { idOf, type MapBuilding } from './map-request';
-
-const BACKDROP = 'rgba(0, 0, 0, 0.95)';
-const CAPTION_GROUND = 'rgba(0, 0, 0, 0.6)';
+import type { MapBuilding } from './map-request';
 
 export interface PhotoModalProps {
   visible: boolean;
@@ -23,7 +24,7 @@ export interface PhotoModalProps {
 
 export function buildingPhotoSource(building: MapBuilding | null) {
   if (!building) return undefined;
-  const shipped = getBuildingExteriorImage(idOf(building));
+  const shipped = getBuildingExteriorImage(recordKey(building));
   if (shipped) return { source: shipped, remote: false };
   if (building.exteriorImageUrl)
     return { source: { uri: building.exteriorImageUrl }, remote: true };
@@ -31,6 +32,10 @@ export function buildingPhotoSource(building: MapBuilding | null) {
 }
 
 function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const fade = useMotionDuration(200);
+  const { reduceMotion } = useComfort();
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
   useSheetHistory(visible, onClose);
@@ -42,7 +47,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
       visible={visible}
       transparent
       statusBarTranslucent
-      animationType="fade"
+      animationType={motionSafeModal('fade', reduceMotion)}
       onRequestClose={onClose}
       aria-label={name}
     >
@@ -61,7 +66,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
             source={photo.source}
             contentFit="contain"
             cachePolicy={photo.remote ? 'disk' : undefined}
-            transition={photo.remote ? 200 : 0}
+            transition={photo.remote ? fade : 0}
             accessibilityLabel={building ? `Zdjęcie budynku ${building.name}` : 'Zdjęcie budynku'}
             style={{ width: width * 0.95, height: height * 0.7 }}
           />
@@ -88,16 +93,21 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
 
 export const PhotoModal = memo(PhotoModalView);
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
+const createStyles = themedSheet((theme) => ({
+  root: {
+    flex: 1,
+    backgroundColor: mapColors.photoBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: { position: 'absolute', top: 50, right: 20 },
   caption: {
     position: 'absolute',
     bottom: 60,
-    backgroundColor: CAPTION_GROUND,
+    backgroundColor: mapColors.photoCaptionGround,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
   captionText: { color: theme.white, fontSize: 16, fontWeight: '600' },
-});
+}));

@@ -1,28 +1,28 @@
 import Ionicons from '@/widgets/icon';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
 import type { Event, Exhibitor } from '@/data/types';
-import { theme } from '@/theme';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
 import { openLink } from '@/widgets/open-link';
 import { parseNewlines } from '@/widgets/parse-newlines';
+import { mapColors } from '@/theme';
+import { useComfort } from '@/theme/comfort';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapPinRecord } from './map-request';
-import { typeBadgeText, type IconName } from './pin-style';
+import { pinToneOf, typeBadgeText, type IconName } from './pin-style';
 
 // The primary blue at half strength, so the plan stays readable behind the sheet.
-const BACKDROP = 'rgba(0, 73, 168, 0.5)';
-const CLOSE_ICON = '#333';
 
 export interface PinDetailModalProps {
   selectedPin: MapPinRecord | null;
   exhibitors: Readonly<Record<string, Exhibitor>>;
   events: Readonly<Record<string, Event>>;
-  getPinColor: (type: string) => string;
+  getPinColor: (type: string, moreContrast?: boolean) => string;
   getPinIcon: (type: string) => IconName;
   onClose: () => void;
 }
@@ -59,6 +59,8 @@ function PinBody({
   exhibitors: PinDetailModalProps['exhibitors'];
   events: PinDetailModalProps['events'];
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const exhibitor = pin.type === 'exhibitor' ? lookup(exhibitors, pin.referenceId) : undefined;
   if (exhibitor) {
     const link = exhibitor.externalLink;
@@ -130,11 +132,17 @@ function PinDetailModalView({
   getPinIcon,
   onClose,
 }: PinDetailModalProps) {
+  const styles = useThemedStyles(createStyles);
   // Keep the last pin's content while the sheet fades out.
   const [shown, setShown] = useState<MapPinRecord | null>(selectedPin);
   if (selectedPin && selectedPin !== shown) setShown(selectedPin);
 
   const pin = selectedPin ?? shown;
+  const { moreContrast } = useComfort();
+  const tone = {
+    fill: pin ? getPinColor(pin.type, moreContrast) : '',
+    content: pinToneOf(pin?.type ?? '', moreContrast).content,
+  };
   const name = pin
     ? `Szczegóły miejsca: ${pinTitle(pin, exhibitors, events)}`
     : 'Szczegóły miejsca';
@@ -145,7 +153,7 @@ function PinDetailModalView({
       testID="pin-detail"
       accessibilityLabel={name}
       maxHeightRatio={0.8}
-      backdropColor={BACKDROP}
+      backdropColor={mapColors.pinSheetBackdrop}
       backdropLabel="Zamknij szczegóły miejsca"
     >
       {pin ? (
@@ -153,10 +161,10 @@ function PinDetailModalView({
           <View style={styles.header}>
             <View
               testID="pin-detail-badge"
-              style={[styles.typeBadge, { backgroundColor: getPinColor(pin.type) }]}
+              style={[styles.typeBadge, { backgroundColor: tone.fill }]}
             >
-              <Ionicons name={getPinIcon(pin.type)} size={16} color={theme.white} aria-hidden />
-              <Text style={styles.typeText}>{typeBadgeText(pin)}</Text>
+              <Ionicons name={getPinIcon(pin.type)} size={16} color={tone.content} aria-hidden />
+              <Text style={[styles.typeText, { color: tone.content }]}>{typeBadgeText(pin)}</Text>
             </View>
             <PressableArea
               testID="pin-detail-close"
@@ -165,7 +173,7 @@ function PinDetailModalView({
               hitSlop={12}
               onPress={onClose}
             >
-              <Ionicons name="close" size={28} color={CLOSE_ICON} aria-hidden />
+              <Ionicons name="close" size={28} color={mapColors.closeIcon} aria-hidden />
             </PressableArea>
           </View>
           <PinBody pin={pin} exhibitors={exhibitors} events={events} />
@@ -177,7 +185,7 @@ function PinDetailModalView({
 
 export const PinDetailModal = memo(PinDetailModalView);
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   content: { paddingHorizontal: 20, paddingTop: 20 },
   header: {
     flexDirection: 'row',
@@ -219,4 +227,4 @@ const styles = StyleSheet.create({
   },
   linkText: { color: theme.white, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -4,10 +4,26 @@ import type Ionicons from '@/widgets/icon';
 import type { ComponentProps } from 'react';
 
 import { theme } from '@/theme';
+import { CONTRAST_PIN_TONES, type PinTone } from '@/theme/contrast-colors';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export function getPinColor(type: string): string {
+type PinKind = keyof typeof CONTRAST_PIN_TONES;
+
+function kindOf(type: string): PinKind {
+  return type === 'event' || type === 'exhibitor' || type === 'cafeteria' || type === 'toilet'
+    ? type
+    : 'other';
+}
+
+/** The pin's fill and the colour of the number or icon on it, for the look asked for. */
+export function pinToneOf(type: string, moreContrast: boolean): PinTone {
+  if (moreContrast) return CONTRAST_PIN_TONES[kindOf(type)];
+  return { fill: getPinColor(type), content: theme.white };
+}
+
+export function getPinColor(type: string, moreContrast = false): string {
+  if (moreContrast) return CONTRAST_PIN_TONES[kindOf(type)].fill;
   switch (type) {
     case 'event':
       return theme.primary;
@@ -37,8 +53,8 @@ export function getPinIcon(type: string): IconName {
   }
 }
 
-export function getBuildingPinColor(): string {
-  return theme.primary;
+export function getBuildingPinColor(_type?: string, moreContrast = false): string {
+  return moreContrast ? CONTRAST_PIN_TONES.building.fill : theme.primary;
 }
 
 export function getBuildingPinIcon(): IconName {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalFavorites, toggleFavoriteEvent } from '@/data/favorites-store';
@@ -9,7 +9,8 @@ import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { useFavorites } from '@/data/use-favorites';
 import { mapLink } from '@/features/map/map-link';
 import { PlanButton } from '@/features/plan/plan-button';
-import { space, theme } from '@/theme';
+import { space } from '@/theme';
+import { useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { AnnouncementBlock } from '@/widgets/announcement-block';
 import { haptics } from '@/widgets/haptics';
@@ -52,6 +53,7 @@ function rowKeysOf(events: readonly ScheduleEvent[]): Map<ScheduleEvent, string>
 }
 
 export function ScheduleScreen() {
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const params = useLocalSearchParams();
@@ -255,7 +257,7 @@ export function ScheduleScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   top: {
     backgroundColor: theme.white,
@@ -273,4 +275,4 @@ const styles = StyleSheet.create({
   controls: { gap: space.md, paddingTop: space.xs },
   listContent: { paddingTop: 14 },
   footer: { height: 100 },
-});
+}));

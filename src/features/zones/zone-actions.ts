@@ -1,4 +1,5 @@
 import type { MapPin, Zone } from '@/data/types';
+import { recordKey } from '@/data/record-key';
 import type { MapTarget } from '@/features/map/map-link';
 
 /** Zone id → the event type the schedule opens on from that zone's events button. */
@@ -94,7 +95,7 @@ export function findZone(zones: readonly Zone[], zoneId: string | undefined): Zo
 }
 
 function pinIdOf(pin: MapPin): string | undefined {
-  return pin.id || pin._id || undefined;
+  return recordKey(pin) || undefined;
 }
 
 /** The zone's own pin, or else the first pin that names the zone as what it marks. */

@@ -1,7 +1,7 @@
 import Ionicons from '@/widgets/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,8 @@ import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { mapLink } from '@/features/map/map-link';
 import { useFestivalSet } from '@/data/use-festival-set';
-import { colors, radius, space, textSize, theme } from '@/theme';
+import { colors, radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { useGoBackOrHome } from '@/widgets/go-back';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
@@ -37,6 +38,10 @@ export function ZoneDetailScreen() {
 }
 
 function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
+  const theme = usePalette();
+  const onFill = (link: { fill: string }) =>
+    link.fill === 'accent' ? theme.onAccent : theme.white;
+  const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const lookUp = useCallback(() => findZone(getLocalZones(), zoneId), [zoneId]);
@@ -182,20 +187,20 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
                 allowFontScaling={false}
                 name={link.icon as IoniconName}
                 size={24}
-                color={theme.white}
+                color={onFill(link)}
               />
             </View>
             {/* One text of two lines, so the spoken name reads exactly what the button shows. */}
             <Text style={styles.linkTexts}>
-              <Text style={styles.linkTitle}>{link.title}</Text>
+              <Text style={[styles.linkTitle, { color: onFill(link) }]}>{link.title}</Text>
               {'\n'}
-              <Text style={styles.linkSubtitle}>{link.subtitle}</Text>
+              <Text style={[styles.linkSubtitle, { color: onFill(link) }]}>{link.subtitle}</Text>
             </Text>
             <Ionicons
               allowFontScaling={false}
               name="chevron-forward"
               size={22}
-              color={theme.white}
+              color={onFill(link)}
             />
           </PressableArea>
         ))}
@@ -218,6 +223,8 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
 }
 
 function InfoRow(props: { icon: IoniconName; label: string; value: string; testID: string }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.infoRow} testID={props.testID}>
       <View style={styles.infoIcon} aria-hidden>
@@ -231,7 +238,7 @@ function InfoRow(props: { icon: IoniconName; label: string; value: string; testI
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   centred: {
     flex: 1,
@@ -356,4 +363,4 @@ const styles = StyleSheet.create({
     color: theme.white,
   },
   bottomSpace: { height: 100 },
-});
+}));

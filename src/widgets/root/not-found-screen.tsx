@@ -1,13 +1,16 @@
 import Ionicons from '@/widgets/icon';
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { space, textSize, theme } from '@/theme';
+import { space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 // A mistyped or outdated link lands here instead of the router's developer page.
 export function NotFoundScreen() {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.fill} testID="not-found-screen">
       <Ionicons name="compass-outline" size={64} color={theme.primary} />
@@ -28,7 +31,7 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   fill: {
     flex: 1,
     alignItems: 'center',
@@ -47,4 +50,4 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   buttonText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' },
-});
+}));

@@ -4,9 +4,8 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { LoadingView } from '../loading-view';
 import { GestureRoot } from './gesture-root';
@@ -16,6 +15,8 @@ import { GestureRoot } from './gesture-root';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export function RootLayout() {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const [fontLoaded, fontError] = useFonts({ [theme.fontFamily]: BebasNeue_400Regular });
   // A font that cannot be loaded must not keep the visitor on the loading view: go on with the
   // system font instead.
@@ -43,6 +44,6 @@ export function RootLayout() {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   loading: { backgroundColor: theme.primary },
-});
+}));

@@ -2,14 +2,17 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { useComfort } from '@/theme/comfort';
 
-import { homeIconGeometry, TAB_BAR_COLORS } from './tabs';
+import { homeIconGeometry, tabBarColors, TAB_BAR_COLORS } from './tabs';
 
+const CONTRAST_RING = tabBarColors(true).ring;
 const HOME_LOGO = require('../../../assets/images/logo_home_icon.png');
 
 export function HomeTabIcon({ focused }: { focused: boolean }) {
   const { logoSize, circleSize, ringSize, raise } = homeIconGeometry(focused);
   const slot = ringSize ?? circleSize;
+  const { moreContrast } = useComfort();
   return (
     <View
       style={[styles.wrap, { width: slot, height: slot, transform: [{ translateY: -raise }] }]}
@@ -41,6 +44,7 @@ export function HomeTabIcon({ focused }: { focused: boolean }) {
             shadowRadius: focused ? 12 : 8,
             elevation: focused ? 14 : 10,
           },
+          moreContrast && { borderColor: CONTRAST_RING, shadowColor: CONTRAST_RING },
         ]}
       >
         <Image

@@ -4,13 +4,15 @@ import { Platform, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
+import { useComfort } from '@/theme/comfort';
 
 import { HomeTabIcon } from './home-tab-icon';
-import { TAB_BAR_COLORS, TABS, tabBarGeometry } from './tabs';
+import { tabBarColors, TABS, tabBarGeometry } from './tabs';
 
 export function TabsLayout() {
   const insets = useSafeAreaInsets();
   const geometry = tabBarGeometry(insets.bottom);
+  const TAB_BAR_COLORS = tabBarColors(useComfort().moreContrast);
   return (
     <Tabs
       initialRouteName="home"

@@ -1,4 +1,5 @@
 import { theme } from '@/theme';
+import { CONTRAST_TAB_BAR_COLORS } from '@/theme/contrast-colors';
 
 // The bottom bar, left to right; the home tab in the middle is the raised logo without a label.
 export interface TabDefinition {
@@ -36,6 +37,10 @@ export const TAB_BAR_COLORS = {
   circleFocused: theme.primary,
   ring: theme.accent,
 } as const;
+
+export function tabBarColors(moreContrast: boolean): Record<keyof typeof TAB_BAR_COLORS, string> {
+  return moreContrast ? CONTRAST_TAB_BAR_COLORS : TAB_BAR_COLORS;
+}
 
 export interface TabBarGeometry {
   height: number;

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { FESTIVAL_DAYS } from '@/data/festival-days';
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { ChipTabs } from '@/widgets/chip-tabs';
 
 export function DaySelector({
@@ -11,6 +12,8 @@ export function DaySelector({
   selectedDay: number;
   onSelect: (day: number) => void;
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <ChipTabs
       label="Dzień festiwalu"
@@ -40,7 +43,7 @@ export function DaySelector({
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: space.lg },
   button: {
     flex: 1,
@@ -54,4 +57,4 @@ const styles = StyleSheet.create({
   texts: { textAlign: 'center' },
   title: { fontSize: textSize.large, fontWeight: '700' },
   date: { fontSize: textSize.caption, lineHeight: 18 },
-});
+}));

@@ -1,10 +1,11 @@
 import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { radius, space, textSize, theme } from '@/theme';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
@@ -33,6 +34,8 @@ export const EventRow = memo(function EventRow({
   onOpen,
   onToggleFavorite,
 }: EventRowProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.card}>
       <PressableArea
@@ -95,7 +98,7 @@ export const EventRow = memo(function EventRow({
   );
 });
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   card: {
     marginHorizontal: space.lg,
     marginBottom: 10,
@@ -132,4 +135,4 @@ const styles = StyleSheet.create({
     right: 12 - HEART_HIT_SLOP,
     padding: HEART_HIT_SLOP,
   },
-});
+}));

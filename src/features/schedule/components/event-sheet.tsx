@@ -1,10 +1,11 @@
 import Ionicons from '@/widgets/icon';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { colors, radius, space, textSize, theme } from '@/theme';
+import { colors, radius, space, textSize } from '@/theme';
 import { PlanClashLine } from '@/features/plan/plan-clash-line';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { parseNewlines } from '@/widgets/parse-newlines';
 
@@ -35,6 +36,8 @@ export function EventSheet({
   onRegister,
   markedIds,
 }: EventSheetProps) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <BottomSheet
       visible={visible && event !== null}
@@ -158,7 +161,7 @@ export function EventSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   fill: { flexShrink: 1 },
   header: {
     flexDirection: 'row',
@@ -196,4 +199,4 @@ const styles = StyleSheet.create({
   register: { backgroundColor: theme.teal, borderColor: theme.teal },
   // Wraps rather than running past the button's edges under large system text.
   buttonText: { flexShrink: 1, textAlign: 'center', fontSize: textSize.body, fontWeight: '700' },
-});
+}));

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, Text, type LayoutChangeEvent } from 'react-native';
 
-import { colors, radius, space, textSize, theme } from '@/theme';
+import { colors, radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { ChipTabs } from '@/widgets/chip-tabs';
 
 import { ALL_FILTER, FAVORITES_FILTER } from '../schedule-filters';
@@ -22,6 +23,8 @@ export function FilterChips({
   selectedFilter: string;
   onSelect: (filter: string) => void;
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   // A filter chosen from outside (a zone's filterTag) may name a chip far to the right: bring it
   // into view, as the visitor would have had to scroll to it.
   const rowRef = useRef<ScrollView>(null);
@@ -75,7 +78,10 @@ export function FilterChips({
       selected={selectedFilter}
       onSelect={onSelect}
       onTabLayout={onChipLayout}
-      tabStyle={({ key }, selected) => [styles.chip, lookOf(key === FAVORITES_FILTER, selected)]}
+      tabStyle={({ key }, selected) => [
+        styles.chip,
+        lookOf(styles, key === FAVORITES_FILTER, selected),
+      ]}
       renderTab={({ key, label }, selected) => {
         const textColor = selected
           ? theme.white
@@ -88,12 +94,12 @@ export function FilterChips({
   );
 }
 
-function lookOf(favorites: boolean, selected: boolean) {
+function lookOf(styles: ReturnType<typeof createStyles>, favorites: boolean, selected: boolean) {
   if (favorites) return selected ? styles.favoritesSelected : styles.favoritesIdle;
   return selected ? styles.selected : styles.idle;
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   row: { paddingHorizontal: ROW_PADDING, gap: space.sm, alignItems: 'center' },
   chip: {
     paddingHorizontal: 14,
@@ -101,9 +107,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.chip,
     borderWidth: 1,
   },
-  idle: { backgroundColor: theme.white, borderColor: theme.lightBlue },
+  idle: { backgroundColor: theme.white, borderColor: theme.controlEdge },
   selected: { backgroundColor: theme.primary, borderColor: theme.primary },
   favoritesIdle: { backgroundColor: colors.favoriteGround, borderColor: theme.accentDark },
   favoritesSelected: { backgroundColor: theme.accentDark, borderColor: theme.accentDark },
   label: { fontSize: textSize.small, fontWeight: '600' },
-});
+}));

@@ -1,10 +1,13 @@
 import Ionicons from '@/widgets/icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { space, textSize, theme } from '@/theme';
+import { space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 // The day has events, but none passes the chosen filter.
 export function FilteredEmpty({ favorites }: { favorites: boolean }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.block} testID="schedule-filtered-empty">
       <Ionicons name="calendar-outline" size={48} color={theme.textMuted} aria-hidden />
@@ -15,7 +18,7 @@ export function FilteredEmpty({ favorites }: { favorites: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   block: { alignItems: 'center', paddingVertical: 56, gap: space.md },
   text: { fontSize: textSize.body, color: theme.textMuted, fontWeight: '600' },
-});
+}));

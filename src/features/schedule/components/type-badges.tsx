@@ -1,17 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useComfort } from '@/theme/comfort';
+
 import { getEventTypeColor, getEventTypeStyle } from '../event-type-style';
 import { typeBadgeLabel } from '../schedule-filters';
 
 export function TypeBadges({ types }: { types: readonly string[] }) {
+  const { moreContrast } = useComfort();
   return (
     <View style={styles.row}>
       {types.map((type, index) => {
-        const color = getEventTypeColor(type);
+        const color = getEventTypeColor(type, moreContrast);
         return (
           <View
             key={`${type}-${index}`}
-            style={[styles.badge, { backgroundColor: getEventTypeStyle(type) }]}
+            style={[styles.badge, { backgroundColor: getEventTypeStyle(type, moreContrast) }]}
           >
             <View style={[styles.dot, { backgroundColor: color }]} />
             <Text style={[styles.label, { color }]} numberOfLines={1}>

@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { AnimatedPin } from '@/features/map/map-pins';
+import { getPinColor, getPinIcon } from '@/features/map/pin-style';
+import { TypeBadges } from '@/features/schedule/components/type-badges';
+import { theme } from '@/theme';
+import { comfortStore } from '@/theme/comfort';
+
+import { SearchBox } from './search-box';
+import { Toast as WebToast } from './toast.web';
+
+// The widgets take their colours from the look the system asks for, through the one store: with
+// the wish mocked, each draws the contrast tones, and without it exactly today's colours.
+let wishes = { moreContrast: false, reduceMotion: false };
+jest.spyOn(comfortStore, 'getSnapshot').mockImplementation(() => wishes);
+jest.spyOn(comfortStore, 'subscribe').mockImplementation(() => () => {});
+afterEach(() => {
+  wishes = { moreContrast: false, reduceMotion: false };
+});
+
+const ALL = { includeHiddenElements: true };
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+
+describe.each([
+  {
+    look: 'default',
+    moreContrast: false,
+    badge: '#E91E63',
+    onWarning: theme.white,
+    exhibitorPin: { fill: theme.accent, content: theme.white },
+    edge: theme.lightBlue,
+  },
+  {
+    look: 'more contrast',
+    moreContrast: true,
+    badge: '#C1134E',
+    onWarning: '#0B1B33',
+    exhibitorPin: { fill: '#D16C00', content: '#0B1B33' },
+    edge: '#5B87B0',
+  },
+])('the $look look', ({ moreContrast, badge, onWarning, exhibitorPin, edge }) => {
+  beforeEach(() => {
+    wishes = { moreContrast, reduceMotion: false };
+  });
+
+  it("colours an event type's badge label", () => {
+    render(<TypeBadges types={['konkurs']} />);
+    expect(styleOf(screen.getByText(/konkurs/i)).color).toBe(badge);
+  });
+
+  it("writes the warning toast's message and icon in the tone its ground needs", () => {
+    render(<WebToast visible message="Uwaga" type="warning" onHide={() => {}} />);
+    expect(styleOf(screen.getByText('Uwaga')).color).toBe(onWarning);
+    expect(screen.getByTestId('icon-warning', ALL).props.color).toBe(onWarning);
+  });
+
+  it("fills an exhibitor's pin and draws its icon in a tone that reads on it", () => {
+    render(
+      <AnimatedPin
+        pin={{ _id: 'e', type: 'exhibitor' }}
+        pinX={0}
+        pinY={0}
+        onPress={() => {}}
+        getPinColor={getPinColor}
+        getPinIcon={getPinIcon}
+      />,
+    );
+    expect(styleOf(screen.getByTestId('map-pin-marker-e')).backgroundColor).toBe(exhibitorPin.fill);
+    expect(screen.getByTestId('icon-business', ALL).props.color).toBe(exhibitorPin.content);
+  });
+
+  it("draws the search field's edge", () => {
+    render(<SearchBox value="" onChangeText={() => {}} placeholder="Szukaj" testID="search" />);
+    // The field's box is its input's parent.
+    const edged = screen.getByTestId('search', ALL).parent!.parent!;
+    expect(edged && styleOf(edged).borderColor).toBe(edge);
+  });
+});
