@@ -73,6 +73,49 @@ export function preloadLinks(dir: string): string[] {
   ];
 }
 
+// What a deep link's own screen waits for once the entry has run: its route chunk, the data chunk
+// the screen reads first and its largest picture. Without hints the browser learns of each only
+// when the one before it has run (entry, then route, then data), so the page asks for them itself
+// while the entry is still being fetched.
+const PAGE_NEEDS: Record<string, { route: string; data: string[]; picture?: RegExp }> = {
+  '/home': { route: 'home', data: [], picture: /\/home-background\.[0-9a-f]+\.webp$/ },
+  '/map': { route: 'map', data: ['exhibitors'], picture: /\/maps\/exterior\.[0-9a-f]+\.webp$/ },
+  '/games': { route: 'games', data: ['games'] },
+};
+
+const CHUNK_DIR = '_expo/static/js/web';
+
+function chunksNamed(dir: string, name: string, listedIn: string): string[] {
+  const lister = readdirSync(join(dir, CHUNK_DIR)).find((file) => file.startsWith(listedIn + '-'));
+  if (!lister) return [];
+  const listed = readFileSync(join(dir, CHUNK_DIR, lister), 'utf8');
+  const pattern = new RegExp(`${CHUNK_DIR}/${name}-[0-9a-f]+\\.js`, 'g');
+  return [...new Set(listed.match(pattern) ?? [])].map((path) => '/' + path);
+}
+
+// Route chunks are named by the entry, the data chunks by the common chunk: two chunks of one
+// name (a screen and its data) are told apart by who loads them.
+export function pageHintsScript(dir: string): string {
+  const urls = filesUnder(dir).map((file) => '/' + relative(dir, file).split('\\').join('/'));
+  const hints: Record<string, [string, string][]> = {};
+  for (const [path, needs] of Object.entries(PAGE_NEEDS)) {
+    const scripts = [
+      ...chunksNamed(dir, needs.route, 'entry'),
+      ...needs.data.flatMap((name) => chunksNamed(dir, name, '__common')),
+    ];
+    const picture = needs.picture ? urls.filter((url) => needs.picture?.test(url)) : [];
+    hints[path] = [
+      ...picture.map((url): [string, string] => [url, 'image']),
+      ...scripts.map((url): [string, string] => [url, 'script']),
+    ];
+  }
+  return (
+    '<script>(function(){var h=' +
+    JSON.stringify(hints) +
+    "[location.pathname.replace(/\\/+$/,'')];if(!h)return;h.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];if(x[1]==='image')l.setAttribute('fetchpriority','high');document.head.appendChild(l)})})()</script>"
+  );
+}
+
 // An .ico may hold PNG pictures as they are: a 6-byte header, one 16-byte entry per picture,
 // then the pictures.
 export function icoOf(pngs: { size: number; data: Buffer }[]): Buffer {
@@ -135,6 +178,7 @@ async function main() {
       '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
       '<meta name="apple-mobile-web-app-capable" content="yes">',
       '<meta name="description" content="' + MANIFEST.description + '">',
+      pageHintsScript(distDir),
       ...preloadLinks(distDir),
     ].join('\n  ');
     html = html.replace('</head>', `  ${head}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
