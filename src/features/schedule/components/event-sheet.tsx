@@ -1,6 +1,7 @@
 import Ionicons from '@/widgets/icon';
 import { ScrollView, Text, View } from 'react-native';
 
+import { IconLine } from '@/widgets/icon-line';
 import { PressableArea } from '@/widgets/pressable-area';
 
 import { colors, radius, space, textSize } from '@/theme';
@@ -67,39 +68,34 @@ export function EventSheet({
               {event.title}
             </Text>
             <View style={styles.detailsBox}>
-              <View style={styles.detail}>
-                <Ionicons
-                  allowFontScaling={false}
-                  name="time-outline"
-                  size={18}
-                  color={theme.primary}
-                  aria-hidden
-                />
-                <Text style={styles.detailText}>
-                  {event.startTime} - {event.endTime}
-                </Text>
-              </View>
-              <View style={styles.detail}>
-                <Ionicons
-                  allowFontScaling={false}
-                  name="location-outline"
-                  size={18}
-                  color={theme.primary}
-                  aria-hidden
-                />
-                <Text style={styles.detailText}>{event.location}</Text>
-              </View>
+              <IconLine
+                icon="time-outline"
+                size={18}
+                color={theme.primary}
+                style={styles.detail}
+                textStyle={styles.detailText}
+              >
+                {event.startTime} - {event.endTime}
+              </IconLine>
+              <IconLine
+                icon="location-outline"
+                size={18}
+                color={theme.primary}
+                style={styles.detail}
+                textStyle={styles.detailText}
+              >
+                {event.location}
+              </IconLine>
               {event.host ? (
-                <View style={styles.detail}>
-                  <Ionicons
-                    allowFontScaling={false}
-                    name="person-outline"
-                    size={18}
-                    color={theme.primary}
-                    aria-hidden
-                  />
-                  <Text style={styles.detailText}>Prowadzący: {event.host}</Text>
-                </View>
+                <IconLine
+                  icon="person-outline"
+                  size={18}
+                  color={theme.primary}
+                  style={styles.detail}
+                  textStyle={styles.detailText}
+                >
+                  Prowadzący: {event.host}
+                </IconLine>
               ) : null}
             </View>
             {markedIds ? <PlanClashLine event={event} markedIds={markedIds} /> : null}
