@@ -201,6 +201,11 @@ describe('venue map', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await openMap(page, app.url, path);
+      // The zoomable layer comes in a chunk of its own; a focus lands 100 ms after its picture.
+      await page.getByTestId('map-layer').waitFor({ state: 'attached', timeout: 15_000 });
+      if (labels.length > 0) {
+        await page.locator('[data-testid^="map-pin-label-"]').first().waitFor({ timeout: 10_000 });
+      }
       await page.waitForTimeout(1200);
       assert.match((await page.getByTestId('map-title').textContent()) ?? '', title, path);
       assert.deepEqual(

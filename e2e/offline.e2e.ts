@@ -69,9 +69,14 @@ describe('installable offline web app', () => {
       { timeout: 10_000 },
     );
     assert.ok(await mapDrawn.jsonValue());
+    // The zoomable layer comes in a chunk of its own that this visit never asked for online.
+    await page.getByTestId('map-layer').waitFor({ state: 'attached', timeout: 10_000 });
+    // So do the catalogues' screens and their data sets.
     await gotoApp(page, app.url, '/games');
     await page.getByTestId('games-screen').waitFor({ state: 'visible', timeout: 10_000 });
-    assert.ok((await page.locator('[data-testid^="game-row-"]').count()) > 0);
+    await page.locator('[data-testid^="game-row-"]').first().waitFor({ timeout: 10_000 });
+    await gotoApp(page, app.url, '/prototypes');
+    await page.locator('[data-testid^="prototype-row-"]').first().waitFor({ timeout: 10_000 });
     await context.close();
   });
 });

@@ -51,6 +51,8 @@ describe('app shell', () => {
   test('registers the display font under the name the palette uses', async () => {
     const { context, page } = await newPhonePage(app.browser);
     await gotoApp(page, app.url, '/home');
+    // The home's headings are drawn in the display face, which the browser then loads.
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].some(

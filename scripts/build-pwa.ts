@@ -3,8 +3,16 @@
 // precache list is generated from the exported files, so a new build replaces the old cache as a
 // whole. A new worker waits until the visitor takes the new version (the app offers it), so a
 // page left open keeps the files it was built with.
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
@@ -40,6 +48,29 @@ async function drawIcon(size: number, logoShare: number, file: string) {
     .composite([{ input: logo, gravity: 'center' }])
     .png()
     .toFile(file);
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+// What every page needs before it can draw: the two fonts (the root draws nothing until the
+// display font is in) and the chunks of the root and tab layouts, which the router would
+// otherwise ask for only once the main bundle has run.
+export function preloadLinks(dir: string): string[] {
+  const urls = filesUnder(dir).map((file) => '/' + relative(dir, file).split('\\').join('/'));
+  const fonts = urls.filter((url) => /\/(BebasNeue_400Regular|icons)\.[0-9a-f]+\.ttf$/.test(url));
+  const layouts = urls.filter((url) =>
+    /\/_expo\/static\/js\/web\/_layout-[0-9a-f]+\.js$/.test(url),
+  );
+  return [
+    ...fonts.map(
+      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ),
+    ...layouts.map((url) => `<link rel="preload" href="${url}" as="script">`),
+  ];
 }
 
 // An .ico may hold PNG pictures as they are: a 6-byte header, one 16-byte entry per picture,
@@ -104,6 +135,7 @@ async function main() {
       '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
       '<meta name="apple-mobile-web-app-capable" content="yes">',
       '<meta name="description" content="' + MANIFEST.description + '">',
+      ...preloadLinks(distDir),
     ].join('\n  ');
     html = html.replace('</head>', `  ${head}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
     writeFileSync(indexFile, html);

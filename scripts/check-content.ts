@@ -13,7 +13,7 @@ import {
   getLocalMapPins,
   getLocalPinTypes,
   getLocalSettings,
-} from '../src/data/local-data';
+} from '../src/data/all-local-data';
 import { FIGURES_FILE, measureFigures, readFigures, writeFigures } from './content-figures';
 import { checkContent, summarize, withLimits, type ContentSets } from './content-rules';
 

@@ -3,7 +3,7 @@ import {
   getLocalMapPins,
   getLocalPinTypes,
   getLocalSettings,
-} from '../src/data/local-data';
+} from '../src/data/all-local-data';
 import { measureFigures, readFigures } from './content-figures';
 import { checkContent, type ContentSets, type Figures } from './content-rules';
 

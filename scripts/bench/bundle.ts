@@ -30,7 +30,10 @@ function totalBytes(dir: string): number {
 
 // The smallest expo-router app, built with the same packages, shows what the framework costs
 // by itself and so how much the guide adds on top.
-function buildBlank(): string {
+let builtBlank: string | undefined;
+
+export function buildBlank(): string {
+  if (builtBlank) return builtBlank;
   const root = resolve('bench/tmp/blank');
   rmSync(root, { recursive: true, force: true });
   mkdirSync(join(root, 'src/app'), { recursive: true });
@@ -59,7 +62,8 @@ function buildBlank(): string {
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  return join(root, 'dist');
+  builtBlank = join(root, 'dist');
+  return builtBlank;
 }
 
 const bench: Bench = async ({ distDir }) => {

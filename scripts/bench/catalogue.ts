@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { getLocalGames } from '../../src/data/local-data';
+import { getLocalGames } from '../../src/data/all-local-data';
 import type { Game } from '../../src/data/types';
 import { prepareGames, visibleGames } from '../../src/features/catalogues/games-filter';
 

@@ -17,6 +17,8 @@ async function main() {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
+    // What ships: the export with its manifest, preloads and service worker.
+    execSync(`npx tsx scripts/build-pwa.ts ${distDir}`, { stdio: 'inherit' });
   }
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && !SKIP.has(file))

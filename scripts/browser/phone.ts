@@ -51,9 +51,11 @@ export async function gotoApp(page: Page, baseUrl: string, path: string): Promis
   await page.waitForFunction(
     () => {
       const root = document.getElementById('root');
+      // Routes come in chunks of their own: until the first screen's arrives the root holds only
+      // the router's empty stand-in, which has no test id.
       return (
         !!root &&
-        root.children.length > 0 &&
+        root.querySelector('[data-testid]') !== null &&
         !document.querySelector('[data-testid="font-loading"]')
       );
     },

@@ -17,7 +17,8 @@ import {
   getLocalSettings,
   getLocalWargames,
   getLocalZones,
-} from './local-data';
+} from './all-local-data';
+import * as lazy from './local-data';
 
 describe('getLocalEvents', () => {
   it.each([
@@ -210,5 +211,31 @@ describe('getLocalSettings', () => {
     const again = getLocalSettings();
     expect(again).not.toBe(settings);
     expect(again.ticketUrl).not.toBe('https://example.invalid');
+  });
+});
+
+describe('the sets that come with their screens', () => {
+  // Each loader hands out what the synchronous function gives: the same set, or an equal new list.
+  it.each([
+    ['events', () => lazy.loadLocalEvents(), () => getLocalEvents(), 'same'],
+    ['events of day 1', () => lazy.loadLocalEvents(1), () => getLocalEvents(1), 'equal'],
+    ['events of day 3', () => lazy.loadLocalEvents(3), () => getLocalEvents(3), 'equal'],
+    ['event types', () => lazy.loadLocalEventTypes(), () => getLocalEventTypes(), 'equal'],
+    ['games', () => lazy.loadLocalGames(), () => getLocalGames(), 'same'],
+    ['prototypes', () => lazy.loadLocalPrototypes(), () => getLocalPrototypes(), 'same'],
+    ['sessions', () => lazy.loadLocalSessions(), () => getLocalSessions(), 'same'],
+    ['big-format', () => lazy.loadLocalBigformatGames(), () => getLocalBigformatGames(), 'same'],
+    ['wargames', () => lazy.loadLocalWargames(), () => getLocalWargames(), 'same'],
+    ['exhibitors', () => lazy.loadLocalExhibitors(), () => getLocalExhibitors(), 'same'],
+    ['news', () => lazy.loadLocalNews(), () => getLocalNews(), 'same'],
+    ['all data', () => lazy.loadAllLocalData(), () => getAllLocalData(), 'equal'],
+  ] as const)('%s', async (_name, load, read, match) => {
+    const loaded: unknown = await load();
+    if (match === 'same') expect(loaded).toBe(read());
+    else expect(loaded).toEqual(read());
+  });
+
+  it('a day loaded twice gives two lists', async () => {
+    expect(await lazy.loadLocalEvents(2)).not.toBe(await lazy.loadLocalEvents(2));
   });
 });

@@ -1,6 +1,6 @@
 // Every colour pair the screens draw, checked in the contrast look. A pair names palette entries
 // (or a fixed ground of one widget, as hex) the way the screen uses them.
-import { getLocalEventTypes } from '@/data/local-data';
+import { getLocalEventTypes } from '@/data/all-local-data';
 import { getEventTypeColor, getEventTypeStyle } from '@/features/schedule/event-type-style';
 import { getPinColor } from '@/features/map/pin-style';
 import { TAB_BAR_COLORS } from '@/widgets/tab-bar/tabs';

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { weekdayOf } from '@/data/festival-days';
-import { getLocalBigformatGames } from '@/data/local-data';
+import { loadLocalBigformatGames } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -82,7 +82,7 @@ export function BigFormatGamesScreen() {
   const colors = usePalette();
   const sheetStyles = useThemedStyles(createSheetStyles);
   const pageStyles = useThemedStyles(createPageStyles);
-  const set = useBrowsableSet(getLocalBigformatGames);
+  const set = useBrowsableSet(loadLocalBigformatGames);
   const { selected, open } = set;
   const [day, setDay] = useState(1);
   const renderRow = useCallback<ListRenderItem<BigFormatGame>>(

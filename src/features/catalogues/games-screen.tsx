@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Text, View, type ListRenderItem } from 'react-native';
 
-import { getLocalGames } from '@/data/local-data';
+import { loadLocalGames } from '@/data/local-data';
 import type { Game } from '@/data/types';
 import { usePalette, useThemedStyles } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
@@ -100,7 +100,7 @@ const GameSheet = memo(function GameSheet({
 export function GamesScreen() {
   const highlight = usePalette().primary;
   const search = useSearchableCatalogue(
-    getLocalGames,
+    loadLocalGames,
     prepareGames,
     visibleGames,
     haptics.selection,

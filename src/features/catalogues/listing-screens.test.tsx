@@ -23,8 +23,8 @@ const mockRead = {
   wargames: jest.fn(() => mockData.wargames),
 };
 jest.mock('@/data/local-data', () => ({
-  getLocalBigformatGames: () => mockRead.showings(),
-  getLocalWargames: () => mockRead.wargames(),
+  loadLocalBigformatGames: async () => mockRead.showings(),
+  loadLocalWargames: async () => mockRead.wargames(),
 }));
 
 function showing(

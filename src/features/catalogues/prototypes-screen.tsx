@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getLocalPrototypes } from '@/data/local-data';
+import { loadLocalPrototypes } from '@/data/local-data';
 import type { Prototype } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -128,7 +128,7 @@ export function PrototypesScreen() {
   const colors = usePalette();
   const tones = useThemedStyles(createTones);
   const search = useSearchableCatalogue(
-    getLocalPrototypes,
+    loadLocalPrototypes,
     preparePrototypes,
     visiblePrototypes,
     haptics.selection,

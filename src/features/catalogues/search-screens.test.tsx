@@ -31,9 +31,9 @@ const mockData = {
   pins: [] as MapPin[],
 };
 jest.mock('@/data/local-data', () => ({
-  getLocalGames: () => mockData.games,
-  getLocalPrototypes: () => mockData.prototypes,
-  getLocalSessions: () => mockData.sessions,
+  loadLocalGames: async () => mockData.games,
+  loadLocalPrototypes: async () => mockData.prototypes,
+  loadLocalSessions: async () => mockData.sessions,
   getLocalMapPins: () => mockData.pins,
 }));
 

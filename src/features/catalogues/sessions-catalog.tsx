@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { getLocalMapPins, getLocalSessions } from '@/data/local-data';
+import { getLocalMapPins, loadLocalSessions } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
 import { mapLink } from '@/features/map/map-link';
 import { radius, space, textSize } from '@/theme';
@@ -88,7 +88,7 @@ export function SessionsCatalog() {
   const pageStyles = useThemedStyles(createPageStyles);
   const router = useRouter();
   const search = useSearchableCatalogue(
-    getLocalSessions,
+    loadLocalSessions,
     prepareSessions,
     visibleSessions,
     haptics.light,

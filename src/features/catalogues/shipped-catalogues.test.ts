@@ -3,7 +3,7 @@ import {
   getLocalGames,
   getLocalPrototypes,
   getLocalSessions,
-} from '@/data/local-data';
+} from '@/data/all-local-data';
 
 import { showingsOfDay } from './bigformat-filter';
 import { GAME_CATEGORIES, prepareGames, visibleGames } from './games-filter';

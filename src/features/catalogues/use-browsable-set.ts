@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useFestivalSet } from '@/data/use-festival-set';
 
 // A set shown as a list whose rows open a sheet: the set, and the record open in the sheet.
-export function useBrowsableSet<T>(read: () => readonly T[]) {
+export function useBrowsableSet<T>(read: () => readonly T[] | Promise<readonly T[]>) {
   const { data: records, ...set } = useFestivalSet<readonly T[]>(read, []);
   const [selected, setSelected] = useState<T | null>(null);
   const close = useCallback(() => setSelected(null), []);

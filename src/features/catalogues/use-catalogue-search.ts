@@ -42,7 +42,7 @@ export type CatalogueSearchState<T> = ReturnType<typeof useCatalogueSearch<T>>;
 // Everything a searchable catalogue screen keeps: its set, read once; the set sorted once; query,
 // chip and the visible rows; and the record open in the sheet, opened with a light cue.
 export function useSearchableCatalogue<T, Prepared>(
-  read: () => readonly T[],
+  read: () => readonly T[] | Promise<readonly T[]>,
   prepare: (records: readonly T[]) => Prepared,
   search: (catalogue: Prepared, query: string, chip: string) => T[],
   chipCue: () => Promise<void>,

@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getLocalWargames } from '@/data/local-data';
+import { loadLocalWargames } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -66,7 +66,7 @@ export function WargamesListScreen() {
   const styles = useThemedStyles(createStyles);
   const sheetStyles = useThemedStyles(createSheetStyles);
   const pageStyles = useThemedStyles(createPageStyles);
-  const set = useBrowsableSet(getLocalWargames);
+  const set = useBrowsableSet(loadLocalWargames);
   const { records: wargames, selected, open } = set;
   const renderRow = useCallback<ListRenderItem<Wargame>>(
     ({ item }) => <WargameRow wargame={item} onOpen={open} />,

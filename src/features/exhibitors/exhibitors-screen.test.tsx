@@ -13,7 +13,7 @@ jest.mock(
 );
 
 const mockExhibitors = jest.fn<Exhibitor[], []>();
-jest.mock('@/data/local-data', () => ({ getLocalExhibitors: () => mockExhibitors() }));
+jest.mock('@/data/local-data', () => ({ loadLocalExhibitors: async () => mockExhibitors() }));
 
 function exhibitor(fields: Partial<Exhibitor> & { id: string; name: string }): Exhibitor {
   return {

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLocalExhibitors } from '@/data/local-data';
+import { loadLocalExhibitors } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { radius, space, textSize } from '@/theme';
@@ -89,7 +89,7 @@ export function ExhibitorsScreen() {
     loading,
     refreshing,
     refresh,
-  } = useLiveFestivalSet<readonly Exhibitor[]>(getLocalExhibitors, []);
+  } = useLiveFestivalSet<readonly Exhibitor[]>(loadLocalExhibitors, []);
   const [search, setSearch] = useState('');
   const [mainFilter, setMainFilter] = useState(ALL_MAIN);
   const [productFilter, setProductFilter] = useState(ALL_PRODUCTS);

@@ -7,9 +7,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 
 import {
   getLocalBuildings,
-  getLocalEvents,
-  getLocalExhibitors,
   getLocalMapPins,
+  loadLocalEvents,
+  loadLocalExhibitors,
 } from '@/data/local-data';
 import type { Event, Exhibitor } from '@/data/types';
 import { recordKey } from '@/data/record-key';
@@ -50,12 +50,17 @@ function byId<T extends { id?: string; _id?: string }>(records: readonly T[]): R
   return table;
 }
 
-function readMapData(): MapData {
-  return {
-    buildings: getLocalBuildings(),
-    exhibitorsById: byId(getLocalExhibitors()),
-    eventsById: byId(getLocalEvents()),
-  };
+const NONE: Record<string, never> = Object.create(null);
+
+// The programme and the exhibitors come with chunks of their own; a floor's pins and a pin's
+// sheet, reached by a tap, find them there by then.
+function readMapData(
+  lists: Pick<MapData, 'exhibitorsById' | 'eventsById'> = {
+    exhibitorsById: NONE,
+    eventsById: NONE,
+  },
+): MapData {
+  return { buildings: getLocalBuildings(), ...lists };
 }
 
 /**
@@ -144,8 +149,9 @@ export function useMapController(): MapController {
   const router = useRouter();
   const viewRef = useRef<MapViewHandle>(null);
 
-  // The data sets ship with the app and are read at once, so there is nothing to wait for.
-  const [data, setData] = useState(readMapData);
+  // The data sets ship with the app and are read at once, so there is nothing to wait for; the
+  // programme, only shown in a pin's sheet, follows a moment later.
+  const [data, setData] = useState(() => readMapData());
   const [store] = useState(
     () => new MapStore({ buildings: data.buildings, pins: getLocalMapPins(), now: Date.now }),
   );
@@ -181,13 +187,28 @@ export function useMapController(): MapController {
   }, [store, router]);
   useEffect(() => () => store.clearTimers(), [store]);
 
+  // Only the latest read of the programme and the exhibitors lands.
+  const latestRead = useRef(0);
+  const readEvents = useCallback(() => {
+    const mine = ++latestRead.current;
+    void Promise.all([loadLocalEvents(), loadLocalExhibitors()]).then(([events, exhibitors]) => {
+      if (mine !== latestRead.current) return;
+      setData((current) => ({
+        ...current,
+        eventsById: byId(events),
+        exhibitorsById: byId(exhibitors),
+      }));
+    });
+  }, []);
+  useEffect(readEvents, [readEvents]);
+
   const reload = useCallback(() => {
-    const next = readMapData();
-    store.setData(next.buildings, getLocalMapPins());
+    store.setData(getLocalBuildings(), getLocalMapPins());
     // The sets never change: a reload hands back the same list of buildings, so the parameter
     // step does not run again.
-    setData(next);
-  }, [store]);
+    setData((current) => readMapData(current));
+    readEvents();
+  }, [store, readEvents]);
   useOnReconnect(reload);
 
   // Route parameters. The leave step runs when the tab loses focus, and before a changed request

@@ -14,6 +14,7 @@ import Animated, {
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapViewHandle } from './map-controller';
+import { mapFrameStyle } from './map-frame';
 import {
   FOCUS_DURATION_MS,
   FOCUS_SCALE,
@@ -169,10 +170,5 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
 }
 
 const createStyles = themedSheet((theme) => ({
-  frame: {
-    marginHorizontal: 8,
-    overflow: 'hidden',
-    borderRadius: 12,
-    backgroundColor: theme.white,
-  },
+  frame: mapFrameStyle(theme),
 }));

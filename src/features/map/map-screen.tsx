@@ -1,40 +1,30 @@
 import Ionicons from '@/widgets/icon';
-import { Image } from 'expo-image';
-import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { useTopOnChange } from '@/widgets/use-top-on-change';
-import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { BuildingPhoto } from './building-photo';
 import { DirectionsModal } from './directions-modal';
 import { useMapController, type MapController } from './map-controller';
-import { MapGestureLayer } from './map-gesture-layer';
 import { FloorSelector, MapHeader } from './map-header';
-import { EXTERIOR_MAP_IMAGE, getFloorMapImage, type MapPicture } from './map-images';
+import { getFloorMapImage, type MapPicture } from './map-images';
 import { BuildingsLegend } from './map-legend';
-import { MapPins, type DrawnPin } from './map-pins';
-import { buildingPinsOf, type BuildingPin, type MapPinRecord } from './map-request';
+import { MapStageLoader } from './map-stage-loader';
 import { PhotoModal } from './photo-modal';
 import { PinDetailModal } from './pin-detail-modal';
-import { getBuildingPinColor, getBuildingPinIcon, getPinColor, getPinIcon } from './pin-style';
+import { getPinColor, getPinIcon } from './pin-style';
 import { mapSizeFor, type MapSize } from './zoom-math';
 
 const HINT_EXTERIOR = 'Rozsuń palcami, aby przybliżyć • Kliknij budynek, aby zobaczyć wnętrze';
 const HINT_INTERIOR =
   'Rozsuń palcami, aby przybliżyć • Przeciągnij, aby przesunąć • Kliknij pin, aby zobaczyć szczegóły';
 
-// Floor pins already carry their id as `_id`.
-type FloorPin = MapPinRecord & DrawnPin;
-
-/**
- * The hint and the zoomable map: the exterior picture with its buildings, or, given the shown
- * floor's plan, that plan with the floor's pins.
- */
+/** The hint and the zoomable map: the exterior picture with its buildings, or a floor's plan. */
 function MapBlock({
   map,
   size,
@@ -46,78 +36,14 @@ function MapBlock({
 }) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
-  const fade = useMotionDuration(300);
-  const { state, data, actions, viewRef } = map;
-  const { buildings, exhibitorsById } = data;
-  const { highlightedPinId, selectedBuilding, selectedFloor, floorImageSeq: seq } = state;
-  const buildingPins = useMemo(() => buildingPinsOf(buildings), [buildings]);
-  const { selectBuilding } = actions;
-  const onBuildingPinPress = useCallback(
-    (pin: BuildingPin) => selectBuilding(pin.building),
-    [selectBuilding],
-  );
-  const logoOf = useCallback(
-    (pin: FloorPin) =>
-      pin.type === 'exhibitor' && pin.referenceId
-        ? exhibitorsById[pin.referenceId]?.logo
-        : undefined,
-    [exhibitorsById],
-  );
   const interior = plan !== undefined;
-
   return (
     <View>
       <View style={styles.hint}>
         <Ionicons name="information-circle" size={20} color={theme.teal} aria-hidden />
         <Text style={styles.hintText}>{interior ? HINT_INTERIOR : HINT_EXTERIOR}</Text>
       </View>
-      <MapGestureLayer ref={viewRef} size={size}>
-        {interior ? (
-          <>
-            <Image
-              key={`floor-${seq}`}
-              testID="map-floor-image"
-              source={plan}
-              contentFit="contain"
-              accessibilityIgnoresInvertColors
-              onLoad={() => actions.floorImageLoaded(seq)}
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel={`Plan piętra: ${selectedBuilding?.name ?? ''}, ${selectedFloor?.name ?? ''}`}
-            />
-            <MapPins
-              pins={state.floorPins as FloorPin[]}
-              size={size}
-              highlightedPinId={highlightedPinId}
-              onPress={actions.openPin}
-              getPinColor={getPinColor}
-              getPinIcon={getPinIcon}
-              logoOf={logoOf}
-            />
-          </>
-        ) : (
-          <>
-            <Image
-              testID="map-exterior-image"
-              source={EXTERIOR_MAP_IMAGE}
-              contentFit="contain"
-              accessibilityIgnoresInvertColors
-              cachePolicy="memory-disk"
-              transition={fade}
-              onLoad={actions.exteriorImageLoaded}
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel="Mapa terenu festiwalu"
-            />
-            <MapPins
-              pins={buildingPins}
-              size={size}
-              highlightedPinId={highlightedPinId}
-              onPress={onBuildingPinPress}
-              getPinColor={getBuildingPinColor}
-              getPinIcon={getBuildingPinIcon}
-            />
-          </>
-        )}
-      </MapGestureLayer>
+      <MapStageLoader map={map} size={size} plan={plan} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ jest.mock(
 );
 
 const mockNews = jest.fn<NewsItem[], []>();
-jest.mock('@/data/local-data', () => ({ getLocalNews: () => mockNews() }));
+jest.mock('@/data/local-data', () => ({ loadLocalNews: async () => mockNews() }));
 
 function item(fields: Partial<NewsItem> & { id: string; title: string }): NewsItem {
   return {

@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLocalNews } from '@/data/local-data';
+import { loadLocalNews } from '@/data/local-data';
 import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
@@ -157,7 +157,7 @@ export function NewsScreen() {
     loading,
     refreshing,
     refresh,
-  } = useLiveFestivalSet<readonly NewsItem[]>(getLocalNews, []);
+  } = useLiveFestivalSet<readonly NewsItem[]>(loadLocalNews, []);
   const [selected, setSelected] = useState<NewsItem | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   // Keeps the closing sheet's content on screen while it fades out.

@@ -10,7 +10,7 @@ import { NowOnFestivalCard } from './now-on-festival-card';
 import { PlanButton } from './plan-button';
 import { PlanClashLine } from './plan-clash-line';
 import { withPlanIds } from './plan-events';
-import { getLocalEvents } from '@/data/local-data';
+import { getLocalEvents } from '@/data/all-local-data';
 import { clearAllFavorites, saveLocalFavorites } from '@/data/favorites-store';
 /* eslint-enable import/first */
 
@@ -27,13 +27,26 @@ jest.mock('expo-router', () => {
 // 10:00–10:30, 82 the quiz starts at 11:00.
 const at = (iso: string) => Date.parse(iso);
 
+// The favourites' first read and the programme's (a tick later) answer.
+async function settle() {
+  for (let step = 0; step < 5; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    });
+  }
+}
+
 async function renderCardAt(iso: string) {
   jest.useFakeTimers({ now: at(iso) });
   render(<NowOnFestivalCard />);
-  // The favourites' first read answers.
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await settle();
+}
+
+// The programme lands a tick after the first drawing.
+async function renderLoaded(element: React.ReactElement) {
+  render(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 afterEach(() => {
@@ -105,9 +118,7 @@ describe('Teraz na festiwalu', () => {
     jest.useFakeTimers({ now: at('2026-12-24T10:00:00Z') });
     setClockSource(() => at('2026-07-19T08:30:00Z'));
     render(<NowOnFestivalCard />);
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settle();
     expect(screen.getByText('Teraz na festiwalu')).toBeTruthy();
   });
 
@@ -135,17 +146,17 @@ describe('pieces for the schedule', () => {
     ['82', [], null],
     // Its own mark is no clash, nor is the other round sharing id "38".
     ['106', ['106'], null],
-  ])('clash line of %s with marks %j', (id, marks, text) => {
+  ])('clash line of %s with marks %j', async (id, marks, text) => {
     const [event] = withPlanIds(getLocalEvents().filter((record) => record.id === id));
-    render(<PlanClashLine event={event} markedIds={marks} />);
+    await renderLoaded(<PlanClashLine event={event} markedIds={marks} />);
     if (text === null) expect(screen.queryByTestId('plan-clash-line')).toBeNull();
     else expect(screen.getByTestId('plan-clash-line')).toHaveTextContent(text, { exact: false });
   });
 
-  test('the twin rounds of "38" never clash with each other', () => {
+  test('the twin rounds of "38" never clash with each other', async () => {
     const rounds = withPlanIds(getLocalEvents().filter((record) => record.id === '38'));
     expect(rounds).toHaveLength(2);
-    render(<PlanClashLine event={rounds[0]} markedIds={['38']} />);
+    await renderLoaded(<PlanClashLine event={rounds[0]} markedIds={['38']} />);
     expect(screen.queryByTestId('plan-clash-line')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { getLocalEvents } from '@/data/local-data';
+import { getLocalEvents } from '@/data/local-events';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 
@@ -34,6 +34,7 @@ export function NowOnFestivalCard({ onOpenEvent }: NowOnFestivalCardProps) {
   const router = useRouter();
   const time = useMinuteClock();
   const { eventIds } = usePlanFavorites();
+  // In the first paint, so that the tiles below it never move.
   const events = useMemo(() => withPlanIds(getLocalEvents()), []);
   const marked = useMemo(() => new Set(eventIds ?? []), [eventIds]);
   const current = useMemo(

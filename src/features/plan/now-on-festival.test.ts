@@ -1,4 +1,4 @@
-import { getLocalEvents } from '@/data/local-data';
+import { getLocalEvents } from '@/data/all-local-data';
 import type { Event } from '@/data/types';
 
 import { nowOnFestival } from './now-on-festival';

@@ -1,6 +1,6 @@
 import ICAL from 'ical.js';
 
-import { getLocalEvents } from '@/data/local-data';
+import { getLocalEvents } from '@/data/all-local-data';
 import type { Event } from '@/data/types';
 import { parseNewlines } from '@/widgets/parse-newlines';
 

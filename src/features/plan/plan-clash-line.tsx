@@ -2,12 +2,12 @@ import Ionicons from '@/widgets/icon';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getLocalEvents } from '@/data/local-data';
 import type { Event } from '@/data/types';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 import { firstClashWithPlan, planClashText } from './plan-clashes';
 import { withPlanIds } from './plan-events';
+import { usePlanEvents } from './use-plan-events';
 
 export interface PlanClashLineProps {
   /** The event the sheet shows (with the screen identifier the schedule gives it). */
@@ -23,7 +23,7 @@ export interface PlanClashLineProps {
 export function PlanClashLine({ event, markedIds }: PlanClashLineProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
-  const allEvents = useMemo(() => withPlanIds(getLocalEvents()), []);
+  const { events: allEvents } = usePlanEvents();
   const other = useMemo(() => {
     const [open] = withPlanIds([event]);
     return firstClashWithPlan(open, allEvents, markedIds);

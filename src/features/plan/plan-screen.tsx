@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLocalEvents, getLocalMapPins } from '@/data/local-data';
+import { getLocalMapPins } from '@/data/local-data';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
@@ -16,13 +16,7 @@ import { exportPlanCalendar } from './calendar-export';
 import { now } from './clock';
 import { useGoBackOrHome } from './go-back-or-home';
 import { findClashes } from './plan-clashes';
-import {
-  planSections,
-  rowKeyOf,
-  withPlanIds,
-  type PlanEvent,
-  type PlanSection,
-} from './plan-events';
+import { planSections, rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
 import { readPlanIds } from './plan-link';
 import { planLinkHere } from './plan-link-place';
 import { PlanActionButton } from './plan-action-button';
@@ -32,6 +26,7 @@ import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
 import { clashCountText, eventCountText } from './polish-plural';
 import { EventSheet, showOnMapTarget } from './schedule-parts';
+import { usePlanEvents } from './use-plan-events';
 import { usePlanFavorites } from './use-plan-favorites';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -55,7 +50,7 @@ export function PlanScreen() {
   const rawIds = useLocalSearchParams().ids;
   const favorites = usePlanFavorites();
 
-  const allEvents = useMemo(() => withPlanIds(getLocalEvents()), []);
+  const { events: allEvents, loading: eventsLoading } = usePlanEvents();
   const knownIds = useMemo(() => new Set(allEvents.map((event) => event._id)), [allEvents]);
   // With `ids` the screen shows a friend's plan; nothing of it is stored until the visitor asks.
   const friend = rawIds !== undefined;
@@ -153,7 +148,7 @@ export function PlanScreen() {
     [styles.dayTitle],
   );
 
-  const loading = ownIds === null;
+  const loading = ownIds === null || eventsLoading;
   const title = friend ? FRIEND_TITLE : OWN_TITLE;
   const subtitle = loading ? '' : subtitleOf(shownEvents.length, clashes.pairs);
 

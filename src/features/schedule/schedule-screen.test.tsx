@@ -76,8 +76,9 @@ jest.mock('@/data/local-data', () => {
     mockEvent('4', 1, '22:00', 'larp', { endTime: '24:00', pinId: 'pin-building-druvan' }),
   ];
   return {
-    getLocalEvents: (day?: number) => events.filter((e) => day === undefined || e.day === day),
-    getLocalEventTypes: jest.fn(() => ['turniej', 'najmłodsi', 'rpg', 'larp', 'warsztat']),
+    loadLocalEvents: async (day?: number) =>
+      events.filter((e) => day === undefined || e.day === day),
+    loadLocalEventTypes: jest.fn(async () => ['turniej', 'najmłodsi', 'rpg', 'larp', 'warsztat']),
     getLocalMapPins: () => [
       {
         id: 'sturniej',
@@ -225,28 +226,28 @@ describe('schedule screen', () => {
   });
 
   it('reads the day, the favourites and the types again on reconnection', async () => {
-    const { getLocalEventTypes } = jest.requireMock('@/data/local-data');
+    const { loadLocalEventTypes } = jest.requireMock('@/data/local-data');
     await renderScreen();
-    const typeReads = getLocalEventTypes.mock.calls.length;
+    const typeReads = loadLocalEventTypes.mock.calls.length;
     reportConnection(false);
     await AsyncStorage.setItem('user_favorites', '{"eventIds":["4"],"exhibitorIds":[]}');
     expect(screen.queryAllByTestId('icon-heart')).toHaveLength(0);
     reportConnection(true);
     await waitFor(() => expect(screen.queryAllByTestId('icon-heart')).toHaveLength(1));
-    expect(getLocalEventTypes.mock.calls.length).toBe(typeReads + 1);
+    expect(loadLocalEventTypes.mock.calls.length).toBe(typeReads + 1);
   });
 
   it('pull-to-refresh reads the favourites again but not the types', async () => {
-    const { getLocalEventTypes } = jest.requireMock('@/data/local-data');
+    const { loadLocalEventTypes } = jest.requireMock('@/data/local-data');
     await renderScreen();
-    const typeReads = getLocalEventTypes.mock.calls.length;
+    const typeReads = loadLocalEventTypes.mock.calls.length;
     await AsyncStorage.setItem('user_favorites', '{"eventIds":["1"],"exhibitorIds":[]}');
     const list = screen.getByTestId('schedule-list');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(true);
     await waitFor(() => expect(screen.queryAllByTestId('icon-heart')).toHaveLength(1));
     expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(false);
-    expect(getLocalEventTypes.mock.calls.length).toBe(typeReads);
+    expect(loadLocalEventTypes.mock.calls.length).toBe(typeReads);
   });
 
   it('a tap on the heart does not open the sheet', async () => {
@@ -315,17 +316,17 @@ describe('schedule screen', () => {
 
   describe('with a Sunday event and one that overlaps 38', () => {
     const localData = jest.requireMock('@/data/local-data');
-    const shipped = localData.getLocalEvents;
+    const shipped = localData.loadLocalEvents;
     const extra = [
       mockEvent('77', 2, '15:00', 'rpg', { endTime: '16:00' }),
       mockEvent('5', 1, '11:30', 'warsztat', { endTime: '12:30' }),
     ];
     beforeEach(() => {
-      localData.getLocalEvents = (day?: number) =>
-        [...shipped(), ...extra].filter((e: Event) => day === undefined || e.day === day);
+      localData.loadLocalEvents = async (day?: number) =>
+        [...(await shipped()), ...extra].filter((e: Event) => day === undefined || e.day === day);
     });
     afterEach(() => {
-      localData.getLocalEvents = shipped;
+      localData.loadLocalEvents = shipped;
     });
 
     it('selects the event’s day, opens its sheet once and clears the parameter', async () => {
@@ -361,15 +362,19 @@ describe('schedule screen', () => {
       await AsyncStorage.setItem('user_favorites', '{"eventIds":["5"],"exhibitorIds":[]}');
       await renderScreen();
       fireEvent.press(screen.getAllByTestId('event-row-38')[0]);
-      expect(within(screen.getByTestId('event-sheet')).getByTestId('plan-clash-line')).toBeTruthy();
+      // The line weighs the whole programme, which comes with its own chunk.
+      expect(
+        await within(screen.getByTestId('event-sheet')).findByTestId('plan-clash-line'),
+      ).toBeTruthy();
       fireEvent.press(screen.getByTestId('event-sheet-close'));
       // The marked event itself clashes with nothing else marked.
       fireEvent.press(screen.getByTestId('event-row-5'));
+      await flush();
       expect(screen.queryByTestId('plan-clash-line')).toBeNull();
       fireEvent.press(screen.getByTestId('event-sheet-close'));
       fireEvent.press(screen.getAllByTestId('event-row-38')[0]);
       expect(
-        within(screen.getByTestId('event-sheet')).getByText(
+        await within(screen.getByTestId('event-sheet')).findByText(
           'Koliduje z Twoim planem: Wydarzenie 5 (11:30–12:30)',
         ),
       ).toBeTruthy();

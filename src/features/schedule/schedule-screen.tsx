@@ -4,7 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalFavorites, toggleFavoriteEvent } from '@/data/favorites-store';
-import { getLocalEventTypes, getLocalEvents, getLocalMapPins } from '@/data/local-data';
+import { getLocalMapPins, loadLocalEventTypes, loadLocalEvents } from '@/data/local-data';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { useFavorites } from '@/data/use-favorites';
 import { mapLink } from '@/features/map/map-link';
@@ -64,16 +64,15 @@ export function ScheduleScreen() {
   const [selectedDay, setSelectedDay] = useState(1);
   const [selectedFilter, setSelectedFilter] = useState('all');
   const readDay = useCallback(async (): Promise<ScheduleEvent[]> => {
-    const events = withScreenIds(getLocalEvents(selectedDay));
     // The read refreshes the one favourites record every screen shows.
-    await getLocalFavorites();
-    return events;
+    const [events] = await Promise.all([loadLocalEvents(selectedDay), getLocalFavorites()]);
+    return withScreenIds(events);
   }, [selectedDay]);
   const day = useLiveFestivalSet(readDay, NO_DAY_YET);
   const { loading, refreshing, refresh } = day;
   const dayEvents = day.data;
   // The types are read with the screen and on reconnection; a pull leaves them as they are.
-  const { data: eventTypes } = useLiveFestivalSet(getLocalEventTypes, NO_TYPES, {
+  const { data: eventTypes } = useLiveFestivalSet(loadLocalEventTypes, NO_TYPES, {
     immediate: true,
   });
   const favorites = useFavorites();
@@ -94,13 +93,20 @@ export function ScheduleScreen() {
   useFocusEffect(
     useCallback(() => {
       if (!eventIdParam) return;
-      const target = withScreenIds(getLocalEvents()).find((event) => event._id === eventIdParam);
-      if (target) {
-        setSelectedDay(target.day);
-        setSelectedEvent(target);
-        setSheetVisible(true);
-      }
-      router.setParams({ eventId: undefined });
+      let gone = false;
+      void loadLocalEvents().then((events) => {
+        if (gone) return;
+        const target = withScreenIds(events).find((event) => event._id === eventIdParam);
+        if (target) {
+          setSelectedDay(target.day);
+          setSelectedEvent(target);
+          setSheetVisible(true);
+        }
+        router.setParams({ eventId: undefined });
+      });
+      return () => {
+        gone = true;
+      };
       // A new router object must not open the sheet again: only a new parameter does.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [eventIdParam]),

@@ -1,0 +1,180 @@
+// A visitor's first visit of a page, side by side with the blank expo-router app built from the
+// same install: the JavaScript the page fetches until its content shows (gzipped, as a server
+// sends it), the time until then, the largest contentful paint and the layout shift. Cold (a new
+// browser context each run), on localhost, with the CPU slowed four times.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+
+import { newPhonePage, openBrowser } from '../browser/phone';
+import { startServer } from '../browser/serve';
+import { buildBlank } from './bundle';
+import type { Bench, BenchFigures } from './types';
+
+const RUNS = 3;
+// The chunk that holds the gesture and animation libraries: only the map may fetch it.
+const GESTURE_CHUNK = /\/map-stage-[0-9a-f]+\.js$/;
+
+// The paint and shift observers, installed before any of the page's own scripts run.
+const OBSERVERS = `
+  window.__lcp = 0;
+  window.__cls = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+interface Target {
+  name: string;
+  path: string;
+  /** Run in the page: true once the page's content shows. */
+  shown: string;
+}
+
+const BLANK: Target = {
+  name: 'blank',
+  path: '/',
+  shown: `[...document.querySelectorAll('div')].some((el) => el.textContent === 'blank')`,
+};
+
+const PAGES: Target[] = [
+  {
+    name: 'home',
+    path: '/home',
+    shown: `document.querySelectorAll('[data-testid^="zone-tile-"]').length > 0`,
+  },
+  {
+    name: 'map',
+    path: '/map',
+    shown: `[...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0 && img.src.includes('exterior'))`,
+  },
+  {
+    name: 'games',
+    path: '/games',
+    shown: `document.querySelector('[data-testid^="game-row-"]') !== null`,
+  },
+  {
+    name: 'schedule',
+    path: '/schedule',
+    shown: `document.querySelector('[data-testid^="event-row-"]') !== null`,
+  },
+];
+
+interface Visit {
+  jsBytes: number;
+  shownMs: number;
+  lcpMs: number;
+  cls: number;
+  gestureChunk: boolean;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const gzipped = new Map<string, number>();
+function gzippedSize(distDir: string, pathname: string): number {
+  const file = join(distDir, decodeURIComponent(pathname));
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipped.get(file) as number;
+}
+
+async function visit(browser: Browser, url: string, distDir: string, target: Target) {
+  const { context, page } = await newPhonePage(browser);
+  await context.addInitScript(OBSERVERS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scripts: string[] = [];
+  let shown = false;
+  page.on('request', (request) => {
+    if (!shown && request.resourceType() === 'script')
+      scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(url + target.path, { waitUntil: 'commit' });
+  const shownMs = await waitShown(page, target.shown);
+  shown = true;
+  // Let the last paints land before the largest one is read.
+  await page.waitForTimeout(1500);
+  const { lcp, cls } = await page.evaluate(() => {
+    const w = window as unknown as { __lcp: number; __cls: number };
+    return { lcp: w.__lcp, cls: w.__cls };
+  });
+  await context.close();
+  const visitFigures: Visit = {
+    jsBytes: scripts.reduce((sum, path) => sum + gzippedSize(distDir, path), 0),
+    shownMs,
+    lcpMs: lcp,
+    cls,
+    gestureChunk: scripts.some((path) => GESTURE_CHUNK.test(path)),
+  };
+  return visitFigures;
+}
+
+async function waitShown(page: Page, shown: string): Promise<number> {
+  const handle = await page.waitForFunction(`(${shown}) ? performance.now() : 0`, undefined, {
+    polling: 'raf',
+    timeout: 90_000,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+async function measure(distDir: string, targets: Target[], chromiumPath?: string) {
+  const server = await startServer(distDir);
+  const browser = await openBrowser(chromiumPath);
+  const result = new Map<string, Visit>();
+  try {
+    for (const target of targets) {
+      const visits: Visit[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        visits.push(await visit(browser, server.url, distDir, target));
+      }
+      result.set(target.name, {
+        jsBytes: median(visits.map((v) => v.jsBytes)),
+        shownMs: median(visits.map((v) => v.shownMs)),
+        lcpMs: median(visits.map((v) => v.lcpMs)),
+        cls: Math.max(...visits.map((v) => v.cls)),
+        gestureChunk: visits.some((v) => v.gestureChunk),
+      });
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return result;
+}
+
+const kib = (bytes: number) => Math.round(bytes / 102.4) / 10;
+const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+
+const bench: Bench = async ({ distDir, chromiumPath }) => {
+  const blank = (await measure(buildBlank(), [BLANK], chromiumPath)).get('blank') as Visit;
+  const app = await measure(distDir, PAGES, chromiumPath);
+  const figures: BenchFigures = {
+    'blank: JS until its text shows, KiB gz': kib(blank.jsBytes),
+    'blank: text shows, ms (4x CPU)': Math.round(blank.shownMs),
+    'blank: largest contentful paint, ms': Math.round(blank.lcpMs),
+    'blank: layout shift': Math.round(blank.cls * 1000) / 1000,
+  };
+  for (const [name, page] of app) {
+    figures[`${name}: JS until shown, KiB gz`] = kib(page.jsBytes);
+    figures[`${name}: JS / blank`] = ratio(page.jsBytes, blank.jsBytes);
+    figures[`${name}: shown, ms (4x CPU)`] = Math.round(page.shownMs);
+    figures[`${name}: shown / blank text`] = ratio(page.shownMs, blank.shownMs);
+    figures[`${name}: largest contentful paint, ms`] = Math.round(page.lcpMs);
+    figures[`${name}: LCP / blank`] = ratio(page.lcpMs, blank.lcpMs);
+    figures[`${name}: layout shift`] = Math.round(page.cls * 1000) / 1000;
+  }
+  figures['pages that fetch the gesture chunk before their content shows'] =
+    [...app]
+      .filter(([, page]) => page.gestureChunk)
+      .map(([name]) => name)
+      .join(', ') || 'none';
+  return figures;
+};
+
+export default bench;

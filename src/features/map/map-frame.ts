@@ -1,0 +1,11 @@
+import type { Colors } from '@/theme/palette';
+
+/** The map's rounded frame, drawn the same by the gesture layer and by its stand-in. */
+export function mapFrameStyle(theme: Colors) {
+  return {
+    marginHorizontal: 8,
+    overflow: 'hidden',
+    borderRadius: 12,
+    backgroundColor: theme.white,
+  } as const;
+}

@@ -1,0 +1,101 @@
+// The zoomable part of the map: the gesture layer with the exterior picture or a floor plan and
+// their pins. It is the only part of the app that needs the gesture and animation libraries, so
+// the web loads it on its own when the map first shows (map-stage-loader.web.tsx).
+import { Image } from 'expo-image';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useMotionDuration } from '@/theme/motion';
+
+import type { MapController } from './map-controller';
+import { MapGestureLayer } from './map-gesture-layer';
+import { EXTERIOR_MAP_IMAGE, type MapPicture } from './map-images';
+import { MapPins, type DrawnPin } from './map-pins';
+import { buildingPinsOf, type BuildingPin, type MapPinRecord } from './map-request';
+import { getBuildingPinColor, getBuildingPinIcon, getPinColor, getPinIcon } from './pin-style';
+import type { MapSize } from './zoom-math';
+
+// Floor pins already carry their id as `_id`.
+type FloorPin = MapPinRecord & DrawnPin;
+
+export interface MapStageProps {
+  map: MapController;
+  size: MapSize;
+  /** The shown floor's plan; none for the exterior. */
+  plan: MapPicture | undefined;
+  /** The venue picture is already on screen (drawn by a stand-in): no second fade-in. */
+  pictureShown?: boolean;
+}
+
+export default function MapStage({ map, size, plan, pictureShown = false }: MapStageProps) {
+  const fade = useMotionDuration(300);
+  const { state, data, actions, viewRef } = map;
+  const { buildings, exhibitorsById } = data;
+  const { highlightedPinId, selectedBuilding, selectedFloor, floorImageSeq: seq } = state;
+  const buildingPins = useMemo(() => buildingPinsOf(buildings), [buildings]);
+  const { selectBuilding } = actions;
+  const onBuildingPinPress = useCallback(
+    (pin: BuildingPin) => selectBuilding(pin.building),
+    [selectBuilding],
+  );
+  const logoOf = useCallback(
+    (pin: FloorPin) =>
+      pin.type === 'exhibitor' && pin.referenceId
+        ? exhibitorsById[pin.referenceId]?.logo
+        : undefined,
+    [exhibitorsById],
+  );
+
+  return (
+    <MapGestureLayer ref={viewRef} size={size}>
+      {plan !== undefined ? (
+        <>
+          <Image
+            key={`floor-${seq}`}
+            testID="map-floor-image"
+            source={plan}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+            onLoad={() => actions.floorImageLoaded(seq)}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={`Plan piętra: ${selectedBuilding?.name ?? ''}, ${selectedFloor?.name ?? ''}`}
+          />
+          <MapPins
+            pins={state.floorPins as FloorPin[]}
+            size={size}
+            highlightedPinId={highlightedPinId}
+            onPress={actions.openPin}
+            getPinColor={getPinColor}
+            getPinIcon={getPinIcon}
+            logoOf={logoOf}
+          />
+        </>
+      ) : (
+        <>
+          <Image
+            testID="map-exterior-image"
+            source={EXTERIOR_MAP_IMAGE}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+            cachePolicy="memory-disk"
+            transition={pictureShown ? 0 : fade}
+            // The venue picture is the map page's largest paint.
+            priority="high"
+            loading="eager"
+            onLoad={actions.exteriorImageLoaded}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Mapa terenu festiwalu"
+          />
+          <MapPins
+            pins={buildingPins}
+            size={size}
+            highlightedPinId={highlightedPinId}
+            onPress={onBuildingPinPress}
+            getPinColor={getBuildingPinColor}
+            getPinIcon={getBuildingPinIcon}
+          />
+        </>
+      )}
+    </MapGestureLayer>
+  );
+}
