@@ -1,46 +1,21 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import {
+  ATTRACTION_SHEET,
+  EVENT_SHEET,
+  runAxe,
+  showPlace,
+  TAB_PLACES,
+  type AuditPlace,
+} from './audit';
 import { appUnderTest, gotoApp, newPhonePage, screenshot } from './support';
 
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-interface Finding {
-  id: string;
-  impact: string | null;
-  nodes: { target: string[]; summary: string }[];
-}
-
-async function audit(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ content: AXE });
-  return page.evaluate(`(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target, summary: (n.any[0] && n.any[0].message) || '' })),
-    }));
-  })()`);
-}
-
-const PLACES: { name: string; path: string; ready: string; open?: string; opened?: string }[] = [
-  { name: 'home tab', path: '/home', ready: 'home-screen' },
-  { name: 'schedule tab', path: '/schedule', ready: 'schedule-screen' },
-  { name: 'map tab', path: '/map', ready: 'map-exterior-image' },
-  { name: 'exhibitors tab', path: '/exhibitors', ready: 'exhibitors-screen' },
-  { name: 'attractions tab', path: '/info', ready: 'news-screen' },
-  { name: 'zone', path: '/zone/rental', ready: 'zone-screen' },
-  { name: 'game library', path: '/games', ready: 'games-screen' },
+const PLACES: AuditPlace[] = [
+  ...TAB_PLACES,
   { name: 'prototypes', path: '/prototypes', ready: 'prototypes-screen' },
-  {
-    name: 'event sheet',
-    path: '/schedule',
-    ready: 'schedule-screen',
-    open: '[data-testid^="event-row-"]',
-    opened: 'event-sheet',
-  },
+  EVENT_SHEET,
   // The map's own sheets and a building's floor with its pills and a highlighted pin.
   {
     name: 'floor map',
@@ -61,13 +36,7 @@ const PLACES: { name: string; path: string; ready: string; open?: string; opened
     open: '[data-testid="map-directions"]',
     opened: 'directions-sheet',
   },
-  {
-    name: 'attraction sheet',
-    path: '/info',
-    ready: 'news-screen',
-    open: '[data-testid^="news-card-"]',
-    opened: 'news-sheet',
-  },
+  ATTRACTION_SHEET,
 ];
 
 const SHOTS: Record<string, string> = {
@@ -88,15 +57,9 @@ describe('more contrast asked for by the system', () => {
       const { context, page } = await newPhonePage(app.browser);
       try {
         await page.emulateMedia({ contrast: 'more' });
-        await gotoApp(page, app.url, place.path);
-        await page.getByTestId(place.ready).first().waitFor({ state: 'visible', timeout: 15_000 });
-        if (place.open && place.opened) {
-          await page.locator(place.open).first().click();
-          await page.getByTestId(place.opened).waitFor({ state: 'visible' });
-        }
-        await page.waitForTimeout(500);
+        await showPlace(page, app.url, place);
         if (SHOTS[place.name]) await screenshot(page, SHOTS[place.name]);
-        const findings = await audit(page);
+        const findings = await runAxe(page);
         const contrast = findings.find((f) => f.id === 'color-contrast')?.nodes ?? [];
         report.push(`${place.name} ${contrast.length}`);
         const faults = findings.filter(

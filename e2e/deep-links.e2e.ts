@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { appUnderTest, gotoApp, newPhonePage } from './support';
+import { appUnderTest, collectPageErrors, gotoApp, newPhonePage } from './support';
 
 // Every path a link, a QR code on a poster or a mistyped address can bring. Each must land on the
 // screen's own content, default or not-found state, never on a crash or the router's error page.
@@ -53,12 +53,7 @@ describe('deep links', () => {
   for (const link of LINKS) {
     test(`${link.path.slice(0, 80)} lands on ${link.lands}`, async () => {
       const { context, page } = await newPhonePage(app.browser);
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('dialog', (dialog) => {
-        errors.push(`dialog: ${dialog.message()}`);
-        void dialog.dismiss();
-      });
+      const errors = collectPageErrors(page, { dialogs: true });
       await gotoApp(page, app.url, link.path.replace('HOST', new URL(app.url).host));
       await page.getByTestId(link.lands).first().waitFor({ state: 'visible', timeout: 15_000 });
       if (link.also) {

@@ -21,7 +21,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openBrowser } from '../scripts/browser/phone';
 import { createStaticServer } from '../scripts/browser/serve';
 
-import { CHROMIUM_PATH, DIST, gotoApp, PHONE, screenshot } from './support';
+import { CHROMIUM_PATH, collectPageErrors, DIST, gotoApp, PHONE, screenshot } from './support';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -131,8 +131,7 @@ describe('deploys of the installed web app', () => {
       serviceWorkers: 'allow',
     });
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     await gotoApp(page, url, '/home');
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 20_000,

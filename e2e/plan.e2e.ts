@@ -9,7 +9,7 @@ import sharp from 'sharp';
 
 import { events } from '../src/data/sets/events';
 import { parseNewlines } from '../src/widgets/parse-newlines';
-import { appUnderTest, gotoApp, newPhonePage } from './support';
+import { appUnderTest, collectPageErrors, gotoApp, newPhonePage } from './support';
 
 const SHOTS = process.env.PLAN_SHOTS ?? '/tmp/shots-plan';
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -229,12 +229,7 @@ describe('my plan', () => {
 
   test('an ids value with nothing valid shows the empty friend plan, and shows none of it', async () => {
     const { context, page } = await newPhonePage(app.browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('dialog', (dialog) => {
-      errors.push(`dialog: ${dialog.message()}`);
-      void dialog.dismiss();
-    });
+    const errors = collectPageErrors(page, { dialogs: true });
     const hostile = encodeURIComponent('<img src=x onerror=alert(1)>,999,abc');
     await gotoApp(page, app.url, `/plan?ids=${hostile}`);
     await page.getByTestId('plan-empty').waitFor();

@@ -31,3 +31,17 @@ export function appUnderTest(): { url: string; browser: Browser } {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
+
+// What the page throws, and with `dialogs` any alert it opens (dismissed, so the test goes on):
+// a journey ends by asserting the list is empty.
+export function collectPageErrors(page: Page, { dialogs = false } = {}): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (dialogs) {
+    page.on('dialog', (dialog) => {
+      errors.push(`dialog: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+  }
+  return errors;
+}

@@ -5,7 +5,7 @@ import { buildings } from '../../src/data/sets/buildings';
 import { pins } from '../../src/data/sets/pins';
 import type { Building } from '../../src/data/types';
 import { theme } from '../../src/theme';
-import { boxesOverlap, grow, inside, rect, type Box } from './box';
+import { boxesOverlap, grow, hatchLines, inside, rect, type Box } from './box';
 import { MAP_H, MAP_W, pinPoint } from './map-frame';
 import type { Job } from './output';
 import {
@@ -68,18 +68,15 @@ function roofShadow(b: Box): string {
 
 /** A long barrel-vaulted hall: the vault's ribs run across. */
 function kordelRoof(b: Box): string {
-  const ribs: string[] = [];
-  for (let x = b.x0 + 40; x < b.x1 - 20; x += 45)
-    ribs.push(
-      el('line', {
-        x1: x,
-        y1: b.y0 + 8,
-        x2: x,
-        y2: b.y1 - 8,
-        stroke: '#A9B9CB',
-        'stroke-width': 5,
-      }),
-    );
+  const ribs = hatchLines(b, {
+    along: 'x',
+    start: 40,
+    end: 20,
+    step: 45,
+    inset: 8,
+    stroke: '#A9B9CB',
+    width: 5,
+  });
   return (
     roofShadow(b) +
     rect(b, { fill: ROOF, rx: 10, ...ROOF_EDGE }) +
@@ -345,17 +342,17 @@ function lawnAndPond(): Layer {
 /** The ramp from ul. Zbożowa down into the car park under the grounds, with its sign. */
 function undergroundCarPark(): Layer {
   const svg = [rect(RAMP, { fill: '#8E99A6', stroke: '#6B7682', 'stroke-width': 4 })];
-  for (let x = RAMP.x0 + 24; x < RAMP.x1 - 10; x += 34)
-    svg.push(
-      el('line', {
-        x1: x,
-        y1: RAMP.y0 + 10,
-        x2: x,
-        y2: RAMP.y1 - 10,
-        stroke: '#A9B3BE',
-        'stroke-width': 6,
-      }),
-    );
+  svg.push(
+    ...hatchLines(RAMP, {
+      along: 'x',
+      start: 24,
+      end: 10,
+      step: 34,
+      inset: 10,
+      stroke: '#A9B3BE',
+      width: 6,
+    }),
+  );
   const midY = (RAMP.y0 + RAMP.y1) / 2;
   svg.push(
     // The way in: from the street, down the ramp.

@@ -5,7 +5,7 @@ import { buildings } from '../../src/data/sets/buildings';
 import { pins } from '../../src/data/sets/pins';
 import type { MapPin } from '../../src/data/types';
 import { theme } from '../../src/theme';
-import { boxesOverlap, grow, inside, rect, type Box } from './box';
+import { boxesOverlap, grow, hatchLines, inside, rect, type Box } from './box';
 import {
   FLOOR_PLANS,
   ROOM_FILL,
@@ -84,34 +84,16 @@ function checkFloorPlan(plan: FloorPlan): void {
 }
 
 function stairsHatch(box: Box): string {
-  const lines: string[] = [];
   const vertical = box.y1 - box.y0 > box.x1 - box.x0;
-  if (vertical) {
-    for (let y = box.y0 + 30; y < box.y1 - 10; y += 34)
-      lines.push(
-        el('line', {
-          x1: box.x0 + 24,
-          y1: y,
-          x2: box.x1 - 24,
-          y2: y,
-          stroke: '#A9B6C6',
-          'stroke-width': 6,
-        }),
-      );
-  } else {
-    for (let x = box.x0 + 30; x < box.x1 - 10; x += 34)
-      lines.push(
-        el('line', {
-          x1: x,
-          y1: box.y0 + 24,
-          x2: x,
-          y2: box.y1 - 24,
-          stroke: '#A9B6C6',
-          'stroke-width': 6,
-        }),
-      );
-  }
-  return lines.join('');
+  return hatchLines(box, {
+    along: vertical ? 'y' : 'x',
+    start: 30,
+    end: 10,
+    step: 34,
+    inset: 24,
+    stroke: '#A9B6C6',
+    width: 6,
+  }).join('');
 }
 
 /** Tables with chairs, or rows of seats facing a stage, kept clear of the reserved boxes. */

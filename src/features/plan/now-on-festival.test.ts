@@ -3,20 +3,10 @@ import type { Event } from '@/data/types';
 
 import { nowOnFestival } from './now-on-festival';
 import { withPlanIds } from './plan-events';
+import { eventRecord } from './plan-test-events';
 
 function record(id: string, day: number, startTime: string, endTime: string): Event {
-  return {
-    id,
-    title: `E${id}`,
-    description: '',
-    day,
-    startTime,
-    endTime,
-    location: 'Sala',
-    type: 'rpg',
-    pinId: '',
-    host: '',
-  };
+  return eventRecord(id, day, startTime, endTime, `E${id}`);
 }
 
 const EVENTS = withPlanIds([

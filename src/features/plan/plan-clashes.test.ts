@@ -1,5 +1,3 @@
-import type { Event } from '@/data/types';
-
 import {
   clashLineText,
   eventsClash,
@@ -8,21 +6,10 @@ import {
   planClashText,
 } from './plan-clashes';
 import { withPlanIds, type PlanEvent } from './plan-events';
+import { eventRecord } from './plan-test-events';
 
 function event(id: string, day: number, startTime: string, endTime: string): PlanEvent {
-  const record: Event = {
-    id,
-    title: `Wydarzenie ${id}`,
-    description: '',
-    day,
-    startTime,
-    endTime,
-    location: 'Sala',
-    type: 'rpg',
-    pinId: '',
-    host: '',
-  };
-  return withPlanIds([record])[0];
+  return withPlanIds([eventRecord(id, day, startTime, endTime)])[0];
 }
 
 describe('clash rule', () => {

@@ -2,6 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IconLine } from '@/widgets/icon-line';
 import { PressableArea } from '@/widgets/pressable-area';
 
 import { colors as shades } from '@/theme';
@@ -43,39 +44,38 @@ export const PlanRow = memo(function PlanRow({
       >
         <Text style={styles.time}>{timeRange(event)}</Text>
         <Text style={styles.title}>{event.title}</Text>
-        <View style={styles.line}>
-          <Ionicons
-            allowFontScaling={false}
-            name="location-outline"
-            size={14}
-            color={colors.textMuted}
-            aria-hidden
-          />
-          <Text style={styles.place}>{placeOf(event)}</Text>
-        </View>
+        <IconLine
+          icon="location-outline"
+          size={14}
+          color={colors.textMuted}
+          style={styles.line}
+          textStyle={styles.place}
+        >
+          {placeOf(event)}
+        </IconLine>
         {clashesWith.length > 0 ? (
-          <View style={styles.line} testID={`plan-clash-${rowKey}`}>
-            <Ionicons
-              allowFontScaling={false}
-              name="warning-outline"
-              size={15}
-              color={colors.accentDark}
-              aria-hidden
-            />
-            <Text style={styles.clash}>{clashLineText(clashesWith)}</Text>
-          </View>
+          <IconLine
+            icon="warning-outline"
+            size={15}
+            color={colors.accentDark}
+            style={styles.line}
+            textStyle={styles.clash}
+            testID={`plan-clash-${rowKey}`}
+          >
+            {clashLineText(clashesWith)}
+          </IconLine>
         ) : null}
         {showOwnMark && marked ? (
-          <View style={styles.line} testID={`plan-own-${rowKey}`}>
-            <Ionicons
-              allowFontScaling={false}
-              name="checkmark-circle"
-              size={15}
-              color={colors.tealDark}
-              aria-hidden
-            />
-            <Text style={styles.own}>W Twoim planie</Text>
-          </View>
+          <IconLine
+            icon="checkmark-circle"
+            size={15}
+            color={colors.tealDark}
+            style={styles.line}
+            textStyle={styles.own}
+            testID={`plan-own-${rowKey}`}
+          >
+            W Twoim planie
+          </IconLine>
         ) : null}
       </PressableArea>
       <PressableArea

@@ -3,7 +3,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalMapPins } from '@/data/local-data';
@@ -12,7 +11,6 @@ import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
 import { mapLink } from '@/features/map/map-link';
 import { openLink } from '@/widgets/open-link';
-import { Toast } from '@/widgets/toast';
 
 import { exportPlanCalendar } from './calendar-export';
 import { now } from './clock';
@@ -21,7 +19,9 @@ import { findClashes } from './plan-clashes';
 import { planSections, rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
 import { readPlanIds } from './plan-link';
 import { planLinkHere } from './plan-link-place';
+import { PlanActionButton } from './plan-action-button';
 import { PlanHeader } from './plan-header';
+import { PlanNoticeToast, type PlanNotice } from './plan-notice';
 import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
 import { clashCountText, eventCountText } from './polish-plural';
@@ -30,7 +30,6 @@ import { usePlanEvents } from './use-plan-events';
 import { usePlanFavorites } from './use-plan-favorites';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-type Notice = { message: string; type: 'success' | 'error' } | null;
 
 const PlanShareSheet = lazy(loadShareSheet);
 
@@ -70,7 +69,7 @@ export function PlanScreen() {
 
   const [selected, setSelected] = useState<PlanEvent | null>(null);
   const [shareVisible, setShareVisible] = useState(false);
-  const [notice, setNotice] = useState<Notice>(null);
+  const [notice, setNotice] = useState<PlanNotice>(null);
 
   const openEvent = useCallback((event: PlanEvent) => {
     haptics.light();
@@ -252,12 +251,7 @@ export function PlanScreen() {
           />
         </Suspense>
       ) : null}
-      <Toast
-        visible={notice !== null}
-        message={notice?.message ?? ''}
-        type={notice?.type}
-        onHide={() => setNotice(null)}
-      />
+      <PlanNoticeToast notice={notice} onHide={() => setNotice(null)} />
     </View>
   );
 }
@@ -273,37 +267,23 @@ interface ActionButtonProps {
   alone?: boolean;
 }
 
-function ActionButton({
-  icon,
-  label,
-  testID,
-  onPress,
-  secondary,
-  disabled,
-  alone,
-}: ActionButtonProps) {
-  const colors = usePalette();
+function ActionButton({ secondary, disabled, alone, ...button }: ActionButtonProps) {
   const styles = useThemedStyles(createStyles);
-  const color = secondary ? colors.primary : colors.white;
   return (
-    <PressableArea
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.action,
-        alone && styles.actionAlone,
-        secondary ? styles.actionSecondary : styles.actionPrimary,
-        disabled && styles.actionDisabled,
-        pressed && styles.actionPressed,
-      ]}
-    >
-      <Ionicons name={icon} size={20} color={color} aria-hidden />
-      <Text style={[styles.actionText, { color }]}>{label}</Text>
-    </PressableArea>
+    <PlanActionButton
+      {...button}
+      look={{
+        button: styles.action,
+        primary: styles.actionPrimary,
+        secondary: styles.actionSecondary,
+        pressed: styles.actionPressed,
+        disabled: styles.actionDisabled,
+        text: styles.actionText,
+      }}
+      secondary={secondary}
+      disabled={!!disabled}
+      extraStyle={alone && styles.actionAlone}
+    />
   );
 }
 

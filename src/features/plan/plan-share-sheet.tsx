@@ -8,8 +8,9 @@ import { PressableArea } from '@/widgets/pressable-area';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { haptics } from '@/widgets/haptics';
-import { Toast } from '@/widgets/toast';
 
+import { PlanActionButton } from './plan-action-button';
+import { PlanNoticeToast, type PlanNotice } from './plan-notice';
 import { PlanQr } from './plan-qr';
 import { canShareLink, shareLink } from './share-link';
 
@@ -24,13 +25,11 @@ export interface PlanShareSheetProps {
   onClose: () => void;
 }
 
-type Notice = { message: string; type: 'success' | 'error' } | null;
-
 export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const { width } = useWindowDimensions();
-  const [notice, setNotice] = useState<Notice>(null);
+  const [notice, setNotice] = useState<PlanNotice>(null);
   const qrSize = Math.min(width - 96, MAX_QR);
 
   const copy = useCallback(async () => {
@@ -108,48 +107,31 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
             secondary
           />
         ) : null}
-        <Toast
-          visible={notice !== null}
-          message={notice?.message ?? ''}
-          type={notice?.type}
-          onHide={() => setNotice(null)}
-        />
+        <PlanNoticeToast notice={notice} onHide={() => setNotice(null)} />
       </View>
     </BottomSheet>
   );
 }
 
-function SheetButton({
-  icon,
-  label,
-  testID,
-  onPress,
-  secondary = false,
-}: {
+function SheetButton(button: {
   icon: IconName;
   label: string;
   testID: string;
   onPress: () => void;
   secondary?: boolean;
 }) {
-  const colors = usePalette();
   const styles = useThemedStyles(createStyles);
-  const color = secondary ? colors.primary : colors.white;
   return (
-    <PressableArea
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        secondary ? styles.secondary : styles.primary,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Ionicons name={icon} size={20} color={color} aria-hidden />
-      <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </PressableArea>
+    <PlanActionButton
+      {...button}
+      look={{
+        button: styles.button,
+        primary: styles.primary,
+        secondary: styles.secondary,
+        pressed: styles.pressed,
+        text: styles.buttonText,
+      }}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
-import Ionicons from '@/widgets/icon';
 import { Component, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-
-import { PressableArea } from '@/widgets/pressable-area';
+import { Platform, StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
+
+import { StatusScreen, statusStyles } from './status-screen';
 
 const HOME_PATH = '/home';
 
@@ -45,46 +44,25 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.fill} testID="error-screen">
-        <Ionicons name="alert-circle-outline" size={64} color={theme.accentDark} aria-hidden />
-        <Text style={styles.title} accessibilityRole="header">
-          Coś poszło nie tak
-        </Text>
-        <Text style={styles.text}>
-          Przewodnik napotkał nieoczekiwany błąd. Twoje ulubione wydarzenia są bezpieczne.
-        </Text>
-        <PressableArea
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={this.restart}
-          testID="error-home"
-          accessibilityRole="button"
-          accessibilityLabel="Wróć na start"
-        >
-          <Text style={styles.buttonText}>Wróć na start</Text>
-        </PressableArea>
-      </View>
+      <StatusScreen
+        styles={styles}
+        testID="error-screen"
+        icon="alert-circle-outline"
+        iconColor={theme.accentDark}
+        iconHidden
+        title="Coś poszło nie tak"
+        action={{
+          label: 'Wróć na start',
+          accessibilityLabel: 'Wróć na start',
+          testID: 'error-home',
+          onPress: this.restart,
+          pressedStyle: styles.pressed,
+        }}
+      >
+        Przewodnik napotkał nieoczekiwany błąd. Twoje ulubione wydarzenia są bezpieczne.
+      </StatusScreen>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    padding: 32,
-    backgroundColor: theme.lightBlueBg,
-  },
-  title: { fontSize: 24, fontWeight: '700', color: theme.primaryDark, textAlign: 'center' },
-  text: { fontSize: 16, color: theme.textDark, textAlign: 'center' },
-  button: {
-    marginTop: 12,
-    backgroundColor: theme.primary,
-    paddingHorizontal: 28,
-    paddingVertical: 14,
-    borderRadius: 24,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: theme.white, fontSize: 16, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ ...statusStyles(theme), pressed: { opacity: 0.7 } });

@@ -2,6 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { IconLine } from '@/widgets/icon-line';
 import { PressableArea } from '@/widgets/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
@@ -55,27 +56,25 @@ export const EventRow = memo(function EventRow({
             <TypeBadges types={typeListOf(event)} />
           </View>
           <Text style={styles.title}>{event.title}</Text>
-          <View style={styles.line}>
-            <Ionicons
-              allowFontScaling={false}
-              name="location-outline"
+          <IconLine
+            icon="location-outline"
+            size={14}
+            color={theme.textMuted}
+            style={styles.line}
+            textStyle={styles.lineText}
+          >
+            {listPlaceOf(event)}
+          </IconLine>
+          {event.host ? (
+            <IconLine
+              icon="person-outline"
               size={14}
               color={theme.textMuted}
-              aria-hidden
-            />
-            <Text style={styles.lineText}>{listPlaceOf(event)}</Text>
-          </View>
-          {event.host ? (
-            <View style={styles.line}>
-              <Ionicons
-                allowFontScaling={false}
-                name="person-outline"
-                size={14}
-                color={theme.textMuted}
-                aria-hidden
-              />
-              <Text style={styles.lineText}>{event.host}</Text>
-            </View>
+              style={styles.line}
+              textStyle={styles.lineText}
+            >
+              {event.host}
+            </IconLine>
           ) : null}
         </View>
       </PressableArea>

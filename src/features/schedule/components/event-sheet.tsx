@@ -1,6 +1,7 @@
-import Ionicons from '@/widgets/icon';
-import { ScrollView, Text, View } from 'react-native';
+import Ionicons, { type IconName } from '@/widgets/icon';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconLine } from '@/widgets/icon-line';
 import { PressableArea } from '@/widgets/pressable-area';
 
 import { colors, radius, space, textSize } from '@/theme';
@@ -67,97 +68,106 @@ export function EventSheet({
               {event.title}
             </Text>
             <View style={styles.detailsBox}>
-              <View style={styles.detail}>
-                <Ionicons
-                  allowFontScaling={false}
-                  name="time-outline"
-                  size={18}
-                  color={theme.primary}
-                  aria-hidden
-                />
-                <Text style={styles.detailText}>
-                  {event.startTime} - {event.endTime}
-                </Text>
-              </View>
-              <View style={styles.detail}>
-                <Ionicons
-                  allowFontScaling={false}
-                  name="location-outline"
-                  size={18}
-                  color={theme.primary}
-                  aria-hidden
-                />
-                <Text style={styles.detailText}>{event.location}</Text>
-              </View>
+              <IconLine
+                icon="time-outline"
+                size={18}
+                color={theme.primary}
+                style={styles.detail}
+                textStyle={styles.detailText}
+              >
+                {event.startTime} - {event.endTime}
+              </IconLine>
+              <IconLine
+                icon="location-outline"
+                size={18}
+                color={theme.primary}
+                style={styles.detail}
+                textStyle={styles.detailText}
+              >
+                {event.location}
+              </IconLine>
               {event.host ? (
-                <View style={styles.detail}>
-                  <Ionicons
-                    allowFontScaling={false}
-                    name="person-outline"
-                    size={18}
-                    color={theme.primary}
-                    aria-hidden
-                  />
-                  <Text style={styles.detailText}>Prowadzący: {event.host}</Text>
-                </View>
+                <IconLine
+                  icon="person-outline"
+                  size={18}
+                  color={theme.primary}
+                  style={styles.detail}
+                  textStyle={styles.detailText}
+                >
+                  Prowadzący: {event.host}
+                </IconLine>
               ) : null}
             </View>
             {markedIds ? <PlanClashLine event={event} markedIds={markedIds} /> : null}
             <Text style={styles.description}>{parseNewlines(event.description)}</Text>
           </ScrollView>
           <View style={styles.buttons}>
-            <PressableArea
+            <SheetAction
               testID="event-sheet-favorite"
-              accessibilityRole="button"
-              accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+              label={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+              icon={favorite ? 'heart' : 'heart-outline'}
+              color={favorite ? theme.accentDark : theme.primary}
+              look={favorite ? styles.favoriteOn : styles.favoriteOff}
               onPress={() => onToggleFavorite(event._id)}
-              style={[styles.button, favorite ? styles.favoriteOn : styles.favoriteOff]}
-            >
-              <Ionicons
-                allowFontScaling={false}
-                name={favorite ? 'heart' : 'heart-outline'}
-                size={20}
-                color={favorite ? theme.accentDark : theme.primary}
-              />
-              <Text
-                style={[styles.buttonText, { color: favorite ? theme.accentDark : theme.primary }]}
-              >
-                {favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
-              </Text>
-            </PressableArea>
+            />
             {event.pinId ? (
-              <PressableArea
+              <SheetAction
                 testID="event-sheet-map"
-                accessibilityRole="button"
-                accessibilityLabel="Pokaż na mapie"
+                label="Pokaż na mapie"
+                icon="map"
+                color={theme.white}
+                look={styles.map}
                 onPress={() => onShowOnMap(event)}
-                style={[styles.button, styles.map]}
-              >
-                <Ionicons allowFontScaling={false} name="map" size={20} color={theme.white} />
-                <Text style={[styles.buttonText, { color: theme.white }]}>Pokaż na mapie</Text>
-              </PressableArea>
+              />
             ) : null}
             {event.registerUrl ? (
-              <PressableArea
+              <SheetAction
                 testID="event-sheet-register"
-                accessibilityRole="link"
-                accessibilityLabel="Zapisy"
+                role="link"
+                label="Zapisy"
+                icon="clipboard-outline"
+                color={theme.white}
+                look={styles.register}
                 onPress={() => onRegister(event)}
-                style={[styles.button, styles.register]}
-              >
-                <Ionicons
-                  allowFontScaling={false}
-                  name="clipboard-outline"
-                  size={20}
-                  color={theme.white}
-                />
-                <Text style={[styles.buttonText, { color: theme.white }]}>Zapisy</Text>
-              </PressableArea>
+              />
             ) : null}
           </View>
         </View>
       ) : null}
     </BottomSheet>
+  );
+}
+
+// The sheet's buttons: an icon and its label in one colour, named by the label.
+function SheetAction({
+  testID,
+  role = 'button',
+  label,
+  icon,
+  color,
+  look,
+  onPress,
+}: {
+  testID: string;
+  role?: 'button' | 'link';
+  label: string;
+  icon: IconName;
+  color: string;
+  look: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <PressableArea
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, look]}
+    >
+      <Ionicons allowFontScaling={false} name={icon} size={20} color={color} />
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </PressableArea>
   );
 }
 
