@@ -76,7 +76,9 @@ export function preloadLinks(dir: string): string[] {
 // What a deep link's own screen waits for once the entry has run: its route chunk, the data chunk
 // the screen reads first and its largest picture. Without hints the browser learns of each only
 // when the one before it has run (entry, then route, then data), so the page asks for them itself
-// while the entry is still being fetched.
+// while the entry is still being fetched. The picture keeps the browser's own (low) priority for a
+// hint: on a crowded network it must not take the scripts' share, and it still starts long before
+// the screen that shows it has been drawn.
 const PAGE_NEEDS: Record<string, { route: string; data: string[]; picture?: RegExp }> = {
   '/home': { route: 'home', data: [], picture: /\/home-background\.[0-9a-f]+\.webp$/ },
   '/map': { route: 'map', data: ['exhibitors'], picture: /\/maps\/exterior\.[0-9a-f]+\.webp$/ },
@@ -112,7 +114,7 @@ export function pageHintsScript(dir: string): string {
   return (
     '<script>(function(){var h=' +
     JSON.stringify(hints) +
-    "[location.pathname.replace(/\\/+$/,'')];if(!h)return;h.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];if(x[1]==='image')l.setAttribute('fetchpriority','high');document.head.appendChild(l)})})()</script>"
+    "[location.pathname.replace(/\\/+$/,'')];if(!h)return;h.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
   );
 }
 
