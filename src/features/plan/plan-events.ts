@@ -1,4 +1,5 @@
 import type { Event } from '@/data/types';
+import { withScreenIds } from '@/features/schedule/schedule-filters';
 
 import { minutesOfDay } from './warsaw-time';
 
@@ -10,9 +11,8 @@ export const DAY_TITLES: Readonly<Record<number, string>> = {
   2: 'Niedziela, 19 lipca',
 };
 
-export function withPlanIds(events: readonly Event[]): PlanEvent[] {
-  return events.map((event) => ({ ...event, _id: event.id ? event.id : (event._id ?? '') }));
-}
+// The plan keeps its events as the schedule does, under the same identifier rule.
+export const withPlanIds: (events: readonly Event[]) => PlanEvent[] = withScreenIds;
 
 /** The place a row names: the building when the event has one, else its room text. */
 export function placeOf(event: Event): string {

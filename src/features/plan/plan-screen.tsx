@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalMapPins } from '@/data/local-data';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { useGoBackOrHome } from '@/widgets/go-back';
 import { haptics } from '@/widgets/haptics';
 import { LoadingView } from '@/widgets/loading-view';
 import { mapLink } from '@/features/map/map-link';
@@ -14,7 +15,6 @@ import { openLink } from '@/widgets/open-link';
 
 import { exportPlanCalendar } from './calendar-export';
 import { now } from './clock';
-import { useGoBackOrHome } from './go-back-or-home';
 import { findClashes } from './plan-clashes';
 import { planSections, rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
 import { readPlanIds } from './plan-link';
