@@ -150,7 +150,7 @@ describe('pieces for the schedule', () => {
     const [event] = withPlanIds(getLocalEvents().filter((record) => record.id === id));
     await renderLoaded(<PlanClashLine event={event} markedIds={marks} />);
     if (text === null) expect(screen.queryByTestId('plan-clash-line')).toBeNull();
-    else expect(screen.getByTestId('plan-clash-line')).toHaveTextContent(text, { exact: false });
+    else expect(within(screen.getByTestId('plan-clash-line')).getByText(text)).toBeTruthy();
   });
 
   test('the twin rounds of "38" never clash with each other', async () => {
