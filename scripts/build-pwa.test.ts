@@ -3,14 +3,17 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { pageHintsScript } from './build-pwa';
+import { ICON_FONT_FAMILY, theme } from '../src/theme';
+import { fontFaceStyle, pageHintsScript } from './build-pwa';
 
 const JS = '_expo/static/js/web';
 const FILES: Record<string, string> = {
   // The entry names the route chunks, the common chunk the data chunks of the same names.
   [`${JS}/entry-aa11.js`]: `"${JS}/home-bb22.js" "${JS}/games-cc33.js" "${JS}/map-dd44.js" "${JS}/exhibitors-ee55.js"`,
-  [`${JS}/__common-ff66.js`]: `"${JS}/games-9988.js" "${JS}/exhibitors-7766.js"`,
-  [`${JS}/home-bb22.js`]: '',
+  [`${JS}/__common-ff66.js`]: `"${JS}/games-9988.js" "${JS}/exhibitors-7766.js" "${JS}/events-1122.js"`,
+  [`${JS}/home-bb22.js`]: `"${JS}/now-on-festival-card-3344.js"`,
+  [`${JS}/now-on-festival-card-3344.js`]: '',
+  [`${JS}/events-1122.js`]: '',
   [`${JS}/games-cc33.js`]: '',
   [`${JS}/games-9988.js`]: '',
   [`${JS}/map-dd44.js`]: `"${JS}/map-stage-5544.js"`,
@@ -18,11 +21,14 @@ const FILES: Record<string, string> = {
   [`${JS}/exhibitors-ee55.js`]: '',
   [`${JS}/exhibitors-7766.js`]: '',
   'assets/assets/images/home-background.abc123.webp': '',
+  'assets/node_modules/@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.77aa.ttf': '',
+  'assets/assets/fonts/icons.88bb.ttf': '',
   'assets/assets/images/maps/exterior.def456.webp': '',
 };
 
-// Runs the hint script as a page at `pathname` would, and reads back the links it added.
-function hintsAt(script: string, pathname: string) {
+// Runs the hint script as a page at `pathname` would at the instant `iso` (by default a day
+// without the festival), and reads back the links it added.
+function hintsAt(script: string, pathname: string, iso = '2026-12-24T10:00:00Z') {
   const links: Record<string, string>[] = [];
   const document = {
     createElement: () => ({}),
@@ -31,6 +37,11 @@ function hintsAt(script: string, pathname: string) {
   runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), {
     document,
     location: { pathname },
+    Date: class extends Date {
+      constructor() {
+        super(iso);
+      }
+    },
   });
   return links;
 }
@@ -67,6 +78,56 @@ describe('the hints a deep link gets in the page', () => {
     for (const link of links) {
       expect(link.as).toBe(link.href.endsWith('.js') ? 'script' : 'image');
       expect(link.rel).toBe('preload');
+    }
+  });
+
+  const HOME = ['/assets/assets/images/home-background.abc123.webp', `/${JS}/home-bb22.js`];
+  const FESTIVAL = [`/${JS}/now-on-festival-card-3344.js`, `/${JS}/events-1122.js`];
+  // The festival days are Warsaw's: 00:30 there on 18 July is still 17 July in UTC.
+  it.each([
+    ['23:30 in Warsaw the evening before', '2026-07-17T21:30:00Z', HOME],
+    ['00:30 in Warsaw on the first day', '2026-07-17T22:30:00Z', [...HOME, ...FESTIVAL]],
+    ['the second day', '2026-07-19T15:00:00Z', [...HOME, ...FESTIVAL]],
+    ['00:30 in Warsaw the day after', '2026-07-19T22:30:00Z', HOME],
+  ])('/home at %s', (_name, iso, hrefs) => {
+    expect(hintsAt(pageHintsScript(dir), '/home', iso).map((link) => link.href)).toEqual(hrefs);
+  });
+
+  it('a page that cannot read the date takes no festival hints', () => {
+    const script = pageHintsScript(dir).replace(/^<script>|<\/script>$/g, '');
+    const links: Record<string, string>[] = [];
+    runInNewContext(script, {
+      document: { createElement: () => ({}), head: { appendChild: (l: never) => links.push(l) } },
+      location: { pathname: '/home' },
+      Intl: {},
+    });
+    expect(links.map((link) => link.href)).toEqual(HOME);
+  });
+});
+
+describe('the fonts declared in the page', () => {
+  it('names both families with their exported files, as expo-font would once loaded', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fonts-'));
+    try {
+      for (const path of Object.keys(FILES)) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), '');
+      }
+      const style = fontFaceStyle(dir);
+      expect(style.startsWith('<style id="expo-generated-fonts">')).toBe(true);
+      const rules = [...style.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g)];
+      expect(rules.map(([, family, url]) => [family, url])).toEqual([
+        [
+          theme.fontFamily,
+          '/assets/node_modules/@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.77aa.ttf',
+        ],
+        [ICON_FONT_FAMILY, '/assets/assets/fonts/icons.88bb.ttf'],
+      ]);
+      // Without its file the page would draw its icons as empty boxes: the build stops instead.
+      rmSync(join(dir, 'assets/assets/fonts/icons.88bb.ttf'));
+      expect(() => fontFaceStyle(dir)).toThrow(ICON_FONT_FAMILY);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

@@ -16,7 +16,8 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
-import { theme } from '../src/theme';
+import { FESTIVAL_DATES } from '../src/features/plan/warsaw-time';
+import { ICON_FONT_FAMILY, theme } from '../src/theme';
 
 const distDir = process.argv[2] ?? 'dist';
 const LOGO = 'assets/images/logo_home_icon.png';
@@ -56,21 +57,51 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-// What every page needs before it can draw: the two fonts (the root draws nothing until the
-// display font is in) and the chunks of the root and tab layouts, which the router would
-// otherwise ask for only once the main bundle has run.
+/** Every exported file as the page asks for it. */
+function exportedUrls(dir: string): string[] {
+  return filesUnder(dir).map((file) => '/' + relative(dir, file).split('\\').join('/'));
+}
+
+// The app's two fonts: the display face and the icons cut from Ionicons.
+const FONT_FILES: [family: string, file: RegExp][] = [
+  [theme.fontFamily, /\/BebasNeue_400Regular\.[0-9a-f]+\.ttf$/],
+  [ICON_FONT_FAMILY, /\/icons\.[0-9a-f]+\.ttf$/],
+];
+
+function fontUrls(dir: string): [family: string, url: string][] {
+  const urls = exportedUrls(dir);
+  return FONT_FILES.map(([family, file]) => {
+    const url = urls.find((candidate) => file.test(candidate));
+    if (!url) throw new Error(`No font file for ${family} in ${dir}`);
+    return [family, url];
+  });
+}
+
+// What every page needs before it can draw: the two fonts and the chunks of the root and tab
+// layouts, which the router would otherwise ask for only once the main bundle has run.
 export function preloadLinks(dir: string): string[] {
-  const urls = filesUnder(dir).map((file) => '/' + relative(dir, file).split('\\').join('/'));
-  const fonts = urls.filter((url) => /\/(BebasNeue_400Regular|icons)\.[0-9a-f]+\.ttf$/.test(url));
-  const layouts = urls.filter((url) =>
+  const layouts = exportedUrls(dir).filter((url) =>
     /\/_expo\/static\/js\/web\/_layout-[0-9a-f]+\.js$/.test(url),
   );
   return [
-    ...fonts.map(
-      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ...fontUrls(dir).map(
+      ([, url]) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
     ),
     ...layouts.map((url) => `<link rel="preload" href="${url}" as="script">`),
   ];
+}
+
+// The fonts declared in the page the way expo-font declares a font it has loaded (one rule per
+// family in its own style element): expo-font counts a family with a rule there as loaded, so the
+// root draws the app in its first render instead of a loading view and then everything again,
+// and icons need no second pass. The preloads fetch the files from the first moment; until one
+// has arrived its text waits invisibly (font-display auto), as it would behind the loading view.
+export function fontFaceStyle(dir: string): string {
+  const rules = fontUrls(dir).map(
+    ([family, url]) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`,
+  );
+  return `<style id="expo-generated-fonts">${rules.join('')}</style>`;
 }
 
 // What a deep link's own screen waits for once the entry has run: its route chunk, the data chunk
@@ -79,8 +110,25 @@ export function preloadLinks(dir: string): string[] {
 // while the entry is still being fetched. The picture keeps the browser's own (low) priority for a
 // hint: on a crowded network it must not take the scripts' share, and it still starts long before
 // the screen that shows it has been drawn.
-const PAGE_NEEDS: Record<string, { route: string; data: string[]; picture?: RegExp }> = {
-  '/home': { route: 'home', data: [], picture: /\/home-background\.[0-9a-f]+\.webp$/ },
+interface PageNeeds {
+  route: string;
+  data: string[];
+  picture?: RegExp;
+  /** Chunks the page reads only on the festival days (Warsaw's date), each with who names it. */
+  onFestivalDays?: { chunk: string; listedIn: string }[];
+}
+
+const PAGE_NEEDS: Record<string, PageNeeds> = {
+  '/home': {
+    route: 'home',
+    data: [],
+    picture: /\/home-background\.[0-9a-f]+\.webp$/,
+    // "Teraz na festiwalu" and the programme it reads; the tiles wait for them on those days.
+    onFestivalDays: [
+      { chunk: 'now-on-festival-card', listedIn: 'home' },
+      { chunk: 'events', listedIn: '__common' },
+    ],
+  },
   '/map': { route: 'map', data: ['exhibitors'], picture: /\/maps\/exterior\.[0-9a-f]+\.webp$/ },
   '/games': { route: 'games', data: ['games'] },
 };
@@ -95,26 +143,36 @@ function chunksNamed(dir: string, name: string, listedIn: string): string[] {
   return [...new Set(listed.match(pattern) ?? [])].map((path) => '/' + path);
 }
 
+type Hint = [href: string, as: 'image' | 'script', festivalDaysOnly?: 1];
+
 // Route chunks are named by the entry, the data chunks by the common chunk: two chunks of one
-// name (a screen and its data) are told apart by who loads them.
+// name (a screen and its data) are told apart by who loads them. The page reads Warsaw's date
+// itself; where it cannot, it takes no festival-day hints (the chunks still load when needed).
 export function pageHintsScript(dir: string): string {
-  const urls = filesUnder(dir).map((file) => '/' + relative(dir, file).split('\\').join('/'));
-  const hints: Record<string, [string, string][]> = {};
+  const urls = exportedUrls(dir);
+  const hints: Record<string, Hint[]> = {};
   for (const [path, needs] of Object.entries(PAGE_NEEDS)) {
     const scripts = [
       ...chunksNamed(dir, needs.route, 'entry'),
       ...needs.data.flatMap((name) => chunksNamed(dir, name, '__common')),
     ];
+    const festivalScripts = (needs.onFestivalDays ?? []).flatMap(({ chunk, listedIn }) =>
+      chunksNamed(dir, chunk, listedIn),
+    );
     const picture = needs.picture ? urls.filter((url) => needs.picture?.test(url)) : [];
     hints[path] = [
-      ...picture.map((url): [string, string] => [url, 'image']),
-      ...scripts.map((url): [string, string] => [url, 'script']),
+      ...picture.map((url): Hint => [url, 'image']),
+      ...scripts.map((url): Hint => [url, 'script']),
+      ...festivalScripts.map((url): Hint => [url, 'script', 1]),
     ];
   }
   return (
     '<script>(function(){var h=' +
     JSON.stringify(hints) +
-    "[location.pathname.replace(/\\/+$/,'')];if(!h)return;h.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
+    "[location.pathname.replace(/\\/+$/,'')];if(!h)return;var f=false;try{f=" +
+    JSON.stringify(Object.values(FESTIVAL_DATES)) +
+    ".indexOf(new Intl.DateTimeFormat('en-CA',{timeZone:'Europe/Warsaw'}).format(new Date()))>=0}catch(e){}" +
+    "h.forEach(function(x){if(x[2]&&!f)return;var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
   );
 }
 
@@ -182,6 +240,7 @@ async function main() {
       '<meta name="description" content="' + MANIFEST.description + '">',
       pageHintsScript(distDir),
       ...preloadLinks(distDir),
+      fontFaceStyle(distDir),
     ].join('\n  ');
     html = html.replace('</head>', `  ${head}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
     writeFileSync(indexFile, html);

@@ -35,6 +35,9 @@ export const theme = {
 
 export type Theme = typeof theme;
 
+/** The family the icon font is registered under (its glyphs are named in assets/fonts/icons.json). */
+export const ICON_FONT_FAMILY = 'tavlora-icons';
+
 // Colours that are not palette entries: each has one job, and screens take it by that name.
 export const colors = {
   /** Black veil over a picture that carries white text or logos. */

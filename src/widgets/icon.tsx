@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { ICON_FONT_FAMILY } from '@/theme';
+
 import glyphMap from '../../assets/fonts/icons.json';
 
 // The icon font holds only the glyphs the app draws (scripts/generate-icon-font.ts cuts it from
@@ -8,7 +10,7 @@ export type IconName = keyof typeof glyphMap;
 
 export const Icon = createIconSet(
   glyphMap,
-  'tavlora-icons',
+  ICON_FONT_FAMILY,
   require('../../assets/fonts/icons.ttf'),
 );
 

@@ -128,6 +128,19 @@ describe('HomeScreen', () => {
   describe('during the festival', () => {
     afterEach(() => setClockSource(null));
 
+    it('draws the tiles only together with the card, which never pushes them down', async () => {
+      setClockSource(() => Date.parse('2026-07-18T08:30:00Z'));
+      render(<HomeScreen />);
+      expect(screen.getByTestId('home-ticket')).toBeTruthy();
+      // Until the card's chunk is in (the first time only) neither is drawn.
+      expect(screen.queryByTestId('home-zones') === null).toBe(
+        screen.queryByTestId('now-card') === null,
+      );
+      await settle();
+      expect(screen.getByTestId('now-card')).toBeTruthy();
+      expect(tileIds()).toHaveLength(12);
+    });
+
     it('shows what runs now between the ticket button and the zone tiles', async () => {
       setClockSource(() => Date.parse('2026-07-18T08:30:00Z'));
       await renderHome();

@@ -2,7 +2,7 @@ import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,11 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
-import { NowOnFestivalCard } from '@/features/plan/now-on-festival-card';
+import { FestivalNowSection } from '@/features/plan/festival-now-section';
 import { colors, radius, space, textSize } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
+import { EagerPicture } from '@/widgets/eager-picture';
 import { haptics } from '@/widgets/haptics';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
@@ -113,17 +114,13 @@ export function HomeScreen() {
         refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <View style={styles.header}>
-          <Image
+          {/* The festival picture is only the header's ground. */}
+          <EagerPicture
             source={BACKGROUND}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={fade}
-            // The header's ground is the first screen's largest picture: fetch it first, never lazily.
-            priority="high"
-            loading="eager"
-            accessibilityIgnoresInvertColors
-            // The festival picture is only the header's ground.
-            accessibilityLabel=""
+            fade={fade}
+            fit="cover"
+            label=""
+            testID="home-background"
           />
           <View style={styles.shade} />
           <Image
@@ -169,40 +166,40 @@ export function HomeScreen() {
           <Ionicons name="chevron-forward" size={26} color={theme.onAccent} />
         </PressableArea>
 
-        {/* Only on the two festival days; draws nothing on any other. */}
-        <NowOnFestivalCard />
-
-        <View style={styles.tiles} testID="home-zones">
-          {zones.map((zone) => (
-            <ZoneDiamond key={zone.id} zone={zone} onPress={openZone} />
-          ))}
-        </View>
-
-        <View style={styles.contact} testID="home-contact">
-          <View style={styles.contactTitleRow}>
-            <Ionicons name="mail" size={22} color={theme.primary} aria-hidden />
-            <Text style={styles.contactTitle} accessibilityRole="header">
-              Kontakt
-            </Text>
-          </View>
-          <View style={styles.contactLinks}>
-            {CONTACT_LINKS.map((link) => (
-              <PressableArea
-                key={link.key}
-                onPress={() => openLink(link.url, LINK_ERROR)}
-                style={styles.contactLink}
-                testID={`contact-${link.key}`}
-                accessibilityRole="link"
-                accessibilityLabel={link.label}
-              >
-                <Ionicons name={link.icon} size={20} color={theme.teal} />
-                <Text style={styles.contactLabel} numberOfLines={1}>
-                  {link.label}
-                </Text>
-              </PressableArea>
+        {/* The card only on the two festival days; the tiles and contact below it. */}
+        <FestivalNowSection>
+          <View style={styles.tiles} testID="home-zones">
+            {zones.map((zone) => (
+              <ZoneDiamond key={zone.id} zone={zone} onPress={openZone} />
             ))}
           </View>
-        </View>
+
+          <View style={styles.contact} testID="home-contact">
+            <View style={styles.contactTitleRow}>
+              <Ionicons name="mail" size={22} color={theme.primary} aria-hidden />
+              <Text style={styles.contactTitle} accessibilityRole="header">
+                Kontakt
+              </Text>
+            </View>
+            <View style={styles.contactLinks}>
+              {CONTACT_LINKS.map((link) => (
+                <PressableArea
+                  key={link.key}
+                  onPress={() => openLink(link.url, LINK_ERROR)}
+                  style={styles.contactLink}
+                  testID={`contact-${link.key}`}
+                  accessibilityRole="link"
+                  accessibilityLabel={link.label}
+                >
+                  <Ionicons name={link.icon} size={20} color={theme.teal} />
+                  <Text style={styles.contactLabel} numberOfLines={1}>
+                    {link.label}
+                  </Text>
+                </PressableArea>
+              ))}
+            </View>
+          </View>
+        </FestivalNowSection>
 
         <View style={styles.bottomSpace} />
       </ScrollView>

@@ -3,12 +3,12 @@
 // of the same size shows the venue picture, fetched first, so nothing moves and the page's
 // largest paint does not wait for the chunk; the chunk is asked for once the picture is drawn,
 // so that reading it does not hold the picture back.
-import { Image } from 'expo-image';
 import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useMotionDuration } from '@/theme/motion';
 import { themedSheet, useThemedStyles } from '@/theme/palette';
+import { EagerPicture } from '@/widgets/eager-picture';
 
 import { mapFrameStyle } from './map-frame';
 import { EXTERIOR_MAP_IMAGE } from './map-images';
@@ -32,18 +32,13 @@ function StandIn({
       style={[styles.frame, { width: size.width, height: size.height }]}
     >
       {plan === undefined ? (
-        <Image
+        <EagerPicture
           source={EXTERIOR_MAP_IMAGE}
-          contentFit="contain"
-          accessibilityIgnoresInvertColors
-          cachePolicy="memory-disk"
-          transition={fade}
-          priority="high"
-          loading="eager"
+          fade={fade}
+          fit="contain"
+          label="Mapa terenu festiwalu"
           onLoad={onDrawn}
           onError={onDrawn}
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Mapa terenu festiwalu"
         />
       ) : null}
     </View>

@@ -39,7 +39,7 @@ async function settle() {
 
 async function renderCardAt(iso: string) {
   jest.useFakeTimers({ now: at(iso) });
-  render(<NowOnFestivalCard />);
+  render(<NowOnFestivalCard events={getLocalEvents()} />);
   await settle();
 }
 
@@ -117,7 +117,7 @@ describe('Teraz na festiwalu', () => {
   test('the clock comes through one function', async () => {
     jest.useFakeTimers({ now: at('2026-12-24T10:00:00Z') });
     setClockSource(() => at('2026-07-19T08:30:00Z'));
-    render(<NowOnFestivalCard />);
+    render(<NowOnFestivalCard events={getLocalEvents()} />);
     await settle();
     expect(screen.getByText('Teraz na festiwalu')).toBeTruthy();
   });

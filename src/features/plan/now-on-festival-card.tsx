@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
-import { getLocalEvents } from '@/data/local-events';
+import type { Event } from '@/data/types';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 
@@ -20,6 +20,8 @@ export function scheduleEventPath(event: PlanEvent): `/(tabs)/schedule?eventId=$
 }
 
 export interface NowOnFestivalCardProps {
+  /** The whole programme. */
+  events: readonly Event[];
   /** Opens an event; by default the schedule, on the event's day with its sheet open. */
   onOpenEvent?: (event: PlanEvent) => void;
 }
@@ -28,14 +30,13 @@ export interface NowOnFestivalCardProps {
  * The home card of what runs now and what starts within the hour, during the two festival days
  * (on Warsaw's clock). It reads the clock anew each minute and draws nothing outside the festival.
  */
-export function NowOnFestivalCard({ onOpenEvent }: NowOnFestivalCardProps) {
+export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFestivalCardProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
   const { eventIds } = usePlanFavorites();
-  // In the first paint, so that the tiles below it never move.
-  const events = useMemo(() => withPlanIds(getLocalEvents()), []);
+  const events = useMemo(() => withPlanIds(programme), [programme]);
   const marked = useMemo(() => new Set(eventIds ?? []), [eventIds]);
   const current = useMemo(
     () => nowOnFestival(events, eventIds ?? [], time),

@@ -1,0 +1,83 @@
+import { Asset } from 'expo-asset';
+import { useCallback } from 'react';
+
+import type { EagerPictureProps } from './eager-picture';
+
+export type { EagerPictureProps } from './eager-picture';
+
+const FADE_IN = 'tavlora-eager-picture-in';
+
+// The browser draws a plain <img> as soon as its bytes are in (the page preloads the file), where
+// an image component first loads it in script and renders it a few passes later: on a slow phone
+// that put the page's largest paint a third of a second behind the rest of the screen. The fade
+// starts from 1 %, not 0: a browser counts a picture painted at opacity 0 as never shown.
+if (typeof document !== 'undefined' && !document.getElementById(FADE_IN)) {
+  const style = document.createElement('style');
+  style.id = FADE_IN;
+  style.textContent = `@keyframes ${FADE_IN}{from{opacity:0.01}to{opacity:1}}`;
+  document.head.appendChild(style);
+}
+
+function uriOf(source: EagerPictureProps['source']): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return source[0]?.uri ?? '';
+  return source.uri ?? '';
+}
+
+/**
+ * A page's largest picture, filling its parent: fetched first and never lazily, faded in once it
+ * has loaded.
+ */
+export function EagerPicture({
+  source,
+  fade,
+  fit,
+  label,
+  testID,
+  onLoad,
+  onError,
+}: EagerPictureProps) {
+  // The fade starts when the picture is there, not when the element is: on a slow network it
+  // still fades in rather than popping up after an empty fade.
+  const reveal = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img) return;
+      const show = () => {
+        img.style.animation = fade > 0 ? `${FADE_IN} ${fade}ms ease-out both` : 'none';
+        img.style.opacity = '1';
+        onLoad?.();
+      };
+      const fail = () => onError?.();
+      if (img.complete && img.naturalWidth > 0) show();
+      else {
+        img.addEventListener('load', show, { once: true });
+        img.addEventListener('error', fail, { once: true });
+      }
+    },
+    [fade, onLoad, onError],
+  );
+  return (
+    <img
+      ref={reveal}
+      src={uriOf(source)}
+      alt={label}
+      aria-hidden={label === '' ? true : undefined}
+      role={label === '' ? undefined : 'img'}
+      aria-label={label === '' ? undefined : label}
+      data-testid={testID}
+      decoding="async"
+      fetchPriority="high"
+      draggable={false}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: fit,
+        opacity: 0.01,
+        userSelect: 'none',
+      }}
+    />
+  );
+}
