@@ -158,6 +158,31 @@ describe('less motion asked for by the system', () => {
     }
   });
 
+  test('the home picture fades in over 200 ms, or is simply there when less motion is asked', async () => {
+    for (const reduce of [false, true]) {
+      const { context, page } = reduce ? await reducedPage() : await newPhonePage(app.browser);
+      try {
+        await gotoApp(page, app.url, '/home');
+        const picture = page.getByTestId('home-background');
+        await page.waitForFunction(`(() => {
+          const img = document.querySelector('[data-testid="home-background"]');
+          return img !== null && getComputedStyle(img).opacity === '1';
+        })()`);
+        const look = await picture.evaluate((img) => {
+          const style = getComputedStyle(img);
+          return `${style.animationName} ${style.animationDuration}`;
+        });
+        assert.equal(
+          look,
+          reduce ? 'none 0s' : 'tavlora-eager-picture-in 0.2s',
+          `reduce=${reduce}`,
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  });
+
   test('a map path highlights its pin without the bounce', async () => {
     const { context, page } = await reducedPage();
     try {
