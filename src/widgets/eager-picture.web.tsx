@@ -24,19 +24,9 @@ function uriOf(source: EagerPictureProps['source']): string {
   return source.uri ?? '';
 }
 
-/**
- * A page's largest picture, filling its parent: fetched first and never lazily, faded in once it
- * has loaded.
- */
-export function EagerPicture({
-  source,
-  fade,
-  fit,
-  label,
-  testID,
-  onLoad,
-  onError,
-}: EagerPictureProps) {
+/** The browser's own picture element, as the phones' version describes. */
+export function EagerPicture(props: EagerPictureProps) {
+  const { source, fade, fit, label, testID, onLoad, onError } = props;
   // The fade starts when the picture is there, not when the element is: on a slow network it
   // still fades in rather than popping up after an empty fade.
   const reveal = useCallback(
