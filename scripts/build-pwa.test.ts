@@ -3,8 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { ICON_FONT_FAMILY, theme } from '../src/theme';
-import { fontFaceStyle, pageHintsScript } from './build-pwa';
+import { pageHintsScript } from './build-pwa';
 
 const JS = '_expo/static/js/web';
 const FILES: Record<string, string> = {
@@ -21,8 +20,6 @@ const FILES: Record<string, string> = {
   [`${JS}/exhibitors-ee55.js`]: '',
   [`${JS}/exhibitors-7766.js`]: '',
   'assets/assets/images/home-background.abc123.webp': '',
-  'assets/node_modules/@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.77aa.ttf': '',
-  'assets/assets/fonts/icons.88bb.ttf': '',
   'assets/assets/images/maps/exterior.def456.webp': '',
 };
 
@@ -102,32 +99,5 @@ describe('the hints a deep link gets in the page', () => {
       Intl: {},
     });
     expect(links.map((link) => link.href)).toEqual(HOME);
-  });
-});
-
-describe('the fonts declared in the page', () => {
-  it('names both families with their exported files, as expo-font would once loaded', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'fonts-'));
-    try {
-      for (const path of Object.keys(FILES)) {
-        mkdirSync(dirname(join(dir, path)), { recursive: true });
-        writeFileSync(join(dir, path), '');
-      }
-      const style = fontFaceStyle(dir);
-      expect(style.startsWith('<style id="expo-generated-fonts">')).toBe(true);
-      const rules = [...style.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g)];
-      expect(rules.map(([, family, url]) => [family, url])).toEqual([
-        [
-          theme.fontFamily,
-          '/assets/node_modules/@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.77aa.ttf',
-        ],
-        [ICON_FONT_FAMILY, '/assets/assets/fonts/icons.88bb.ttf'],
-      ]);
-      // Without its file the page would draw its icons as empty boxes: the build stops instead.
-      rmSync(join(dir, 'assets/assets/fonts/icons.88bb.ttf'));
-      expect(() => fontFaceStyle(dir)).toThrow(ICON_FONT_FAMILY);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
   });
 });

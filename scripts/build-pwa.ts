@@ -91,19 +91,6 @@ export function preloadLinks(dir: string): string[] {
   ];
 }
 
-// The fonts declared in the page the way expo-font declares a font it has loaded (one rule per
-// family in its own style element): expo-font counts a family with a rule there as loaded, so the
-// root draws the app in its first render instead of a loading view and then everything again,
-// and icons need no second pass. The preloads fetch the files from the first moment; until one
-// has arrived its text waits invisibly (font-display auto), as it would behind the loading view.
-export function fontFaceStyle(dir: string): string {
-  const rules = fontUrls(dir).map(
-    ([family, url]) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`,
-  );
-  return `<style id="expo-generated-fonts">${rules.join('')}</style>`;
-}
-
 // What a deep link's own screen waits for once the entry has run: its route chunk, the data chunk
 // the screen reads first and its largest picture. Without hints the browser learns of each only
 // when the one before it has run (entry, then route, then data), so the page asks for them itself
@@ -240,7 +227,6 @@ async function main() {
       '<meta name="description" content="' + MANIFEST.description + '">',
       pageHintsScript(distDir),
       ...preloadLinks(distDir),
-      fontFaceStyle(distDir),
     ].join('\n  ');
     html = html.replace('</head>', `  ${head}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
     writeFileSync(indexFile, html);
