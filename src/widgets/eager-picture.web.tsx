@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useCallback } from 'react';
+import { useState } from 'react';
 
 import type { EagerPictureProps } from './eager-picture';
 
@@ -28,27 +28,14 @@ function uriOf(source: EagerPictureProps['source']): string {
 export function EagerPicture(props: EagerPictureProps) {
   const { source, fade, fit, label, testID, onLoad, onError } = props;
   // The fade starts when the picture is there, not when the element is: on a slow network it
-  // still fades in rather than popping up after an empty fade.
-  const reveal = useCallback(
-    (img: HTMLImageElement | null) => {
-      if (!img) return;
-      const show = () => {
-        img.style.animation = fade > 0 ? `${FADE_IN} ${fade}ms ease-out both` : 'none';
-        img.style.opacity = '1';
-        onLoad?.();
-      };
-      const fail = () => onError?.();
-      if (img.complete && img.naturalWidth > 0) show();
-      else {
-        img.addEventListener('load', show, { once: true });
-        img.addEventListener('error', fail, { once: true });
-      }
-    },
-    [fade, onLoad, onError],
-  );
+  // still fades in rather than popping up after an empty fade. React listens for the load before
+  // it sets the address, so a picture already in the cache is caught too.
+  const [loaded, setLoaded] = useState(false);
+  const shown = loaded
+    ? { opacity: 1, animation: fade > 0 ? `${FADE_IN} ${fade}ms ease-out both` : 'none' }
+    : { opacity: 0.01 };
   return (
     <img
-      ref={reveal}
       src={uriOf(source)}
       alt={label}
       aria-hidden={label === '' ? true : undefined}
@@ -58,6 +45,11 @@ export function EagerPicture(props: EagerPictureProps) {
       decoding="async"
       fetchPriority="high"
       draggable={false}
+      onLoad={() => {
+        setLoaded(true);
+        onLoad?.();
+      }}
+      onError={onError}
       style={{
         position: 'absolute',
         top: 0,
@@ -65,8 +57,8 @@ export function EagerPicture(props: EagerPictureProps) {
         width: '100%',
         height: '100%',
         objectFit: fit,
-        opacity: 0.01,
         userSelect: 'none',
+        ...shown,
       }}
     />
   );
