@@ -6,12 +6,13 @@ import { games } from './sets/games';
 import { news } from './sets/news';
 import { prototypes } from './sets/prototypes';
 import { sessions } from './sets/sessions';
+import { events } from './sets/events';
 import { wargames } from './sets/wargames';
-import { getLocalEvents } from './local-events';
-import { eventTypesOf, getLocalBuildings, getLocalZones } from './local-data';
+import { eventTypesOf, eventsOfDay, getLocalBuildings, getLocalZones } from './local-data';
 import type {
   AllLocalData,
   BigFormatGame,
+  Event,
   Exhibitor,
   Game,
   NewsItem,
@@ -31,7 +32,10 @@ export {
   getLocalZones,
 } from './local-data';
 
-export { getLocalEvents } from './local-events';
+/** All events, or a new list of the events of one festival day, in set order. */
+export function getLocalEvents(day?: number): Event[] {
+  return eventsOfDay(events, day);
+}
 
 /** The distinct event type keywords over both days, as a new list. */
 export function getLocalEventTypes(): string[] {
