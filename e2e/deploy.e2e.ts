@@ -53,8 +53,12 @@ function carelessHost(rootOf: () => string): Server {
 
 const BUNDLE_DIR = '_expo/static/js/web';
 
+// Every page of a build drawn in advance, as paths inside it.
+const pagesOf = (dir: string) =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.html'));
+
 // The next build: another entry bundle (it marks the page it runs in) and one floor plan fewer,
-// with its own index.html and worker.
+// with its own pages and worker.
 function nextBuild(from: string, to: string): { floorPlan: string } {
   cpSync(from, to, { recursive: true });
   const entry = readdirSync(join(to, BUNDLE_DIR)).find((name) => name.startsWith('entry-'))!;
@@ -62,8 +66,12 @@ function nextBuild(from: string, to: string): { floorPlan: string } {
   const code = readFileSync(join(to, BUNDLE_DIR, entry), 'utf8');
   rmSync(join(to, BUNDLE_DIR, entry));
   writeFileSync(join(to, BUNDLE_DIR, nextEntry), `globalThis.tavloraBuild="next";\n${code}`);
-  const index = join(to, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(entry, nextEntry));
+  for (const page of pagesOf(to)) {
+    writeFileSync(
+      join(to, page),
+      readFileSync(join(to, page), 'utf8').replaceAll(entry, nextEntry),
+    );
+  }
   const maps = join(to, 'assets/assets/images/maps');
   const floorPlan = readdirSync(maps).find((name) => name.startsWith('kd-parter'))!;
   rmSync(join(maps, floorPlan));
@@ -117,10 +125,10 @@ describe('deploys of the installed web app', () => {
   test('a half-done deploy changes nothing; the full one arrives after "Odśwież"', async () => {
     const next = join(work, 'next');
     const { floorPlan } = nextBuild(live, next);
-    // Half done: the new index.html and worker are up, the new bundle is not.
+    // Half done: the new pages and worker are up, the new bundle is not.
     const half = join(work, 'half');
     cpSync(live, half, { recursive: true });
-    cpSync(join(next, 'index.html'), join(half, 'index.html'));
+    for (const page of pagesOf(next)) cpSync(join(next, page), join(half, page));
     cpSync(join(next, 'sw.js'), join(half, 'sw.js'));
 
     const context = await browser.newContext({

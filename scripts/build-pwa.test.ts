@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { pageHintsScript } from './build-pwa';
+import {
+  appShellOf,
+  pageAddressOf,
+  pageHintsScript,
+  takeOverScript,
+  withTakeOver,
+} from './build-pwa';
 
 const JS = '_expo/static/js/web';
 const FILES: Record<string, string> = {
@@ -26,10 +32,13 @@ const FILES: Record<string, string> = {
 // Runs the hint script as a page at `pathname` would at the instant `iso` (by default a day
 // without the festival), and reads back the links it added.
 function hintsAt(script: string, pathname: string, iso = '2026-12-24T10:00:00Z') {
-  const links: Record<string, string>[] = [];
+  const links: Record<string, string>[] & { marks?: string[] } = [];
+  const marks: string[] = [];
+  links.marks = marks;
   const document = {
     createElement: () => ({}),
     head: { appendChild: (link: Record<string, string>) => links.push(link) },
+    documentElement: { setAttribute: (name: string) => marks.push(name) },
   };
   runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), {
     document,
@@ -87,7 +96,10 @@ describe('the hints a deep link gets in the page', () => {
     ['the second day', '2026-07-19T15:00:00Z', [...HOME, ...FESTIVAL]],
     ['00:30 in Warsaw the day after', '2026-07-19T22:30:00Z', HOME],
   ])('/home at %s', (_name, iso, hrefs) => {
-    expect(hintsAt(pageHintsScript(dir), '/home', iso).map((link) => link.href)).toEqual(hrefs);
+    const links = hintsAt(pageHintsScript(dir), '/home', iso);
+    expect(links.map((link) => link.href)).toEqual(hrefs);
+    // On those days the page marks itself, so what stands below the card waits for it.
+    expect(links.marks).toEqual(hrefs.length > HOME.length ? ['data-festival-day'] : []);
   });
 
   it('a page that cannot read the date takes no festival hints', () => {
@@ -99,5 +111,100 @@ describe('the hints a deep link gets in the page', () => {
       Intl: {},
     });
     expect(links.map((link) => link.href)).toEqual(HOME);
+  });
+});
+
+// A page as the export draws it: the router's flag to take the drawing over, the font rule, the
+// drawing and the deferred scripts.
+const DRAWN = [
+  '<html><head><title data-rh="true"></title>',
+  '<style id="expo-generated-fonts">@font-face{font-family:"X"}</style>',
+  '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script></head>',
+  '<body><div id="root"><div data-testid="home-screen">Strefy</div></div>',
+  '<script src="/_expo/a.js" defer></script><script src="/_expo/b.js" defer></script>',
+  '</body></html>',
+].join('');
+
+// Runs the take-over script of a page drawn for `drawnFor` at `pathname` + `search`, and tells
+// what it did: whether React is to take the drawing over, what is left of it, and the scripts it
+// started before and after the first frame.
+function takeOverAt(drawnFor: string, pathname: string, search = '') {
+  const root = { innerHTML: '<div>drawn</div>' };
+  const started: string[] = [];
+  const frames: (() => void)[] = [];
+  const timers: (() => void)[] = [];
+  const context: Record<string, unknown> = {
+    location: { pathname, search },
+    document: {
+      getElementById: () => root,
+      createElement: () => ({}),
+      body: { appendChild: (script: { src: string; async: boolean }) => started.push(script.src) },
+    },
+    requestAnimationFrame: (run: () => void) => frames.push(run),
+    setTimeout: (run: () => void) => timers.push(run),
+  };
+  context.globalThis = context;
+  const script = takeOverScript(drawnFor, ['/a.js', '/b.js']);
+  runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), context);
+  const beforeFrame = [...started];
+  frames.forEach((run) => run());
+  timers.forEach((run) => run());
+  timers.forEach((run) => run());
+  return {
+    hydrate: context.__EXPO_ROUTER_HYDRATE__ === true,
+    drawing: root.innerHTML,
+    beforeFrame,
+    started,
+  };
+}
+
+describe('pages drawn in advance', () => {
+  it.each([
+    ['home.html', '/home'],
+    ['index.html', '/'],
+    ['wargames-list.html', '/wargames-list'],
+    ['+not-found.html', '/+not-found'],
+  ])('%s is drawn for %s', (file, address) => {
+    expect(pageAddressOf(file)).toBe(address);
+  });
+
+  it.each([
+    ['its own address', '/home', '', true],
+    ['its address with a trailing slash', '/home/', '', true],
+    ['a query it knows nothing of', '/home', '?ids=1,2', false],
+    ['another address a careless host answered with it', '/map', '', false],
+    ['an address the app repairs first', '//home', '', false],
+  ])('at %s', (_name, pathname, search, takenOver) => {
+    const run = takeOverAt('/home', pathname, search);
+    expect(run.hydrate).toBe(takenOver);
+    expect(run.drawing).toBe(takenOver ? '<div>drawn</div>' : '');
+    // A drawing waits for its first frame; a page drawn anew starts its scripts at once.
+    expect(run.beforeFrame).toEqual(takenOver ? [] : ['/a.js', '/b.js']);
+    // Each script once, in order, whatever fires first.
+    expect(run.started).toEqual(['/a.js', '/b.js']);
+  });
+
+  it('moves the deferred scripts behind the take-over and preloads them', () => {
+    const page = withTakeOver(DRAWN, '/home');
+    expect(page).not.toContain('defer');
+    expect(page).not.toContain('__EXPO_ROUTER_HYDRATE__=true;</script></head>');
+    expect(page.indexOf('<link rel="preload" href="/_expo/a.js" as="script">')).toBeLessThan(
+      page.indexOf('</head>'),
+    );
+    // The drawing is read before the script that decides about it runs.
+    expect(page.indexOf('["/_expo/a.js","/_expo/b.js"]')).toBeGreaterThan(
+      page.indexOf('Strefy</div></div>'),
+    );
+  });
+
+  it('the plain shell keeps the scripts and drops the drawing, the flag and the font rule', () => {
+    const shell = appShellOf(DRAWN);
+    expect(shell).toContain('<div id="root"></div><script src="/_expo/a.js" defer>');
+    expect(shell).not.toContain('Strefy');
+    expect(shell).not.toContain('__EXPO_ROUTER_HYDRATE__');
+    expect(shell).not.toContain('@font-face');
+    expect(shell).not.toContain('<title data-rh="true"></title>');
+    // Cut twice, or from a page that is no drawing, it says so rather than write a broken shell.
+    expect(() => appShellOf(shell)).toThrow();
   });
 });

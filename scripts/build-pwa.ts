@@ -159,6 +159,7 @@ export function pageHintsScript(dir: string): string {
     "[location.pathname.replace(/\\/+$/,'')];if(!h)return;var f=false;try{f=" +
     JSON.stringify(Object.values(FESTIVAL_DATES)) +
     ".indexOf(new Intl.DateTimeFormat('en-CA',{timeZone:'Europe/Warsaw'}).format(new Date()))>=0}catch(e){}" +
+    "if(f)document.documentElement.setAttribute('data-festival-day','');" +
     "h.forEach(function(x){if(x[2]&&!f)return;var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
   );
 }
@@ -201,6 +202,85 @@ const ROBOTS = 'User-agent: *\nAllow: /\n';
 // Kept out of the precache: the worker loads it itself, and the browser checks it for changes.
 const CACHE_RULE = 'sw-cache-rule.js';
 
+// Where the worker and our server send an address that has no page drawn in advance (a zone, a
+// crafted link): the app as a plain shell that draws itself in the browser, as every page once
+// did. It is cut from the not-found page: its drawing, its flag to take the drawing over and its
+// font rule go; without the rule the app waits for the display font as it always has.
+export const APP_SHELL = 'app-shell.html';
+const HYDRATE_FLAG = '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
+// The router's head writes an empty title when no screen names one, ahead of the document's own.
+const EMPTY_TITLE = '<title data-rh="true"></title>';
+
+export function appShellOf(page: string): string {
+  const start = page.indexOf('<div id="root">');
+  const end = page.indexOf('<script src=', start);
+  if (start < 0 || end < 0 || !page.includes(HYDRATE_FLAG)) {
+    throw new Error('The not-found page is not a page drawn in advance');
+  }
+  return (page.slice(0, start) + '<div id="root"></div>' + page.slice(end))
+    .replace(HYDRATE_FLAG, '')
+    .replace(EMPTY_TITLE, '')
+    .replace(/<style id="expo-generated-fonts">[\s\S]*?<\/style>/, '');
+}
+
+// The export also draws each route under its group's name and each placeholder route as it is
+// written ("[zoneId]"); no address leads to either.
+function unaddressedPages(dir: string): string[] {
+  return filesUnder(dir).filter((file) => {
+    const path = relative(dir, file);
+    return path.endsWith('.html') && /(^|[/\\])(\(|[^/\\]*\[)/.test(path);
+  });
+}
+
+function pagesOf(dir: string): string[] {
+  return filesUnder(dir).filter((file) => file.endsWith('.html'));
+}
+
+/** The address a page drawn in advance was drawn for: map.html is /map, index.html is /. */
+export function pageAddressOf(file: string): string {
+  const name = file.replace(/\\/g, '/').replace(/\.html$/, '');
+  return name === 'index' ? '/' : '/' + name;
+}
+
+// The app takes a drawn page over only at the address it was drawn for, and with no query (a
+// friend's plan, a pin to show: the drawing knows none of them). A host that answers another
+// address with it (many send index.html for every path), or an address the app repairs before
+// reading it, gets the page drawn anew in the browser instead, as from the plain shell: taken
+// over there, the drawing would not match what the app draws and React would start over with an
+// error.
+//
+// The app's scripts are fetched at once (preloaded) but run only after the browser has shown the
+// drawing: run straight after the page is read, as deferred scripts are, they would hold its
+// first paint until the app had taken it over. A page in a background tab paints no frame, so
+// the scripts run after a short wait at the latest.
+export function takeOverScript(address: string, scripts: string[]): string {
+  return (
+    '<script>(function(){var p=location.pathname;if(p.length>1)p=p.replace(/\\/+$/,"");' +
+    `var s=${JSON.stringify(scripts)},d=p===${JSON.stringify(address)}&&!location.search,r=false;` +
+    'function run(){if(r)return;r=true;s.forEach(function(u){var e=document.createElement("script");' +
+    'e.src=u;e.async=false;document.body.appendChild(e)})}' +
+    'if(!d){document.getElementById("root").innerHTML="";return run()}' +
+    'globalThis.__EXPO_ROUTER_HYDRATE__=true;' +
+    'requestAnimationFrame(function(){setTimeout(run,0)});setTimeout(run,250)})()</script>'
+  );
+}
+
+const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
+
+export function withTakeOver(page: string, address: string): string {
+  const root = page.indexOf('<div id="root">');
+  const first = page.indexOf('<script src=', root);
+  if (root < 0 || first < 0 || !page.includes(HYDRATE_FLAG)) return page;
+  const tail = page.slice(first);
+  const scripts = [...tail.matchAll(DEFERRED)].map((match) => match[1]);
+  const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
+  return (
+    page.slice(0, first).replace(HYDRATE_FLAG, '').replace('</head>', `${preloads}</head>`) +
+    takeOverScript(address, scripts) +
+    tail.replace(DEFERRED, '')
+  );
+}
+
 const REGISTER = `<script>if('serviceWorker' in navigator){window.addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(e){console.warn('Service worker not registered:',e)})})}</script>`;
 
 async function main() {
@@ -217,19 +297,32 @@ async function main() {
   writeFileSync(join(distDir, 'manifest.webmanifest'), JSON.stringify(MANIFEST, null, 2));
   copyFileSync(join(__dirname, 'pwa/cache-rule.js'), join(distDir, CACHE_RULE));
 
-  let html = readFileSync(indexFile, 'utf8');
-  if (!html.includes('manifest.webmanifest')) {
-    const head = [
-      '<link rel="manifest" href="/manifest.webmanifest">',
-      '<link rel="icon" href="/favicon.ico" sizes="16x16 32x32 48x48">',
-      '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
-      '<meta name="apple-mobile-web-app-capable" content="yes">',
-      '<meta name="description" content="' + MANIFEST.description + '">',
-      pageHintsScript(distDir),
-      ...preloadLinks(distDir),
-    ].join('\n  ');
-    html = html.replace('</head>', `  ${head}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
-    writeFileSync(indexFile, html);
+  for (const file of unaddressedPages(distDir)) rmSync(file);
+  for (const dir of readdirSync(distDir)) {
+    if (dir.startsWith('(')) rmSync(join(distDir, dir), { recursive: true, force: true });
+  }
+  const notFound = readFileSync(join(distDir, '+not-found.html'), 'utf8');
+  if (!existsSync(join(distDir, APP_SHELL))) {
+    writeFileSync(join(distDir, APP_SHELL), appShellOf(notFound));
+  }
+
+  const head = [
+    '<link rel="manifest" href="/manifest.webmanifest">',
+    '<link rel="icon" href="/favicon.ico" sizes="16x16 32x32 48x48">',
+    '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
+    '<meta name="apple-mobile-web-app-capable" content="yes">',
+    '<meta name="description" content="' + MANIFEST.description + '">',
+    pageHintsScript(distDir),
+    ...preloadLinks(distDir),
+  ].join('\n  ');
+  for (const file of pagesOf(distDir)) {
+    const html = readFileSync(file, 'utf8');
+    if (html.includes('manifest.webmanifest')) continue;
+    const page = withTakeOver(html, pageAddressOf(relative(distDir, file)))
+      .replace(EMPTY_TITLE, '')
+      .replace('</head>', `  ${head}\n</head>`)
+      .replace('</body>', `${REGISTER}\n</body>`);
+    writeFileSync(file, page);
   }
 
   const { count, size, warnings } = await generateSW({
@@ -238,7 +331,7 @@ async function main() {
     globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', CACHE_RULE],
     importScripts: [CACHE_RULE],
     swDest: join(distDir, 'sw.js'),
-    navigateFallback: '/index.html',
+    navigateFallback: '/' + APP_SHELL,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     cleanupOutdatedCaches: true,
     // No takeover: a new worker waits until the app asks it to (SKIP_WAITING) when the visitor

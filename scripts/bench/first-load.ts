@@ -41,6 +41,10 @@ const BLANK: Target = {
   shown: `[...document.querySelectorAll('div')].some((el) => el.textContent === 'blank')`,
 };
 
+// The pages come drawn in advance, so they show before the app has run; it marks the page once
+// it has taken it over.
+const READY = `document.documentElement.dataset.app === 'ready'`;
+
 const PAGES: Target[] = [
   {
     name: 'home',
@@ -67,6 +71,8 @@ const PAGES: Target[] = [
 interface Visit {
   jsBytes: number;
   shownMs: number;
+  /** Until the app has taken the page over and answers taps (the blank: when its text shows). */
+  readyMs: number;
   lcpMs: number;
   cls: number;
   gestureChunk: boolean;
@@ -98,6 +104,7 @@ async function visit(browser: Browser, url: string, distDir: string, target: Tar
   await page.goto(url + target.path, { waitUntil: 'commit' });
   const shownMs = await waitShown(page, target.shown);
   shown = true;
+  const readyMs = target === BLANK ? shownMs : await waitShown(page, READY);
   // Let the last paints land before the largest one is read.
   await page.waitForTimeout(1500);
   const { lcp, cls } = await page.evaluate(() => {
@@ -108,6 +115,7 @@ async function visit(browser: Browser, url: string, distDir: string, target: Tar
   const visitFigures: Visit = {
     jsBytes: scripts.reduce((sum, path) => sum + gzippedSize(distDir, path), 0),
     shownMs,
+    readyMs,
     lcpMs: lcp,
     cls,
     gestureChunk: scripts.some((path) => GESTURE_CHUNK.test(path)),
@@ -136,6 +144,7 @@ async function measure(distDir: string, targets: Target[], chromiumPath?: string
       result.set(target.name, {
         jsBytes: median(visits.map((v) => v.jsBytes)),
         shownMs: median(visits.map((v) => v.shownMs)),
+        readyMs: median(visits.map((v) => v.readyMs)),
         lcpMs: median(visits.map((v) => v.lcpMs)),
         cls: Math.max(...visits.map((v) => v.cls)),
         gestureChunk: visits.some((v) => v.gestureChunk),
@@ -165,6 +174,8 @@ const bench: Bench = async ({ distDir, chromiumPath }) => {
     figures[`${name}: JS / blank`] = ratio(page.jsBytes, blank.jsBytes);
     figures[`${name}: shown, ms (4x CPU)`] = Math.round(page.shownMs);
     figures[`${name}: shown / blank text`] = ratio(page.shownMs, blank.shownMs);
+    figures[`${name}: taken over, ms (4x CPU)`] = Math.round(page.readyMs);
+    figures[`${name}: taken over / blank text`] = ratio(page.readyMs, blank.shownMs);
     figures[`${name}: largest contentful paint, ms`] = Math.round(page.lcpMs);
     figures[`${name}: LCP / blank`] = ratio(page.lcpMs, blank.lcpMs);
     figures[`${name}: layout shift`] = Math.round(page.cls * 1000) / 1000;

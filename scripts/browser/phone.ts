@@ -56,7 +56,9 @@ export async function gotoApp(page: Page, baseUrl: string, path: string): Promis
       return (
         !!root &&
         root.querySelector('[data-testid]') !== null &&
-        !document.querySelector('[data-testid="font-loading"]')
+        !document.querySelector('[data-testid="font-loading"]') &&
+        // A page drawn in advance shows its screen before the app answers taps.
+        document.documentElement.dataset.app === 'ready'
       );
     },
     undefined,

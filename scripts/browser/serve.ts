@@ -28,7 +28,16 @@ export function isPagePath(pathname: string): boolean {
   return ext === '' || ext === '.html';
 }
 
-// Serves an exported web build; unknown paths get index.html so that deep links open the app.
+// Each page of the export is drawn in advance as its own file (/map is map.html, / is index.html);
+// a page address without one (a zone, a crafted link) gets the app's plain shell, which draws
+// whatever the address shows in the browser.
+export function pageFileFor(base: string, pathname: string): string {
+  const page = normalize(join(base, pathname === '/' ? 'index' : pathname.replace(/\/+$/, '')));
+  const inside = page.startsWith(base + sep);
+  return inside && existsSync(page + '.html') ? page + '.html' : join(base, 'app-shell.html');
+}
+
+// Serves an exported web build as a static host does.
 export function createStaticServer(root: string): Server {
   const base = resolve(root);
   return createServer((req, res) => {
@@ -49,11 +58,11 @@ export function createStaticServer(root: string): Server {
         res.writeHead(404).end('not found');
         return;
       }
-      file = join(base, 'index.html');
+      file = pageFileFor(base, pathname);
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers: Record<string, string> = { 'Content-Type': type };
-    if (/(^|[/\\])(sw\.js|sw-cache-rule\.js|index\.html)$/.test(file))
+    if (/(^|[/\\])(sw\.js|sw-cache-rule\.js|[^/\\]+\.html)$/.test(file))
       headers['Cache-Control'] = 'no-cache';
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);

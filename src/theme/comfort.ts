@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
 import { systemComfort } from './comfort-source';
-import { createComfortStore, type Comfort, type ComfortStore } from './comfort-store';
+import { createComfortStore, NO_WISHES, type Comfort, type ComfortStore } from './comfort-store';
 
 export type { Comfort } from './comfort-store';
+
+const noWishes = () => NO_WISHES;
 
 /** The one store of the system's wishes that every screen follows. */
 export const comfortStore = createComfortStore(systemComfort);
@@ -14,5 +16,6 @@ export function useComfort(): Comfort {
 }
 
 export function useComfortOf(store: ComfortStore): Comfort {
-  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  // Pages drawn in advance for the web have the default look; the visitor's wishes follow at once.
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, noWishes);
 }

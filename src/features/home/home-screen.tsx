@@ -1,8 +1,8 @@
 import Ionicons from '@/widgets/icon';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/widgets/accent-refresh';
 import { EagerPicture } from '@/widgets/eager-picture';
 import { haptics } from '@/widgets/haptics';
+import { useOpeningWindow } from '@/widgets/hydration';
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { openLink } from '@/widgets/open-link';
 
@@ -84,7 +85,7 @@ export function HomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   // The logo box follows the width the screen first opened with.
-  const [logoWidth] = useState(() => Dimensions.get('window').width * 1.27);
+  const logoWidth = useOpeningWindow().width * 1.27;
   // No loading view here: the tiles are in the first paint, so nothing below them shifts.
   const {
     data: { zones, ticketUrl },

@@ -155,7 +155,8 @@ export function useMapController(): MapController {
   const [store] = useState(
     () => new MapStore({ buildings: data.buildings, pins: getLocalMapPins(), now: Date.now }),
   );
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  // The store starts alike wherever it is made, a page drawn in advance included.
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const actions = useMemo(() => actionsOf(store.dispatch), [store]);
 
   // Set before the route effects below run, which already hand it effects.

@@ -1,11 +1,12 @@
 import Ionicons from '@/widgets/icon';
 import { useMemo } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { PressableArea } from '@/widgets/pressable-area';
 
 import { OfflineBanner } from '@/widgets/offline-banner';
 import { useTopOnChange } from '@/widgets/use-top-on-change';
+import { useWindowSize } from '@/widgets/hydration';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { BuildingPhoto } from './building-photo';
@@ -51,7 +52,7 @@ function MapBlock({
 export function MapScreen() {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowSize();
   const size = useMemo(() => mapSizeFor(windowWidth, windowHeight), [windowWidth, windowHeight]);
   const map = useMapController();
   const { state, data, actions } = map;

@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Platform, View, type ViewProps } from 'react-native';
 
 import { loadLocalEvents } from '@/data/local-data';
+import { useHydrated } from '@/widgets/hydration';
 
 import { useMinuteClock } from './use-minute-clock';
 import { festivalDayAt } from './warsaw-time';
@@ -12,8 +14,27 @@ const NowOnFestivalCard = lazy(async () => {
     import('./now-on-festival-card'),
     loadLocalEvents(),
   ]);
-  return { default: () => <Card events={events} /> };
+  return {
+    default: function ShownCard({ onShown }: { onShown: () => void }) {
+      useEffect(onShown, [onShown]);
+      return <Card events={events} />;
+    },
+  };
 });
+
+// The web's home is drawn in advance without the card, which needs the visitor's clock. On the
+// festival days the page hides what stands below the card until the card is there
+// (`FESTIVAL_SECTION_LOOK`, with the mark the page's first script sets from Warsaw's date), so
+// the card still never pushes it down.
+export const FESTIVAL_SECTION_LOOK =
+  'html[data-festival-day]:not([data-festival-now]) [data-festival-section]{visibility:hidden}';
+
+// react-native-web writes it as a data attribute; the phones ignore it.
+const SECTION_MARK = { dataSet: { festivalSection: '' } } as ViewProps;
+
+function showSection() {
+  if (Platform.OS === 'web') document.documentElement.setAttribute('data-festival-now', '');
+}
 
 /**
  * "Teraz na festiwalu" above `children` during the two festival days (Warsaw's clock). Until the
@@ -21,11 +42,18 @@ const NowOnFestivalCard = lazy(async () => {
  * stands below it; on any other day `children` are drawn at once.
  */
 export function FestivalNowSection({ children }: { children: ReactNode }) {
-  const festivalDay = festivalDayAt(useMinuteClock()) !== null;
+  // A page drawn in advance cannot know the visitor's day.
+  const hydrated = useHydrated();
+  const festivalDay = festivalDayAt(useMinuteClock()) !== null && hydrated;
+  useEffect(() => {
+    if (hydrated && !festivalDay) showSection();
+  }, [hydrated, festivalDay]);
   return (
-    <Suspense fallback={null}>
-      {festivalDay ? <NowOnFestivalCard /> : null}
-      {children}
-    </Suspense>
+    <View {...SECTION_MARK}>
+      <Suspense fallback={null}>
+        {festivalDay ? <NowOnFestivalCard onShown={showSection} /> : null}
+        {children}
+      </Suspense>
+    </View>
   );
 }

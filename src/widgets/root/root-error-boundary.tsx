@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
 
+import { markPageTakenOver } from './page-taken-over';
 import { StatusScreen, statusStyles } from './status-screen';
 
 const HOME_PATH = '/home';
@@ -33,6 +34,8 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
 
   componentDidCatch(error: unknown) {
     console.error('Unexpected error:', error);
+    // The error screen is all the app can do now: it answers taps.
+    markPageTakenOver();
   }
 
   restart = () => {

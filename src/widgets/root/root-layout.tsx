@@ -7,7 +7,9 @@ import { useEffect } from 'react';
 
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
+import { drawIconsInAdvance } from '../icon';
 import { LoadingView } from '../loading-view';
+import { usePageTakenOver } from './page-taken-over';
 import { GestureRoot } from './gesture-root';
 
 // Hold the system splash until the display font is ready, so the first screen never flashes in
@@ -18,6 +20,8 @@ export function RootLayout() {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
   const [fontLoaded, fontError] = useFonts({ [theme.fontFamily]: BebasNeue_400Regular });
+  drawIconsInAdvance();
+  usePageTakenOver();
   // A font that cannot be loaded must not keep the visitor on the loading view: go on with the
   // system font instead.
   const ready = fontLoaded || fontError !== null;

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { appUnderTest, collectPageErrors, gotoApp, newPhonePage } from './support';
+
+// The web pages come drawn in advance: what a visitor at the gate sees before the app's scripts
+// have arrived, and what the app does with it once they have.
+describe('pages drawn in advance', () => {
+  const app = appUnderTest();
+
+  test('show their screen before any script of the app has run', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(app.url + '/home');
+    await page.getByTestId('zone-tile-rpg').waitFor({ state: 'visible' });
+    assert.ok((await page.getByTestId('home-zones').innerText()).includes('Strefa RPG'));
+    // The background is the page's own picture, faded in by the page itself.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="home-background"]');
+      return picture !== null && getComputedStyle(picture).opacity === '1';
+    });
+    await page.goto(app.url + '/map');
+    await page.getByText('Budynki na terenie wydarzenia').waitFor();
+    assert.ok(await page.getByRole('img', { name: 'Mapa terenu festiwalu' }).isVisible());
+    await context.close();
+  });
+
+  test('are taken over as drawn, without a fault, and answer taps', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    const errors = collectPageErrors(page);
+    // The tile as the browser read it from the page, before the app's scripts ran.
+    await context.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const tile = document.querySelector('[data-testid="zone-tile-rpg"]');
+        if (tile) (tile as unknown as { drawn: boolean }).drawn = true;
+      });
+    });
+    await gotoApp(page, app.url, '/home');
+    const kept = await page
+      .getByTestId('zone-tile-rpg')
+      .evaluate((tile) => (tile as unknown as { drawn?: boolean }).drawn === true);
+    assert.ok(kept, 'the app drew the home anew instead of taking it over');
+    await page.getByTestId('zone-tile-rpg').click();
+    await page.getByTestId('zone-screen').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a tap made before the app has taken the page over is answered once it has', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    const errors = collectPageErrors(page);
+    // The app's entry waits until the visitor has tapped.
+    let tapped: () => void = () => {};
+    const tap = new Promise<void>((done) => (tapped = done));
+    await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+      await tap;
+      await route.continue();
+    });
+    await page.goto(app.url + '/home');
+    await page.getByTestId('zone-tile-rpg').click();
+    assert.equal(new URL(page.url()).pathname, '/home');
+    tapped();
+    await page.getByTestId('zone-screen').waitFor({ state: 'visible' });
+    assert.match(new URL(page.url()).pathname, /^\/zone\/rpg$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('on a festival day the tiles wait, hidden, until the card above them is there', async () => {
+    const { context, page } = await newPhonePage(app.browser, { timezoneId: 'Europe/Warsaw' });
+    await page.clock.setFixedTime(new Date('2026-07-18T10:30:00+02:00'));
+    // Each frame: were the tiles to be seen while the card was not yet there? (A text, as the
+    // page runs it: a compiled function would bring helpers the page does not have.)
+    await context.addInitScript(`
+      window.tilesWithoutCard = 0;
+      window.framesLookedAt = 0;
+      (function look() {
+        const tiles = document.querySelector('[data-testid="home-zones"]');
+        window.framesLookedAt += 1;
+        if (tiles && getComputedStyle(tiles).visibility === 'visible' &&
+            !document.querySelector('[data-testid="now-card"]')) window.tilesWithoutCard += 1;
+        requestAnimationFrame(look);
+      })();
+    `);
+    await gotoApp(page, app.url, '/home');
+    await page.getByTestId('now-card').waitFor();
+    await page.getByTestId('zone-tile-rpg').waitFor({ state: 'visible' });
+    assert.equal(
+      await page.evaluate(
+        () => (window as unknown as { tilesWithoutCard: number }).tilesWithoutCard,
+      ),
+      0,
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,32 @@
+// The web build ships every page drawn in advance, and the browser shows that HTML before any
+// script has run. React then takes the drawn page over ("hydration"), which only works when its
+// first pass draws exactly what was drawn in advance. What only the visitor's device can know (its
+// window, its clock, its settings) therefore enters one pass later, on every platform alike: on
+// phones, where nothing is drawn in advance, there is no such pass and the device's values are
+// there from the start.
+import { useMemo, useSyncExternalStore } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+const noChange = () => () => {};
+const onDevice = () => true;
+const inAdvance = () => false;
+
+/** False while the page is drawn in advance and during the browser's first pass over it. */
+export function useHydrated(): boolean {
+  return useSyncExternalStore(noChange, onDevice, inAdvance);
+}
+
+/** The window the pages are drawn in advance for: the phone most visitors hold. */
+export const ADVANCE_WINDOW = Object.freeze({ width: 390, height: 844 });
+
+/** The window's size; the phone most visitors hold until the device's own is known. */
+export function useWindowSize(): { width: number; height: number } {
+  const device = useWindowDimensions();
+  return useHydrated() ? device : ADVANCE_WINDOW;
+}
+
+/** The window as it was when the screen opened, kept while the screen stays. */
+export function useOpeningWindow(): { width: number; height: number } {
+  const hydrated = useHydrated();
+  return useMemo(() => (hydrated ? Dimensions.get('window') : ADVANCE_WINDOW), [hydrated]);
+}
