@@ -12,7 +12,7 @@ import { startServer } from '../browser/serve';
 import { buildBlank } from './bundle';
 import type { Bench, BenchFigures } from './types';
 
-const RUNS = 3;
+const RUNS = 5;
 // The chunk that holds the gesture and animation libraries: only the map may fetch it.
 const GESTURE_CHUNK = /\/map-stage-[0-9a-f]+\.js$/;
 
@@ -131,28 +131,38 @@ async function waitShown(page: Page, shown: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function measure(distDir: string, targets: Target[], chromiumPath?: string) {
-  const server = await startServer(distDir);
+// The blank and the pages take turns, round after round: this machine's speed drifts while a
+// bench runs, and timing the blank first and the pages after it put the drift into the ratios.
+async function measure(
+  sides: { distDir: string; targets: Target[] }[],
+  chromiumPath?: string,
+): Promise<Map<string, Visit>> {
+  const servers = await Promise.all(sides.map((side) => startServer(side.distDir)));
   const browser = await openBrowser(chromiumPath);
-  const result = new Map<string, Visit>();
+  const visits = new Map<string, Visit[]>();
   try {
-    for (const target of targets) {
-      const visits: Visit[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        visits.push(await visit(browser, server.url, distDir, target));
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, { distDir, targets }] of sides.entries()) {
+        for (const target of targets) {
+          const seen = await visit(browser, servers[index].url, distDir, target);
+          visits.set(target.name, [...(visits.get(target.name) ?? []), seen]);
+        }
       }
-      result.set(target.name, {
-        jsBytes: median(visits.map((v) => v.jsBytes)),
-        shownMs: median(visits.map((v) => v.shownMs)),
-        readyMs: median(visits.map((v) => v.readyMs)),
-        lcpMs: median(visits.map((v) => v.lcpMs)),
-        cls: Math.max(...visits.map((v) => v.cls)),
-        gestureChunk: visits.some((v) => v.gestureChunk),
-      });
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  const result = new Map<string, Visit>();
+  for (const [name, of] of visits) {
+    result.set(name, {
+      jsBytes: median(of.map((v) => v.jsBytes)),
+      shownMs: median(of.map((v) => v.shownMs)),
+      readyMs: median(of.map((v) => v.readyMs)),
+      lcpMs: median(of.map((v) => v.lcpMs)),
+      cls: Math.max(...of.map((v) => v.cls)),
+      gestureChunk: of.some((v) => v.gestureChunk),
+    });
   }
   return result;
 }
@@ -161,8 +171,15 @@ const kib = (bytes: number) => Math.round(bytes / 102.4) / 10;
 const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
 
 const bench: Bench = async ({ distDir, chromiumPath }) => {
-  const blank = (await measure(buildBlank(), [BLANK], chromiumPath)).get('blank') as Visit;
-  const app = await measure(distDir, PAGES, chromiumPath);
+  const measured = await measure(
+    [
+      { distDir: buildBlank(), targets: [BLANK] },
+      { distDir, targets: PAGES },
+    ],
+    chromiumPath,
+  );
+  const blank = measured.get(BLANK.name) as Visit;
+  const app = new Map(PAGES.map((page) => [page.name, measured.get(page.name) as Visit]));
   const figures: BenchFigures = {
     'blank: JS until its text shows, KiB gz': kib(blank.jsBytes),
     'blank: text shows, ms (4x CPU)': Math.round(blank.shownMs),
