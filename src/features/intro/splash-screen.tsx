@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -33,7 +33,8 @@ import {
   RINGS,
   RINGS_START_MS,
 } from './intro-timeline';
-import { BACKGROUND, BAR_WIDTH, LOGO, styles } from './intro-look';
+import { IntroGround } from './intro-ground';
+import { BAR_WIDTH, LOGO, styles } from './intro-look';
 
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
 const EASE_OUT = Easing.out(Easing.ease);
@@ -175,16 +176,7 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
   const fillStyle = useAnimatedStyle(() => ({ width: progress.value * BAR_WIDTH }));
 
   return (
-    <View style={styles.screen} testID="intro">
-      <Image
-        source={BACKGROUND}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessibilityIgnoresInvertColors
-        // The festival picture is only the intro's ground.
-        accessibilityLabel=""
-      />
-      <View style={styles.shade} />
+    <IntroGround testID="intro">
       <IntroDot offset={dot1Offset} opacity={dot1Opacity} leftPercent={DOTS[0].leftPercent} />
       <IntroDot offset={dot2Offset} opacity={dot2Opacity} leftPercent={DOTS[1].leftPercent} />
       <IntroDot offset={dot3Offset} opacity={dot3Opacity} leftPercent={DOTS[2].leftPercent} />
@@ -210,7 +202,7 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
           <Text style={styles.loadingText}>Ładowanie...</Text>
         </View>
       </Animated.View>
-    </View>
+    </IntroGround>
   );
 }
 

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Text, View } from 'react-native';
 
 import { useComfort } from '@/theme/comfort';
 
-import { BACKGROUND, BAR_WIDTH, LOGO, styles } from './intro-look';
+import { IntroGround } from './intro-ground';
+import { BAR_WIDTH, LOGO, styles } from './intro-look';
 import {
   CONTENT_START_SCALE,
   DOT_FADE_MS,
@@ -179,16 +180,7 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
   const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_WIDTH] });
 
   return (
-    <View style={styles.screen} testID="intro">
-      <Image
-        source={BACKGROUND}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessibilityIgnoresInvertColors
-        // The festival picture is only the intro's ground.
-        accessibilityLabel=""
-      />
-      <View style={styles.shade} />
+    <IntroGround testID="intro">
       {dots.map((dot, index) => (
         <Animated.View
           key={index}
@@ -230,6 +222,6 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
           <Text style={styles.loadingText}>Ładowanie...</Text>
         </View>
       </Animated.View>
-    </View>
+    </IntroGround>
   );
 }
