@@ -47,7 +47,12 @@ function hintsAt(script: string, pathname: string, iso = '2026-12-24T10:00:00Z')
       constructor() {
         super(iso);
       }
+      static now() {
+        return Date.parse(iso);
+      }
     },
+    // The page tells the festival days by the clock alone: no time-zone data is asked for.
+    Intl: undefined,
   });
   return links;
 }
@@ -100,17 +105,6 @@ describe('the hints a deep link gets in the page', () => {
     expect(links.map((link) => link.href)).toEqual(hrefs);
     // On those days the page marks itself, so what stands below the card waits for it.
     expect(links.marks).toEqual(hrefs.length > HOME.length ? ['data-festival-day'] : []);
-  });
-
-  it('a page that cannot read the date takes no festival hints', () => {
-    const script = pageHintsScript(dir).replace(/^<script>|<\/script>$/g, '');
-    const links: Record<string, string>[] = [];
-    runInNewContext(script, {
-      document: { createElement: () => ({}), head: { appendChild: (l: never) => links.push(l) } },
-      location: { pathname: '/home' },
-      Intl: {},
-    });
-    expect(links.map((link) => link.href)).toEqual(HOME);
   });
 });
 

@@ -16,7 +16,7 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
-import { FESTIVAL_DATES } from '../src/features/plan/warsaw-time';
+import { FESTIVAL_DATES, warsawTimeToUtc } from '../src/features/plan/warsaw-time';
 import { ICON_FONT_FAMILY, theme } from '../src/theme';
 
 const distDir = process.argv[2] ?? 'dist';
@@ -132,9 +132,16 @@ function chunksNamed(dir: string, name: string, listedIn: string): string[] {
 
 type Hint = [href: string, as: 'image' | 'script', festivalDaysOnly?: 1];
 
+/** The festival as an instant span: from Warsaw's midnight of its first day to the end of its last. */
+export function festivalSpanUtc(): [start: number, end: number] {
+  const dates = Object.values(FESTIVAL_DATES).sort();
+  return [warsawTimeToUtc(dates[0], '00:00'), warsawTimeToUtc(dates[dates.length - 1], '24:00')];
+}
+
 // Route chunks are named by the entry, the data chunks by the common chunk: two chunks of one
-// name (a screen and its data) are told apart by who loads them. The page reads Warsaw's date
-// itself; where it cannot, it takes no festival-day hints (the chunks still load when needed).
+// name (a screen and its data) are told apart by who loads them. The page tells the festival days
+// by the clock alone, against the span worked out here: asking the browser for Warsaw's date
+// (Intl with a time zone) held the first paint of a slow phone back by a tenth of a second.
 export function pageHintsScript(dir: string): string {
   const urls = exportedUrls(dir);
   const hints: Record<string, Hint[]> = {};
@@ -153,12 +160,12 @@ export function pageHintsScript(dir: string): string {
       ...festivalScripts.map((url): Hint => [url, 'script', 1]),
     ];
   }
+  const [start, end] = festivalSpanUtc();
   return (
     '<script>(function(){var h=' +
     JSON.stringify(hints) +
-    "[location.pathname.replace(/\\/+$/,'')];if(!h)return;var f=false;try{f=" +
-    JSON.stringify(Object.values(FESTIVAL_DATES)) +
-    ".indexOf(new Intl.DateTimeFormat('en-CA',{timeZone:'Europe/Warsaw'}).format(new Date()))>=0}catch(e){}" +
+    "[location.pathname.replace(/\\/+$/,'')];if(!h)return;" +
+    `var n=Date.now(),f=n>=${start}&&n<${end};` +
     "if(f)document.documentElement.setAttribute('data-festival-day','');" +
     "h.forEach(function(x){if(x[2]&&!f)return;var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
   );
