@@ -1,4 +1,4 @@
-import { createComfortStore, type Comfort, type ComfortSource } from './comfort-store';
+import { createComfortStore, NO_WISHES, type Comfort, type ComfortSource } from './comfort-store';
 
 // A system whose settings the test turns, and whose first read answers when the test says.
 function fakeSystem(initial: Partial<Comfort>) {
@@ -61,6 +61,29 @@ describe('comfort store', () => {
     system.turn({ reduceMotion: true });
     expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: true });
     expect(changed).toHaveBeenCalledTimes(2);
+  });
+
+  // A page drawn in advance starts from NO_WISHES; a store that hands out an equal copy instead
+  // has React draw every screen of it once more right after it takes the page over.
+  test.each([
+    ['a system read at once', { moreContrast: false, reduceMotion: false }],
+    ['a system read at once that tells only one wish', { reduceMotion: false }],
+  ])('no wishes from %s are the default record itself', (_name, now) => {
+    const store = createComfortStore({ ...fakeSystem({}).source, readNow: () => now });
+    expect(store.getSnapshot()).toBe(NO_WISHES);
+  });
+
+  test('wishes turned off again give back the very same records', async () => {
+    const system = fakeSystem({});
+    const store = createComfortStore(system.source);
+    store.subscribe(() => {});
+    await system.answerRead({});
+    system.turn({ moreContrast: true });
+    const contrast = store.getSnapshot();
+    system.turn({ moreContrast: false });
+    expect(store.getSnapshot()).toBe(NO_WISHES);
+    system.turn({ moreContrast: true });
+    expect(store.getSnapshot()).toBe(contrast);
   });
 
   test('a change heard while the first read is still out is not undone by its answer', async () => {

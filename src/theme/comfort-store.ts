@@ -23,10 +23,21 @@ export interface ComfortStore {
   getSnapshot(): Comfort;
 }
 
+// One frozen record per combination: a snapshot equal to another is the same object, so that the
+// page drawn in advance (which has NO_WISHES) is not drawn again over a copy of the same wishes.
+const COMBINATIONS: Comfort[] = [
+  NO_WISHES,
+  Object.freeze({ moreContrast: true, reduceMotion: false }),
+  Object.freeze({ moreContrast: false, reduceMotion: true }),
+  Object.freeze({ moreContrast: true, reduceMotion: true }),
+];
+
+function comfortOf(wishes: Partial<Comfort>): Comfort {
+  return COMBINATIONS[(wishes.moreContrast ? 1 : 0) + (wishes.reduceMotion ? 2 : 0)];
+}
+
 export function createComfortStore(source: ComfortSource): ComfortStore {
-  let snapshot: Comfort = source.readNow
-    ? Object.freeze({ ...NO_WISHES, ...source.readNow() })
-    : NO_WISHES;
+  let snapshot: Comfort = source.readNow ? comfortOf(source.readNow()) : NO_WISHES;
   const listeners = new Set<() => void>();
   let stop: (() => void) | undefined;
   // A change heard before the first read has answered is newer than that answer.
@@ -40,7 +51,7 @@ export function createComfortStore(source: ComfortSource): ComfortStore {
     ) {
       return;
     }
-    snapshot = Object.freeze(next);
+    snapshot = comfortOf(next);
     for (const listener of [...listeners]) listener();
   };
 
