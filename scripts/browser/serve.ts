@@ -34,7 +34,10 @@ export function isPagePath(pathname: string): boolean {
 export function pageFileFor(base: string, pathname: string): string {
   const page = normalize(join(base, pathname === '/' ? 'index' : pathname.replace(/\/+$/, '')));
   const inside = page.startsWith(base + sep);
-  return inside && existsSync(page + '.html') ? page + '.html' : join(base, 'app-shell.html');
+  if (inside && existsSync(page + '.html')) return page + '.html';
+  // An export of one page only (as the blank app of the benchmarks is) is its own shell.
+  const shell = join(base, 'app-shell.html');
+  return existsSync(shell) ? shell : join(base, 'index.html');
 }
 
 // Serves an exported web build as a static host does.
@@ -64,8 +67,13 @@ export function createStaticServer(root: string): Server {
     const headers: Record<string, string> = { 'Content-Type': type };
     if (/(^|[/\\])(sw\.js|sw-cache-rule\.js|[^/\\]+\.html)$/.test(file))
       headers['Cache-Control'] = 'no-cache';
-    res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+    // A file that cannot be read (an export without its shell) is a 404, not a server that falls over.
+    const stream = createReadStream(file);
+    stream.once('error', () => res.writeHead(404).end('not found'));
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
   });
 }
 
