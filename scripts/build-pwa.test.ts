@@ -191,6 +191,18 @@ describe('pages drawn in advance', () => {
     );
   });
 
+  it("runs the set the screen reads first with the page's scripts, ahead of the entry", () => {
+    const page = DRAWN.replace('/_expo/b.js', '/_expo/entry-ab12.js');
+    const scripts = /var s=(\[[^\]]*\])/.exec(
+      withTakeOver(page, '/games', ['/_expo/games-cd34.js']),
+    );
+    expect(JSON.parse(scripts?.[1] ?? '[]')).toEqual([
+      '/_expo/a.js',
+      '/_expo/games-cd34.js',
+      '/_expo/entry-ab12.js',
+    ]);
+  });
+
   it('the plain shell keeps the scripts and drops the drawing, the flag and the font rule', () => {
     const shell = appShellOf(DRAWN);
     expect(shell).toContain('<div id="root"></div><script src="/_expo/a.js" defer>');
