@@ -132,6 +132,16 @@ function chunksNamed(dir: string, name: string, listedIn: string): string[] {
 
 type Hint = [href: string, as: 'image' | 'script', festivalDaysOnly?: 1];
 
+/** The chunks of the sets a page's screen reads first, by the page's address. */
+function firstDataChunks(dir: string): Map<string, string[]> {
+  return new Map(
+    Object.entries(PAGE_NEEDS).map(([path, needs]) => [
+      path,
+      needs.data.flatMap((name) => chunksNamed(dir, name, '__common')),
+    ]),
+  );
+}
+
 /** The festival as an instant span: from Warsaw's midnight of its first day to the end of its last. */
 export function festivalSpanUtc(): [start: number, end: number] {
   const dates = Object.values(FESTIVAL_DATES).sort();
@@ -144,12 +154,10 @@ export function festivalSpanUtc(): [start: number, end: number] {
 // (Intl with a time zone) held the first paint of a slow phone back by a tenth of a second.
 export function pageHintsScript(dir: string): string {
   const urls = exportedUrls(dir);
+  const firstData = firstDataChunks(dir);
   const hints: Record<string, Hint[]> = {};
   for (const [path, needs] of Object.entries(PAGE_NEEDS)) {
-    const scripts = [
-      ...chunksNamed(dir, needs.route, 'entry'),
-      ...needs.data.flatMap((name) => chunksNamed(dir, name, '__common')),
-    ];
+    const scripts = [...chunksNamed(dir, needs.route, 'entry'), ...(firstData.get(path) ?? [])];
     const festivalScripts = (needs.onFestivalDays ?? []).flatMap(({ chunk, listedIn }) =>
       chunksNamed(dir, chunk, listedIn),
     );
@@ -218,25 +226,30 @@ const HYDRATE_FLAG = '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=t
 // The router's head writes an empty title when no screen names one, ahead of the document's own.
 const EMPTY_TITLE = '<title data-rh="true"></title>';
 
+// Where a page drawn in advance has its drawing (from the root) and where its scripts begin; null
+// for any other page (the shell, a page already prepared).
+function drawingOf(page: string): { root: number; scripts: number } | null {
+  const root = page.indexOf('<div id="root">');
+  const scripts = page.indexOf('<script src=', root);
+  return root < 0 || scripts < 0 || !page.includes(HYDRATE_FLAG) ? null : { root, scripts };
+}
+
 export function appShellOf(page: string): string {
-  const start = page.indexOf('<div id="root">');
-  const end = page.indexOf('<script src=', start);
-  if (start < 0 || end < 0 || !page.includes(HYDRATE_FLAG)) {
-    throw new Error('The not-found page is not a page drawn in advance');
-  }
-  return (page.slice(0, start) + '<div id="root"></div>' + page.slice(end))
+  const drawing = drawingOf(page);
+  if (!drawing) throw new Error('The not-found page is not a page drawn in advance');
+  return (page.slice(0, drawing.root) + '<div id="root"></div>' + page.slice(drawing.scripts))
     .replace(HYDRATE_FLAG, '')
     .replace(EMPTY_TITLE, '')
     .replace(/<style id="expo-generated-fonts">[\s\S]*?<\/style>/, '');
 }
 
-// The export also draws each route under its group's name and each placeholder route as it is
-// written ("[zoneId]"); no address leads to either.
-function unaddressedPages(dir: string): string[] {
-  return filesUnder(dir).filter((file) => {
-    const path = relative(dir, file);
-    return path.endsWith('.html') && /(^|[/\\])(\(|[^/\\]*\[)/.test(path);
-  });
+// The export also draws each route under its group's name ("(tabs)/map.html") and each
+// placeholder route as it is written ("zone/[zoneId].html"); no address leads to either.
+function removeUnaddressedPages(dir: string) {
+  for (const entry of readdirSync(dir)) {
+    if (entry.startsWith('(')) rmSync(join(dir, entry), { recursive: true, force: true });
+  }
+  for (const file of pagesOf(dir)) if (relative(dir, file).includes('[')) rmSync(file);
 }
 
 function pagesOf(dir: string): string[] {
@@ -278,16 +291,18 @@ const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
 // of the entry, the set is there when the screen asks for it, instead of being fetched and run as
 // a script of its own only then (about a tenth less time to the game library's first row).
 export function withTakeOver(page: string, address: string, data: string[] = []): string {
-  const root = page.indexOf('<div id="root">');
-  const first = page.indexOf('<script src=', root);
-  if (root < 0 || first < 0 || !page.includes(HYDRATE_FLAG)) return page;
-  const tail = page.slice(first);
+  const drawing = drawingOf(page);
+  if (!drawing) return page;
+  const tail = page.slice(drawing.scripts);
   const scripts = [...tail.matchAll(DEFERRED)].map((match) => match[1]);
   const entry = scripts.findIndex((src) => /\/entry-[0-9a-f]+\.js$/.test(src));
   scripts.splice(entry < 0 ? scripts.length : entry, 0, ...data);
   const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
   return (
-    page.slice(0, first).replace(HYDRATE_FLAG, '').replace('</head>', `${preloads}</head>`) +
+    page
+      .slice(0, drawing.scripts)
+      .replace(HYDRATE_FLAG, '')
+      .replace('</head>', `${preloads}</head>`) +
     takeOverScript(address, scripts) +
     tail.replace(DEFERRED, '')
   );
@@ -309,12 +324,9 @@ async function main() {
   writeFileSync(join(distDir, 'manifest.webmanifest'), JSON.stringify(MANIFEST, null, 2));
   copyFileSync(join(__dirname, 'pwa/cache-rule.js'), join(distDir, CACHE_RULE));
 
-  for (const file of unaddressedPages(distDir)) rmSync(file);
-  for (const dir of readdirSync(distDir)) {
-    if (dir.startsWith('(')) rmSync(join(distDir, dir), { recursive: true, force: true });
-  }
-  const notFound = readFileSync(join(distDir, '+not-found.html'), 'utf8');
+  removeUnaddressedPages(distDir);
   if (!existsSync(join(distDir, APP_SHELL))) {
+    const notFound = readFileSync(join(distDir, '+not-found.html'), 'utf8');
     writeFileSync(join(distDir, APP_SHELL), appShellOf(notFound));
   }
 
@@ -327,12 +339,7 @@ async function main() {
     pageHintsScript(distDir),
     ...preloadLinks(distDir),
   ].join('\n  ');
-  const firstData = new Map(
-    Object.entries(PAGE_NEEDS).map(([path, needs]) => [
-      path,
-      needs.data.flatMap((name) => chunksNamed(distDir, name, '__common')),
-    ]),
-  );
+  const firstData = firstDataChunks(distDir);
   for (const file of pagesOf(distDir)) {
     const html = readFileSync(file, 'utf8');
     if (html.includes('manifest.webmanifest')) continue;

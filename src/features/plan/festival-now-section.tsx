@@ -24,7 +24,7 @@ const NowOnFestivalCard = lazy(async () => {
 
 // The web's home is drawn in advance without the card, which needs the visitor's clock. On the
 // festival days the page hides what stands below the card until the card is there
-// (`FESTIVAL_SECTION_LOOK`, with the mark the page's first script sets from Warsaw's date), so
+// (`FESTIVAL_SECTION_LOOK`, with the mark the page's first script sets from the clock), so
 // the card still never pushes it down.
 export const FESTIVAL_SECTION_LOOK =
   'html[data-festival-day]:not([data-festival-now]) [data-festival-section]{visibility:hidden}';
