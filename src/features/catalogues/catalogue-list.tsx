@@ -16,6 +16,7 @@ function CatalogueListView<T extends { id: string }>({
   refreshing,
   onRefresh,
   refreshColor,
+  initialRows = INITIAL_ROWS,
   testID = 'catalogue-list',
 }: {
   rows: readonly T[];
@@ -25,6 +26,8 @@ function CatalogueListView<T extends { id: string }>({
   refreshing?: boolean;
   onRefresh?: () => void;
   refreshColor?: string;
+  /** Rows drawn in the first pass: a screenful under what the page shows above the list. */
+  initialRows?: number;
   testID?: string;
 }) {
   return (
@@ -36,7 +39,7 @@ function CatalogueListView<T extends { id: string }>({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={initialRows}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       contentContainerStyle={styles.content}

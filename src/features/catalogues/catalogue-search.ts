@@ -1,4 +1,4 @@
-import { lowerCase, sortStableBy } from './polish-order';
+import { comparePolish, lowerCase, sortStableBy, type PresortedOrder } from './polish-order';
 
 interface Entry<T> {
   readonly item: T;
@@ -30,9 +30,10 @@ export function prepareCatalogue<T>(
   items: readonly T[],
   nameOf: (item: T) => string,
   searchedTextsOf: (item: T) => readonly string[],
+  presorted?: PresortedOrder,
 ): PreparedCatalogue<T> {
   return {
-    entries: sortStableBy(items, nameOf).map((item) => ({
+    entries: sortStableBy(items, nameOf, comparePolish, presorted).map((item) => ({
       item,
       text: searchedTextsOf(item).map(lowerCase).join(SEPARATOR),
     })),

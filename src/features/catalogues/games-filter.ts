@@ -1,3 +1,4 @@
+import { gamesNameOrder } from '@/data/sets/games-name-order';
 import type { Game } from '@/data/types';
 
 import {
@@ -23,6 +24,7 @@ export function prepareGames(games: readonly Game[]): PreparedCatalogue<Game> {
     games,
     (game) => game.name,
     (game) => [game.name],
+    gamesNameOrder,
   );
 }
 

@@ -1,4 +1,12 @@
-import { comparePolish, compareDefault, lowerCase, sortStableBy } from './polish-order';
+import * as fc from 'fast-check';
+
+import {
+  comparePolish,
+  compareDefault,
+  lowerCase,
+  presortedOrderOf,
+  sortStableBy,
+} from './polish-order';
 
 describe('Polish name order', () => {
   it('puts each letter with a diacritic right after its base letter, digits first', () => {
@@ -87,6 +95,56 @@ describe('Polish name order', () => {
       '3',
     ]);
     expect(games.map((game) => game.id)).toEqual(before);
+  });
+
+  describe('with an order worked out in advance', () => {
+    const names = ['Łuk', 'Azul', 'Lis', 'Azul', '7 Cudów', 'azul'].map((name, id) => ({
+      name,
+      id,
+    }));
+    const nameOf = (record: { name: string }) => record.name;
+    const sorted = sortStableBy(names, nameOf);
+    const presorted = presortedOrderOf(names, nameOf);
+    const noComparing = () => {
+      throw new Error('compared a pair');
+    };
+
+    it('takes the set it was worked out for without comparing', () => {
+      // 7 Cudów, azul, Azul (1), Azul (3), Lis, Łuk
+      expect(presorted.order).toEqual([4, 5, 1, 3, 2, 0]);
+      expect(sortStableBy(names, nameOf, noComparing, presorted)).toEqual(sorted);
+    });
+
+    const renamed = names.map((record) => (record.id === 2 ? { ...record, name: 'Żuk' } : record));
+    it.each([
+      ['a renamed record', renamed, presorted],
+      ['a record more', [...names, { name: 'Abakus', id: 6 }], presorted],
+      ['equal names out of set order', names, { ...presorted, order: [4, 5, 3, 1, 2, 0] }],
+      ['an index twice', names, { ...presorted, order: [4, 5, 1, 1, 2, 0] }],
+      ['an index past the end', names, { ...presorted, order: [4, 5, 1, 3, 2, 6] }],
+      ['a fractional index', names, { ...presorted, order: [4, 5, 1, 3, 2, 0.5] }],
+      ['another fingerprint', names, { ...presorted, fingerprint: '0' }],
+    ])('sorts in full given %s', (_, set, order) => {
+      expect(sortStableBy(set, nameOf, comparePolish, order)).toEqual(sortStableBy(set, nameOf));
+    });
+
+    it('gives the sorted set whatever order it is handed', () => {
+      const letters = fc.constantFrom('a', 'A', 'ą', 'l', 'ł', 'z', 'ż', '1', ' ');
+      fc.assert(
+        fc.property(
+          fc.array(fc.string({ unit: letters, maxLength: 3 }), { maxLength: 12 }),
+          fc.array(fc.nat(12), { maxLength: 12 }),
+          (keys, order) => {
+            const items = keys.map((key, index) => ({ key, index }));
+            const keyOf = (item: { key: string }) => item.key;
+            const expected = sortStableBy(items, keyOf);
+            const own = presortedOrderOf(items, keyOf);
+            expect(sortStableBy(items, keyOf, comparePolish, { ...own, order })).toEqual(expected);
+            expect(sortStableBy(items, keyOf, comparePolish, own)).toEqual(expected);
+          },
+        ),
+      );
+    });
   });
 
   it('orders two-digit times of day by the default collation', () => {

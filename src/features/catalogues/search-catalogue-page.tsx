@@ -11,6 +11,10 @@ import { CatalogueList } from './catalogue-list';
 import { createPageStyles, searchStyles } from './catalogue-styles';
 import type { CatalogueSearchState } from './use-catalogue-search';
 
+// Under the header, the search box, the chips and the results line (200 px and more), rows of
+// 95 px and more: seven fill a 932 px screen. Every row drawn before the first paint delays it.
+const SCREENFUL_UNDER_SEARCH = 7;
+
 export interface HighlightTones {
   /** Text and icons on the highlight. */
   content: string;
@@ -100,7 +104,12 @@ export function SearchCataloguePage<T extends { id: string }>({
         noun={noun}
         color={highlightTones?.text ?? highlight}
       />
-      <CatalogueList rows={search.visible} renderRow={renderRow} empty={empty} />
+      <CatalogueList
+        rows={search.visible}
+        renderRow={renderRow}
+        empty={empty}
+        initialRows={SCREENFUL_UNDER_SEARCH}
+      />
       {sheet}
     </View>
   );

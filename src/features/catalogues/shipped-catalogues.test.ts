@@ -6,8 +6,10 @@ import {
 } from '@/data/all-local-data';
 
 import { showingsOfDay } from './bigformat-filter';
+import { gamesNameOrder } from '@/data/sets/games-name-order';
+
 import { GAME_CATEGORIES, prepareGames, visibleGames } from './games-filter';
-import { comparePolish } from './polish-order';
+import { comparePolish, presortedOrderOf } from './polish-order';
 import { PROTOTYPE_CATEGORIES, preparePrototypes, visiblePrototypes } from './prototypes-filter';
 import { SESSION_GENRES, prepareSessions, visibleSessions } from './sessions-filter';
 
@@ -25,6 +27,10 @@ describe('shipped catalogues', () => {
     ['Dla dzieci', 6],
   ])('game chip "%s" shows %i games', (chip, count) => {
     expect(visibleGames(games, '', chip)).toHaveLength(count);
+  });
+
+  it('ships the name order that sorting the library gives', () => {
+    expect(gamesNameOrder).toEqual(presortedOrderOf(getLocalGames(), (game) => game.name));
   });
 
   it('lists the whole library in Polish order, digits first', () => {
