@@ -1,6 +1,7 @@
 /**
  * Writes the game library (src/data/sets/games.ts): 709 board games with invented Polish titles
- * composed from word parts, and descriptions composed from sentence parts per category.
+ * composed from word parts, and descriptions composed from sentence parts per category; and the
+ * library's Polish name order beside it (src/data/sets/games-name-order.ts).
  * Deterministic: the same seed always gives the same file.
  *
  *   npx tsx scripts/generate-games.ts
