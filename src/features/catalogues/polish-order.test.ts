@@ -115,6 +115,14 @@ describe('Polish name order', () => {
       expect(sortStableBy(names, nameOf, noComparing, presorted)).toEqual(sorted);
     });
 
+    it('works an order out for plain texts that repeat', () => {
+      const texts = ['Lis', 'Azul', 'Lis'];
+      const itself = (text: string) => text;
+      const own = presortedOrderOf(texts, itself);
+      expect(own.order).toEqual([1, 0, 2]);
+      expect(sortStableBy(texts, itself, noComparing, own)).toEqual(['Azul', 'Lis', 'Lis']);
+    });
+
     const renamed = names.map((record) => (record.id === 2 ? { ...record, name: 'Żuk' } : record));
     it.each([
       ['a renamed record', renamed, presorted],

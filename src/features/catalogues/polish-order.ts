@@ -36,12 +36,11 @@ export function sortStableBy<T>(
   compare: (a: string, b: string) => number = comparePolish,
   presorted?: PresortedOrder,
 ): T[] {
-  if (presorted && fitsOrder(items, keyOf, presorted)) {
-    return presorted.order.map((index) => items[index]);
-  }
-  const keyed = items.map((item, index) => ({ item, index, key: keyOf(item) }));
-  keyed.sort((a, b) => compare(a.key, b.key) || a.index - b.index);
-  return keyed.map((entry) => entry.item);
+  const order =
+    presorted && fitsOrder(items, keyOf, presorted)
+      ? presorted.order
+      : stableOrderOf(items, keyOf, compare);
+  return order.map((index) => items[index]);
 }
 
 // What `sortStableBy` is given to take a set as it is sorted now.
@@ -50,9 +49,19 @@ export function presortedOrderOf<T>(
   keyOf: (item: T) => string,
   compare: (a: string, b: string) => number = comparePolish,
 ): PresortedOrder {
-  const position = new Map(items.map((item, index) => [item, index]));
-  const order = sortStableBy(items, keyOf, compare).map((item) => position.get(item) as number);
+  const order = stableOrderOf(items, keyOf, compare);
   return { order, fingerprint: fingerprintOf(items, keyOf, order) };
+}
+
+// The indices of `items` in key order, equal keys in set order.
+function stableOrderOf<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string,
+  compare: (a: string, b: string) => number,
+): number[] {
+  const keyed = items.map((item, index) => ({ index, key: keyOf(item) }));
+  keyed.sort((a, b) => compare(a.key, b.key) || a.index - b.index);
+  return keyed.map((entry) => entry.index);
 }
 
 function fitsOrder<T>(
