@@ -135,6 +135,8 @@ describe('exhibitors and attractions', () => {
     await page.getByTestId('exhibitors-search').fill(exhibitors.find((e) => e.id === '18')!.name);
     const logo = page.getByTestId('exhibitor-card-18').locator('img');
     await logo.first().waitFor();
+    // the element is there before its file has arrived: wait for the picture itself
+    await logo.first().evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
     const drawn = await logo
       .first()
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src);
