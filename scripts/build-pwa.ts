@@ -152,9 +152,11 @@ export function festivalSpanUtc(): [start: number, end: number] {
 // name (a screen and its data) are told apart by who loads them. The page tells the festival days
 // by the clock alone, against the span worked out here: asking the browser for Warsaw's date
 // (Intl with a time zone) held the first paint of a slow phone back by a tenth of a second.
-export function pageHintsScript(dir: string): string {
+export function pageHintsScript(
+  dir: string,
+  firstData: Map<string, string[]> = firstDataChunks(dir),
+): string {
   const urls = exportedUrls(dir);
-  const firstData = firstDataChunks(dir);
   const hints: Record<string, Hint[]> = {};
   for (const [path, needs] of Object.entries(PAGE_NEEDS)) {
     const scripts = [...chunksNamed(dir, needs.route, 'entry'), ...(firstData.get(path) ?? [])];
@@ -330,16 +332,16 @@ async function main() {
     writeFileSync(join(distDir, APP_SHELL), appShellOf(notFound));
   }
 
+  const firstData = firstDataChunks(distDir);
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="icon" href="/favicon.ico" sizes="16x16 32x32 48x48">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
     '<meta name="apple-mobile-web-app-capable" content="yes">',
     '<meta name="description" content="' + MANIFEST.description + '">',
-    pageHintsScript(distDir),
+    pageHintsScript(distDir, firstData),
     ...preloadLinks(distDir),
   ].join('\n  ');
-  const firstData = firstDataChunks(distDir);
   for (const file of pagesOf(distDir)) {
     const html = readFileSync(file, 'utf8');
     if (html.includes('manifest.webmanifest')) continue;
