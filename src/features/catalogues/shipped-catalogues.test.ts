@@ -4,10 +4,9 @@ import {
   getLocalPrototypes,
   getLocalSessions,
 } from '@/data/all-local-data';
-
-import { showingsOfDay } from './bigformat-filter';
 import { gamesNameOrder } from '@/data/sets/games-name-order';
 
+import { showingsOfDay } from './bigformat-filter';
 import { GAME_CATEGORIES, prepareGames, visibleGames } from './games-filter';
 import { comparePolish, presortedOrderOf } from './polish-order';
 import { PROTOTYPE_CATEGORIES, preparePrototypes, visiblePrototypes } from './prototypes-filter';
