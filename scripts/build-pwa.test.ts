@@ -30,11 +30,10 @@ const FILES: Record<string, string> = {
 };
 
 // Runs the hint script as a page at `pathname` would at the instant `iso` (by default a day
-// without the festival), and reads back the links it added.
+// without the festival), and reads back the links it added and the marks it set on the document.
 function hintsAt(script: string, pathname: string, iso = '2026-12-24T10:00:00Z') {
-  const links: Record<string, string>[] & { marks?: string[] } = [];
+  const links: Record<string, string>[] = [];
   const marks: string[] = [];
-  links.marks = marks;
   const document = {
     createElement: () => ({}),
     head: { appendChild: (link: Record<string, string>) => links.push(link) },
@@ -54,7 +53,7 @@ function hintsAt(script: string, pathname: string, iso = '2026-12-24T10:00:00Z')
     // The page tells the festival days by the clock alone: no time-zone data is asked for.
     Intl: undefined,
   });
-  return links;
+  return { links, marks };
 }
 
 describe('the hints a deep link gets in the page', () => {
@@ -84,7 +83,7 @@ describe('the hints a deep link gets in the page', () => {
     ['/schedule', []],
     ['/zone/a', []],
   ])('%s', (pathname, hrefs) => {
-    const links = hintsAt(pageHintsScript(dir), pathname);
+    const { links } = hintsAt(pageHintsScript(dir), pathname);
     expect(links.map((link) => link.href)).toEqual(hrefs);
     for (const link of links) {
       expect(link.as).toBe(link.href.endsWith('.js') ? 'script' : 'image');
@@ -101,10 +100,10 @@ describe('the hints a deep link gets in the page', () => {
     ['the second day', '2026-07-19T15:00:00Z', [...HOME, ...FESTIVAL]],
     ['00:30 in Warsaw the day after', '2026-07-19T22:30:00Z', HOME],
   ])('/home at %s', (_name, iso, hrefs) => {
-    const links = hintsAt(pageHintsScript(dir), '/home', iso);
+    const { links, marks } = hintsAt(pageHintsScript(dir), '/home', iso);
     expect(links.map((link) => link.href)).toEqual(hrefs);
     // On those days the page marks itself, so what stands below the card waits for it.
-    expect(links.marks).toEqual(hrefs.length > HOME.length ? ['data-festival-day'] : []);
+    expect(marks).toEqual(hrefs.length > HOME.length ? ['data-festival-day'] : []);
   });
 });
 
