@@ -5,6 +5,10 @@ import { runInNewContext } from 'node:vm';
 
 import {
   appShellOf,
+  chunksRunOnOpening,
+  COMPILE_ON_LOAD,
+  compiledOnLoad,
+  type Hint,
   pageAddressOf,
   pageHintsScript,
   takeOverScript,
@@ -211,5 +215,43 @@ describe('pages drawn in advance', () => {
     expect(shell).not.toContain('<title data-rh="true"></title>');
     // Cut twice, or from a page that is no drawing, it says so rather than write a broken shell.
     expect(() => appShellOf(shell)).toThrow();
+  });
+});
+
+describe('chunks compiled whole as they stream in', () => {
+  const drawnGames = DRAWN.replace('/_expo/a.js', `/${JS}/__common-ff66.js`).replace(
+    '/_expo/b.js',
+    `/${JS}/entry-aa11.js`,
+  );
+
+  it('are those some page runs as it opens, each once, and only the app’s own', () => {
+    const games = withTakeOver(drawnGames, '/games', [`/${JS}/games-9988.js`]);
+    const shell = appShellOf(drawnGames).replace(
+      '</head>',
+      '<link rel="preload" href="/assets/icons.ttf" as="font"></head>',
+    );
+    const hints: Record<string, Hint[]> = {
+      '/map': [
+        ['/assets/assets/images/maps/exterior.def456.webp', 'image'],
+        [`/${JS}/map-dd44.js`, 'script'],
+      ],
+      '/home': [[`/${JS}/now-on-festival-card-3344.js`, 'script', 1]],
+    };
+    expect(chunksRunOnOpening([games, shell], hints).sort()).toEqual(
+      [
+        `/${JS}/__common-ff66.js`,
+        `/${JS}/entry-aa11.js`,
+        `/${JS}/games-9988.js`,
+        `/${JS}/map-dd44.js`,
+        `/${JS}/now-on-festival-card-3344.js`,
+      ].sort(),
+    );
+  });
+
+  it('carry the mark on their first line, once however often the build runs', () => {
+    const chunk = '__d(function(g,r){r(0)},0,[]);';
+    const marked = compiledOnLoad(compiledOnLoad(chunk));
+    expect(marked).toBe(COMPILE_ON_LOAD + chunk);
+    expect(marked.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
   });
 });

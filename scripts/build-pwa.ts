@@ -130,7 +130,7 @@ function chunksNamed(dir: string, name: string, listedIn: string): string[] {
   return [...new Set(listed.match(pattern) ?? [])].map((path) => '/' + path);
 }
 
-type Hint = [href: string, as: 'image' | 'script', festivalDaysOnly?: 1];
+export type Hint = [href: string, as: 'image' | 'script', festivalDaysOnly?: 1];
 
 /** The chunks of the sets a page's screen reads first, by the page's address. */
 function firstDataChunks(dir: string): Map<string, string[]> {
@@ -149,13 +149,8 @@ export function festivalSpanUtc(): [start: number, end: number] {
 }
 
 // Route chunks are named by the entry, the data chunks by the common chunk: two chunks of one
-// name (a screen and its data) are told apart by who loads them. The page tells the festival days
-// by the clock alone, against the span worked out here: asking the browser for Warsaw's date
-// (Intl with a time zone) held the first paint of a slow phone back by a tenth of a second.
-export function pageHintsScript(
-  dir: string,
-  firstData: Map<string, string[]> = firstDataChunks(dir),
-): string {
+// name (a screen and its data) are told apart by who loads them.
+function pageHints(dir: string, firstData: Map<string, string[]>): Record<string, Hint[]> {
   const urls = exportedUrls(dir);
   const hints: Record<string, Hint[]> = {};
   for (const [path, needs] of Object.entries(PAGE_NEEDS)) {
@@ -170,15 +165,49 @@ export function pageHintsScript(
       ...festivalScripts.map((url): Hint => [url, 'script', 1]),
     ];
   }
+  return hints;
+}
+
+// The page tells the festival days by the clock alone, against the span worked out here: asking
+// the browser for Warsaw's date (Intl with a time zone) held the first paint of a slow phone back
+// by a tenth of a second.
+export function pageHintsScript(
+  dir: string,
+  firstData: Map<string, string[]> = firstDataChunks(dir),
+): string {
   const [start, end] = festivalSpanUtc();
   return (
     '<script>(function(){var h=' +
-    JSON.stringify(hints) +
+    JSON.stringify(pageHints(dir, firstData)) +
     "[location.pathname.replace(/\\/+$/,'')];if(!h)return;" +
     `var n=Date.now(),f=n>=${start}&&n<${end};` +
     "if(f)document.documentElement.setAttribute('data-festival-day','');" +
     "h.forEach(function(x){if(x[2]&&!f)return;var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
   );
+}
+
+// Chrome compiles a script that opens with this mark whole, on the thread that streams it in,
+// instead of function by function on the main thread as each is first called: on a slow phone
+// that lazy compiling is a good part of the time before the app takes its page over. Only the
+// chunks a page runs as it opens carry it; the others (the map's gestures, the sets of screens
+// opened later) would be compiled for functions that may never run.
+export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/** The app's chunks some page runs as it opens: its scripts, its preloads and its hints. */
+export function chunksRunOnOpening(pages: string[], hints: Record<string, Hint[]> = {}): string[] {
+  const named = pages.flatMap((page) =>
+    [...page.matchAll(/<(?:script src|link rel="preload" href)="([^"]+\.js)"/g)].map(
+      (match) => match[1],
+    ),
+  );
+  const hinted = Object.values(hints).flatMap((of) =>
+    of.filter(([, as]) => as === 'script').map(([href]) => href),
+  );
+  return [...new Set([...named, ...hinted])].filter((href) => href.startsWith(`/${CHUNK_DIR}/`));
+}
+
+export function compiledOnLoad(code: string): string {
+  return code.startsWith(COMPILE_ON_LOAD) ? code : COMPILE_ON_LOAD + code;
 }
 
 // An .ico may hold PNG pictures as they are: a 6-byte header, one 16-byte entry per picture,
@@ -351,6 +380,11 @@ async function main() {
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `${REGISTER}\n</body>`);
     writeFileSync(file, page);
+  }
+  const pages = pagesOf(distDir).map((file) => readFileSync(file, 'utf8'));
+  for (const href of chunksRunOnOpening(pages, pageHints(distDir, firstData))) {
+    const file = join(distDir, href);
+    writeFileSync(file, compiledOnLoad(readFileSync(file, 'utf8')));
   }
 
   const { count, size, warnings } = await generateSW({
