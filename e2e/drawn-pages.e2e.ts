@@ -66,6 +66,30 @@ describe('pages drawn in advance', () => {
     await context.close();
   });
 
+  test('the scripts a page runs as it opens come marked to be compiled whole, the rest not', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    const scripts: Promise<[name: string, marked: boolean]>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+      scripts.push(
+        response.text().then((text) => [name, text.startsWith('//# allFunctionsCalledOnLoad\n')]),
+      );
+    });
+    // The map's gesture chunk comes once its picture shows: of no use before, so left unmarked.
+    const gestures = page.waitForResponse(/\/map-stage-[0-9a-f]+\.js$/);
+    await gotoApp(page, app.url, '/map');
+    await gestures;
+    const seen = await Promise.all(scripts);
+    const unmarked = seen.filter(([, marked]) => !marked).map(([name]) => name);
+    assert.deepEqual(
+      [...new Set(unmarked)].map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
+      ['map-stage'],
+    );
+    assert.ok(seen.some(([name]) => name.startsWith('entry-')));
+    await context.close();
+  });
+
   test('on a festival day the tiles wait, hidden, until the card above them is there', async () => {
     const { context, page } = await newPhonePage(app.browser, { timezoneId: 'Europe/Warsaw' });
     await page.clock.setFixedTime(new Date('2026-07-18T10:30:00+02:00'));
