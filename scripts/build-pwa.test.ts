@@ -224,7 +224,7 @@ describe('chunks compiled whole as they stream in', () => {
     `/${JS}/entry-aa11.js`,
   );
 
-  it('are those some page runs as it opens, each once, and only the app’s own', () => {
+  it('are those some page runs as it opens, each once, none from outside the chunks’ folder', () => {
     const games = withTakeOver(drawnGames, '/games', [`/${JS}/games-9988.js`]);
     const shell = appShellOf(drawnGames).replace(
       '</head>',
@@ -237,7 +237,8 @@ describe('chunks compiled whole as they stream in', () => {
       ],
       '/home': [[`/${JS}/now-on-festival-card-3344.js`, 'script', 1]],
     };
-    expect(chunksRunOnOpening([games, shell], hints).sort()).toEqual(
+    const elsewhere = withTakeOver(DRAWN, '/home');
+    expect(chunksRunOnOpening([games, shell, elsewhere], hints).sort()).toEqual(
       [
         `/${JS}/__common-ff66.js`,
         `/${JS}/entry-aa11.js`,
