@@ -10,6 +10,7 @@ import {
   compiledOnLoad,
   type Hint,
   pageAddressOf,
+  pageHints,
   pageHintsScript,
   takeOverScript,
   withTakeOver,
@@ -87,7 +88,7 @@ describe('the hints a deep link gets in the page', () => {
     ['/schedule', []],
     ['/zone/a', []],
   ])('%s', (pathname, hrefs) => {
-    const { links } = hintsAt(pageHintsScript(dir), pathname);
+    const { links } = hintsAt(pageHintsScript(pageHints(dir)), pathname);
     expect(links.map((link) => link.href)).toEqual(hrefs);
     for (const link of links) {
       expect(link.as).toBe(link.href.endsWith('.js') ? 'script' : 'image');
@@ -104,7 +105,7 @@ describe('the hints a deep link gets in the page', () => {
     ['the second day', '2026-07-19T15:00:00Z', [...HOME, ...FESTIVAL]],
     ['00:30 in Warsaw the day after', '2026-07-19T22:30:00Z', HOME],
   ])('/home at %s', (_name, iso, hrefs) => {
-    const { links, marks } = hintsAt(pageHintsScript(dir), '/home', iso);
+    const { links, marks } = hintsAt(pageHintsScript(pageHints(dir)), '/home', iso);
     expect(links.map((link) => link.href)).toEqual(hrefs);
     // On those days the page marks itself, so what stands below the card waits for it.
     expect(marks).toEqual(hrefs.length > HOME.length ? ['data-festival-day'] : []);

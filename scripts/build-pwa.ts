@@ -150,7 +150,10 @@ export function festivalSpanUtc(): [start: number, end: number] {
 
 // Route chunks are named by the entry, the data chunks by the common chunk: two chunks of one
 // name (a screen and its data) are told apart by who loads them.
-function pageHints(dir: string, firstData: Map<string, string[]>): Record<string, Hint[]> {
+export function pageHints(
+  dir: string,
+  firstData: Map<string, string[]> = firstDataChunks(dir),
+): Record<string, Hint[]> {
   const urls = exportedUrls(dir);
   const hints: Record<string, Hint[]> = {};
   for (const [path, needs] of Object.entries(PAGE_NEEDS)) {
@@ -171,14 +174,11 @@ function pageHints(dir: string, firstData: Map<string, string[]>): Record<string
 // The page tells the festival days by the clock alone, against the span worked out here: asking
 // the browser for Warsaw's date (Intl with a time zone) held the first paint of a slow phone back
 // by a tenth of a second.
-export function pageHintsScript(
-  dir: string,
-  firstData: Map<string, string[]> = firstDataChunks(dir),
-): string {
+export function pageHintsScript(hints: Record<string, Hint[]>): string {
   const [start, end] = festivalSpanUtc();
   return (
     '<script>(function(){var h=' +
-    JSON.stringify(pageHints(dir, firstData)) +
+    JSON.stringify(hints) +
     "[location.pathname.replace(/\\/+$/,'')];if(!h)return;" +
     `var n=Date.now(),f=n>=${start}&&n<${end};` +
     "if(f)document.documentElement.setAttribute('data-festival-day','');" +
@@ -362,27 +362,32 @@ async function main() {
   }
 
   const firstData = firstDataChunks(distDir);
+  const hints = pageHints(distDir, firstData);
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="icon" href="/favicon.ico" sizes="16x16 32x32 48x48">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
     '<meta name="apple-mobile-web-app-capable" content="yes">',
     '<meta name="description" content="' + MANIFEST.description + '">',
-    pageHintsScript(distDir, firstData),
+    pageHintsScript(hints),
     ...preloadLinks(distDir),
   ].join('\n  ');
+  const pages: string[] = [];
   for (const file of pagesOf(distDir)) {
     const html = readFileSync(file, 'utf8');
-    if (html.includes('manifest.webmanifest')) continue;
+    if (html.includes('manifest.webmanifest')) {
+      pages.push(html);
+      continue;
+    }
     const address = pageAddressOf(relative(distDir, file));
     const page = withTakeOver(html, address, firstData.get(address))
       .replace(EMPTY_TITLE, '')
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `${REGISTER}\n</body>`);
     writeFileSync(file, page);
+    pages.push(page);
   }
-  const pages = pagesOf(distDir).map((file) => readFileSync(file, 'utf8'));
-  for (const href of chunksRunOnOpening(pages, pageHints(distDir, firstData))) {
+  for (const href of chunksRunOnOpening(pages, hints)) {
     const file = join(distDir, href);
     writeFileSync(file, compiledOnLoad(readFileSync(file, 'utf8')));
   }
