@@ -49,10 +49,10 @@ describe('comfort on the web', () => {
       const leave = store.subscribe(() => {});
       await Promise.resolve();
       await Promise.resolve();
-      expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: false });
+      expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: false, dark: false });
       media.turn(MOTION, true);
       media.turn(CONTRAST, false);
-      expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: true });
+      expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: true, dark: false });
       expect(media.listeners()).toBe(2);
       leave();
       expect(media.listeners()).toBe(0);
@@ -63,7 +63,7 @@ describe('comfort on the web', () => {
     const store = createComfortStore(systemComfort);
     const leave = store.subscribe(() => {});
     await Promise.resolve();
-    expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: false });
+    expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: false, dark: false });
     leave();
   });
 });
