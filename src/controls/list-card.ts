@@ -8,7 +8,7 @@ export const listCardStyles = StyleSheet.create({
   card: {
     marginHorizontal: space.lg,
     marginBottom: space.lg,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderRadius: radius.xl,
     overflow: 'hidden',
     shadowColor: theme.primaryDark,

@@ -54,14 +54,26 @@ describe('useComfort on phones', () => {
       const { useComfort } = loadComfort(os);
       const first = renderHook(() => useComfort());
       const second = renderHook(() => useComfort());
-      expect(first.result.current).toEqual({ moreContrast: false, reduceMotion: false, dark: false });
+      expect(first.result.current).toEqual({
+        moreContrast: false,
+        reduceMotion: false,
+        dark: false,
+      });
       await act(async () => {});
-      expect(first.result.current).toEqual({ moreContrast: true, reduceMotion: false, dark: false });
+      expect(first.result.current).toEqual({
+        moreContrast: true,
+        reduceMotion: false,
+        dark: false,
+      });
       expect(AccessibilityInfo.isReduceMotionEnabled).toHaveBeenCalledTimes(1);
 
       act(() => settings.emit('reduceMotionChanged', true));
       act(() => settings.emit(event, false));
-      expect(first.result.current).toEqual({ moreContrast: false, reduceMotion: true, dark: false });
+      expect(first.result.current).toEqual({
+        moreContrast: false,
+        reduceMotion: true,
+        dark: false,
+      });
       expect(second.result.current).toBe(first.result.current);
 
       first.unmount();

@@ -185,10 +185,3 @@ export const CONTRAST_MAP_COLORS: { readonly [K in keyof typeof mapColors]: stri
   ...mapColors,
   ...CONTRAST_TRANSPORT_COLORS,
 };
-
-/** The map's own colours for the look asked for. */
-export function mapColorsFor(moreContrast: boolean): {
-  readonly [K in keyof typeof mapColors]: string;
-} {
-  return moreContrast ? CONTRAST_MAP_COLORS : mapColors;
-}

@@ -121,7 +121,7 @@ export const DARK_TAB_BAR_COLORS = {
   topBorder: TEAL,
   activeTint: theme.accent,
   inactiveTint: TEXT_MUTED,
-  circleUnfocused: DEEP_BLUE,
+  circleUnfocused: theme.primaryDark,
   circleFocused: theme.primary,
   ring: theme.accent,
 } as const;
@@ -139,5 +139,17 @@ export const DARK_MAP_COLORS: { readonly [K in keyof typeof mapColors]: string }
   closeIcon: TEXT,
 };
 
-/** The browser's bar and the phone's status bar over the dark look. */
+/** The map's own colours for the look asked for. */
+export function mapColorsFor(
+  moreContrast: boolean,
+  dark = false,
+): { readonly [K in keyof typeof mapColors]: string } {
+  if (dark) return DARK_MAP_COLORS;
+  return moreContrast ? CONTRAST_MAP_COLORS : mapColors;
+}
+
+/** The browser's bar over the dark look. */
 export const DARK_CHROME = DARK_TAB_BAR_COLORS.background;
+
+/** The screens' ground in the dark look. */
+export const DARK_GROUND = GROUND;

@@ -49,7 +49,7 @@ const GameRow = memo(function GameRow({
         </View>
         <CategoryBadge
           label={game.category}
-          color={colors.primary}
+          color={colors.primaryText}
           background={colors.lightBlueBg}
         />
       </View>

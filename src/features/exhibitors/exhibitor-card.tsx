@@ -106,7 +106,7 @@ const createStyles = (colors: Colors) =>
       height: 180,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderBottomWidth: 1,
       borderBottomColor: colors.lightBlueBg,
     },
@@ -135,7 +135,7 @@ const createStyles = (colors: Colors) =>
       paddingHorizontal: space.sm,
       paddingVertical: space.xxs,
     },
-    tagText: { color: colors.primaryDark, fontSize: textSize.caption, fontWeight: '600' },
+    tagText: { color: colors.headingText, fontSize: textSize.caption, fontWeight: '600' },
     description: { color: colors.textDark, fontSize: textSize.label, lineHeight: 20 },
     pageButton: {
       alignSelf: 'flex-start',
@@ -150,5 +150,5 @@ const createStyles = (colors: Colors) =>
       borderColor: colors.accent,
     },
     pressed: { opacity: 0.6 },
-    pageText: { color: colors.primary, fontSize: textSize.label, fontWeight: '700' },
+    pageText: { color: colors.primaryText, fontSize: textSize.label, fontWeight: '700' },
   });

@@ -6,6 +6,6 @@ export function mapFrameStyle(theme: Colors) {
     marginHorizontal: 8,
     overflow: 'hidden',
     borderRadius: 12,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
   } as const;
 }

@@ -245,7 +245,7 @@ const createStyles = (colors: Colors) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
-      backgroundColor: colors.teal,
+      backgroundColor: colors.tealGround,
       borderRadius: radius.lg,
       paddingHorizontal: 10,
       paddingVertical: space.xs,
