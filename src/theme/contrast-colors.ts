@@ -72,8 +72,6 @@ export interface ColorRoles {
   favoriteGround: string;
   /** Text and icons on the favourites' `accentDark` ground. */
   onFavorite: string;
-  /** The shadow under cards and bars. */
-  cardShadow: string;
 }
 
 export const standardRoles: ColorRoles = {
@@ -87,7 +85,6 @@ export const standardRoles: ColorRoles = {
   tealGround: theme.teal,
   favoriteGround: colors.favoriteGround,
   onFavorite: theme.white,
-  cardShadow: theme.primaryDark,
 };
 
 export const contrastRoles: ColorRoles = {
@@ -101,7 +98,6 @@ export const contrastRoles: ColorRoles = {
   tealGround: TEAL,
   favoriteGround: colors.favoriteGround,
   onFavorite: theme.white,
-  cardShadow: theme.primaryDark,
 };
 
 export interface TypeStyle {

@@ -68,7 +68,6 @@ export const darkRoles: ColorRoles = {
   tealGround: '#007A7A',
   favoriteGround: '#3A2026',
   onFavorite: ON_ORANGE,
-  cardShadow: '#000000',
 };
 
 // Dark and more contrast together: the same grounds, the text and edges lighter still.
