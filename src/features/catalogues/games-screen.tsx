@@ -66,7 +66,7 @@ const GameSheet = memo(function GameSheet({
 }) {
   const colors = usePalette();
   const sheetStyles = useThemedStyles(createSheetStyles);
-  const highlight = colors.primary;
+  const highlight = colors.primaryText;
   return (
     <BottomSheet
       visible={game !== null}
@@ -77,7 +77,7 @@ const GameSheet = memo(function GameSheet({
       {game ? (
         <View style={sheetStyles.content}>
           <View style={sheetStyles.topRow}>
-            <CategoryBadge label={game.category} color={colors.white} background={highlight} />
+            <CategoryBadge label={game.category} color={colors.white} background={colors.primary} />
             <SheetCloseButton onPress={onClose} />
           </View>
           <SheetTitle>{game.name}</SheetTitle>
@@ -98,7 +98,8 @@ const GameSheet = memo(function GameSheet({
 });
 
 export function GamesScreen() {
-  const highlight = usePalette().primary;
+  const colors = usePalette();
+  const highlight = colors.primary;
   const search = useSearchableCatalogue(
     loadLocalGames,
     prepareGames,
@@ -116,6 +117,11 @@ export function GamesScreen() {
       title="Katalog Gier"
       subtitle={`${search.total} gier w wypożyczalni`}
       highlight={highlight}
+      highlightTones={{
+        content: colors.white,
+        subtitle: colors.lightBlue,
+        text: colors.primaryText,
+      }}
       loading={search.loading}
       loadingText="Ładowanie katalogu..."
       placeholder="Szukaj gry..."

@@ -10,7 +10,7 @@ import type { Exhibitor } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { getFullImageUrl } from '@/services/image-url';
-import { listCardStyles } from '@/controls/list-card';
+import { createListCardStyles } from '@/controls/list-card';
 import { OptimizedImage } from '@/controls/optimized-image';
 import { parseNewlines } from '@/text/parse-newlines';
 
@@ -55,11 +55,12 @@ function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
 function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
+  const cardStyles = useThemedStyles(createListCardStyles);
   const id = recordKey(exhibitor);
   const tags = subTagsOf(exhibitor);
   const link = exhibitor.externalLink;
   return (
-    <View style={listCardStyles.card} testID={`exhibitor-card-${id}`}>
+    <View style={cardStyles.card} testID={`exhibitor-card-${id}`}>
       <View style={styles.logoBox}>
         <ExhibitorLogo exhibitor={exhibitor} />
       </View>

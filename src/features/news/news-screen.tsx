@@ -15,7 +15,7 @@ import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
-import { listCardStyles } from '@/controls/list-card';
+import { createListCardStyles } from '@/controls/list-card';
 import { LoadingView } from '@/controls/loading-view';
 import { OfflineBanner } from '@/controls/offline-banner';
 import { openLink } from '@/services/open-link';
@@ -34,6 +34,7 @@ const NAMED_BY_CONTENT = Platform.OS === 'web';
 function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
+  const listCardStyles = useThemedStyles(createListCardStyles);
   const id = recordKey(item);
   const date = formatDate(item.date);
   return (
