@@ -6,12 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/widgets/pressable-area';
 
 import type { Event } from '@/data/types';
+import { useFavoriteEvents } from '@/data/use-favorites';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/widgets/haptics';
 
 import { nowOnFestival } from './now-on-festival';
 import { placeOf, rowKeyOf, timeRange, withPlanIds, type PlanEvent } from './plan-events';
-import { usePlanFavorites } from './use-plan-favorites';
 import { useMinuteClock } from './use-minute-clock';
 
 /** The schedule's address that selects an event's day and opens its sheet. */
@@ -35,13 +35,10 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
-  const { eventIds } = usePlanFavorites();
+  const { ids: eventIds } = useFavoriteEvents();
   const events = useMemo(() => withPlanIds(programme), [programme]);
-  const marked = useMemo(() => new Set(eventIds ?? []), [eventIds]);
-  const current = useMemo(
-    () => nowOnFestival(events, eventIds ?? [], time),
-    [events, eventIds, time],
-  );
+  const marked = useMemo(() => new Set(eventIds), [eventIds]);
+  const current = useMemo(() => nowOnFestival(events, eventIds, time), [events, eventIds, time]);
 
   const open = useCallback(
     async (event: PlanEvent) => {
