@@ -3,8 +3,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FESTIVAL_DATES, warsawTimeToUtc } from '../../src/features/plan/warsaw-time';
+import { FESTIVAL_DATES, warsawTimeToUtc } from '../../src/clock/warsaw-time';
 import { ICON_FONT_FAMILY, theme } from '../../src/theme';
+import { FESTIVAL_DAY_ATTRIBUTE } from '../../src/web/festival-day';
 import { chunksNamed, exportedUrls, stop } from './export-files';
 
 // The app's two fonts: the display face and the icons cut from Ionicons.
@@ -126,7 +127,7 @@ export function pageHintsScript(hints: Record<string, Hint[]>): string {
     JSON.stringify(hints) +
     "[location.pathname.replace(/\\/+$/,'')];if(!h)return;" +
     `var n=Date.now(),f=n>=${start}&&n<${end};` +
-    "if(f)document.documentElement.setAttribute('data-festival-day','');" +
+    `if(f)document.documentElement.setAttribute('${FESTIVAL_DAY_ATTRIBUTE}','');` +
     "h.forEach(function(x){if(x[2]&&!f)return;var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
   );
 }
