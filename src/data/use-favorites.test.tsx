@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { haptics } from '@/widgets/haptics';
+import { haptics } from '@/services/haptics';
 
 import { createFavoritesStore, type KeyValueStore } from './favorites-store';
 import { useFavoriteEvents } from './use-favorites';

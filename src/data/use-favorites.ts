@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { haptics } from '@/widgets/haptics';
+import { haptics } from '@/services/haptics';
 
 import { favoritesStore, type FavoritesStore } from './favorites-store';
 
