@@ -80,5 +80,6 @@ const createStyles = themedSheet((theme) => ({
     backgroundColor: theme.accent,
   },
   pressed: { opacity: 0.7 },
+  // Dark blue on the orange button in every look, never the headings' light tone.
   buttonText: { color: theme.primaryDark, fontSize: 15, fontWeight: '700' },
 }));

@@ -153,7 +153,8 @@ const createStyles = (colors: Colors) =>
       alignSelf: 'center',
       padding: 8,
       borderRadius: 16,
-      backgroundColor: colors.backgroundCard,
+      // The code stays dark on white in every look: that is what a camera reads best.
+      backgroundColor: colors.white,
       borderWidth: 1.5,
       borderColor: colors.lightBlue,
     },
