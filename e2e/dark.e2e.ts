@@ -87,7 +87,9 @@ for (const look of LOOKS) {
           await showPlace(page, app.url, place);
           if (look.shots && SHOTS[place.name]) await screenshot(page, SHOTS[place.name]);
           if (!place.open) {
-            const ground = await groundLuminance(page, place.ready);
+            // The map's picture keeps its white frame: the screen around it is what is dark.
+            const screen = place.ready === 'map-exterior-image' ? 'map-screen' : place.ready;
+            const ground = await groundLuminance(page, screen);
             assert.ok(ground < 0.05, `the ground's luminance is ${ground.toFixed(3)}`);
           }
           const findings = await runAxe(page);
