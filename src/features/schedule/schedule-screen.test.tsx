@@ -390,12 +390,13 @@ describe('schedule screen', () => {
   it.each([
     ['1', '/(tabs)/map?buildingId=talvane&floorId=tv-parter&pinId=sturniej&t=1752832800000'],
     ['4', '/(tabs)/map?floorId=exterior&pinId=pin-building-druvan&t=1752832800000'],
-  ])('event %s: show on map closes the sheet and replaces the route', async (row, path) => {
+  ])('event %s: show on map closes the sheet and goes on to the map', async (row, path) => {
     jest.spyOn(Date, 'now').mockReturnValue(1752832800000);
     await renderScreen();
     fireEvent.press(screen.getByTestId(`event-row-${row}`));
     fireEvent.press(screen.getByTestId('event-sheet-map'));
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith(path));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith(path));
+    expect(mockReplace).not.toHaveBeenCalled();
     expect(screen.queryByTestId('event-sheet')).toBeNull();
     jest.restoreAllMocks();
   });

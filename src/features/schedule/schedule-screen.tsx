@@ -154,7 +154,8 @@ export function ScheduleScreen() {
     async (event: ScheduleEvent) => {
       await haptics.medium();
       closeSheet();
-      router.replace(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
+      // Another tab, one step on: back from the map returns to the programme.
+      router.push(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
     },
     [closeSheet, router],
   );
