@@ -347,10 +347,11 @@ describe('my plan', () => {
     await page.getByTestId('schedule-list').waitFor();
     await page.getByTestId('day-2').click();
     await rowInView(page, 'event-heart-14');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="event-heart-14"]')?.getAttribute('aria-label') ===
-        'Dodaj do ulubionych',
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="event-heart-14"]')
+        ?.getAttribute('aria-label')
+        ?.startsWith('Dodaj do ulubionych: '),
     );
     await context.close();
   });

@@ -10,6 +10,7 @@ import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { parseNewlines } from '@/text/parse-newlines';
 
+import { favoriteLabel } from '../favorite-label';
 import { typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
 
@@ -105,6 +106,7 @@ export function EventSheet({
             <SheetAction
               testID="event-sheet-favorite"
               label={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+              accessibilityLabel={favoriteLabel(favorite, event.title)}
               icon={favorite ? 'heart' : 'heart-outline'}
               color={favorite ? theme.accentDark : theme.primary}
               look={favorite ? styles.favoriteOn : styles.favoriteOff}
@@ -143,6 +145,7 @@ function SheetAction({
   testID,
   role = 'button',
   label,
+  accessibilityLabel = label,
   icon,
   color,
   look,
@@ -151,6 +154,8 @@ function SheetAction({
   testID: string;
   role?: 'button' | 'link';
   label: string;
+  /** What a screen reader says, where the label alone would not tell which event it acts on. */
+  accessibilityLabel?: string;
   icon: IconName;
   color: string;
   look: StyleProp<ViewStyle>;
@@ -161,7 +166,7 @@ function SheetAction({
     <PressableArea
       testID={testID}
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.button, look]}
     >
