@@ -120,8 +120,11 @@ const JOURNEYS: Journey[] = [
     start: '/home',
     clock: '2026-07-18T10:30:00+02:00',
     steps: [
-      [{ tap: 'now-row-82-d1-11:00' }, { at: '/schedule', shows: 'event-sheet', sheet: true }],
-      ['back', { at: '/schedule', shows: 'schedule-screen', sheet: false }],
+      [
+        { tap: 'now-row-82-d1-11:00' },
+        { at: '/schedule?eventId=82&t=*', shows: 'event-sheet', sheet: true },
+      ],
+      ['back', { at: '/schedule?eventId=82&t=*', shows: 'schedule-screen', sheet: false }],
       ['back', { at: '/home', shows: 'home-screen' }],
     ],
   },
