@@ -8,7 +8,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
-import { favoriteLabel } from '@/features/schedule/favorite-label';
+import { favoriteLabel } from '@/text/favorite-label';
 
 import { clashLineText } from './plan-clashes';
 import { placeOf, timeRange, type PlanEvent } from './plan-events';

@@ -8,7 +8,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
-import { favoriteLabel } from '../favorite-label';
+import { favoriteLabel } from '@/text/favorite-label';
 import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
 

@@ -11,7 +11,7 @@ import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { parseNewlines } from '@/text/parse-newlines';
 
-import { favoriteLabel } from '../favorite-label';
+import { favoriteLabel } from '@/text/favorite-label';
 import { typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
 
