@@ -43,6 +43,8 @@ export function useScheduleModel() {
   const params = useLocalSearchParams();
   const filterTag = readParam(params.filterTag);
   const eventIdParam = readParam(params.eventId);
+  const eventRequest = eventIdParam ? JSON.stringify([eventIdParam, readParam(params.t)]) : null;
+  const openedRequest = useRef<string | null>(null);
   const listRef = useRef<FlatList<ScheduleEvent>>(null);
 
   const [selectedDay, setSelectedDay] = useState(1);
@@ -79,11 +81,13 @@ export function useScheduleModel() {
     }, [filterTag]),
   );
 
-  // A link to one event (the home's "now" card) opens it on its day; the parameter is then
-  // cleared so that coming back to the tab does not open it again. An unknown id does nothing.
+  // A link to one event (the home's "now" card) opens it on its day, once per request: the
+  // address stays in the history, and a step back to it finds the sheet as the visitor left it.
+  // An unknown id does nothing.
   useFocusEffect(
     useCallback(() => {
-      if (!eventIdParam) return;
+      if (!eventRequest || eventRequest === openedRequest.current) return;
+      openedRequest.current = eventRequest;
       let gone = false;
       void loadLocalEvents().then((events) => {
         if (gone) return;
@@ -93,14 +97,11 @@ export function useScheduleModel() {
           setSelectedEvent(target);
           setSheetVisible(true);
         }
-        router.setParams({ eventId: undefined });
       });
       return () => {
         gone = true;
       };
-      // A new router object must not open the sheet again: only a new parameter does.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [eventIdParam]),
+    }, [eventRequest, eventIdParam]),
   );
 
   const selectDay = useCallback(
@@ -134,7 +135,8 @@ export function useScheduleModel() {
     (event: ScheduleEvent) => {
       void haptics.medium().then(() => {
         closeSheet();
-        router.replace(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
+        // Another tab, one step on: back from the map returns to the programme.
+        router.push(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
       });
     },
     [closeSheet, router],
