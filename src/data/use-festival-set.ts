@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { use, useCallback, useEffect, useRef, useState } from 'react';
+
+import { useHydrated } from '@/web/hydration';
 
 import { useOnReconnect } from '@/services/use-network-status';
 
@@ -13,6 +15,13 @@ export interface FestivalSetOptions<T> {
    * that keeps its identity (a module-level one): a new one is a new read.
    */
   fallback?: (error: unknown) => T;
+  /**
+   * What a page drawn in advance shows: the set as it is there without waiting, or the promise of
+   * its arrival. Read only while the page is drawn and in the browser's first pass over it, which
+   * waits (the drawing stays as it is) until the set has arrived, so both draw the same; the set
+   * is then held as read, with no second read.
+   */
+  drawn?: () => T | Promise<unknown>;
 }
 
 export interface FestivalSet<T> {
@@ -38,8 +47,16 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
 export function useFestivalSet<T>(
   read: () => T | Promise<T>,
   initial: T,
-  { immediate = false, fallback }: FestivalSetOptions<T> = {},
+  { immediate = false, fallback, drawn }: FestivalSetOptions<T> = {},
 ): FestivalSet<T> {
+  const hydrated = useHydrated();
+  let drawnData: { data: T } | undefined;
+  if (drawn && !hydrated) {
+    const seen = drawn();
+    // `use` holds this pass (and keeps the drawing) until the set is in, then draws it again.
+    if (isPromise<unknown>(seen)) use(seen);
+    else drawnData = { data: seen };
+  }
   const safeRead = useCallback((): T | Promise<T> => {
     if (!fallback) return read();
     try {
@@ -52,6 +69,7 @@ export function useFestivalSet<T>(
 
   // An immediate read that turns out to wait is read again on the first tick like any other.
   const [state, setState] = useState(() => {
+    if (drawnData) return { data: drawnData.data, loaded: true };
     if (!immediate) return { data: initial, loaded: false };
     const first = safeRead();
     return isPromise(first) ? { data: initial, loaded: false } : { data: first, loaded: true };

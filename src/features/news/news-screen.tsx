@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadLocalNews } from '@/data/local-data';
+import { loadLocalNews, peekLocalSet } from '@/data/local-data';
 import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
@@ -149,6 +149,8 @@ function NewsSheet({
   );
 }
 
+const drawnNews = () => peekLocalSet('news', (set) => set.news ?? []);
+
 export function NewsScreen() {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
@@ -157,7 +159,7 @@ export function NewsScreen() {
     loading,
     refreshing,
     refresh,
-  } = useLiveFestivalSet<readonly NewsItem[]>(loadLocalNews, []);
+  } = useLiveFestivalSet<readonly NewsItem[]>(loadLocalNews, [], { drawn: drawnNews });
   const [selected, setSelected] = useState<NewsItem | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   // Keeps the closing sheet's content on screen while it fades out.

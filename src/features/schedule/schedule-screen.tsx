@@ -4,7 +4,14 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalFavorites, toggleFavoriteEvent } from '@/data/favorites-store';
-import { getLocalMapPins, loadLocalEventTypes, loadLocalEvents } from '@/data/local-data';
+import {
+  eventTypesOf,
+  eventsOfDay,
+  getLocalMapPins,
+  loadLocalEventTypes,
+  loadLocalEvents,
+  peekLocalSet,
+} from '@/data/local-data';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { useFavorites } from '@/data/use-favorites';
 import { mapLink } from '@/features/map/map-link';
@@ -39,6 +46,11 @@ const SCROLL_TO_TOP_DELAY_MS = 100;
 const NO_DAY_YET: ScheduleEvent[] = [];
 const NO_TYPES: string[] = [];
 
+// The page drawn in advance shows the festival's first day with its type chips.
+const drawnFirstDay = () =>
+  peekLocalSet('events', ({ events }) => withScreenIds(eventsOfDay(events, 1)));
+const drawnTypes = () => peekLocalSet('events', ({ events }) => eventTypesOf(events));
+
 // Two events may share an identifier (they share their favourite mark); rows still need keys of
 // their own, so a repeated identifier is numbered by its place in the day.
 function rowKeysOf(events: readonly ScheduleEvent[]): Map<ScheduleEvent, string> {
@@ -68,12 +80,13 @@ export function ScheduleScreen() {
     const [events] = await Promise.all([loadLocalEvents(selectedDay), getLocalFavorites()]);
     return withScreenIds(events);
   }, [selectedDay]);
-  const day = useLiveFestivalSet(readDay, NO_DAY_YET);
+  const day = useLiveFestivalSet(readDay, NO_DAY_YET, { drawn: drawnFirstDay });
   const { loading, refreshing, refresh } = day;
   const dayEvents = day.data;
   // The types are read with the screen and on reconnection; a pull leaves them as they are.
   const { data: eventTypes } = useLiveFestivalSet(loadLocalEventTypes, NO_TYPES, {
     immediate: true,
+    drawn: drawnTypes,
   });
   const favorites = useFavorites();
   const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
