@@ -179,8 +179,12 @@ export function peekLocalSet<K extends SetName, T>(
   name: K,
   pick: (module: SetModules[K]) => T,
 ): T | Promise<unknown> {
-  const module = drawnSet(name);
-  return module ? pick(module) : fetchSet(name);
+  const drawn = drawnSet(name);
+  if (drawn) return pick(drawn);
+  // Asking may find the set's chunk run already, with the page's own scripts.
+  const pending = fetchSet(name);
+  const arrivedNow = drawnSet(name);
+  return arrivedNow ? pick(arrivedNow) : pending;
 }
 
 /** All events, or a new list of the events of one festival day, in set order. */

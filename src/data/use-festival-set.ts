@@ -1,6 +1,4 @@
-import { use, useCallback, useEffect, useRef, useState } from 'react';
-
-import { useHydrated } from '@/web/hydration';
+import { use, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useOnReconnect } from '@/services/use-network-status';
 
@@ -35,6 +33,12 @@ export interface FestivalSet<T> {
   reload: () => void;
 }
 
+// False while a page is drawn in advance and in the browser's first pass over it (React's server
+// snapshot); true everywhere else, phones included.
+const noChange = () => () => {};
+const past = () => true;
+const drawing = () => false;
+
 function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as Promise<T> | undefined)?.then === 'function';
 }
@@ -49,7 +53,7 @@ export function useFestivalSet<T>(
   initial: T,
   { immediate = false, fallback, drawn }: FestivalSetOptions<T> = {},
 ): FestivalSet<T> {
-  const hydrated = useHydrated();
+  const hydrated = useSyncExternalStore(noChange, past, drawing);
   let drawnData: { data: T } | undefined;
   if (drawn && !hydrated) {
     const seen = drawn();

@@ -80,6 +80,9 @@ function NoResults() {
   );
 }
 
+// The cards whose logos show on the first screen.
+const FIRST_SCREEN_CARDS = 2;
+
 const drawnExhibitors = () => peekLocalSet('exhibitors', (set) => set.exhibitors ?? []);
 
 export function ExhibitorsScreen() {
@@ -131,7 +134,9 @@ export function ExhibitorsScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Exhibitor }) => <ExhibitorCard exhibitor={item} onOpenPage={openPage} />,
+    ({ item, index }: { item: Exhibitor; index: number }) => (
+      <ExhibitorCard exhibitor={item} onOpenPage={openPage} eager={index < FIRST_SCREEN_CARDS} />
+    ),
     [openPage],
   );
 

@@ -31,7 +31,18 @@ import { NewsPicture } from './news-picture';
 // date and the title as a spoken label.
 const NAMED_BY_CONTENT = Platform.OS === 'web';
 
-function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
+// The cards whose pictures fill the first screen.
+const FIRST_SCREEN_CARDS = 2;
+
+function NewsCardBase({
+  item,
+  onOpen,
+  first,
+}: {
+  item: NewsItem;
+  onOpen: (item: NewsItem) => void;
+  first: boolean;
+}) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const id = recordKey(item);
@@ -47,7 +58,7 @@ function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
       }
       accessibilityHint="Otwiera szczegóły atrakcji"
     >
-      <NewsPicture item={item} decorative />
+      <NewsPicture item={item} decorative eager={first} />
       <View style={styles.cardBody}>
         {date !== undefined && (
           <View style={styles.dateLine} testID={`news-date-${id}`}>
@@ -205,7 +216,12 @@ export function NewsScreen() {
           />
         ) : (
           items.map((item, index) => (
-            <NewsCard key={recordKey(item) || `news-${index}`} item={item} onOpen={openItem} />
+            <NewsCard
+              key={recordKey(item) || `news-${index}`}
+              item={item}
+              onOpen={openItem}
+              first={index < FIRST_SCREEN_CARDS}
+            />
           ))
         )}
         <View style={styles.footer} />
