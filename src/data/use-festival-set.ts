@@ -26,6 +26,8 @@ export interface FestivalSet<T> {
   data: T;
   /** True until the first read has completed; never true again. */
   loading: boolean;
+  /** The set was there in the page drawn in advance (see `drawn`): the screen shows it already. */
+  drawnInAdvance: boolean;
   refreshing: boolean;
   /** A pull-to-refresh: the indicator goes on, the set is read on the next turn. */
   refresh: () => void;
@@ -72,8 +74,8 @@ export function useFestivalSet<T>(
   }, [read, fallback]);
 
   // An immediate read that turns out to wait is read again on the first tick like any other.
-  const [state, setState] = useState(() => {
-    if (drawnData) return { data: drawnData.data, loaded: true };
+  const [state, setState] = useState<{ data: T; loaded: boolean; drawnInAdvance?: true }>(() => {
+    if (drawnData) return { data: drawnData.data, loaded: true, drawnInAdvance: true };
     if (!immediate) return { data: initial, loaded: false };
     const first = safeRead();
     return isPromise(first) ? { data: initial, loaded: false } : { data: first, loaded: true };
@@ -125,7 +127,14 @@ export function useFestivalSet<T>(
     setTimeout(load, 0);
   }, [load]);
 
-  return { data: state.data, loading: !state.loaded, refreshing, refresh, reload: load };
+  return {
+    data: state.data,
+    loading: !state.loaded,
+    drawnInAdvance: state.drawnInAdvance === true,
+    refreshing,
+    refresh,
+    reload: load,
+  };
 }
 
 // The same, read again each time the connection comes back.
