@@ -46,7 +46,7 @@ const ShowingRow = memo(function ShowingRow({
           {showing.title}
         </Text>
         <View style={styles.place}>
-          <Ionicons name="location-outline" size={12} color={colors.primary} aria-hidden />
+          <Ionicons name="location-outline" size={12} color={colors.primaryText} aria-hidden />
           <Text style={styles.placeText} numberOfLines={1}>
             {showing.location}
           </Text>
@@ -111,12 +111,12 @@ export function BigFormatGamesScreen() {
           selected ? (
             <>
               <View style={sheetStyles.line}>
-                <View style={[sheetStyles.pill, { backgroundColor: colors.teal }]}>
+                <View style={[sheetStyles.pill, { backgroundColor: colors.tealGround }]}>
                   <Ionicons name="time" size={14} color={colors.white} aria-hidden />
                   <Text style={sheetStyles.pillText}>{selected.startTime}</Text>
                 </View>
                 <View style={[sheetStyles.pill, { backgroundColor: colors.lightBlueBg }]}>
-                  <Text style={[sheetStyles.pillText, { color: colors.primary }]}>
+                  <Text style={[sheetStyles.pillText, { color: colors.primaryText }]}>
                     {weekdayOf(selected.day)}
                   </Text>
                 </View>
@@ -150,14 +150,14 @@ const createStyles = (colors: Colors) =>
       paddingVertical: 3,
       maxWidth: '100%',
     },
-    placeText: { fontSize: textSize.caption, color: colors.primary, flexShrink: 1 },
+    placeText: { fontSize: textSize.caption, color: colors.primaryText, flexShrink: 1 },
     tabs: { flexDirection: 'row', gap: space.sm, padding: space.lg },
     tab: {
       flex: 1,
       alignItems: 'center',
       paddingVertical: 10,
       borderRadius: radius.md,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
     },
     tabActive: { backgroundColor: colors.primary },
     tabText: { fontSize: textSize.label, fontWeight: '600', color: colors.textMuted },

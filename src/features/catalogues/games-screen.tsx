@@ -49,7 +49,7 @@ const GameRow = memo(function GameRow({
         </View>
         <CategoryBadge
           label={game.category}
-          color={colors.primary}
+          color={colors.primaryText}
           background={colors.lightBlueBg}
         />
       </View>
@@ -66,7 +66,7 @@ const GameSheet = memo(function GameSheet({
 }) {
   const colors = usePalette();
   const sheetStyles = useThemedStyles(createSheetStyles);
-  const highlight = colors.primary;
+  const highlight = colors.primaryText;
   return (
     <BottomSheet
       visible={game !== null}
@@ -77,7 +77,7 @@ const GameSheet = memo(function GameSheet({
       {game ? (
         <View style={sheetStyles.content}>
           <View style={sheetStyles.topRow}>
-            <CategoryBadge label={game.category} color={colors.white} background={highlight} />
+            <CategoryBadge label={game.category} color={colors.white} background={colors.primary} />
             <SheetCloseButton onPress={onClose} />
           </View>
           <SheetTitle>{game.name}</SheetTitle>
@@ -100,7 +100,8 @@ const GameSheet = memo(function GameSheet({
 const drawnGames = () => peekLocalSet('games', (set) => set.games ?? []);
 
 export function GamesScreen() {
-  const highlight = usePalette().primary;
+  const colors = usePalette();
+  const highlight = colors.primary;
   const search = useSearchableCatalogue(
     loadLocalGames,
     prepareGames,
@@ -119,6 +120,11 @@ export function GamesScreen() {
       title="Katalog Gier"
       subtitle={`${search.total} gier w wypożyczalni`}
       highlight={highlight}
+      highlightTones={{
+        content: colors.white,
+        subtitle: colors.lightBlue,
+        text: colors.primaryText,
+      }}
       loading={search.loading}
       loadingText="Ładowanie katalogu..."
       placeholder="Szukaj gry..."

@@ -47,7 +47,7 @@ function PrototypesBanner() {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.banner}>
-      <Ionicons name="information-circle" size={24} color={colors.primary} aria-hidden />
+      <Ionicons name="information-circle" size={24} color={colors.primaryText} aria-hidden />
       <Text style={styles.bannerText}>
         Zagraj w gry, które jeszcze nie trafiły na rynek! Twój feedback pomoże twórcom ulepszyć ich
         projekty.
@@ -171,7 +171,7 @@ const createStyles = (colors: Colors) =>
       marginHorizontal: space.lg,
       marginTop: space.md,
       padding: space.md,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderRadius: radius.md,
       borderLeftWidth: 4,
       borderLeftColor: colors.primary,

@@ -169,7 +169,7 @@ export function SessionsCatalog() {
         {selected ? (
           <>
             <SheetTitle>{selected.name}</SheetTitle>
-            <View style={[sheetStyles.pill, { backgroundColor: colors.teal }]}>
+            <View style={[sheetStyles.pill, { backgroundColor: colors.tealGround }]}>
               <Ionicons name="dice" size={14} color={colors.white} aria-hidden />
               <Text style={sheetStyles.pillText}>{selected.system}</Text>
             </View>

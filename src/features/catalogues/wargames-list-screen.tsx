@@ -55,7 +55,7 @@ function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; te
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.badge}>
-      <Ionicons name={icon} size={12} color={colors.primary} aria-hidden />
+      <Ionicons name={icon} size={12} color={colors.primaryText} aria-hidden />
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
@@ -164,7 +164,7 @@ const createStyles = (colors: Colors) =>
       paddingHorizontal: space.sm,
       paddingVertical: 3,
     },
-    badgeText: { fontSize: textSize.caption, color: colors.primary, fontWeight: '600' },
+    badgeText: { fontSize: textSize.caption, color: colors.primaryText, fontWeight: '600' },
     author: { fontSize: textSize.caption, color: colors.textMuted },
     authorLabel: { fontWeight: '700' },
     category: { color: colors.accentText },

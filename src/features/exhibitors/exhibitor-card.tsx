@@ -11,7 +11,7 @@ import type { Exhibitor } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { getFullImageUrl } from '@/services/image-url';
-import { listCardStyles } from '@/controls/list-card';
+import { createListCardStyles } from '@/controls/list-card';
 import { OptimizedImage } from '@/controls/optimized-image';
 import { parseNewlines } from '@/text/parse-newlines';
 
@@ -71,11 +71,12 @@ function ExhibitorLogo({ exhibitor, eager }: { exhibitor: Exhibitor; eager?: boo
 function ExhibitorCardBase({ exhibitor, onOpenPage, eager }: ExhibitorCardProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
+  const cardStyles = useThemedStyles(createListCardStyles);
   const id = recordKey(exhibitor);
   const tags = subTagsOf(exhibitor);
   const link = exhibitor.externalLink;
   return (
-    <View style={listCardStyles.card} testID={`exhibitor-card-${id}`}>
+    <View style={cardStyles.card} testID={`exhibitor-card-${id}`}>
       <View style={styles.logoBox}>
         <ExhibitorLogo exhibitor={exhibitor} eager={eager} />
       </View>
@@ -122,7 +123,7 @@ const createStyles = (colors: Colors) =>
       height: 180,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderBottomWidth: 1,
       borderBottomColor: colors.lightBlueBg,
     },
@@ -152,7 +153,7 @@ const createStyles = (colors: Colors) =>
       paddingHorizontal: space.sm,
       paddingVertical: space.xxs,
     },
-    tagText: { color: colors.primaryDark, fontSize: textSize.caption, fontWeight: '600' },
+    tagText: { color: colors.headingText, fontSize: textSize.caption, fontWeight: '600' },
     description: { color: colors.textDark, fontSize: textSize.label, lineHeight: 20 },
     pageButton: {
       alignSelf: 'flex-start',
@@ -167,5 +168,5 @@ const createStyles = (colors: Colors) =>
       borderColor: colors.accent,
     },
     pressed: { opacity: 0.6 },
-    pageText: { color: colors.primary, fontSize: textSize.label, fontWeight: '700' },
+    pageText: { color: colors.primaryText, fontSize: textSize.label, fontWeight: '700' },
   });

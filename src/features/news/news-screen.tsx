@@ -15,7 +15,7 @@ import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
-import { listCardStyles } from '@/controls/list-card';
+import { createListCardStyles } from '@/controls/list-card';
 import { LoadingView } from '@/controls/loading-view';
 import { OfflineBanner } from '@/controls/offline-banner';
 import { openLink } from '@/services/open-link';
@@ -45,6 +45,7 @@ function NewsCardBase({
 }) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
+  const listCardStyles = useThemedStyles(createListCardStyles);
   const id = recordKey(item);
   const date = formatDate(item.date);
   return (
@@ -263,7 +264,7 @@ const createStyles = (colors: Colors) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
-      backgroundColor: colors.teal,
+      backgroundColor: colors.tealGround,
       borderRadius: radius.lg,
       paddingHorizontal: 10,
       paddingVertical: space.xs,

@@ -78,7 +78,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
     return (
       <LoadingView
         testID="zone-loading"
-        color={theme.primary}
+        color={theme.primaryText}
         text="Ładowanie strefy..."
         style={[styles.centred, { paddingTop: insets.top }]}
         textStyle={styles.loadingText}
@@ -237,7 +237,7 @@ function InfoRow(props: { icon: IoniconName; label: string; value: string; testI
   return (
     <View style={styles.infoRow} testID={props.testID}>
       <View style={styles.infoIcon} aria-hidden>
-        <Ionicons allowFontScaling={false} name={props.icon} size={22} color={theme.primary} />
+        <Ionicons allowFontScaling={false} name={props.icon} size={22} color={theme.primaryText} />
       </View>
       <View style={styles.infoTexts}>
         <Text style={styles.infoLabel}>{props.label}</Text>
@@ -283,7 +283,7 @@ const createStyles = themedSheet((theme) => ({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: theme.teal,
+    backgroundColor: theme.tealGround,
     borderWidth: 3,
     borderColor: theme.lightBlue,
     alignItems: 'center',
@@ -299,7 +299,7 @@ const createStyles = themedSheet((theme) => ({
   body: { flex: 1 },
   bodyContent: { padding: space.lg },
   descriptionCard: {
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderRadius: radius.md,
     borderLeftWidth: 4,
     borderLeftColor: theme.teal,
@@ -311,9 +311,14 @@ const createStyles = themedSheet((theme) => ({
     marginBottom: 10,
     fontSize: textSize.title,
     fontWeight: 'bold',
-    color: theme.primaryDark,
+    color: theme.headingText,
   },
-  card: { backgroundColor: theme.white, borderRadius: radius.md, padding: space.lg, gap: 14 },
+  card: {
+    backgroundColor: theme.backgroundCard,
+    borderRadius: radius.md,
+    padding: space.lg,
+    gap: 14,
+  },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: {
     width: 44,
@@ -331,7 +336,7 @@ const createStyles = themedSheet((theme) => ({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: theme.teal,
+    backgroundColor: theme.tealGround,
     marginTop: 7,
     marginRight: 10,
   },
