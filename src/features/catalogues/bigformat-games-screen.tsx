@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { weekdayOf } from '@/data/festival-days';
-import { loadLocalBigformatGames } from '@/data/local-data';
+import { loadLocalBigformatGames, peekLocalSet } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -78,11 +78,13 @@ function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => vo
   );
 }
 
+const drawnBigformat = () => peekLocalSet('bigformatGames', (set) => set.bigformatGames ?? []);
+
 export function BigFormatGamesScreen() {
   const colors = usePalette();
   const sheetStyles = useThemedStyles(createSheetStyles);
   const pageStyles = useThemedStyles(createPageStyles);
-  const set = useBrowsableSet(loadLocalBigformatGames);
+  const set = useBrowsableSet(loadLocalBigformatGames, drawnBigformat);
   const { selected, open } = set;
   const [day, setDay] = useState(1);
   const renderRow = useCallback<ListRenderItem<BigFormatGame>>(

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Text, View, type ListRenderItem } from 'react-native';
 
-import { loadLocalGames } from '@/data/local-data';
+import { loadLocalGames, peekLocalSet } from '@/data/local-data';
 import type { Game } from '@/data/types';
 import { usePalette, useThemedStyles } from '@/theme/palette';
 import { BottomSheet } from '@/controls/bottom-sheet';
@@ -97,6 +97,8 @@ const GameSheet = memo(function GameSheet({
   );
 });
 
+const drawnGames = () => peekLocalSet('games', (set) => set.games ?? []);
+
 export function GamesScreen() {
   const colors = usePalette();
   const highlight = colors.primary;
@@ -105,6 +107,7 @@ export function GamesScreen() {
     prepareGames,
     visibleGames,
     haptics.selection,
+    drawnGames,
   );
   const { open, close } = search;
   const renderRow = useCallback<ListRenderItem<Game>>(

@@ -2,7 +2,7 @@ import Ionicons from '@/controls/icon';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { loadLocalWargames } from '@/data/local-data';
+import { loadLocalWargames, peekLocalSet } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -61,12 +61,14 @@ function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; te
   );
 }
 
+const drawnWargames = () => peekLocalSet('wargames', (set) => set.wargames ?? []);
+
 export function WargamesListScreen() {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const sheetStyles = useThemedStyles(createSheetStyles);
   const pageStyles = useThemedStyles(createPageStyles);
-  const set = useBrowsableSet(loadLocalWargames);
+  const set = useBrowsableSet(loadLocalWargames, drawnWargames);
   const { records: wargames, selected, open } = set;
   const renderRow = useCallback<ListRenderItem<Wargame>>(
     ({ item }) => <WargameRow wargame={item} onOpen={open} />,

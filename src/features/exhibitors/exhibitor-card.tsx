@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EagerPicture } from '@/controls/eager-picture';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { recordKey } from '@/data/record-key';
@@ -20,13 +21,28 @@ import { getExhibitorImage } from './exhibitor-logos';
 export interface ExhibitorCardProps {
   exhibitor: Exhibitor;
   onOpenPage: (url: string) => void;
+  /** On the first screen: the logo is the browser's own picture in a page drawn in advance. */
+  eager?: boolean;
 }
 
-function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
+function ExhibitorLogo({ exhibitor, eager }: { exhibitor: Exhibitor; eager?: boolean }) {
   const styles = useThemedStyles(createStyles);
   const id = recordKey(exhibitor);
   const shipped = getExhibitorImage(id);
   const label = `Logo: ${exhibitor.name}`;
+  if (shipped !== undefined && eager) {
+    return (
+      <View style={[styles.logo, styles.logoFrame]}>
+        <EagerPicture
+          source={shipped}
+          fade={0}
+          fit="contain"
+          label={label}
+          testID={`exhibitor-logo-${id}`}
+        />
+      </View>
+    );
+  }
   if (shipped !== undefined) {
     return (
       <Image
@@ -52,7 +68,7 @@ function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
 }
 
 // A card shows everything there is about an exhibitor; only its page button reacts to a tap.
-function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
+function ExhibitorCardBase({ exhibitor, onOpenPage, eager }: ExhibitorCardProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const cardStyles = useThemedStyles(createListCardStyles);
@@ -62,7 +78,7 @@ function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
   return (
     <View style={cardStyles.card} testID={`exhibitor-card-${id}`}>
       <View style={styles.logoBox}>
-        <ExhibitorLogo exhibitor={exhibitor} />
+        <ExhibitorLogo exhibitor={exhibitor} eager={eager} />
       </View>
       <View style={styles.body}>
         <View style={styles.categoryBadge}>
@@ -112,6 +128,7 @@ const createStyles = (colors: Colors) =>
       borderBottomColor: colors.lightBlueBg,
     },
     logo: { width: 140, height: 140, borderRadius: radius.sm },
+    logoFrame: { overflow: 'hidden' },
     body: { padding: space.lg, gap: space.sm },
     categoryBadge: {
       alignSelf: 'flex-start',

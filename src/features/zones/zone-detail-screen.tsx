@@ -31,6 +31,12 @@ function lookUpFailed(error: unknown): undefined {
   return undefined;
 }
 
+/** Every zone's page is drawn in advance, so that a link to one (a QR code at its door) shows it
+ * before the app's scripts are in. */
+export function generateStaticParams(): { zoneId: string }[] {
+  return getLocalZones().map((zone) => ({ zoneId: zone.id }));
+}
+
 // Each zone id gets a screen of its own, so that a new id starts again at the loading view.
 export function ZoneDetailScreen() {
   const zoneId = readParam(useLocalSearchParams().zoneId);
@@ -45,9 +51,11 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const lookUp = useCallback(() => findZone(getLocalZones(), zoneId), [zoneId]);
-  // The look-up waits one tick so that the screen paints its loading view first.
+  // The look-up waits one tick so that the screen paints its loading view first; a page drawn in
+  // advance has the zone in its drawing already.
   const { data: zone, loading } = useFestivalSet<Zone | undefined>(lookUp, undefined, {
     fallback: lookUpFailed,
+    drawn: lookUp,
   });
   const goBack = useGoBackOrHome();
 
