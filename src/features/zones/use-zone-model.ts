@@ -27,9 +27,11 @@ export function useZoneIdParam(): string | undefined {
 export function useZoneModel(zoneId: string | undefined) {
   const router = useRouter();
   const lookUp = useCallback(() => findZone(getLocalZones(), zoneId), [zoneId]);
-  // The look-up waits one tick so that the screen paints its loading view first.
+  // The look-up waits one tick so that the screen paints its loading view first; a page drawn in
+  // advance has the zone in its drawing already.
   const { data: zone, loading } = useFestivalSet<Zone | undefined>(lookUp, undefined, {
     fallback: lookUpFailed,
+    drawn: lookUp,
   });
   const goBack = useGoBackOrHome();
 

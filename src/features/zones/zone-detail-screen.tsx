@@ -5,6 +5,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SATURDAY, SUNDAY } from '@/data/festival-days';
+import { getLocalZones } from '@/data/local-data';
 import { colors, radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { LoadingView } from '@/controls/loading-view';
@@ -16,6 +17,12 @@ type IoniconName = keyof typeof Ionicons.glyphMap;
 
 // Icons here keep their size under large system text (allowFontScaling off): they sit in fixed
 // circles, and only the words need to grow.
+
+/** Every zone's page is drawn in advance, so that a link to one (a QR code at its door) shows it
+ * before the app's scripts are in. */
+export function generateStaticParams(): { zoneId: string }[] {
+  return getLocalZones().map((zone) => ({ zoneId: zone.id }));
+}
 
 // Each zone id gets a screen of its own, so that a new id starts again at the loading view.
 export function ZoneDetailScreen() {
@@ -35,7 +42,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
     return (
       <LoadingView
         testID="zone-loading"
-        color={theme.primary}
+        color={theme.primaryText}
         text="Ładowanie strefy..."
         style={[styles.centred, { paddingTop: insets.top }]}
         textStyle={styles.loadingText}
@@ -192,7 +199,7 @@ function InfoRow(props: { icon: IoniconName; label: string; value: string; testI
   return (
     <View style={styles.infoRow} testID={props.testID}>
       <View style={styles.infoIcon} aria-hidden>
-        <Ionicons allowFontScaling={false} name={props.icon} size={22} color={theme.primary} />
+        <Ionicons allowFontScaling={false} name={props.icon} size={22} color={theme.primaryText} />
       </View>
       <View style={styles.infoTexts}>
         <Text style={styles.infoLabel}>{props.label}</Text>
@@ -238,7 +245,7 @@ const createStyles = themedSheet((theme) => ({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: theme.teal,
+    backgroundColor: theme.tealGround,
     borderWidth: 3,
     borderColor: theme.lightBlue,
     alignItems: 'center',
@@ -254,7 +261,7 @@ const createStyles = themedSheet((theme) => ({
   body: { flex: 1 },
   bodyContent: { padding: space.lg },
   descriptionCard: {
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderRadius: radius.md,
     borderLeftWidth: 4,
     borderLeftColor: theme.teal,
@@ -266,9 +273,14 @@ const createStyles = themedSheet((theme) => ({
     marginBottom: 10,
     fontSize: textSize.title,
     fontWeight: 'bold',
-    color: theme.primaryDark,
+    color: theme.headingText,
   },
-  card: { backgroundColor: theme.white, borderRadius: radius.md, padding: space.lg, gap: 14 },
+  card: {
+    backgroundColor: theme.backgroundCard,
+    borderRadius: radius.md,
+    padding: space.lg,
+    gap: 14,
+  },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: {
     width: 44,
@@ -286,7 +298,7 @@ const createStyles = themedSheet((theme) => ({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: theme.teal,
+    backgroundColor: theme.tealGround,
     marginTop: 7,
     marginRight: 10,
   },
