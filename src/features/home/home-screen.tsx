@@ -1,25 +1,25 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
-import { FestivalNowSection } from '@/features/plan/festival-now-section';
+import { FestivalNowSection } from '@/features/home/festival-now-section';
 import { colors, radius, space, textSize } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
-import { AccentRefreshControl } from '@/widgets/accent-refresh';
-import { EagerPicture } from '@/widgets/eager-picture';
-import { haptics } from '@/widgets/haptics';
-import { useOpeningWindow } from '@/widgets/hydration';
-import { OfflineBanner } from '@/widgets/offline-banner';
-import { openLink } from '@/widgets/open-link';
+import { AccentRefreshControl } from '@/controls/accent-refresh';
+import { EagerPicture } from '@/controls/eager-picture';
+import { haptics } from '@/services/haptics';
+import { useOpeningWindow } from '@/web/hydration';
+import { OfflineBanner } from '@/controls/offline-banner';
+import { openLink } from '@/services/open-link';
 
 import {
   CONTACT_EMAIL,
@@ -99,9 +99,8 @@ export function HomeScreen() {
   }, [ticketUrl]);
 
   const openZone = useCallback(
-    async (zone: Zone) => {
-      await haptics.light();
-      router.push(`/zone/${zone.id}`);
+    (zone: Zone) => {
+      void haptics.light().then(() => router.push(`/zone/${zone.id}`));
     },
     [router],
   );
@@ -149,7 +148,7 @@ export function HomeScreen() {
         </View>
 
         <PressableArea
-          onPress={openTickets}
+          onPress={() => void openTickets()}
           style={styles.ticket}
           testID="home-ticket"
           accessibilityRole="link"
@@ -186,7 +185,7 @@ export function HomeScreen() {
               {CONTACT_LINKS.map((link) => (
                 <PressableArea
                   key={link.key}
-                  onPress={() => openLink(link.url, LINK_ERROR)}
+                  onPress={() => void openLink(link.url, LINK_ERROR)}
                   style={styles.contactLink}
                   testID={`contact-${link.key}`}
                   accessibilityRole="link"

@@ -1,0 +1,61 @@
+import Ionicons from '@/controls/icon';
+import { Text, View } from 'react-native';
+
+import { networkColors, space, textSize } from '@/theme';
+import { CONTRAST_OFFLINE_TONES } from '@/theme/contrast-colors';
+import { useComfort } from '@/theme/comfort';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+
+import { bannerStateOf } from '@/services/network-status';
+import { useNetworkStatus } from '@/services/use-network-status';
+
+export function OfflineBanner() {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const { moreContrast } = useComfort();
+  const status = useNetworkStatus();
+  const state = bannerStateOf(status);
+  if (state === 'hidden') return null;
+  const reconnected = state === 'reconnected';
+  const text = reconnected
+    ? 'Połączono — odświeżam dane...'
+    : 'Tryb offline — pokazuję ostatnio pobrane dane';
+  return (
+    <View
+      testID="offline-banner"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.strip,
+        {
+          backgroundColor: moreContrast
+            ? CONTRAST_OFFLINE_TONES[reconnected ? 'reconnected' : 'offline'].ground
+            : reconnected
+              ? networkColors.reconnected
+              : networkColors.offline,
+        },
+      ]}
+    >
+      <Ionicons
+        name={reconnected ? 'cloud-done' : 'cloud-offline'}
+        size={16}
+        color={theme.white}
+        aria-hidden
+      />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const createStyles = themedSheet((theme) => ({
+  strip: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
+    gap: space.sm,
+  },
+  text: { color: theme.white, fontSize: textSize.small, fontWeight: '600', flexShrink: 1 },
+}));

@@ -1,0 +1,108 @@
+import Ionicons from '@/controls/icon';
+import { useState } from 'react';
+import {
+  Platform,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { PressableArea } from '@/controls/pressable-area';
+
+import { space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+
+// The box's own border shows focus, so the browser's focus ring is not wanted inside it; the style
+// type does not know the web's "none".
+const WEB_NO_OUTLINE = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
+
+// A one-line search field: a magnifier, the field, and a clear button while there is text.
+export function SearchBox({
+  value,
+  onChangeText,
+  onClear = () => onChangeText(''),
+  placeholder,
+  accessibilityLabel = placeholder,
+  testID,
+  iconColor,
+  clearHitSlop = 8,
+  style,
+  focusedStyle,
+  inputStyle,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear?: () => void;
+  placeholder: string;
+  accessibilityLabel?: string;
+  /** The field's; the clear button's is this with "-clear". */
+  testID: string;
+  iconColor?: string;
+  clearHitSlop?: number;
+  style?: StyleProp<ViewStyle>;
+  focusedStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, style, focused && [styles.focused, focusedStyle]]}>
+      <Ionicons name="search" size={20} color={iconColor ?? theme.textMuted} aria-hidden />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.textMuted}
+        style={[styles.input, inputStyle]}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+      {value !== '' ? (
+        <PressableArea
+          onPress={onClear}
+          hitSlop={clearHitSlop}
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="Wyczyść wyszukiwanie"
+        >
+          <Ionicons
+            name="close-circle"
+            size={20}
+            color={iconColor ?? theme.textMuted}
+            aria-hidden
+          />
+        </PressableArea>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = themedSheet((theme) => ({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginHorizontal: space.lg,
+    backgroundColor: theme.white,
+    borderWidth: 1,
+    borderColor: theme.controlEdge,
+  },
+  focused: { borderColor: theme.primary },
+  input: {
+    flex: 1,
+    fontSize: textSize.large,
+    color: theme.textDark,
+    ...WEB_NO_OUTLINE,
+  },
+}));

@@ -1,0 +1,82 @@
+import Ionicons from '@/controls/icon';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/controls/pressable-area';
+
+import { theme } from '@/theme';
+
+import { takeUpdate, watchForUpdate, type ContainerLike, type WorkerLike } from '@/web/app-update';
+
+function browserContainer(): ContainerLike | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const navigator = (globalThis as { navigator?: { serviceWorker?: ContainerLike } }).navigator;
+  return navigator?.serviceWorker;
+}
+
+function reloadPage() {
+  (globalThis as { location?: Location }).location?.reload();
+}
+
+// Stays until the visitor takes the new version: the old one keeps working meanwhile. It sits
+// low, above the tab bar, so that while it waits it hides no header or day button.
+export function UpdateToast({
+  container = browserContainer(),
+  reload = reloadPage,
+}: {
+  container?: ContainerLike;
+  reload?: () => void;
+}) {
+  const [waiting, setWaiting] = useState<WorkerLike | null>(null);
+  useEffect(() => (container ? watchForUpdate(container, setWaiting) : undefined), [container]);
+
+  if (!waiting || !container) return null;
+  return (
+    <View style={styles.box} testID="update-toast" accessibilityRole="alert">
+      <Ionicons name="cloud-download" size={24} color={theme.white} aria-hidden />
+      <Text style={styles.message}>Dostępna nowa wersja</Text>
+      <PressableArea
+        onPress={() => takeUpdate(container, waiting, reload)}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="update-toast-reload"
+        accessibilityRole="button"
+        accessibilityLabel="Odśwież"
+      >
+        <Text style={styles.buttonText}>Odśwież</Text>
+      </PressableArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    bottom: 104,
+    left: 16,
+    right: 16,
+    zIndex: 1000,
+    elevation: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 10,
+    borderRadius: 12,
+    backgroundColor: theme.primaryDark,
+    shadowColor: theme.backgroundDark,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  message: { flex: 1, color: theme.white, fontSize: 15, fontWeight: '600' },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    backgroundColor: theme.accent,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: theme.primaryDark, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,54 @@
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Platform, View, type ViewProps } from 'react-native';
+
+import { loadLocalEvents } from '@/data/local-data';
+import { useMinuteClock } from '@/clock/use-minute-clock';
+import { festivalDayAt } from '@/clock/warsaw-time';
+import { showFestivalSection } from '@/web/festival-day';
+import { useHydrated } from '@/web/hydration';
+
+// The card and the programme it reads are chunks of their own: on the 363 days without the
+// festival the home never fetches or runs either.
+const NowOnFestivalCard = lazy(async () => {
+  const [{ NowOnFestivalCard: Card }, events] = await Promise.all([
+    import('./now-on-festival-card'),
+    loadLocalEvents(),
+  ]);
+  return {
+    default: function ShownCard({ onShown }: { onShown: () => void }) {
+      useEffect(onShown, [onShown]);
+      return <Card events={events} />;
+    },
+  };
+});
+
+// The web's home is drawn in advance without the card, which needs the visitor's clock; see
+// `FESTIVAL_SECTION_LOOK` for how the page keeps what stands below it hidden until the card is in.
+// react-native-web writes it as a data attribute; the phones ignore it.
+const SECTION_MARK = { dataSet: { festivalSection: '' } } as ViewProps;
+
+function showSection() {
+  if (Platform.OS === 'web') showFestivalSection();
+}
+
+/**
+ * "Teraz na festiwalu" above `children` during the two festival days (Warsaw's clock). Until the
+ * card's chunk is in, neither it nor `children` is drawn, so the card never pushes down what
+ * stands below it; on any other day `children` are drawn at once.
+ */
+export function FestivalNowSection({ children }: { children: ReactNode }) {
+  // A page drawn in advance cannot know the visitor's day.
+  const hydrated = useHydrated();
+  const festivalDay = festivalDayAt(useMinuteClock()) !== null && hydrated;
+  useEffect(() => {
+    if (hydrated && !festivalDay) showSection();
+  }, [hydrated, festivalDay]);
+  return (
+    <View {...SECTION_MARK}>
+      <Suspense fallback={null}>
+        {festivalDay ? <NowOnFestivalCard onShown={showSection} /> : null}
+        {children}
+      </Suspense>
+    </View>
+  );
+}

@@ -1,0 +1,188 @@
+import Ionicons from '@/controls/icon';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/controls/pressable-area';
+
+import type { Event } from '@/data/types';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { haptics } from '@/services/haptics';
+
+import { nowOnFestival } from './now-on-festival';
+import {
+  placeOf,
+  rowKeyOf,
+  timeRange,
+  withPlanIds,
+  type PlanEvent,
+} from '@/features/plan/plan-events';
+import { usePlanFavorites } from '@/features/plan/use-plan-favorites';
+import { useMinuteClock } from '@/clock/use-minute-clock';
+
+/** The schedule's address that selects an event's day and opens its sheet. */
+export function scheduleEventPath(event: PlanEvent): `/(tabs)/schedule?eventId=${string}` {
+  return `/(tabs)/schedule?eventId=${encodeURIComponent(event._id)}`;
+}
+
+export interface NowOnFestivalCardProps {
+  /** The whole programme. */
+  events: readonly Event[];
+  /** Opens an event; by default the schedule, on the event's day with its sheet open. */
+  onOpenEvent?: (event: PlanEvent) => void;
+}
+
+/**
+ * The home card of what runs now and what starts within the hour, during the two festival days
+ * (on Warsaw's clock). It reads the clock anew each minute and draws nothing outside the festival.
+ */
+export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFestivalCardProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const router = useRouter();
+  const time = useMinuteClock();
+  const { eventIds } = usePlanFavorites();
+  const events = useMemo(() => withPlanIds(programme), [programme]);
+  const marked = useMemo(() => new Set(eventIds ?? []), [eventIds]);
+  const current = useMemo(
+    () => nowOnFestival(events, eventIds ?? [], time),
+    [events, eventIds, time],
+  );
+
+  const open = useCallback(
+    async (event: PlanEvent) => {
+      await haptics.light();
+      if (onOpenEvent) onOpenEvent(event);
+      else router.navigate(scheduleEventPath(event));
+    },
+    [onOpenEvent, router],
+  );
+
+  if (!current) return null;
+  const idle = current.running.length === 0 && current.upcoming.length === 0;
+  return (
+    <View style={styles.card} testID="now-card">
+      <View style={styles.titleRow}>
+        <Ionicons name="pulse" size={22} color={colors.accent} aria-hidden />
+        <Text style={styles.title} accessibilityRole="header">
+          Teraz na festiwalu
+        </Text>
+      </View>
+      {idle ? (
+        <Text style={styles.idle} testID="now-idle">
+          {current.nextStart
+            ? `Kolejne wydarzenia od ${current.nextStart}.`
+            : 'Na dziś to już wszystko.'}
+        </Text>
+      ) : null}
+      <NowSection
+        label="Teraz"
+        testID="now-running"
+        events={current.running}
+        marked={marked}
+        onOpen={open}
+      />
+      <NowSection
+        label="Za chwilę"
+        testID="now-upcoming"
+        events={current.upcoming}
+        marked={marked}
+        onOpen={open}
+      />
+    </View>
+  );
+}
+
+function NowSection({
+  label,
+  testID,
+  events,
+  marked,
+  onOpen,
+}: {
+  label: string;
+  testID: string;
+  events: readonly PlanEvent[];
+  marked: ReadonlySet<string>;
+  onOpen: (event: PlanEvent) => void;
+}) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
+  if (events.length === 0) return null;
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.sectionLabel}>{label}</Text>
+      {events.map((event) => (
+        <PressableArea
+          key={rowKeyOf(event)}
+          testID={`now-row-${rowKeyOf(event)}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(event)}
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        >
+          <Text style={styles.time}>{timeRange(event)}</Text>
+          <View style={styles.rowBody}>
+            <Text style={styles.rowTitle} numberOfLines={2}>
+              {marked.has(event._id) ? (
+                <Text style={styles.heart} accessibilityLabel="W Twoim planie">
+                  ♥{' '}
+                </Text>
+              ) : null}
+              {event.title}
+            </Text>
+            <Text style={styles.place} numberOfLines={1}>
+              {placeOf(event)}
+            </Text>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color={colors.textMuted} aria-hidden />
+        </PressableArea>
+      ))}
+    </View>
+  );
+}
+
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 16,
+      marginTop: 16,
+      padding: 16,
+      gap: 10,
+      borderRadius: 18,
+      backgroundColor: colors.white,
+      borderLeftWidth: 4,
+      borderLeftColor: colors.accent,
+      shadowColor: colors.primaryDark,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: 8,
+      elevation: 3,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    title: { fontSize: 18, fontWeight: '800', color: colors.primaryDark },
+    idle: { fontSize: 14, color: colors.textDark },
+    section: { gap: 4 },
+    sectionLabel: {
+      fontSize: 12,
+      fontWeight: '800',
+      letterSpacing: 0.6,
+      textTransform: 'uppercase',
+      color: colors.tealDark,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      minHeight: 48,
+      paddingVertical: 6,
+      paddingHorizontal: 6,
+      marginHorizontal: -6,
+      borderRadius: 10,
+    },
+    rowPressed: { backgroundColor: colors.lightBlueBg },
+    time: { width: 92, fontSize: 13, fontWeight: '700', color: colors.primary },
+    rowBody: { flex: 1, gap: 2 },
+    rowTitle: { fontSize: 14, fontWeight: '700', color: colors.textDark },
+    heart: { color: colors.accentDark },
+    place: { fontSize: 12, color: colors.textMuted },
+  });

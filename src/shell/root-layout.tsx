@@ -1,0 +1,53 @@
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+
+import { drawIconsInAdvance } from '@/controls/icon';
+import { LoadingView } from '@/controls/loading-view';
+import { usePageTakenOver } from '@/web/page-taken-over';
+import { GestureRoot } from './gesture-root';
+
+// Hold the system splash until the display font is ready, so the first screen never flashes in
+// the wrong font.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export function RootLayout() {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const [fontLoaded, fontError] = useFonts({ [theme.fontFamily]: BebasNeue_400Regular });
+  drawIconsInAdvance();
+  usePageTakenOver();
+  // A font that cannot be loaded must not keep the visitor on the loading view: go on with the
+  // system font instead.
+  const ready = fontLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontError) console.warn('Error loading font:', fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) {
+    return <LoadingView testID="font-loading" style={styles.loading} />;
+  }
+
+  return (
+    <GestureRoot>
+      <StatusBar style="dark" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      </Stack>
+    </GestureRoot>
+  );
+}
+
+const createStyles = themedSheet((theme) => ({
+  loading: { backgroundColor: theme.primary },
+}));

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { space, textSize } from '@/theme';
+import type { Colors } from '@/theme/palette';
+import Ionicons, { type IconName } from '@/controls/icon';
+import { PressableArea } from '@/controls/pressable-area';
+
+type StatusColors = Pick<Colors, 'lightBlueBg' | 'primaryDark' | 'textDark' | 'primary' | 'white'>;
+
+// The look of a screen that stands in for the app's own (a lost address, a failure): a big icon,
+// a heading, a line and one way on. The error screen draws it from the fixed palette, since it
+// may show when the comfort settings themselves have failed.
+export const statusStyles = (theme: StatusColors) => ({
+  fill: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: space.md,
+    padding: space.xxxl,
+    backgroundColor: theme.lightBlueBg,
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: '700' as const,
+    color: theme.primaryDark,
+    textAlign: 'center' as const,
+  },
+  text: { fontSize: textSize.large, color: theme.textDark, textAlign: 'center' as const },
+  button: {
+    marginTop: space.md,
+    backgroundColor: theme.primary,
+    paddingHorizontal: 28,
+    paddingVertical: 14,
+    borderRadius: 24,
+  },
+  buttonText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' as const },
+});
+
+type StatusSheet = { [K in keyof ReturnType<typeof statusStyles>]: StyleProp<any> };
+
+export interface StatusScreenProps {
+  styles: StatusSheet;
+  testID: string;
+  icon: IconName;
+  iconColor: string;
+  /** The icon only decorates: screen readers skip it. */
+  iconHidden?: boolean;
+  title: string;
+  children: ReactNode;
+  action: {
+    label: string;
+    accessibilityLabel: string;
+    testID: string;
+    onPress: () => void;
+    /** Left out, the shared pressed look. */
+    pressedStyle?: StyleProp<ViewStyle>;
+  };
+}
+
+export function StatusScreen({
+  styles,
+  testID,
+  icon,
+  iconColor,
+  iconHidden,
+  title,
+  children,
+  action,
+}: StatusScreenProps) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Ionicons name={icon} size={64} color={iconColor} aria-hidden={iconHidden} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.text}>{children}</Text>
+      <PressableArea
+        style={styles.button}
+        pressedStyle={action.pressedStyle}
+        onPress={action.onPress}
+        testID={action.testID}
+        accessibilityRole="button"
+        accessibilityLabel={action.accessibilityLabel}
+      >
+        <Text style={styles.buttonText}>{action.label}</Text>
+      </PressableArea>
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import Ionicons from '@/controls/icon';
+import { Tabs } from 'expo-router';
+import { Platform, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme';
+import { useComfort } from '@/theme/comfort';
+
+import { HomeTabIcon } from './home-tab-icon';
+import { tabBarColors, TABS, tabBarGeometry } from './tabs';
+
+export function TabsLayout() {
+  const insets = useSafeAreaInsets();
+  const geometry = tabBarGeometry(insets.bottom);
+  const TAB_BAR_COLORS = tabBarColors(useComfort().moreContrast);
+  return (
+    <Tabs
+      initialRouteName="home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: TAB_BAR_COLORS.activeTint,
+        tabBarInactiveTintColor: TAB_BAR_COLORS.inactiveTint,
+        // The item's own 5 px padding leaves too little room for "Wydarzenia" on narrow phones.
+        // The bar keeps its fixed height; with large text the phones show the label in the system's
+        // large-content viewer on a long press instead of growing it past the bar.
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle: {
+          fontSize: 11,
+          fontWeight: 'bold',
+          marginHorizontal: -4,
+          maxWidth: '112%',
+        },
+        tabBarStyle: {
+          backgroundColor: TAB_BAR_COLORS.background,
+          borderTopWidth: 2,
+          borderTopColor: TAB_BAR_COLORS.topBorder,
+          height: geometry.height,
+          paddingBottom: geometry.paddingBottom,
+          paddingTop: geometry.paddingTop,
+          shadowColor: colors.shadow,
+          shadowOffset: { width: 0, height: -3 },
+          shadowOpacity: 0.2,
+          shadowRadius: 6,
+          elevation: 12,
+          ...(Platform.OS === 'web' ? { overflow: 'visible' as const } : null),
+        },
+        tabBarItemStyle: { flex: 1, overflow: 'visible', paddingHorizontal: 0 },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: tab.accessibilityLabel,
+            ...(tab.icon === null
+              ? {
+                  tabBarLabel: () => null,
+                  tabBarIcon: ({ focused }: { focused: boolean }) => (
+                    <HomeTabIcon focused={focused} />
+                  ),
+                }
+              : {
+                  tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
+                    <Ionicons name={tab.icon!} size={size} color={color} />
+                  ),
+                }),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
