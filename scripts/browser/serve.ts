@@ -65,7 +65,7 @@ export function createStaticServer(root: string): Server {
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers: Record<string, string> = { 'Content-Type': type };
-    if (/(^|[/\\])(sw\.js|sw-cache-rule\.js|[^/\\]+\.html)$/.test(file))
+    if (/(^|[/\\])(sw\.js|sw-[\w-]+\.js|[^/\\]+\.html)$/.test(file))
       headers['Cache-Control'] = 'no-cache';
     // A file that cannot be read (an export without its shell) is a 404, not a server that falls over.
     const stream = createReadStream(file);

@@ -13,6 +13,9 @@ import { LoadingView } from '@/controls/loading-view';
 import { mapLink } from '@/features/map/map-link';
 import { openLink } from '@/services/open-link';
 
+import { RemindersPanel } from '@/features/reminders/reminders-panel';
+import { useReminderSettings } from '@/features/reminders/use-reminder-settings';
+
 import { exportPlanCalendar } from './calendar-export';
 import { now } from '@/clock/clock';
 import { findClashes } from './plan-clashes';
@@ -94,15 +97,17 @@ export function PlanScreen() {
     if (event.registerUrl) openLink(event.registerUrl, 'Nie można otworzyć linku:');
   }, []);
 
+  const reminders = useReminderSettings();
+  const alarmLead = reminders.enabled ? reminders.leadMinutes : null;
   const addToCalendar = useCallback(async () => {
     await haptics.medium();
     try {
-      await exportPlanCalendar(shownEvents, now());
+      await exportPlanCalendar(shownEvents, now(), alarmLead);
     } catch (error) {
       console.error('Error exporting calendar:', error);
       setNotice({ message: 'Nie udało się zapisać pliku kalendarza', type: 'error' });
     }
-  }, [shownEvents]);
+  }, [shownEvents, alarmLead]);
 
   const openShare = useCallback(() => {
     haptics.light();
@@ -170,20 +175,23 @@ export function PlanScreen() {
       />
     </View>
   ) : (
-    <View style={styles.actions}>
-      <ActionButton
-        icon="calendar-outline"
-        label="Dodaj do kalendarza"
-        testID="plan-calendar"
-        onPress={addToCalendar}
-      />
-      <ActionButton
-        icon="qr-code-outline"
-        label="Udostępnij plan"
-        testID="plan-share"
-        onPress={openShare}
-        secondary
-      />
+    <View>
+      <View style={styles.actions}>
+        <ActionButton
+          icon="calendar-outline"
+          label="Dodaj do kalendarza"
+          testID="plan-calendar"
+          onPress={addToCalendar}
+        />
+        <ActionButton
+          icon="qr-code-outline"
+          label="Udostępnij plan"
+          testID="plan-share"
+          onPress={openShare}
+          secondary
+        />
+      </View>
+      <RemindersPanel />
     </View>
   );
 

@@ -35,9 +35,7 @@ async function ensureChannel(): Promise<void> {
 }
 
 function allowed(status: Notifications.NotificationPermissionsStatus): boolean {
-  return (
-    status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
-  );
+  return status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
 }
 
 /** Asks the system once; a visitor who refused before is not asked again (the system would not). */
@@ -103,7 +101,9 @@ export function syncReminders(reminders: readonly Reminder[]): Promise<void> {
 }
 
 /** The system shows the reminder itself; nothing for the app to draw. */
-export function showReminderNow(): void {}
+export async function showReminderNow(reminder: Reminder): Promise<void> {
+  void reminder;
+}
 
 function eventIdOf(response: Notifications.NotificationResponse | null): string | null {
   if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {

@@ -25,7 +25,8 @@ export async function askReminderPermission(): Promise<ReminderPermission> {
 }
 
 /** The page keeps the time itself while it is open; nothing is handed to the system. */
-export function syncReminders(): Promise<void> {
+export function syncReminders(reminders: readonly Reminder[]): Promise<void> {
+  void reminders;
   return Promise.resolve();
 }
 

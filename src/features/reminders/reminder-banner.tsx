@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import Ionicons from '@/widgets/icon';
-import { PressableArea } from '@/widgets/pressable-area';
+import Ionicons from '@/controls/icon';
+import { PressableArea } from '@/controls/pressable-area';
 
 import type { Reminder } from './reminder-rule';
 

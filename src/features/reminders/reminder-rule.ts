@@ -1,5 +1,5 @@
 import type { Event } from '@/data/types';
-import { FESTIVAL_DATES, warsawTimeToUtc } from '@/features/plan/warsaw-time';
+import { FESTIVAL_DATES, warsawTimeToUtc } from '@/clock/warsaw-time';
 
 const MINUTE_MS = 60_000;
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { REMINDERS_OFF, type ReminderSettings } from './reminder-rule';
 import { reminderSettingsStore, type ReminderSettingsStore } from './reminder-settings';
@@ -14,5 +14,5 @@ export function useReminderSettings(
   useEffect(() => {
     if (!store.loaded()) store.load().catch(() => undefined);
   }, [store]);
-  return { ...settings, loaded };
+  return useMemo(() => ({ ...settings, loaded }), [settings, loaded]);
 }
