@@ -93,7 +93,9 @@ export function RemindersPanel({
                 key={lead}
                 testID={`reminders-lead-${lead}`}
                 accessibilityRole="radio"
+                // Phones' readers take the state; react-native-web passes on only aria-checked.
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={`${lead} minut przed początkiem`}
                 onPress={() => void chooseLead(lead)}
                 style={({ pressed }) => [
