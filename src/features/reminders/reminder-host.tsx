@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { now } from '@/clock/clock';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import { loadLocalEvents } from '@/data/local-data';
-import { useFavorites } from '@/data/use-favorites';
+import { useFavoriteEvents } from '@/data/use-favorites';
 import { scheduleEventPath } from '@/features/schedule/schedule-links';
 import { withScreenIds, type ScheduleEvent } from '@/features/schedule/schedule-filters';
 
@@ -46,7 +46,7 @@ function useProgramme(needed: boolean): ScheduleEvent[] | null {
 export function ReminderHost() {
   const router = useRouter();
   const settings = useReminderSettings();
-  const { eventIds } = useFavorites();
+  const { ids: eventIds } = useFavoriteEvents();
   const needed = settings.loaded && settings.enabled && eventIds.length > 0;
   const events = useProgramme(needed);
   const [banners, setBanners] = useState<Reminder[]>([]);

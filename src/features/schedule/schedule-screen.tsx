@@ -23,6 +23,7 @@ import { useOnReconnect } from '@/services/use-network-status';
 import { DaySelector } from './components/day-selector';
 import { EventRow } from './components/event-row';
 import { EventSheet } from './components/event-sheet';
+import { NowLine } from './components/now-line';
 import { FilteredEmpty } from './components/filtered-empty';
 import { FilterChips } from './components/filter-chips';
 import {
@@ -32,7 +33,9 @@ import {
   withScreenIds,
   type ScheduleEvent,
 } from './schedule-filters';
+import { AT_NOW } from './schedule-links';
 import { showOnMapTarget } from './show-on-map';
+import { useFestivalToday, useScheduleNow } from './use-schedule-now';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
 
@@ -59,9 +62,14 @@ export function ScheduleScreen() {
   const params = useLocalSearchParams();
   const filterTag = readParam(params.filterTag);
   const eventIdParam = readParam(params.eventId);
+  const atParam = readParam(params.at);
   const listRef = useRef<FlatList<ScheduleEvent>>(null);
 
-  const [selectedDay, setSelectedDay] = useState(1);
+  // On the festival's days the schedule opens on the day it is; a day the visitor picks (or a
+  // link names) stays picked.
+  const today = useFestivalToday();
+  const [chosenDay, setSelectedDay] = useState<number | null>(null);
+  const selectedDay = chosenDay ?? today?.day ?? 1;
   const [selectedFilter, setSelectedFilter] = useState('all');
   const readDay = useCallback(
     async (): Promise<ScheduleEvent[]> => withScreenIds(await loadLocalEvents(selectedDay)),
@@ -87,13 +95,41 @@ export function ScheduleScreen() {
   const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
 
+  const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
+  const visible = useMemo(
+    () => visibleEvents(dayEvents, selectedFilter, favorites.ids),
+    [dayEvents, selectedFilter, favorites.ids],
+  );
+  // Today is shown from what runs now, with a line where now falls.
+  const now = useScheduleNow({
+    listRef,
+    today,
+    rows: visible,
+    dayEvents,
+    selectedDay,
+    ready: !loading,
+  });
+  const { scrollToStart, requestScrollToNow } = now;
+
   useFocusEffect(
     useCallback(() => {
       setSelectedFilter(filterFromTag(filterTag));
-      setTimeout(() => {
-        listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      }, SCROLL_TO_TOP_DELAY_MS);
-    }, [filterTag]),
+      setTimeout(scrollToStart, SCROLL_TO_TOP_DELAY_MS);
+    }, [filterTag, scrollToStart]),
+  );
+
+  // "Zobacz wszystkie" on the home's card: today's programme at now, whatever was shown before.
+  useFocusEffect(
+    useCallback(() => {
+      if (atParam !== AT_NOW) return;
+      if (today) {
+        setSelectedDay(today.day);
+        requestScrollToNow();
+      }
+      router.setParams({ at: undefined });
+      // As with `eventId`: only a new parameter acts, not a new router object or minute.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [atParam]),
   );
 
   // A link to one event (the home's "now" card) opens it on its day; the parameter is then
@@ -124,11 +160,12 @@ export function ScheduleScreen() {
     (day: number) => {
       haptics.selection();
       if (day === selectedDay) return;
-      // Another day is another programme: start it from its first event.
+      // Another day is another programme: start it from its first event (today: from now).
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      if (day === today?.day) requestScrollToNow();
       setSelectedDay(day);
     },
-    [selectedDay],
+    [selectedDay, today, requestScrollToNow],
   );
 
   const selectFilter = useCallback((filter: string) => {
@@ -161,26 +198,33 @@ export function ScheduleScreen() {
     if (event.registerUrl) openLink(event.registerUrl, 'Nie można otworzyć linku:');
   }, []);
 
-  const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
-  const visible = useMemo(
-    () => visibleEvents(dayEvents, selectedFilter, favorites.ids),
-    [dayEvents, selectedFilter, favorites.ids],
-  );
   const rowKeys = useMemo(() => rowKeysOf(dayEvents), [dayEvents]);
   const keyOf = useCallback((event: ScheduleEvent) => rowKeys.get(event) ?? event._id, [rowKeys]);
 
+  const { nowIndex } = now;
   const renderItem: ListRenderItem<ScheduleEvent> = useCallback(
-    ({ item }) => (
-      <EventRow
-        event={item}
-        rowKey={keyOf(item)}
-        favorite={favoriteIds.has(item._id)}
-        onOpen={openEvent}
-        onToggleFavorite={favorites.toggle}
-      />
-    ),
-    [favoriteIds, keyOf, openEvent, favorites.toggle],
+    ({ item, index }) => {
+      const row = (
+        <EventRow
+          event={item}
+          rowKey={keyOf(item)}
+          favorite={favoriteIds.has(item._id)}
+          onOpen={openEvent}
+          onToggleFavorite={favorites.toggle}
+        />
+      );
+      return index === nowIndex ? (
+        <View>
+          <NowLine />
+          {row}
+        </View>
+      ) : (
+        row
+      );
+    },
+    [favoriteIds, keyOf, openEvent, favorites.toggle, nowIndex],
   );
+  const listExtra = useMemo(() => ({ favoriteIds, nowIndex }), [favoriteIds, nowIndex]);
 
   if (loading) {
     return (
@@ -232,10 +276,15 @@ export function ScheduleScreen() {
         data={visible}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={favoriteIds}
+        extraData={listExtra}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={emptyList}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {nowIndex !== null && nowIndex > 0 && nowIndex === visible.length ? <NowLine /> : null}
+          </View>
+        }
+        onScrollToIndexFailed={now.onScrollToIndexFailed}
         refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         initialNumToRender={8}
         windowSize={7}
