@@ -44,6 +44,40 @@ async function remindersPhone(app: { url: string; browser: import('playwright-co
   return { context, page };
 }
 
+// Where the "Teraz" line stands against the list, and the rows drawn just under and above it.
+async function nowLineInList(page: Page) {
+  const found = await page.evaluate(() => {
+    const line = document.querySelector('[data-testid="schedule-now-line"]')!;
+    const list = document.querySelector('[data-testid="schedule-list"]')!;
+    const rows = [...document.querySelectorAll('[data-testid^="event-row-"]')].filter((row) =>
+      /^event-row-[^-]+$/.test(row.getAttribute('data-testid')!),
+    );
+    const lineTop = line.getBoundingClientRect().top;
+    const below = rows.find((row) => row.getBoundingClientRect().top > lineTop);
+    const above = rows.filter((row) => row.getBoundingClientRect().top < lineTop).pop();
+    return {
+      fromListTop: lineTop - list.getBoundingClientRect().top,
+      below: below?.textContent ?? null,
+      above: above?.textContent ?? null,
+    };
+  });
+  // A row's text opens with its start and end.
+  const times = (text: string | null) =>
+    text ? (text.match(/\d\d:\d\d/g) ?? []).slice(0, 2) : null;
+  return { fromListTop: found.fromListTop, below: times(found.below), above: times(found.above) };
+}
+
+async function openScheduleAt(
+  app: { url: string; browser: import('playwright-core').Browser },
+  iso: string,
+  path = '/schedule',
+) {
+  const { context, page } = await newPhonePage(app.browser, { timezoneId: 'Europe/Warsaw' });
+  await page.clock.setFixedTime(new Date(iso));
+  await gotoApp(page, app.url, path);
+  return { context, page };
+}
+
 async function turnRemindersOn(page: Page) {
   const toggle = page.getByRole('switch', { name: 'Przypomnienia' });
   await toggle.click();
@@ -104,6 +138,71 @@ describe('festival day', () => {
     await page.clock.runFor('01:00');
     assert.equal(await page.getByTestId('reminder-banner').count(), 0);
     assert.deepEqual(await shownNotifications(page), []);
+    await context.close();
+  });
+
+  for (const [date, time, day] of [
+    ['2026-07-18', '10:30', 1],
+    ['2026-07-19', '10:30', 2],
+    ['2026-07-18', '14:30', 1],
+  ] as const) {
+    test(`at ${time} on ${date} the schedule opens on day ${day} at what runs now`, async () => {
+      const { context, page } = await openScheduleAt(app, `${date}T${time}:00+02:00`);
+      const errors = collectPageErrors(page);
+      await page.getByTestId('schedule-now-line').waitFor();
+      assert.equal(await page.getByTestId(`day-${day}`).getAttribute('aria-selected'), 'true');
+      // The line stands at the top of the list, the first event not yet ended right under it.
+      await page.waitForFunction(() => {
+        const line = document.querySelector('[data-testid="schedule-now-line"]');
+        const list = document.querySelector('[data-testid="schedule-list"]');
+        return (
+          !!line &&
+          !!list &&
+          Math.abs(line.getBoundingClientRect().top - list.getBoundingClientRect().top) < 40
+        );
+      });
+      const where = await nowLineInList(page);
+      assert.ok(where.below, 'a row under the line');
+      assert.ok(where.below![1] > time, `${where.below} has not ended at ${time}`);
+      if (time === '14:30') await page.screenshot({ path: `${SHOTS}/schedule-now.png` });
+      // Scrolled back up, the events above the line have all ended.
+      await page.getByTestId('schedule-list').hover();
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(200);
+      const up = await nowLineInList(page);
+      // At 10:30 the first event not yet ended is the day's first row; later, rows have ended.
+      if (time === '14:30') assert.ok(up.above, 'rows above the line');
+      if (up.above) assert.ok(up.above[1] <= time, `${up.above} ended by ${time}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('on 24 December the schedule is as always: day 1 from its first event, no line', async () => {
+    const { context, page } = await openScheduleAt(app, '2026-12-24T10:30:00+01:00');
+    await page.getByTestId('event-row-53').first().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('day-1').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('schedule-now-line').count(), 0);
+    const scrolled = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="schedule-list"]') as HTMLElement;
+      return list.scrollTop;
+    });
+    assert.equal(scrolled, 0);
+    await context.close();
+  });
+
+  test('"Zobacz wszystkie" on the home card opens the schedule at now', async () => {
+    const { context, page } = await openScheduleAt(app, '2026-07-19T10:30:00+02:00', '/home');
+    const all = page.getByTestId('now-see-all');
+    await all.waitFor();
+    assert.match(await all.innerText(), /^Zobacz wszystkie \(\d+\)/);
+    await all.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/home-see-all.png` });
+    await all.click();
+    await page.getByTestId('schedule-now-line').waitFor();
+    assert.equal(await page.getByTestId('day-2').getAttribute('aria-selected'), 'true');
+    await page.waitForFunction(() => !location.search.includes('at='));
     await context.close();
   });
 });
