@@ -202,7 +202,6 @@ describe('festival day', () => {
     await all.click();
     await page.getByTestId('schedule-now-line').waitFor();
     assert.equal(await page.getByTestId('day-2').getAttribute('aria-selected'), 'true');
-    await page.waitForFunction(() => !location.search.includes('at='));
     await context.close();
   });
 });

@@ -102,7 +102,7 @@ describe('Teraz na festiwalu', () => {
       await Promise.resolve();
     });
     expect(mockRouter.navigate).toHaveBeenCalledWith(
-      expect.stringMatching(/^\/\(tabs\)\/schedule\?eventId=\d+$/),
+      expect.stringMatching(/^\/\(tabs\)\/schedule\?eventId=\d+&t=\d+$/),
     );
   });
 
@@ -118,7 +118,9 @@ describe('Teraz na festiwalu', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(mockRouter.navigate).toHaveBeenCalledWith('/(tabs)/schedule?at=now');
+    expect(mockRouter.navigate).toHaveBeenCalledWith(
+      expect.stringMatching(/^\/\(tabs\)\/schedule\?at=now&t=\d+$/),
+    );
   });
 
   test('with everything on show there is no "Zobacz wszystkie"', async () => {

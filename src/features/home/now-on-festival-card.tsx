@@ -20,13 +20,20 @@ import {
 } from '@/features/plan/plan-events';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import {
-  SCHEDULE_AT_NOW_PATH,
+  scheduleAtNowPath,
   scheduleEventPath as scheduleEventPathOf,
 } from '@/features/schedule/schedule-links';
 
-/** The schedule's address that selects an event's day and opens its sheet. */
-export function scheduleEventPath(event: PlanEvent): `/(tabs)/schedule?eventId=${string}` {
-  return scheduleEventPathOf(event._id);
+/**
+ * The schedule's address that selects an event's day and opens its sheet. `t`, the tap's clock,
+ * makes each tap a request of its own, so the address can stay in the history: a step back to it
+ * does not open the sheet again, a new tap on the same row does.
+ */
+export function scheduleEventPath(
+  event: PlanEvent,
+  now: number,
+): `/(tabs)/schedule?eventId=${string}&t=${number}` {
+  return scheduleEventPathOf(event._id, now);
 }
 
 export interface NowOnFestivalCardProps {
@@ -54,14 +61,14 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
     async (event: PlanEvent) => {
       await haptics.light();
       if (onOpenEvent) onOpenEvent(event);
-      else router.navigate(scheduleEventPath(event));
+      else router.navigate(scheduleEventPath(event, Date.now()));
     },
     [onOpenEvent, router],
   );
 
   const openAll = useCallback(async () => {
     await haptics.light();
-    router.navigate(SCHEDULE_AT_NOW_PATH);
+    router.navigate(scheduleAtNowPath(Date.now()));
   }, [router]);
 
   if (!current) return null;

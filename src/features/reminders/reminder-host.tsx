@@ -52,7 +52,7 @@ export function ReminderHost() {
   const [banners, setBanners] = useState<Reminder[]>([]);
 
   const openEvent = useCallback(
-    (eventId: string) => router.navigate(scheduleEventPath(eventId)),
+    (eventId: string) => router.navigate(scheduleEventPath(eventId, now())),
     [router],
   );
   useEffect(() => listenForReminderOpen(openEvent), [openEvent]);

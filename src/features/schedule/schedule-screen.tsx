@@ -62,7 +62,11 @@ export function ScheduleScreen() {
   const params = useLocalSearchParams();
   const filterTag = readParam(params.filterTag);
   const eventIdParam = readParam(params.eventId);
-  const atParam = readParam(params.at);
+  const eventRequest = eventIdParam ? JSON.stringify([eventIdParam, readParam(params.t)]) : null;
+  const openedRequest = useRef<string | null>(null);
+  const atNowRequest =
+    readParam(params.at) === AT_NOW ? JSON.stringify([AT_NOW, readParam(params.t)]) : null;
+  const metAtNowRequest = useRef<string | null>(null);
   const listRef = useRef<FlatList<ScheduleEvent>>(null);
 
   // On the festival's days the schedule opens on the day it is; a day the visitor picks (or a
@@ -119,24 +123,23 @@ export function ScheduleScreen() {
   );
 
   // "Zobacz wszystkie" on the home's card: today's programme at now, whatever was shown before.
+  // Like an event's link, once per request: a step back to the address does not act again.
   useFocusEffect(
     useCallback(() => {
-      if (atParam !== AT_NOW) return;
-      if (today) {
-        setSelectedDay(today.day);
-        requestScrollToNow();
-      }
-      router.setParams({ at: undefined });
-      // As with `eventId`: only a new parameter acts, not a new router object or minute.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [atParam]),
+      if (!atNowRequest || atNowRequest === metAtNowRequest.current || !today) return;
+      metAtNowRequest.current = atNowRequest;
+      setSelectedDay(today.day);
+      requestScrollToNow();
+    }, [atNowRequest, today, requestScrollToNow]),
   );
 
-  // A link to one event (the home's "now" card) opens it on its day; the parameter is then
-  // cleared so that coming back to the tab does not open it again. An unknown id does nothing.
+  // A link to one event (the home's "now" card) opens it on its day, once per request: the
+  // address stays in the history, and a step back to it finds the sheet as the visitor left it.
+  // An unknown id does nothing.
   useFocusEffect(
     useCallback(() => {
-      if (!eventIdParam) return;
+      if (!eventRequest || eventRequest === openedRequest.current) return;
+      openedRequest.current = eventRequest;
       let gone = false;
       void loadLocalEvents().then((events) => {
         if (gone) return;
@@ -146,14 +149,11 @@ export function ScheduleScreen() {
           setSelectedEvent(target);
           setSheetVisible(true);
         }
-        router.setParams({ eventId: undefined });
       });
       return () => {
         gone = true;
       };
-      // A new router object must not open the sheet again: only a new parameter does.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [eventIdParam]),
+    }, [eventRequest, eventIdParam]),
   );
 
   const selectDay = useCallback(
@@ -188,7 +188,8 @@ export function ScheduleScreen() {
     async (event: ScheduleEvent) => {
       await haptics.medium();
       closeSheet();
-      router.replace(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
+      // Another tab, one step on: back from the map returns to the programme.
+      router.push(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
     },
     [closeSheet, router],
   );
