@@ -16,6 +16,7 @@ import {
 } from './device-reminders';
 import { ReminderBanner } from './reminder-banner';
 import { plannedReminders, remindersDue, type Reminder } from './reminder-rule';
+import { reminderSettingsStore } from './reminder-settings';
 import { useReminderSettings } from './use-reminder-settings';
 
 /** The whole programme, read only once some reminder could need it. */
@@ -75,7 +76,7 @@ export function ReminderHost() {
   const since = useRef<number | null>(null);
   useEffect(() => {
     if (REMINDS_WHILE_CLOSED || !ready) return;
-    const last = since.current ?? time;
+    const last = since.current ?? Math.min(time, reminderSettingsStore.enabledSince() ?? time);
     since.current = time;
     const due = remindersDue(reminders(last), last, time);
     if (due.length === 0) return;

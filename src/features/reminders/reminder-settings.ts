@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { now } from '@/clock/clock';
 import type { KeyValueStore } from '@/data/favorites-store';
 
 import { isReminderLead, REMINDERS_OFF, type ReminderSettings } from './reminder-rule';
@@ -26,6 +27,11 @@ export interface ReminderSettingsStore {
   /** The last settings read or written; reminders off until the first read has answered. */
   current(): ReminderSettings;
   loaded(): boolean;
+  /**
+   * Since when reminders have been on in this run of the app (turned on, or found on when read);
+   * null while they are off. What falls due after it is owed, even to a part that starts late.
+   */
+  enabledSince(): number | null;
   /** Reads the stored settings (once; later calls answer the same read). */
   load(): Promise<ReminderSettings>;
   /** Changes and keeps the settings; the change shows at once, also when it cannot be kept. */
@@ -39,6 +45,7 @@ export function createReminderSettingsStore(
 ): ReminderSettingsStore {
   let settings: ReminderSettings = REMINDERS_OFF;
   let hasRead = false;
+  let since: number | null = null;
   let reading: Promise<ReminderSettings> | null = null;
   const listeners = new Set<() => void>();
   const publish = (next: ReminderSettings) => {
@@ -46,6 +53,8 @@ export function createReminderSettingsStore(
     if (same && hasRead) return;
     hasRead = true;
     if (!same) settings = next;
+    if (!settings.enabled) since = null;
+    else if (since === null) since = now();
     listeners.forEach((listener) => listener());
   };
   const read = async () => {
@@ -64,6 +73,7 @@ export function createReminderSettingsStore(
   return {
     current: () => settings,
     loaded: () => hasRead,
+    enabledSince: () => since,
     load: () => (reading ??= read()),
     async update(change) {
       await (reading ??= read());

@@ -10,7 +10,7 @@ import { nowIndexOf } from './schedule-now';
 
 // The list lays its rows out only as they come near; a jump far down goes by their average
 // height first and is then made exact, a few times at most.
-const RETRIES = 5;
+const RETRIES = 10;
 const SETTLE_MS = 60;
 
 export type FestivalToday = { day: number; minutes: number } | null;
