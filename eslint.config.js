@@ -21,9 +21,9 @@ module.exports = defineConfig([
     rules: a11yRules,
   },
   {
-    // The full icon font is 205 KiB gzipped; screens draw from the subset that src/widgets/icon.tsx builds.
+    // The full icon font is 205 KiB gzipped; screens draw from the subset that src/controls/icon.tsx builds.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/icon.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/controls/icon.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -31,7 +31,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Draw icons with the subset set: import Ionicons from '@/widgets/icon'.",
+              message: "Draw icons with the subset set: import Ionicons from '@/controls/icon'.",
             },
           ],
         },

@@ -9,7 +9,7 @@ import {
   filterExhibitors,
   type ExhibitorFilter,
 } from '../src/features/exhibitors/exhibitor-filters';
-import { parseNewlines } from '../src/widgets/parse-newlines';
+import { parseNewlines } from '../src/text/parse-newlines';
 
 import { appUnderTest, gotoApp, newPhonePage, screenshot } from './support';
 

@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { events } from '../src/data/sets/events';
-import { parseNewlines } from '../src/widgets/parse-newlines';
+import { parseNewlines } from '../src/text/parse-newlines';
 import { appUnderTest, collectPageErrors, gotoApp, newPhonePage } from './support';
 
 const SHOTS = process.env.PLAN_SHOTS ?? '/tmp/shots-plan';

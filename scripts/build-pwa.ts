@@ -16,8 +16,9 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
-import { FESTIVAL_DATES, warsawTimeToUtc } from '../src/features/plan/warsaw-time';
+import { FESTIVAL_DATES, warsawTimeToUtc } from '../src/clock/warsaw-time';
 import { ICON_FONT_FAMILY, theme } from '../src/theme';
+import { FESTIVAL_DAY_ATTRIBUTE } from '../src/web/festival-day';
 
 const distDir = process.argv[2] ?? 'dist';
 const LOGO = 'assets/images/logo_home_icon.png';
@@ -181,7 +182,7 @@ export function pageHintsScript(hints: Record<string, Hint[]>): string {
     JSON.stringify(hints) +
     "[location.pathname.replace(/\\/+$/,'')];if(!h)return;" +
     `var n=Date.now(),f=n>=${start}&&n<${end};` +
-    "if(f)document.documentElement.setAttribute('data-festival-day','');" +
+    `if(f)document.documentElement.setAttribute('${FESTIVAL_DAY_ATTRIBUTE}','');` +
     "h.forEach(function(x){if(x[2]&&!f)return;var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
   );
 }

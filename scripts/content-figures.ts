@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-import type { ContentSets, Figures } from './content-rules';
+import type { ContentSets, Figures } from './content-types';
 
 export const FIGURES_FILE = path.join(__dirname, 'content-figures.json');
 

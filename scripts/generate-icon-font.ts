@@ -4,7 +4,7 @@
  * The full Ionicons font is some 390 KB (205 KB gzipped) for about 75 glyphs used. This keeps the
  * glyphs whose names the source uses (see icon-names.ts) under their original code points, and
  * writes the smaller font with its name-to-code-point map into assets/fonts/. The icon widget
- * (src/widgets/icon.tsx) is built from those two files on every platform.
+ * (src/controls/icon.tsx) is built from those two files on every platform.
  *
  * The cut is made by subset-font, which runs harfbuzz's own subsetter (hb-subset) compiled to
  * WebAssembly from its npm package: no network, no native build, and the same output bytes on

@@ -1,1 +1,1 @@
-export { PageDocument as default } from '@/widgets/root/page-document';
+export { PageDocument as default } from '@/shell/page-document';

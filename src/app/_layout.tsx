@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/widgets/root/root-layout';
+export { RootLayout as default } from '@/shell/root-layout';

@@ -1,7 +1,7 @@
 // The facts that every text of the festival has to tell the same way: how long the walk from the
 // station takes, where the cars park, and how the city's name is declined. Each check is a small
 // function over a list of texts, tried first on texts that break it and then on everything we ship.
-import * as venue from '../features/map/venue-settings';
+import * as venue from '@/features/map/venue-settings';
 import { bigformatGames } from './sets/bigformat-games';
 import { buildings } from './sets/buildings';
 import { events } from './sets/events';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useOnReconnect } from '@/widgets/use-network-status';
+import { useOnReconnect } from '@/services/use-network-status';
 
 export interface FestivalSetOptions<T> {
   /**

@@ -3,7 +3,7 @@
 import { getLocalEventTypes } from '@/data/all-local-data';
 import { getEventTypeColor, getEventTypeStyle } from '@/features/schedule/event-type-style';
 import { getPinColor } from '@/features/map/pin-style';
-import { TAB_BAR_COLORS } from '@/widgets/tab-bar/tabs';
+import { TAB_BAR_COLORS } from '@/shell/tab-bar/tabs';
 
 import { contrastRatio, requiredRatio, type PairKind } from './contrast';
 import {

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@/widgets/tab-bar/tabs-layout';
+export { TabsLayout as default } from '@/shell/tab-bar/tabs-layout';

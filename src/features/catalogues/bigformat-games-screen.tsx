@@ -1,4 +1,4 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -7,9 +7,9 @@ import { loadLocalBigformatGames } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { ChipTabs } from '@/widgets/chip-tabs';
-import { LoadingView } from '@/widgets/loading-view';
-import { parseNewlines } from '@/widgets/parse-newlines';
+import { ChipTabs } from '@/controls/chip-tabs';
+import { LoadingView } from '@/controls/loading-view';
+import { parseNewlines } from '@/text/parse-newlines';
 
 import { DAY_TABS, showingsOfDay } from './bigformat-filter';
 import { CatalogueRow } from './catalogue-controls';

@@ -1,13 +1,13 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { ChipTabs } from '@/widgets/chip-tabs';
+import { ChipTabs } from '@/controls/chip-tabs';
 
 import { createRowStyles } from './catalogue-styles';
 

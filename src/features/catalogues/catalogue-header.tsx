@@ -1,13 +1,13 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors as shades, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { useGoBackOrHome } from '@/widgets/go-back';
+import { useGoBackOrHome } from '@/services/go-back';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -4,8 +4,8 @@ import { Text, View, type ListRenderItem } from 'react-native';
 import { loadLocalGames } from '@/data/local-data';
 import type { Game } from '@/data/types';
 import { usePalette, useThemedStyles } from '@/theme/palette';
-import { BottomSheet } from '@/widgets/bottom-sheet';
-import { haptics } from '@/widgets/haptics';
+import { BottomSheet } from '@/controls/bottom-sheet';
+import { haptics } from '@/services/haptics';
 
 import { CatalogueRow, CategoryBadge, IconText } from './catalogue-controls';
 import { createRowStyles } from './catalogue-styles';

@@ -1,4 +1,4 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -6,8 +6,8 @@ import { loadLocalPrototypes } from '@/data/local-data';
 import type { Prototype } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { BottomSheet } from '@/widgets/bottom-sheet';
-import { haptics } from '@/widgets/haptics';
+import { BottomSheet } from '@/controls/bottom-sheet';
+import { haptics } from '@/services/haptics';
 
 import { BadgeList, CatalogueRow, IconText } from './catalogue-controls';
 import { createRowStyles } from './catalogue-styles';

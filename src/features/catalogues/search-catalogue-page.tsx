@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { usePalette, useThemedStyles } from '@/theme/palette';
-import { LoadingView } from '@/widgets/loading-view';
-import { SearchBox } from '@/widgets/search-box';
+import { LoadingView } from '@/controls/loading-view';
+import { SearchBox } from '@/controls/search-box';
 
 import { CatalogueHeader } from './catalogue-header';
 import { ChipRow, ResultsLine, type EmptyListProps } from './catalogue-controls';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { Game, MapPin, Prototype, RpgSession } from '@/data/types';
 import { renderAfterFirstRead } from '@/test-utils/screen-helpers';
 import { comfortStore } from '@/theme/comfort';
-import { haptics } from '@/widgets/haptics';
+import { haptics } from '@/services/haptics';
 
 import { GamesScreen } from './games-screen';
 import { PrototypesScreen } from './prototypes-screen';
@@ -37,7 +37,7 @@ jest.mock('@/data/local-data', () => ({
   getLocalMapPins: () => mockData.pins,
 }));
 
-jest.mock('@/widgets/haptics', () => ({
+jest.mock('@/services/haptics', () => ({
   haptics: { light: jest.fn(() => Promise.resolve()), selection: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -1,18 +1,18 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { getLocalMapPins, loadLocalSessions } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
 import { mapLink } from '@/features/map/map-link';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { haptics } from '@/widgets/haptics';
-import { LoadingView } from '@/widgets/loading-view';
-import { SearchBox } from '@/widgets/search-box';
+import { haptics } from '@/services/haptics';
+import { LoadingView } from '@/controls/loading-view';
+import { SearchBox } from '@/controls/search-box';
 
 import { CatalogueHeader } from './catalogue-header';
 import { BadgeList, CatalogueRow, ChipRow, IconText } from './catalogue-controls';

@@ -1,12 +1,12 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { BottomSheet } from '@/widgets/bottom-sheet';
+import { BottomSheet } from '@/controls/bottom-sheet';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
 import { useFestivalSet } from '@/data/use-festival-set';
-import { haptics } from '@/widgets/haptics';
+import { haptics } from '@/services/haptics';
 
 import { ALL_CHIP } from './catalogue-search';
 

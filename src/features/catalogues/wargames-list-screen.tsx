@@ -1,4 +1,4 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -6,8 +6,8 @@ import { loadLocalWargames } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { LoadingView } from '@/widgets/loading-view';
-import { parseNewlines } from '@/widgets/parse-newlines';
+import { LoadingView } from '@/controls/loading-view';
+import { parseNewlines } from '@/text/parse-newlines';
 
 import { CatalogueRow } from './catalogue-controls';
 import { CatalogueHeader } from './catalogue-header';

@@ -1,18 +1,18 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { recordKey } from '@/data/record-key';
 import type { Exhibitor } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { getFullImageUrl } from '@/widgets/image-url';
-import { listCardStyles } from '@/widgets/list-card';
-import { OptimizedImage } from '@/widgets/optimized-image';
-import { parseNewlines } from '@/widgets/parse-newlines';
+import { getFullImageUrl } from '@/services/image-url';
+import { listCardStyles } from '@/controls/list-card';
+import { OptimizedImage } from '@/controls/optimized-image';
+import { parseNewlines } from '@/text/parse-newlines';
 
 import { categoryLabelOf, hasExternalLink, productTagLabel, subTagsOf } from './exhibitor-filters';
 import { getExhibitorImage } from './exhibitor-logos';

@@ -1,5 +1,5 @@
 import { recordKey } from '@/data/record-key';
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,16 +9,16 @@ import type { Exhibitor } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { AccentRefreshControl } from '@/widgets/accent-refresh';
-import { AnnouncementBlock } from '@/widgets/announcement-block';
-import { ChipTabs } from '@/widgets/chip-tabs';
-import { haptics } from '@/widgets/haptics';
-import { LoadingView } from '@/widgets/loading-view';
-import { OfflineBanner } from '@/widgets/offline-banner';
-import { openLink } from '@/widgets/open-link';
-import { TabHeader } from '@/widgets/tab-header';
-import { SearchBox } from '@/widgets/search-box';
-import { Toast } from '@/widgets/toast';
+import { AccentRefreshControl } from '@/controls/accent-refresh';
+import { AnnouncementBlock } from '@/controls/announcement-block';
+import { ChipTabs } from '@/controls/chip-tabs';
+import { haptics } from '@/services/haptics';
+import { LoadingView } from '@/controls/loading-view';
+import { OfflineBanner } from '@/controls/offline-banner';
+import { openLink } from '@/services/open-link';
+import { TabHeader } from '@/controls/tab-header';
+import { SearchBox } from '@/controls/search-box';
+import { Toast } from '@/controls/toast';
 
 import { ExhibitorCard } from './exhibitor-card';
 import {

@@ -4,7 +4,7 @@ import { Linking, RefreshControl } from 'react-native';
 
 import * as localData from '@/data/local-data';
 
-import { setClockSource } from '@/features/plan/clock';
+import { setClockSource } from '@/clock/clock';
 
 import { HomeScreen } from './home-screen';
 

@@ -1,25 +1,25 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
-import { FestivalNowSection } from '@/features/plan/festival-now-section';
+import { FestivalNowSection } from '@/features/home/festival-now-section';
 import { colors, radius, space, textSize } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
-import { AccentRefreshControl } from '@/widgets/accent-refresh';
-import { EagerPicture } from '@/widgets/eager-picture';
-import { haptics } from '@/widgets/haptics';
-import { useOpeningWindow } from '@/widgets/hydration';
-import { OfflineBanner } from '@/widgets/offline-banner';
-import { openLink } from '@/widgets/open-link';
+import { AccentRefreshControl } from '@/controls/accent-refresh';
+import { EagerPicture } from '@/controls/eager-picture';
+import { haptics } from '@/services/haptics';
+import { useOpeningWindow } from '@/web/hydration';
+import { OfflineBanner } from '@/controls/offline-banner';
+import { openLink } from '@/services/open-link';
 
 import {
   CONTACT_EMAIL,

@@ -1,8 +1,8 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import type { Zone } from '@/data/types';
 import { radius, space, textSize } from '@/theme';

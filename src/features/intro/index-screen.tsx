@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useHydrated } from '@/widgets/hydration';
+import { useHydrated } from '@/web/hydration';
 
 import { IntroGround } from './intro-ground';
 import { SplashScreen } from './splash-screen';

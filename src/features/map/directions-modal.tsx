@@ -1,12 +1,12 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
-import { BottomSheet } from '@/widgets/bottom-sheet';
-import { haptics } from '@/widgets/haptics';
-import { openLink } from '@/widgets/open-link';
+import { BottomSheet } from '@/controls/bottom-sheet';
+import { haptics } from '@/services/haptics';
+import { openLink } from '@/services/open-link';
 import { useComfort } from '@/theme/comfort';
 import { mapColorsFor } from '@/theme/contrast-colors';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';

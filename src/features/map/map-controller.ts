@@ -13,8 +13,8 @@ import {
 } from '@/data/local-data';
 import type { Event, Exhibitor } from '@/data/types';
 import { recordKey } from '@/data/record-key';
-import { haptics } from '@/widgets/haptics';
-import { useOnReconnect } from '@/widgets/use-network-status';
+import { haptics } from '@/services/haptics';
+import { useOnReconnect } from '@/services/use-network-status';
 
 import { readMapParams, type MapParams } from './map-link';
 import {

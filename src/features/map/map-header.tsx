@@ -1,11 +1,11 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
-import { ChipTabs } from '@/widgets/chip-tabs';
+import { ChipTabs } from '@/controls/chip-tabs';
 
 import { toMapFloor, type MapBuilding, type MapFloor } from './map-request';
 

@@ -1,9 +1,9 @@
 import { recordKey } from '@/data/record-key';
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 

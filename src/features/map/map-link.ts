@@ -3,7 +3,7 @@
 // side so that the two cannot drift apart.
 import type { Href } from 'expo-router';
 
-import { readParam } from '@/widgets/route-params';
+import { readParam } from '@/services/route-params';
 
 /** The floor id of the outdoor map. */
 export const EXTERIOR_FLOOR_ID = 'exterior';

@@ -1,12 +1,12 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
-import { OfflineBanner } from '@/widgets/offline-banner';
-import { useTopOnChange } from '@/widgets/use-top-on-change';
-import { useWindowSize } from '@/widgets/hydration';
+import { OfflineBanner } from '@/controls/offline-banner';
+import { useTopOnChange } from '@/services/use-top-on-change';
+import { useWindowSize } from '@/web/hydration';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { BuildingPhoto } from './building-photo';

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { useMotionDuration } from '@/theme/motion';
 import { themedSheet, useThemedStyles } from '@/theme/palette';
-import { EagerPicture } from '@/widgets/eager-picture';
+import { EagerPicture } from '@/controls/eager-picture';
 
 import { mapFrameStyle } from './map-frame';
 import { EXTERIOR_MAP_IMAGE } from './map-images';

@@ -1,17 +1,17 @@
 import { recordKey } from '@/data/record-key';
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Modal, Platform, Text, View, useWindowDimensions } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { motionSafeModal, useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
-import { useSheetHistory } from '@/widgets/use-sheet-history';
+import { useSheetHistory } from '@/services/use-sheet-history';
 
 import { getBuildingExteriorImage } from './map-images';
 import type { MapBuilding } from './map-request';

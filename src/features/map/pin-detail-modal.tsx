@@ -1,14 +1,14 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import type { Event, Exhibitor } from '@/data/types';
-import { BottomSheet } from '@/widgets/bottom-sheet';
-import { haptics } from '@/widgets/haptics';
-import { openLink } from '@/widgets/open-link';
-import { parseNewlines } from '@/widgets/parse-newlines';
+import { BottomSheet } from '@/controls/bottom-sheet';
+import { haptics } from '@/services/haptics';
+import { openLink } from '@/services/open-link';
+import { parseNewlines } from '@/text/parse-newlines';
 import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';

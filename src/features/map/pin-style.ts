@@ -1,6 +1,6 @@
 // Colour and icon of a pin by its type. The map keeps its own rules: the pin-type table of the
 // data sets and a pin's own `icon` field are not consulted.
-import type Ionicons from '@/widgets/icon';
+import type Ionicons from '@/controls/icon';
 import type { ComponentProps } from 'react';
 
 import { theme } from '@/theme';

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { IMAGE_BASE_URL } from '@/widgets/image-url';
+import { IMAGE_BASE_URL } from '@/services/image-url';
 
 import { getNewsImage, NEWS_IMAGES, newsPictureOf } from './news-images';
 

@@ -1,4 +1,4 @@
-import { getFullImageUrl } from '@/widgets/image-url';
+import { getFullImageUrl } from '@/services/image-url';
 
 // A picture bundled with the app: the asset id that require() gives.
 export type ShippedPicture = number;

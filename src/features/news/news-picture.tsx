@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
-import { OptimizedImage } from '@/widgets/optimized-image';
+import { OptimizedImage } from '@/controls/optimized-image';
 
 import { newsPictureOf } from './news-images';
 

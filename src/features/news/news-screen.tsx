@@ -1,8 +1,8 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo, useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadLocalNews } from '@/data/local-data';
@@ -11,16 +11,16 @@ import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { AccentRefreshControl } from '@/widgets/accent-refresh';
-import { AnnouncementBlock } from '@/widgets/announcement-block';
-import { BottomSheet } from '@/widgets/bottom-sheet';
-import { haptics } from '@/widgets/haptics';
-import { listCardStyles } from '@/widgets/list-card';
-import { LoadingView } from '@/widgets/loading-view';
-import { OfflineBanner } from '@/widgets/offline-banner';
-import { openLink } from '@/widgets/open-link';
-import { parseNewlines } from '@/widgets/parse-newlines';
-import { TabHeader } from '@/widgets/tab-header';
+import { AccentRefreshControl } from '@/controls/accent-refresh';
+import { AnnouncementBlock } from '@/controls/announcement-block';
+import { BottomSheet } from '@/controls/bottom-sheet';
+import { haptics } from '@/services/haptics';
+import { listCardStyles } from '@/controls/list-card';
+import { LoadingView } from '@/controls/loading-view';
+import { OfflineBanner } from '@/controls/offline-banner';
+import { openLink } from '@/services/open-link';
+import { parseNewlines } from '@/text/parse-newlines';
+import { TabHeader } from '@/controls/tab-header';
 
 import { fullTextOf, linkOf, shortTextOf } from './news-content';
 import { formatDate } from './news-date';

@@ -1,8 +1,8 @@
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePalette } from '@/theme/palette';
-import Ionicons, { type IconName } from '@/widgets/icon';
-import { PressableArea } from '@/widgets/pressable-area';
+import Ionicons, { type IconName } from '@/controls/icon';
+import { PressableArea } from '@/controls/pressable-area';
 
 /** The sizes differ between the plan's action row and the share sheet; the parts are the same. */
 export interface PlanActionLook {

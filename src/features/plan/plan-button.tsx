@@ -1,13 +1,13 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { haptics } from '@/widgets/haptics';
+import { haptics } from '@/services/haptics';
 
 /** The schedule header's way to the plan: icon and text, on the header's right. */
 export function PlanButton() {

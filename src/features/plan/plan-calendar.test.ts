@@ -2,7 +2,7 @@ import ICAL from 'ical.js';
 
 import { getLocalEvents } from '@/data/all-local-data';
 import type { Event } from '@/data/types';
-import { parseNewlines } from '@/widgets/parse-newlines';
+import { parseNewlines } from '@/text/parse-newlines';
 
 import { planCalendar } from './plan-calendar';
 import { withPlanIds, type PlanEvent } from './plan-events';

@@ -1,9 +1,9 @@
 import ICAL from 'ical.js';
 
-import { parseNewlines } from '@/widgets/parse-newlines';
+import { parseNewlines } from '@/text/parse-newlines';
 
 import type { PlanEvent } from './plan-events';
-import { FESTIVAL_DATES, warsawTimeToUtc } from './warsaw-time';
+import { FESTIVAL_DATES, warsawTimeToUtc } from '@/clock/warsaw-time';
 
 const PRODUCT_ID = '-//Tavlora//Przewodnik festiwalowy//PL';
 const CALENDAR_NAME = 'Tavlora 2026 – Mój plan';

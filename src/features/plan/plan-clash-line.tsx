@@ -1,4 +1,4 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

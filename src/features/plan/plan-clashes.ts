@@ -1,5 +1,5 @@
 import type { PlanEvent } from './plan-events';
-import { minutesOfDay } from './warsaw-time';
+import { minutesOfDay } from '@/clock/warsaw-time';
 
 /**
  * Two events of the same day clash when each starts before the other ends; one that ends when

@@ -1,7 +1,7 @@
 import type { Event } from '@/data/types';
 import { withScreenIds } from '@/features/schedule/schedule-filters';
 
-import { minutesOfDay } from './warsaw-time';
+import { minutesOfDay } from '@/clock/warsaw-time';
 
 /** An event as the plan keeps it: a copy that always carries its screen identifier. */
 export type PlanEvent = Event & { _id: string };

@@ -1,7 +1,7 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';

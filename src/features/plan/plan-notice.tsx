@@ -1,4 +1,4 @@
-import { Toast } from '@/widgets/toast';
+import { Toast } from '@/controls/toast';
 
 /** What the plan's screens tell the visitor after an action; null while nothing is shown. */
 export type PlanNotice = { message: string; type: 'success' | 'error' } | null;

@@ -1,4 +1,4 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
@@ -7,14 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalMapPins } from '@/data/local-data';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { useGoBackOrHome } from '@/widgets/go-back';
-import { haptics } from '@/widgets/haptics';
-import { LoadingView } from '@/widgets/loading-view';
+import { useGoBackOrHome } from '@/services/go-back';
+import { haptics } from '@/services/haptics';
+import { LoadingView } from '@/controls/loading-view';
 import { mapLink } from '@/features/map/map-link';
-import { openLink } from '@/widgets/open-link';
+import { openLink } from '@/services/open-link';
 
 import { exportPlanCalendar } from './calendar-export';
-import { now } from './clock';
+import { now } from '@/clock/clock';
 import { findClashes } from './plan-clashes';
 import { planSections, rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
 import { readPlanIds } from './plan-link';
@@ -24,7 +24,7 @@ import { PlanHeader } from './plan-header';
 import { PlanNoticeToast, type PlanNotice } from './plan-notice';
 import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
-import { clashCountText, eventCountText } from './polish-plural';
+import { clashCountText, eventCountText } from '@/text/polish-plural';
 import { EventSheet, showOnMapTarget } from './schedule-parts';
 import { usePlanEvents } from './use-plan-events';
 import { usePlanFavorites } from './use-plan-favorites';

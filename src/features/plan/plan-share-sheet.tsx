@@ -1,13 +1,13 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { BottomSheet } from '@/widgets/bottom-sheet';
-import { haptics } from '@/widgets/haptics';
+import { BottomSheet } from '@/controls/bottom-sheet';
+import { haptics } from '@/services/haptics';
 
 import { PlanActionButton } from './plan-action-button';
 import { PlanNoticeToast, type PlanNotice } from './plan-notice';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { favoritesStore, type FavoritesStore } from '@/data/favorites-store';
 import { useFavorites } from '@/data/use-favorites';
-import { haptics } from '@/widgets/haptics';
+import { haptics } from '@/services/haptics';
 
 export interface PlanFavorites {
   /** The marked event identifiers; null until the first read has answered. */

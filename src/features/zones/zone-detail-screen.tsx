@@ -1,9 +1,9 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SATURDAY, SUNDAY } from '@/data/festival-days';
@@ -13,11 +13,11 @@ import { mapLink } from '@/features/map/map-link';
 import { useFestivalSet } from '@/data/use-festival-set';
 import { colors, radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
-import { useGoBackOrHome } from '@/widgets/go-back';
-import { haptics } from '@/widgets/haptics';
-import { LoadingView } from '@/widgets/loading-view';
-import { parseNewlines } from '@/widgets/parse-newlines';
-import { readParam } from '@/widgets/route-params';
+import { useGoBackOrHome } from '@/services/go-back';
+import { haptics } from '@/services/haptics';
+import { LoadingView } from '@/controls/loading-view';
+import { parseNewlines } from '@/text/parse-newlines';
+import { readParam } from '@/services/route-params';
 
 import { findZone, zoneLinksFor, zoneMapTarget, type ZoneLink } from './zone-actions';
 

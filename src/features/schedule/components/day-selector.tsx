@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { FESTIVAL_DAYS } from '@/data/festival-days';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
-import { ChipTabs } from '@/widgets/chip-tabs';
+import { ChipTabs } from '@/controls/chip-tabs';
 
 export function DaySelector({
   selectedDay,

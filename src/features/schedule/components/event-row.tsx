@@ -1,9 +1,9 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { IconLine } from '@/widgets/icon-line';
-import { PressableArea } from '@/widgets/pressable-area';
+import { IconLine } from '@/controls/icon-line';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';

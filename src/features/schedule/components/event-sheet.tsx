@@ -1,14 +1,14 @@
-import Ionicons, { type IconName } from '@/widgets/icon';
+import Ionicons, { type IconName } from '@/controls/icon';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconLine } from '@/widgets/icon-line';
-import { PressableArea } from '@/widgets/pressable-area';
+import { IconLine } from '@/controls/icon-line';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { colors, radius, space, textSize } from '@/theme';
 import { PlanClashLine } from '@/features/plan/plan-clash-line';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
-import { BottomSheet } from '@/widgets/bottom-sheet';
-import { parseNewlines } from '@/widgets/parse-newlines';
+import { BottomSheet } from '@/controls/bottom-sheet';
+import { parseNewlines } from '@/text/parse-newlines';
 
 import { typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';

@@ -3,7 +3,7 @@ import { ScrollView, Text, type LayoutChangeEvent } from 'react-native';
 
 import { colors, radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
-import { ChipTabs } from '@/widgets/chip-tabs';
+import { ChipTabs } from '@/controls/chip-tabs';
 
 import { ALL_FILTER, FAVORITES_FILTER } from '../schedule-filters';
 

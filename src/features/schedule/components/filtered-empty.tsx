@@ -1,4 +1,4 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { Text, View } from 'react-native';
 
 import { space, textSize } from '@/theme';

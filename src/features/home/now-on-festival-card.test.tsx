@@ -5,11 +5,11 @@ process.env.TZ = 'America/Los_Angeles';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setClockSource } from './clock';
+import { setClockSource } from '@/clock/clock';
 import { NowOnFestivalCard } from './now-on-festival-card';
-import { PlanButton } from './plan-button';
-import { PlanClashLine } from './plan-clash-line';
-import { withPlanIds } from './plan-events';
+import { PlanButton } from '@/features/plan/plan-button';
+import { PlanClashLine } from '@/features/plan/plan-clash-line';
+import { withPlanIds } from '@/features/plan/plan-events';
 import { getLocalEvents } from '@/data/all-local-data';
 import { clearAllFavorites, saveLocalFavorites } from '@/data/favorites-store';
 /* eslint-enable import/first */

@@ -1,7 +1,7 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';

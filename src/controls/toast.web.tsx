@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Text } from 'react-native';
 
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 
 import { useComfort } from '@/theme/comfort';
 

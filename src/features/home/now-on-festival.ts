@@ -1,5 +1,5 @@
-import type { PlanEvent } from './plan-events';
-import { festivalDayAt, minutesOfDay } from './warsaw-time';
+import type { PlanEvent } from '@/features/plan/plan-events';
+import { festivalDayAt, minutesOfDay } from '@/clock/warsaw-time';
 
 export const MAX_ROWS = 3;
 export const SOON_MINUTES = 60;

@@ -1,12 +1,12 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import { theme } from '@/theme';
 
-import { takeUpdate, watchForUpdate, type ContainerLike, type WorkerLike } from './app-update';
+import { takeUpdate, watchForUpdate, type ContainerLike, type WorkerLike } from '@/web/app-update';
 
 function browserContainer(): ContainerLike | undefined {
   if (Platform.OS !== 'web') return undefined;

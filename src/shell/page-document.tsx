@@ -2,11 +2,11 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { FESTIVAL_SECTION_LOOK } from '@/features/plan/festival-now-section';
 import { theme } from '@/theme';
 
-import { EAGER_PICTURE_LOOK, EAGER_PICTURE_WATCH } from '../eager-picture.web';
-import { EARLY_TAP_SCRIPT } from './page-taken-over';
+import { FESTIVAL_SECTION_LOOK } from '@/web/festival-day';
+import { EAGER_PICTURE_LOOK, EAGER_PICTURE_WATCH } from '@/controls/eager-picture.web';
+import { EARLY_TAP_SCRIPT } from '@/web/page-taken-over';
 
 export function PageDocument({ children }: { children: ReactNode }) {
   return (

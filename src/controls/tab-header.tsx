@@ -1,4 +1,4 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 

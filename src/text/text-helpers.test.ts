@@ -1,7 +1,7 @@
-import { getFullImageUrl, IMAGE_BASE_URL } from './image-url';
+import { getFullImageUrl, IMAGE_BASE_URL } from '@/services/image-url';
 import { initialsOf } from './initials';
 import { parseNewlines } from './parse-newlines';
-import { readParam } from './route-params';
+import { readParam } from '@/services/route-params';
 
 describe('parseNewlines', () => {
   it.each([

@@ -1,4 +1,4 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { Text, View } from 'react-native';
 
 import { networkColors, space, textSize } from '@/theme';
@@ -6,8 +6,8 @@ import { CONTRAST_OFFLINE_TONES } from '@/theme/contrast-colors';
 import { useComfort } from '@/theme/comfort';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
-import { bannerStateOf } from './network-status';
-import { useNetworkStatus } from './use-network-status';
+import { bannerStateOf } from '@/services/network-status';
+import { useNetworkStatus } from '@/services/use-network-status';
 
 export function OfflineBanner() {
   const theme = usePalette();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Ionicons, { type IconName } from '@/widgets/icon';
+import Ionicons, { type IconName } from '@/controls/icon';
 
 export interface IconLineProps {
   icon: IconName;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ContainerLike, RegistrationLike, WorkerLike } from './app-update';
+import type { ContainerLike, RegistrationLike, WorkerLike } from '@/web/app-update';
 import { UpdateToast } from './update-toast';
 
 function fakeWorker(state: string) {

@@ -1,18 +1,24 @@
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableArea } from '@/widgets/pressable-area';
+import { PressableArea } from '@/controls/pressable-area';
 
 import type { Event } from '@/data/types';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { haptics } from '@/widgets/haptics';
+import { haptics } from '@/services/haptics';
 
 import { nowOnFestival } from './now-on-festival';
-import { placeOf, rowKeyOf, timeRange, withPlanIds, type PlanEvent } from './plan-events';
-import { usePlanFavorites } from './use-plan-favorites';
-import { useMinuteClock } from './use-minute-clock';
+import {
+  placeOf,
+  rowKeyOf,
+  timeRange,
+  withPlanIds,
+  type PlanEvent,
+} from '@/features/plan/plan-events';
+import { usePlanFavorites } from '@/features/plan/use-plan-favorites';
+import { useMinuteClock } from '@/clock/use-minute-clock';
 
 /** The schedule's address that selects an event's day and opens its sheet. */
 export function scheduleEventPath(event: PlanEvent): `/(tabs)/schedule?eventId=${string}` {

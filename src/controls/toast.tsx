@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import Ionicons from '@/widgets/icon';
+import Ionicons from '@/controls/icon';
 
 import { useComfort } from '@/theme/comfort';
 

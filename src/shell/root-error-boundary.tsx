@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
 
-import { markPageTakenOver } from './page-taken-over';
+import { markPageTakenOver } from '@/web/page-taken-over';
 import { StatusScreen, statusStyles } from './status-screen';
 
 const HOME_PATH = '/home';

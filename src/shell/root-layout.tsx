@@ -7,9 +7,9 @@ import { useEffect } from 'react';
 
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
-import { drawIconsInAdvance } from '../icon';
-import { LoadingView } from '../loading-view';
-import { usePageTakenOver } from './page-taken-over';
+import { drawIconsInAdvance } from '@/controls/icon';
+import { LoadingView } from '@/controls/loading-view';
+import { usePageTakenOver } from '@/web/page-taken-over';
 import { GestureRoot } from './gesture-root';
 
 // Hold the system splash until the display font is ready, so the first screen never flashes in

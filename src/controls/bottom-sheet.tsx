@@ -16,7 +16,7 @@ import { motionSafeModal } from '@/theme/motion';
 import { useComfort } from '@/theme/comfort';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 
-import { useSheetHistory } from './use-sheet-history';
+import { useSheetHistory } from '@/services/use-sheet-history';
 
 const SLIDE_MS = 260;
 // A dialog must have a name; a sheet whose owner gives none is still announced as something.

@@ -2,10 +2,10 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
 import { loadLocalEvents } from '@/data/local-data';
-import { useHydrated } from '@/widgets/hydration';
-
-import { useMinuteClock } from './use-minute-clock';
-import { festivalDayAt } from './warsaw-time';
+import { useMinuteClock } from '@/clock/use-minute-clock';
+import { festivalDayAt } from '@/clock/warsaw-time';
+import { showFestivalSection } from '@/web/festival-day';
+import { useHydrated } from '@/web/hydration';
 
 // The card and the programme it reads are chunks of their own: on the 363 days without the
 // festival the home never fetches or runs either.
@@ -22,18 +22,13 @@ const NowOnFestivalCard = lazy(async () => {
   };
 });
 
-// The web's home is drawn in advance without the card, which needs the visitor's clock. On the
-// festival days the page hides what stands below the card until the card is there
-// (`FESTIVAL_SECTION_LOOK`, with the mark the page's first script sets from the clock), so
-// the card still never pushes it down.
-export const FESTIVAL_SECTION_LOOK =
-  'html[data-festival-day]:not([data-festival-now]) [data-festival-section]{visibility:hidden}';
-
+// The web's home is drawn in advance without the card, which needs the visitor's clock; see
+// `FESTIVAL_SECTION_LOOK` for how the page keeps what stands below it hidden until the card is in.
 // react-native-web writes it as a data attribute; the phones ignore it.
 const SECTION_MARK = { dataSet: { festivalSection: '' } } as ViewProps;
 
 function showSection() {
-  if (Platform.OS === 'web') document.documentElement.setAttribute('data-festival-now', '');
+  if (Platform.OS === 'web') showFestivalSection();
 }
 
 /**

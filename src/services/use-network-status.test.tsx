@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OfflineBanner } from './offline-banner';
+import { OfflineBanner } from '@/controls/offline-banner';
 import { useOnReconnect } from './use-network-status';
 
 type Listener = (report: { isConnected: boolean | null }) => void;

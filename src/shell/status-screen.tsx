@@ -3,8 +3,8 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space, textSize } from '@/theme';
 import type { Colors } from '@/theme/palette';
-import Ionicons, { type IconName } from '@/widgets/icon';
-import { PressableArea } from '@/widgets/pressable-area';
+import Ionicons, { type IconName } from '@/controls/icon';
+import { PressableArea } from '@/controls/pressable-area';
 
 type StatusColors = Pick<Colors, 'lightBlueBg' | 'primaryDark' | 'textDark' | 'primary' | 'white'>;
 

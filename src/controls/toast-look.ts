@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { IconName } from '@/widgets/icon';
+import type { IconName } from '@/controls/icon';
 import { colors, radius, space, statusColors, textSize, theme } from '@/theme';
 import { CONTRAST_TOAST_TONES } from '@/theme/contrast-colors';
 
