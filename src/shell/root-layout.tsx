@@ -11,6 +11,7 @@ import { drawIconsInAdvance } from '@/controls/icon';
 import { LoadingView } from '@/controls/loading-view';
 import { usePageTakenOver } from '@/web/page-taken-over';
 import { GestureRoot } from './gesture-root';
+import { SaveFailedNotice } from './save-failed-notice';
 
 // Hold the system splash until the display font is ready, so the first screen never flashes in
 // the wrong font.
@@ -44,6 +45,7 @@ export function RootLayout() {
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       </Stack>
+      <SaveFailedNotice />
     </GestureRoot>
   );
 }

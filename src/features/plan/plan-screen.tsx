@@ -110,8 +110,9 @@ export function PlanScreen() {
   }, []);
 
   const addAll = useCallback(async () => {
-    const added = await favorites.addAll(friendIds);
-    setNotice({ message: `Dodano do Twojego planu: ${added}`, type: 'success' });
+    const { added, saved } = await favorites.addAll(friendIds);
+    // A refused save is told by the app-wide notice; a count of none would read as done.
+    if (saved) setNotice({ message: `Dodano do Twojego planu: ${added}`, type: 'success' });
   }, [favorites, friendIds]);
 
   const openOwnPlan = useCallback(() => {

@@ -52,17 +52,36 @@ describe('usePlanFavorites', () => {
     await waitFor(() => expect(result.current.eventIds).toEqual(['14']));
     // Another tab marked 100 after this one last read the record.
     writeElsewhere(['14', '100']);
-    let added = 0;
+    let added = { added: 0, saved: false };
     await act(async () => {
       added = await result.current.addAll(['106', '14', '100', '106']);
     });
     expect(stored()).toEqual(['14', '100', '106']);
     expect(result.current.eventIds).toEqual(['14', '100', '106']);
-    expect(added).toBe(2);
+    expect(added).toEqual({ added: 2, saved: true });
     await act(async () => {
       added = await result.current.addAll(['14', '106']);
     });
-    expect(added).toBe(0);
+    expect(added).toEqual({ added: 0, saved: true });
     expect(stored()).toEqual(['14', '100', '106']);
+  });
+
+  test('addAll that the browser refuses to keep adds none and says it was not saved', async () => {
+    const { storage, stored } = memoryStorage(['14']);
+    storage.setItem = async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const store = createFavoritesStore(storage);
+    const { result } = renderHook(() => usePlanFavorites(store));
+    await waitFor(() => expect(result.current.eventIds).toEqual(['14']));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let added = { added: -1, saved: true };
+    await act(async () => {
+      added = await result.current.addAll(['106', '100']);
+    });
+    warn.mockRestore();
+    expect(added).toEqual({ added: 0, saved: false });
+    expect(result.current.eventIds).toEqual(['14']);
+    expect(stored()).toEqual(['14']);
   });
 });

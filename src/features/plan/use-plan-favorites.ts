@@ -9,8 +9,11 @@ export interface PlanFavorites {
   eventIds: readonly string[] | null;
   /** Marks or unmarks one event. */
   toggle(id: string): Promise<void>;
-  /** Marks every given event not yet marked, never unmarking one; answers how many it added. */
-  addAll(ids: readonly string[]): Promise<number>;
+  /**
+   * Marks every given event not yet marked, never unmarking one; answers how many it added, and
+   * `saved: false` when the browser or phone refused to keep them (the app-wide notice says so).
+   */
+  addAll(ids: readonly string[]): Promise<{ added: number; saved: boolean }>;
 }
 
 /**
@@ -52,22 +55,22 @@ export function usePlanFavorites(store: FavoritesStore = favoritesStore): PlanFa
 
   const addAll = useCallback(
     async (ids: readonly string[]) => {
+      // One read and one write for the whole list: a mark made elsewhere (another tab) since the
+      // last read is kept, never taken away.
+      // Counted against what this screen showed: a mark another tab made meanwhile appears
+      // with the others, so it counts as added too.
       const before = new Set(store.current().eventIds);
-      let current = store.current().eventIds;
       try {
-        for (const id of ids) {
-          if (current.includes(id)) continue;
-          current = (await store.toggleFavoriteEvent(id)).eventIds;
-          // Marked elsewhere (another tab) since the last read, so the toggle took the mark
-          // away: put it back.
-          if (!current.includes(id)) current = (await store.toggleFavoriteEvent(id)).eventIds;
-        }
-        await haptics.success();
+        const { saved } = await store.addFavoriteEvents(ids);
+        await (saved ? haptics.success() : haptics.error());
+        const now = new Set(store.current().eventIds);
+        const added = new Set(ids.filter((id) => now.has(id) && !before.has(id)));
+        return { added: saved ? added.size : 0, saved };
       } catch (error) {
-        console.error('Error toggling favorite:', error);
+        console.error('Error adding favorites:', error);
         await haptics.error();
+        return { added: 0, saved: false };
       }
-      return current.filter((id) => ids.includes(id) && !before.has(id)).length;
     },
     [store],
   );
