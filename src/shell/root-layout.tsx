@@ -1,6 +1,6 @@
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue';
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -9,6 +9,7 @@ import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { drawIconsInAdvance } from '@/controls/icon';
 import { LoadingView } from '@/controls/loading-view';
+import { checkForUpdateAfterNavigation } from '@/web/app-update';
 import { usePageTakenOver } from '@/web/page-taken-over';
 import { GestureRoot } from './gesture-root';
 import { SaveFailedNotice } from './save-failed-notice';
@@ -26,6 +27,11 @@ export function RootLayout() {
   // A font that cannot be loaded must not keep the visitor on the loading view: go on with the
   // system font instead.
   const ready = fontLoaded || fontError !== null;
+  const pathname = usePathname();
+
+  useEffect(() => {
+    checkForUpdateAfterNavigation();
+  }, [pathname]);
 
   useEffect(() => {
     if (fontError) console.warn('Error loading font:', fontError);
