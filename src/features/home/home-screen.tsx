@@ -99,9 +99,8 @@ export function HomeScreen() {
   }, [ticketUrl]);
 
   const openZone = useCallback(
-    async (zone: Zone) => {
-      await haptics.light();
-      router.push(`/zone/${zone.id}`);
+    (zone: Zone) => {
+      void haptics.light().then(() => router.push(`/zone/${zone.id}`));
     },
     [router],
   );
@@ -149,7 +148,7 @@ export function HomeScreen() {
         </View>
 
         <PressableArea
-          onPress={openTickets}
+          onPress={() => void openTickets()}
           style={styles.ticket}
           testID="home-ticket"
           accessibilityRole="link"
@@ -186,7 +185,7 @@ export function HomeScreen() {
               {CONTACT_LINKS.map((link) => (
                 <PressableArea
                   key={link.key}
-                  onPress={() => openLink(link.url, LINK_ERROR)}
+                  onPress={() => void openLink(link.url, LINK_ERROR)}
                   style={styles.contactLink}
                   testID={`contact-${link.key}`}
                   accessibilityRole="link"

@@ -243,7 +243,7 @@ describe('schedule screen', () => {
     const typeReads = loadLocalEventTypes.mock.calls.length;
     await AsyncStorage.setItem('user_favorites', '{"eventIds":["1"],"exhibitorIds":[]}');
     const list = screen.getByTestId('schedule-list');
-    act(() => list.props.refreshControl.props.onRefresh());
+    void act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(true);
     await waitFor(() => expect(screen.queryAllByTestId('icon-heart')).toHaveLength(1));
     expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(false);
