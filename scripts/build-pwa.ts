@@ -4,11 +4,14 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { markChunksRunOnOpening } from './web/compile-marks';
+import { writeCsp } from './web/csp';
 import { stop, WebBuildStop } from './web/export-files';
 import { firstDataChunks, hintsHead, pageHints } from './web/hints';
 import { ICON_LINKS, writeIcons } from './web/icons';
 import { INSTALL_META, MANIFEST_LINK, writeManifestAndRobots } from './web/manifest';
 import { preparePages, removeUnaddressedPages, writeAppShell } from './web/pages';
+import { precompress } from './web/precompress';
+import { scriptFailureScript } from './web/script-failure';
 import { writeWorker } from './web/worker';
 
 export async function buildWeb(dir: string): Promise<void> {
@@ -19,10 +22,23 @@ export async function buildWeb(dir: string): Promise<void> {
   writeAppShell(dir);
   const firstData = firstDataChunks(dir);
   const hints = pageHints(dir, firstData);
-  const head = [MANIFEST_LINK, ...ICON_LINKS, ...INSTALL_META, ...hintsHead(dir, hints)];
+  const head = [
+    scriptFailureScript(),
+    MANIFEST_LINK,
+    ...ICON_LINKS,
+    ...INSTALL_META,
+    ...hintsHead(dir, hints),
+  ];
   const pages = preparePages(dir, head, firstData);
   markChunksRunOnOpening(dir, pages, hints);
   await writeWorker(dir);
+  // Last: the policy hashes the pages as they are sent, the .gz files are cut from every file's
+  // final bytes.
+  writeCsp(dir);
+  const packed = precompress(dir);
+  console.log(
+    `Precompressed ${packed.written} files: ${(packed.bytes / 1024).toFixed(0)} KiB to ${(packed.gzipped / 1024).toFixed(0)} KiB`,
+  );
 }
 
 if (require.main === module) {

@@ -40,8 +40,13 @@ export function pageFileFor(base: string, pathname: string): string {
   return existsSync(shell) ? shell : join(base, 'index.html');
 }
 
+export interface HostOptions {
+  /** The type sent for each file ending, over ours (a host that knows fewer types than we do). */
+  types?: Record<string, string>;
+}
+
 // Serves an exported web build as a static host does.
-export function createStaticServer(root: string): Server {
+export function createStaticServer(root: string, { types = {} }: HostOptions = {}): Server {
   const base = resolve(root);
   return createServer((req, res) => {
     let pathname: string;
@@ -63,7 +68,8 @@ export function createStaticServer(root: string): Server {
       }
       file = pageFileFor(base, pathname);
     }
-    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const ending = extname(file).toLowerCase();
+    const type = types[ending] ?? TYPES[ending] ?? 'application/octet-stream';
     const headers: Record<string, string> = { 'Content-Type': type };
     if (/(^|[/\\])(sw\.js|sw-cache-rule\.js|[^/\\]+\.html)$/.test(file))
       headers['Cache-Control'] = 'no-cache';
@@ -83,11 +89,11 @@ export interface ServedExport {
 }
 
 /** Serves the web export in `root` on a free port of localhost. */
-export async function startServer(root: string): Promise<ServedExport> {
+export async function startServer(root: string, options: HostOptions = {}): Promise<ServedExport> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}/: run "npm run export:web" first`);
   }
-  const server = createStaticServer(root);
+  const server = createStaticServer(root, options);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {

@@ -87,7 +87,9 @@ export function pageAddressOf(file: string): string {
 // the scripts run after a short wait at the latest.
 export function takeOverScript(address: string, scripts: string[]): string {
   return (
-    '<script>(function(){var p=location.pathname;if(p.length>1)p=p.replace(/\\/+$/,"");' +
+    // A page's own file ("/home.html", "/index.html") is its address; the app shows it so too.
+    '<script>(function(){var p=location.pathname.replace(/(\\/index)?\\.html$/i,"")||"/";' +
+    'if(p.length>1)p=p.replace(/\\/+$/,"");' +
     `var s=${JSON.stringify(scripts)},d=p===${JSON.stringify(address)}&&!location.search,r=false;` +
     'function run(){if(r)return;r=true;s.forEach(function(u){var e=document.createElement("script");' +
     'e.src=u;e.async=false;document.body.appendChild(e)})}' +
