@@ -9,9 +9,8 @@ import { stop, WebBuildStop } from './web/export-files';
 import { firstDataChunks, hintsHead, pageHints } from './web/hints';
 import { ICON_LINKS, writeIcons } from './web/icons';
 import { INSTALL_META, MANIFEST_LINK, writeManifestAndRobots } from './web/manifest';
-import { preparePages, removeUnaddressedPages, writeAppShell } from './web/pages';
+import { openingHead, preparePages, removeUnaddressedPages, writeAppShell } from './web/pages';
 import { precompress } from './web/precompress';
-import { scriptFailureScript } from './web/script-failure';
 import { writeWorker } from './web/worker';
 
 export async function buildWeb(dir: string): Promise<void> {
@@ -23,7 +22,7 @@ export async function buildWeb(dir: string): Promise<void> {
   const firstData = firstDataChunks(dir);
   const hints = pageHints(dir, firstData);
   const head = [
-    scriptFailureScript(),
+    ...openingHead(),
     MANIFEST_LINK,
     ...ICON_LINKS,
     ...INSTALL_META,
@@ -36,8 +35,9 @@ export async function buildWeb(dir: string): Promise<void> {
   // final bytes.
   writeCsp(dir);
   const packed = precompress(dir);
+  const kib = (bytes: number) => (bytes / 1024).toFixed(0);
   console.log(
-    `Precompressed ${packed.written} files: ${(packed.bytes / 1024).toFixed(0)} KiB to ${(packed.gzipped / 1024).toFixed(0)} KiB`,
+    `Precompressed ${packed.written} files: ${kib(packed.bytes)} KiB to ${kib(packed.gzipped)} KiB`,
   );
 }
 

@@ -157,7 +157,19 @@ function copyOf(record: FavoritesRecord): FavoritesRecord {
 }
 
 /** What the visitor asked for when the phone or browser refused to keep the change. */
-export type SaveFailure = { operation: 'toggle' | 'add' | 'save' | 'clear' };
+// Named apart from any icon's name: the icon font is cut from the quoted words of the source.
+export type SaveFailure = { operation: 'mark-toggle' | 'mark-all' | 'replace' | 'clear' };
+
+/** What the screens draw from: the record, and whether the store has answered its first read. */
+export interface FavoritesSnapshot {
+  record: FavoritesRecord;
+  /**
+   * The first read has answered. Until then `record` is the empty record only because nothing
+   * has been read yet, and a screen that lists the marks shows its loading view. A store that
+   * could not be read answers too: what it shows then is the empty record.
+   */
+  loaded: boolean;
+}
 
 export interface FavoritesStore {
   getLocalFavorites(): Promise<FavoritesRecord>;
@@ -178,6 +190,8 @@ export interface FavoritesStore {
   current(): FavoritesRecord;
   /** Whether a read has completed, so `current` reflects the stored value. */
   loaded(): boolean;
+  /** `current` and whether a first read has answered; a new object only when either changes. */
+  snapshot(): FavoritesSnapshot;
   /** `listener` runs whenever `current` changes; returns the way to stop listening. */
   subscribe(listener: () => void): () => void;
 }
@@ -206,13 +220,23 @@ export function createFavoritesStore(
   let known: FavoritesRecord = emptyFavorites();
   let knownText = serializeFavorites(known);
   let hasRead = false;
+  let snapshot: FavoritesSnapshot = { record: known, loaded: false };
   const listeners = new Set<() => void>();
+  function answered() {
+    if (snapshot.loaded) return;
+    snapshot = { record: known, loaded: true };
+    listeners.forEach((listener) => listener());
+  }
   function publish(record: FavoritesRecord) {
     hasRead = true;
     const text = serializeFavorites(record);
-    if (text === knownText) return;
+    if (text === knownText) {
+      answered();
+      return;
+    }
     known = copyOf(record);
     knownText = text;
+    snapshot = { record: known, loaded: true };
     listeners.forEach((listener) => listener());
   }
 
@@ -255,6 +279,7 @@ export function createFavoritesStore(
   async function read(): Promise<FavoritesRecord> {
     const { record, unreadable } = await readStored();
     if (unreadable === undefined) publish(record);
+    else answered();
     return record;
   }
 
@@ -294,24 +319,24 @@ export function createFavoritesStore(
   }
 
   async function toggle(list: ListName, id: string): Promise<FavoritesRecord> {
-    const { record: stored, unknown } = await readForChange('toggle');
+    const { record: stored, unknown } = await readForChange('mark-toggle');
     const changed = toggledRecord(stored, list, id);
     // When the change could not be kept, answer with what will still be there after a restart,
     // so the screen never shows a mark that the next launch loses.
-    const result = (await write(changed, unknown, 'toggle')) ? changed : stored;
+    const result = (await write(changed, unknown, 'mark-toggle')) ? changed : stored;
     publish(result);
     return copyOf(result);
   }
 
   async function addEvents(ids: readonly string[]): Promise<{ added: string[]; saved: boolean }> {
-    const { record: stored, unknown } = await readForChange('add');
+    const { record: stored, unknown } = await readForChange('mark-all');
     const changed = withEventsAdded(stored, ids);
     const added = changed.eventIds.slice(stored.eventIds.length);
     if (added.length === 0) {
       publish(stored);
       return { added, saved: true };
     }
-    const saved = await write(changed, unknown, 'add');
+    const saved = await write(changed, unknown, 'mark-all');
     publish(saved ? changed : stored);
     return { added: saved ? added : [], saved };
   }
@@ -332,7 +357,8 @@ export function createFavoritesStore(
 
   return {
     getLocalFavorites: () => serialised(read),
-    saveLocalFavorites: (record) => serialised(() => exclusive(() => replaceWith(record, 'save'))),
+    saveLocalFavorites: (record) =>
+      serialised(() => exclusive(() => replaceWith(record, 'replace'))),
     toggleFavoriteEvent: (id) => serialised(() => exclusive(() => toggle('eventIds', id))),
     toggleFavoriteExhibitor: (id) => serialised(() => exclusive(() => toggle('exhibitorIds', id))),
     isEventFavorite: (id) => serialised(async () => (await read()).eventIds.includes(id)),
@@ -348,6 +374,7 @@ export function createFavoritesStore(
     },
     current: () => known,
     loaded: () => hasRead,
+    snapshot: () => snapshot,
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -1,15 +1,81 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { favoritesStore, type FavoritesRecord, type FavoritesStore } from './favorites-store';
+import { haptics } from '@/services/haptics';
+
+import { favoritesStore, type FavoritesStore } from './favorites-store';
+
+export interface FavoriteEvents {
+  /** The marked event identifiers, in the order they were marked. */
+  ids: readonly string[];
+  /** The first read has answered; until then `ids` is empty only because nothing was read yet. */
+  loaded: boolean;
+  /** Marks or unmarks one event, with the cues a visitor feels for it. */
+  toggle(id: string): Promise<void>;
+  /**
+   * Marks every given event not yet marked, never unmarking one; answers how many it added, and
+   * `saved: false` when the browser or phone refused to keep them (the app-wide notice says so).
+   */
+  addAll(ids: readonly string[]): Promise<{ added: number; saved: boolean }>;
+  /** Reads the stored marks again (a pull-to-refresh, a reconnection). */
+  reload(): void;
+}
 
 /**
- * The visitor's favourites as the store last read or wrote them. Every screen that shows a mark
- * reads this one record, so a mark made anywhere (or in another browser tab) shows everywhere.
+ * The visitor's marked events as the store last read or wrote them, and the one way every screen
+ * marks one (the heart in a list, in a sheet, in the plan). Every screen reads this one record, so
+ * a mark made anywhere (or in another browser tab) shows everywhere. A failed mark, or one the
+ * browser refused to keep, is felt as an error (the app-wide notice tells of a refused one); the
+ * marks on screen stay as the store holds them.
  */
-export function useFavorites(store: FavoritesStore = favoritesStore): FavoritesRecord {
-  const record = useSyncExternalStore(store.subscribe, store.current, store.current);
+export function useFavoriteEvents(store: FavoritesStore = favoritesStore): FavoriteEvents {
+  const { record, loaded } = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   useEffect(() => {
     if (!store.loaded()) store.getLocalFavorites().catch(() => undefined);
   }, [store]);
-  return record;
+
+  const toggle = useCallback(
+    async (id: string) => {
+      try {
+        await haptics.selection();
+        const wasMarked = store.current().eventIds.includes(id);
+        const marked = (await store.toggleFavoriteEvent(id)).eventIds.includes(id);
+        // Unchanged: the store answered with what it still holds, as the change was not kept.
+        await (marked === wasMarked ? haptics.error() : haptics.success());
+      } catch (error) {
+        console.error('Error toggling favorite:', error);
+        await haptics.error();
+      }
+    },
+    [store],
+  );
+
+  const addAll = useCallback(
+    async (ids: readonly string[]) => {
+      // Counted against what this screen showed: a mark another tab made meanwhile appears
+      // with the others, so it counts as added too. One read and one write for the whole list,
+      // so a mark made elsewhere is kept, never taken away.
+      const before = new Set(store.current().eventIds);
+      try {
+        const { saved } = await store.addFavoriteEvents(ids);
+        await (saved ? haptics.success() : haptics.error());
+        const now = new Set(store.current().eventIds);
+        const added = new Set(ids.filter((id) => now.has(id) && !before.has(id)));
+        return { added: saved ? added.size : 0, saved };
+      } catch (error) {
+        console.error('Error adding favorites:', error);
+        await haptics.error();
+        return { added: 0, saved: false };
+      }
+    },
+    [store],
+  );
+
+  const reload = useCallback(() => {
+    store.getLocalFavorites().catch(() => undefined);
+  }, [store]);
+
+  return useMemo(
+    () => ({ ids: record.eventIds, loaded, toggle, addAll, reload }),
+    [record, loaded, toggle, addAll, reload],
+  );
 }

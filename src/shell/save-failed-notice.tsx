@@ -10,7 +10,7 @@ const ROOM = Platform.OS === 'web' ? 'w przeglądarce' : 'w telefonie';
 /** What the visitor reads when the browser or phone refused to keep a change of favourites. */
 export function saveFailedMessage({ operation }: SaveFailure): string {
   const what =
-    operation === 'add' ? 'Nie udało się dodać do Twojego planu.' : 'Nie udało się zapisać.';
+    operation === 'mark-all' ? 'Nie udało się dodać do Twojego planu.' : 'Nie udało się zapisać.';
   return `${what} Sprawdź wolne miejsce ${ROOM}.`;
 }
 

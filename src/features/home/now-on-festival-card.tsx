@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Event } from '@/data/types';
+import { useFavoriteEvents } from '@/data/use-favorites';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/services/haptics';
 
@@ -17,12 +18,18 @@ import {
   withPlanIds,
   type PlanEvent,
 } from '@/features/plan/plan-events';
-import { usePlanFavorites } from '@/features/plan/use-plan-favorites';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 
-/** The schedule's address that selects an event's day and opens its sheet. */
-export function scheduleEventPath(event: PlanEvent): `/(tabs)/schedule?eventId=${string}` {
-  return `/(tabs)/schedule?eventId=${encodeURIComponent(event._id)}`;
+/**
+ * The schedule's address that selects an event's day and opens its sheet. `t`, the tap's clock,
+ * makes each tap a request of its own, so the address can stay in the history: a step back to it
+ * does not open the sheet again, a new tap on the same row does.
+ */
+export function scheduleEventPath(
+  event: PlanEvent,
+  now: number,
+): `/(tabs)/schedule?eventId=${string}&t=${number}` {
+  return `/(tabs)/schedule?eventId=${encodeURIComponent(event._id)}&t=${now}`;
 }
 
 export interface NowOnFestivalCardProps {
@@ -41,19 +48,16 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
-  const { eventIds } = usePlanFavorites();
+  const { ids: eventIds } = useFavoriteEvents();
   const events = useMemo(() => withPlanIds(programme), [programme]);
-  const marked = useMemo(() => new Set(eventIds ?? []), [eventIds]);
-  const current = useMemo(
-    () => nowOnFestival(events, eventIds ?? [], time),
-    [events, eventIds, time],
-  );
+  const marked = useMemo(() => new Set(eventIds), [eventIds]);
+  const current = useMemo(() => nowOnFestival(events, eventIds, time), [events, eventIds, time]);
 
   const open = useCallback(
     async (event: PlanEvent) => {
       await haptics.light();
       if (onOpenEvent) onOpenEvent(event);
-      else router.navigate(scheduleEventPath(event));
+      else router.navigate(scheduleEventPath(event, Date.now()));
     },
     [onOpenEvent, router],
   );

@@ -3,10 +3,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLocalFavorites, toggleFavoriteEvent } from '@/data/favorites-store';
 import { getLocalMapPins, loadLocalEventTypes, loadLocalEvents } from '@/data/local-data';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { useFavorites } from '@/data/use-favorites';
+import { useFavoriteEvents } from '@/data/use-favorites';
 import { mapLink } from '@/features/map/map-link';
 import { PlanButton } from '@/features/plan/plan-button';
 import { space } from '@/theme';
@@ -19,6 +18,7 @@ import { OfflineBanner } from '@/controls/offline-banner';
 import { openLink } from '@/services/open-link';
 import { readParam } from '@/services/route-params';
 import { TabHeader } from '@/controls/tab-header';
+import { useOnReconnect } from '@/services/use-network-status';
 
 import { DaySelector } from './components/day-selector';
 import { EventRow } from './components/event-row';
@@ -59,23 +59,33 @@ export function ScheduleScreen() {
   const params = useLocalSearchParams();
   const filterTag = readParam(params.filterTag);
   const eventIdParam = readParam(params.eventId);
+  const eventRequest = eventIdParam ? JSON.stringify([eventIdParam, readParam(params.t)]) : null;
+  const openedRequest = useRef<string | null>(null);
   const listRef = useRef<FlatList<ScheduleEvent>>(null);
 
   const [selectedDay, setSelectedDay] = useState(1);
   const [selectedFilter, setSelectedFilter] = useState('all');
-  const readDay = useCallback(async (): Promise<ScheduleEvent[]> => {
-    // The read refreshes the one favourites record every screen shows.
-    const [events] = await Promise.all([loadLocalEvents(selectedDay), getLocalFavorites()]);
-    return withScreenIds(events);
-  }, [selectedDay]);
+  const readDay = useCallback(
+    async (): Promise<ScheduleEvent[]> => withScreenIds(await loadLocalEvents(selectedDay)),
+    [selectedDay],
+  );
   const day = useLiveFestivalSet(readDay, NO_DAY_YET);
-  const { loading, refreshing, refresh } = day;
   const dayEvents = day.data;
   // The types are read with the screen and on reconnection; a pull leaves them as they are.
   const { data: eventTypes } = useLiveFestivalSet(loadLocalEventTypes, NO_TYPES, {
     immediate: true,
   });
-  const favorites = useFavorites();
+  const favorites = useFavoriteEvents();
+  const loading = day.loading || !favorites.loaded;
+  const { refreshing } = day;
+  // A pull (or "Odśwież") reads the marks again too, as a reconnection does.
+  const { refresh: refreshDay } = day;
+  const { reload: reloadFavorites } = favorites;
+  const refresh = useCallback(() => {
+    refreshDay();
+    reloadFavorites();
+  }, [refreshDay, reloadFavorites]);
+  useOnReconnect(reloadFavorites);
   const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -88,11 +98,13 @@ export function ScheduleScreen() {
     }, [filterTag]),
   );
 
-  // A link to one event (the home's "now" card) opens it on its day; the parameter is then
-  // cleared so that coming back to the tab does not open it again. An unknown id does nothing.
+  // A link to one event (the home's "now" card) opens it on its day, once per request: the
+  // address stays in the history, and a step back to it finds the sheet as the visitor left it.
+  // An unknown id does nothing.
   useFocusEffect(
     useCallback(() => {
-      if (!eventIdParam) return;
+      if (!eventRequest || eventRequest === openedRequest.current) return;
+      openedRequest.current = eventRequest;
       let gone = false;
       void loadLocalEvents().then((events) => {
         if (gone) return;
@@ -102,14 +114,11 @@ export function ScheduleScreen() {
           setSelectedEvent(target);
           setSheetVisible(true);
         }
-        router.setParams({ eventId: undefined });
       });
       return () => {
         gone = true;
       };
-      // A new router object must not open the sheet again: only a new parameter does.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [eventIdParam]),
+    }, [eventRequest, eventIdParam]),
   );
 
   const selectDay = useCallback(
@@ -128,17 +137,6 @@ export function ScheduleScreen() {
     setSelectedFilter(filter);
   }, []);
 
-  const toggleFavorite = useCallback(async (id: string) => {
-    try {
-      await haptics.selection();
-      await toggleFavoriteEvent(id);
-      await haptics.success();
-    } catch (error) {
-      console.error('Error toggling favorite:', error);
-      await haptics.error();
-    }
-  }, []);
-
   const openEvent = useCallback((event: ScheduleEvent) => {
     haptics.light();
     setSelectedEvent(event);
@@ -154,7 +152,8 @@ export function ScheduleScreen() {
     async (event: ScheduleEvent) => {
       await haptics.medium();
       closeSheet();
-      router.replace(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
+      // Another tab, one step on: back from the map returns to the programme.
+      router.push(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
     },
     [closeSheet, router],
   );
@@ -164,10 +163,10 @@ export function ScheduleScreen() {
     if (event.registerUrl) openLink(event.registerUrl, 'Nie można otworzyć linku:');
   }, []);
 
-  const favoriteIds = useMemo(() => new Set(favorites.eventIds), [favorites]);
+  const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
   const visible = useMemo(
-    () => visibleEvents(dayEvents, selectedFilter, favorites.eventIds),
-    [dayEvents, selectedFilter, favorites],
+    () => visibleEvents(dayEvents, selectedFilter, favorites.ids),
+    [dayEvents, selectedFilter, favorites.ids],
   );
   const rowKeys = useMemo(() => rowKeysOf(dayEvents), [dayEvents]);
   const keyOf = useCallback((event: ScheduleEvent) => rowKeys.get(event) ?? event._id, [rowKeys]);
@@ -179,10 +178,10 @@ export function ScheduleScreen() {
         rowKey={keyOf(item)}
         favorite={favoriteIds.has(item._id)}
         onOpen={openEvent}
-        onToggleFavorite={toggleFavorite}
+        onToggleFavorite={favorites.toggle}
       />
     ),
-    [favoriteIds, keyOf, openEvent, toggleFavorite],
+    [favoriteIds, keyOf, openEvent, favorites.toggle],
   );
 
   if (loading) {
@@ -246,10 +245,8 @@ export function ScheduleScreen() {
       <EventSheet
         event={selectedEvent}
         visible={sheetVisible}
-        favorite={selectedEvent !== null && favoriteIds.has(selectedEvent._id)}
-        markedIds={favorites.eventIds}
+        showClash
         onClose={closeSheet}
-        onToggleFavorite={toggleFavorite}
         onShowOnMap={showOnMap}
         onRegister={register}
       />

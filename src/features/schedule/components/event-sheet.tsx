@@ -4,12 +4,14 @@ import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
 
+import { useFavoriteEvents } from '@/data/use-favorites';
 import { colors, radius, space, textSize } from '@/theme';
 import { PlanClashLine } from '@/features/plan/plan-clash-line';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { parseNewlines } from '@/text/parse-newlines';
 
+import { favoriteLabel } from '@/text/favorite-label';
 import { typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
 
@@ -18,27 +20,25 @@ const MAX_HEIGHT_RATIO = 0.85;
 export interface EventSheetProps {
   event: ScheduleEvent | null;
   visible: boolean;
-  favorite: boolean;
   onClose: () => void;
-  onToggleFavorite: (id: string) => void;
   onShowOnMap: (event: ScheduleEvent) => void;
   onRegister: (event: ScheduleEvent) => void;
-  /** The visitor's marked events; with them the sheet names a marked event this one clashes with. */
-  markedIds?: readonly string[];
+  /** Names a marked event this one clashes with. */
+  showClash?: boolean;
 }
 
 export function EventSheet({
   event,
   visible,
-  favorite,
   onClose,
-  onToggleFavorite,
   onShowOnMap,
   onRegister,
-  markedIds,
+  showClash = false,
 }: EventSheetProps) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
+  const favorites = useFavoriteEvents();
+  const favorite = event !== null && favorites.ids.includes(event._id);
   return (
     <BottomSheet
       visible={visible && event !== null}
@@ -98,17 +98,18 @@ export function EventSheet({
                 </IconLine>
               ) : null}
             </View>
-            {markedIds ? <PlanClashLine event={event} markedIds={markedIds} /> : null}
+            {showClash ? <PlanClashLine event={event} markedIds={favorites.ids} /> : null}
             <Text style={styles.description}>{parseNewlines(event.description)}</Text>
           </ScrollView>
           <View style={styles.buttons}>
             <SheetAction
               testID="event-sheet-favorite"
               label={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+              accessibilityLabel={favoriteLabel(favorite, event.title)}
               icon={favorite ? 'heart' : 'heart-outline'}
               color={favorite ? theme.accentDark : theme.primary}
               look={favorite ? styles.favoriteOn : styles.favoriteOff}
-              onPress={() => onToggleFavorite(event._id)}
+              onPress={() => void favorites.toggle(event._id)}
             />
             {event.pinId ? (
               <SheetAction
@@ -143,6 +144,7 @@ function SheetAction({
   testID,
   role = 'button',
   label,
+  accessibilityLabel = label,
   icon,
   color,
   look,
@@ -151,6 +153,8 @@ function SheetAction({
   testID: string;
   role?: 'button' | 'link';
   label: string;
+  /** What a screen reader says, where the label alone would not tell which event it acts on. */
+  accessibilityLabel?: string;
   icon: IconName;
   color: string;
   look: StyleProp<ViewStyle>;
@@ -161,7 +165,7 @@ function SheetAction({
     <PressableArea
       testID={testID}
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.button, look]}
     >
