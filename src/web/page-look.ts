@@ -9,6 +9,7 @@ import {
   SCRIPT_FAILED_ATTRIBUTE as FAILED,
 } from '@/web/contract';
 import { theme } from '@/theme';
+import { DARK_GROUND } from '@/theme/dark-colors';
 
 const FADE_IN = 'tavlora-eager-picture-in';
 
@@ -36,5 +37,9 @@ export const SCRIPT_FAILED_LOOK = [
   `background:${theme.accent};color:${theme.primaryDark};font:700 15px system-ui,sans-serif;cursor:pointer}`,
   `[${FAILED}] button:active{opacity:.7}`,
 ].join('');
+/** What shows around the drawing (an overscroll, a page still opening) is the dark ground when the
+ * system is dark; the drawing itself keeps the default look until the app takes the page over. */
+export const DARK_PAGE_GROUND = `@media (prefers-color-scheme:dark){html,body{background-color:${DARK_GROUND}}}`;
 
-export const PAGE_LOOK = EAGER_PICTURE_LOOK + FESTIVAL_SECTION_LOOK + SCRIPT_FAILED_LOOK;
+export const PAGE_LOOK =
+  EAGER_PICTURE_LOOK + FESTIVAL_SECTION_LOOK + DARK_PAGE_GROUND + SCRIPT_FAILED_LOOK;

@@ -54,10 +54,11 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
   const current = useMemo(() => nowOnFestival(events, eventIds, time), [events, eventIds, time]);
 
   const open = useCallback(
-    async (event: PlanEvent) => {
-      await haptics.light();
-      if (onOpenEvent) onOpenEvent(event);
-      else router.navigate(scheduleEventPath(event, Date.now()));
+    (event: PlanEvent) => {
+      void haptics.light().then(() => {
+        if (onOpenEvent) onOpenEvent(event);
+        else router.navigate(scheduleEventPath(event, Date.now()));
+      });
     },
     [onOpenEvent, router],
   );
@@ -153,7 +154,7 @@ const createStyles = (colors: Colors) =>
       padding: 16,
       gap: 10,
       borderRadius: 18,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderLeftWidth: 4,
       borderLeftColor: colors.accent,
       shadowColor: colors.primaryDark,
@@ -163,7 +164,7 @@ const createStyles = (colors: Colors) =>
       elevation: 3,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: { fontSize: 18, fontWeight: '800', color: colors.primaryDark },
+    title: { fontSize: 18, fontWeight: '800', color: colors.headingText },
     idle: { fontSize: 14, color: colors.textDark },
     section: { gap: 4 },
     sectionLabel: {
@@ -184,7 +185,7 @@ const createStyles = (colors: Colors) =>
       borderRadius: 10,
     },
     rowPressed: { backgroundColor: colors.lightBlueBg },
-    time: { width: 92, fontSize: 13, fontWeight: '700', color: colors.primary },
+    time: { width: 92, fontSize: 13, fontWeight: '700', color: colors.primaryText },
     rowBody: { flex: 1, gap: 2 },
     rowTitle: { fontSize: 14, fontWeight: '700', color: colors.textDark },
     heart: { color: colors.accentDark },
