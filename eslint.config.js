@@ -24,9 +24,12 @@ const SHARED_FEATURE_MODULES = [
   'features/map/map-link',
   'features/schedule/show-on-map',
   'features/schedule/schedule-filters',
+  'features/schedule/schedule-links',
   'features/plan/plan-events',
   'features/plan/plan-button',
   'features/plan/plan-clash-line',
+  'features/reminders/reminders-panel',
+  'features/reminders/use-reminder-settings',
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

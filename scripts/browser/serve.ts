@@ -79,7 +79,7 @@ export function createStaticServer(root: string, options: ServeOptions = {}): Se
     const ending = extname(file).toLowerCase();
     const type = options.types?.[ending] ?? TYPES[ending] ?? 'application/octet-stream';
     const headers: Record<string, string> = { 'Content-Type': type };
-    if (/(^|[/\\])(sw\.js|sw-cache-rule\.js|[^/\\]+\.html)$/.test(file))
+    if (/(^|[/\\])(sw\.js|sw-[\w-]+\.js|[^/\\]+\.html)$/.test(file))
       headers['Cache-Control'] = 'no-cache';
     if (
       options.gzip &&

@@ -12,6 +12,8 @@ import { drawIconsInAdvance } from '@/controls/icon';
 import { LoadingView } from '@/controls/loading-view';
 import { checkForUpdateAfterNavigation } from '@/web/app-update';
 import { usePageTakenOver } from '@/web/page-taken-over';
+
+import { appOverlays } from './app-overlays';
 import { GestureRoot } from './gesture-root';
 import { SaveFailedNotice } from './save-failed-notice';
 
@@ -53,6 +55,9 @@ export function RootLayout() {
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       </Stack>
+      {appOverlays().map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
       <SaveFailedNotice />
     </GestureRoot>
   );
