@@ -1,6 +1,6 @@
 import Ionicons from '@/controls/icon';
 import { Tabs } from 'expo-router';
-import { Platform, type ColorValue } from 'react-native';
+import { Platform, Text, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
@@ -34,16 +34,9 @@ export function TabsLayout() {
         headerShown: false,
         tabBarActiveTintColor: TAB_BAR_COLORS.activeTint,
         tabBarInactiveTintColor: TAB_BAR_COLORS.inactiveTint,
-        // The item's own 5 px padding leaves too little room for "Wydarzenia" on narrow phones.
         // The bar keeps its fixed height; with large text the phones show the label in the system's
         // large-content viewer on a long press instead of growing it past the bar.
         tabBarAllowFontScaling: false,
-        tabBarLabelStyle: {
-          fontSize: 11,
-          fontWeight: 'bold',
-          marginHorizontal: -4,
-          maxWidth: '112%',
-        },
         tabBarStyle: {
           backgroundColor: TAB_BAR_COLORS.background,
           borderTopWidth: 2,
@@ -77,6 +70,18 @@ export function TabsLayout() {
                   ),
                 }
               : {
+                  // Two lines at most, broken at a syllable when the item is too narrow for the
+                  // word; never cut short.
+                  tabBarLabel: ({ color }: { color: ColorValue }) => (
+                    <Text
+                      style={[labelStyle, { color }]}
+                      numberOfLines={2}
+                      allowFontScaling={false}
+                      testID={`tab-label-${tab.name}`}
+                    >
+                      {tab.label}
+                    </Text>
+                  ),
                   tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
                     <Ionicons name={tab.icon!} size={size} color={color} />
                   ),
@@ -87,3 +92,11 @@ export function TabsLayout() {
     </Tabs>
   );
 }
+
+const labelStyle = {
+  fontSize: 11,
+  lineHeight: 13,
+  fontWeight: 'bold',
+  textAlign: 'center',
+  marginTop: 2,
+} as const;
