@@ -40,15 +40,15 @@ async function openAt(browser: Browser, window: (typeof WINDOWS)[number]) {
 
 /** The texts on view that their box cuts short: a tab label or a heading, with what it says. */
 function cutTexts(page: Page): Promise<string[]> {
+  // (No named functions inside: the page runs this as it stands.)
   return page.evaluate(() => {
-    const onView = (node: Element) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
-    };
     const nodes = [
       ...document.querySelectorAll('[data-testid^="tab-label-"]'),
       ...document.querySelectorAll('[role="heading"]'),
-    ].filter(onView) as HTMLElement[];
+    ].filter((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+    }) as HTMLElement[];
     return nodes
       .filter(
         (node) =>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
+import { useWindowSize } from '@/web/hydration';
 
 import { HomeTabIcon } from './home-tab-icon';
 import { hasParams, tabRouterWithAddressSteps } from './tab-history';
@@ -14,6 +15,7 @@ export function TabsLayout() {
   const insets = useSafeAreaInsets();
   const geometry = tabBarGeometry(insets.bottom);
   const TAB_BAR_COLORS = tabBarColors(useComfort().moreContrast);
+  const labelStyle = useWindowSize().width < NARROW_WINDOW ? NARROW_LABEL : LABEL;
   return (
     <Tabs
       initialRouteName="home"
@@ -70,12 +72,12 @@ export function TabsLayout() {
                   ),
                 }
               : {
-                  // Two lines at most, broken at a syllable when the item is too narrow for the
-                  // word; never cut short.
+                  // Broken at a syllable when the item is too narrow for the word; never cut
+                  // short. The bar's height holds three lines of the narrow window's size.
                   tabBarLabel: ({ color }: { color: ColorValue }) => (
                     <Text
                       style={[labelStyle, { color }]}
-                      numberOfLines={2}
+                      numberOfLines={3}
                       allowFontScaling={false}
                       testID={`tab-label-${tab.name}`}
                     >
@@ -93,10 +95,16 @@ export function TabsLayout() {
   );
 }
 
-const labelStyle = {
+// Below this width (a small phone, or a page zoomed to 200 %) an item is under 60 wide.
+const NARROW_WINDOW = 300;
+const LABEL = {
   fontSize: 11,
   lineHeight: 13,
   fontWeight: 'bold',
   textAlign: 'center',
   marginTop: 2,
+  // A little of the neighbours' empty edge, so that a syllable fits a narrow item.
+  marginHorizontal: -3,
+  alignSelf: 'stretch',
 } as const;
+const NARROW_LABEL = { ...LABEL, fontSize: 10, lineHeight: 12, marginTop: 1 } as const;
