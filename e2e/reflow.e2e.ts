@@ -102,3 +102,32 @@ describe('narrow and zoomed windows cut nothing short', () => {
     await context.close();
   });
 });
+
+describe('screen-reader names, as the accessibility tree gives them', () => {
+  const app = appUnderTest();
+
+  test('hearts name their event, tabs their screen, the map arrow its way', async () => {
+    const { context, page } = await openAt(app.browser, {
+      name: 'phone',
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    await gotoApp(page, app.url, '/schedule');
+    for (const name of ['Wydarzenia', 'Mapa', 'Strona główna', 'Wystawcy', 'Atrakcje']) {
+      assert.equal(await page.getByRole('tab', { name, exact: true }).count(), 1, name);
+    }
+    const add = page.getByRole('button', { name: 'Dodaj do ulubionych: Turniej Kaskad' });
+    assert.equal(await add.count(), 1);
+    await add.click();
+    await page
+      .getByRole('button', { name: 'Usuń z ulubionych: Turniej Kaskad', exact: true })
+      .waitFor();
+    await page.getByTestId('event-row-106').click();
+    const sheet = page.getByRole('dialog', { name: 'Wydarzenie: Turniej Kaskad' });
+    await sheet.getByRole('button', { name: 'Usuń z ulubionych: Turniej Kaskad' }).waitFor();
+    await sheet.getByRole('button', { name: 'Pokaż na mapie' }).click();
+    await page.getByRole('button', { name: 'Wróć', exact: true }).filter({ visible: true }).click();
+    await page.waitForURL((at) => at.pathname === '/schedule');
+    await context.close();
+  });
+});
