@@ -54,10 +54,11 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
   const current = useMemo(() => nowOnFestival(events, eventIds, time), [events, eventIds, time]);
 
   const open = useCallback(
-    async (event: PlanEvent) => {
-      await haptics.light();
-      if (onOpenEvent) onOpenEvent(event);
-      else router.navigate(scheduleEventPath(event, Date.now()));
+    (event: PlanEvent) => {
+      void haptics.light().then(() => {
+        if (onOpenEvent) onOpenEvent(event);
+        else router.navigate(scheduleEventPath(event, Date.now()));
+      });
     },
     [onOpenEvent, router],
   );
