@@ -63,7 +63,11 @@ export function TabsLayout() {
           options={{
             title: tab.title,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarAccessibilityLabel: tab.accessibilityLabel,
+            // In the browser the name carries the label's break points too, so that it holds
+            // the visible text as it stands (voice control matches one against the other);
+            // screen readers pass over soft hyphens.
+            tabBarAccessibilityLabel:
+              Platform.OS === 'web' && tab.label ? tab.label : tab.accessibilityLabel,
             ...(tab.icon === null
               ? {
                   tabBarLabel: () => null,
