@@ -94,7 +94,7 @@ const createStyles = themedSheet((theme) => ({
     alignItems: 'center',
     gap: space.sm,
     marginHorizontal: space.lg,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderWidth: 1,
     borderColor: theme.controlEdge,
   },
