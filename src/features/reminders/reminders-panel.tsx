@@ -76,7 +76,7 @@ export function RemindersPanel({
           value={on}
           disabled={asking || !settings.loaded}
           onValueChange={(value) => void toggle(value)}
-          trackColor={{ false: colors.lightBlueBg, true: colors.primary }}
+          trackColor={{ false: colors.controlEdge, true: colors.primary }}
           thumbColor={colors.white}
         />
       </View>
@@ -164,7 +164,7 @@ const createStyles = (colors: Colors) =>
       borderColor: colors.primaryText,
       backgroundColor: colors.backgroundCard,
     },
-    leadSelected: { backgroundColor: colors.primary },
+    leadSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
     leadText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
     leadTextSelected: { color: colors.white },
     pressed: { opacity: 0.7 },
