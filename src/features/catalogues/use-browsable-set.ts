@@ -2,12 +2,26 @@ import { useCallback, useState } from 'react';
 
 import { useFestivalSet } from '@/data/use-festival-set';
 
+import { useRecordFromLink } from './use-record-from-link';
+
 // A set shown as a list whose rows open a sheet: the set, and the record open in the sheet.
-export function useBrowsableSet<T>(read: () => readonly T[] | Promise<readonly T[]>) {
+// `onLinked` hears of a record opened from a link, before its sheet opens.
+export function useBrowsableSet<T extends { id: string }>(
+  read: () => readonly T[] | Promise<readonly T[]>,
+  onLinked?: (record: T) => void,
+) {
   const { data: records, ...set } = useFestivalSet<readonly T[]>(read, []);
   const [selected, setSelected] = useState<T | null>(null);
   const close = useCallback(() => setSelected(null), []);
+  const openLinked = useCallback(
+    (record: T) => {
+      onLinked?.(record);
+      setSelected(record);
+    },
+    [onLinked],
+  );
+  useRecordFromLink(records, openLinked);
   return { ...set, records, selected, open: setSelected, close };
 }
 
-export type BrowsableSet<T> = ReturnType<typeof useBrowsableSet<T>>;
+export type BrowsableSet<T extends { id: string }> = ReturnType<typeof useBrowsableSet<T>>;

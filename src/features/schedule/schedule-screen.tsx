@@ -9,6 +9,7 @@ import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { useFavorites } from '@/data/use-favorites';
 import { mapLink } from '@/features/map/map-link';
 import { PlanButton } from '@/features/plan/plan-button';
+import { SearchButton } from '@/features/search/search-button';
 import { space } from '@/theme';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
@@ -217,7 +218,12 @@ export function ScheduleScreen() {
           badgeSize={42}
           iconScales={false}
           titleStyle={styles.headerTitle}
-          right={<PlanButton />}
+          right={
+            <View style={styles.headerActions}>
+              <SearchButton />
+              <PlanButton />
+            </View>
+          }
         />
         <OfflineBanner />
         <View style={styles.controls}>
@@ -272,6 +278,7 @@ const createStyles = themedSheet((theme) => ({
     zIndex: 1,
   },
   headerTitle: { marginTop: space.xs },
+  headerActions: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   controls: { gap: space.md, paddingTop: space.xs },
   listContent: { paddingTop: 14 },
   footer: { height: 100 },

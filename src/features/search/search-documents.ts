@@ -14,7 +14,11 @@ import type {
   Wargame,
   Zone,
 } from '@/data/types';
-import { categoryLabelOf, productTagLabel, subTagsOf } from '@/features/exhibitors/exhibitor-filters';
+import {
+  categoryLabelOf,
+  productTagLabel,
+  subTagsOf,
+} from '@/features/exhibitors/exhibitor-filters';
 import type { MapTarget } from '@/features/map/map-link';
 
 export type SearchGroupKey = 'events' | 'games' | 'exhibitors' | 'zones' | 'places';
@@ -29,11 +33,7 @@ export const SEARCH_GROUPS: readonly { key: SearchGroupKey; title: string }[] = 
 ];
 
 export type CatalogueRoute =
-  | '/games'
-  | '/bigformat-games'
-  | '/prototypes'
-  | '/sessions'
-  | '/wargames-list';
+  '/games' | '/bigformat-games' | '/prototypes' | '/sessions' | '/wargames-list';
 
 /** Where a result opens. */
 export type SearchTarget =
@@ -183,7 +183,7 @@ function zoneDocuments(zones: readonly Zone[]): SearchDocument[] {
     title: zone.name,
     detail: zone.location,
     body: join(zone.location, zone.description, zone.features),
-    icon: 'grid',
+    icon: zone.icon || 'location',
     target: { kind: 'zone', zoneId: zone.id },
   }));
 }
