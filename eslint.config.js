@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const { fixupPluginRules } = require('@eslint/compat');
 const expoConfig = require('eslint-config-expo/flat');
@@ -12,6 +13,88 @@ const a11yRules = Object.fromEntries(
     .map((rule) => [rule, 'error']),
 );
 
+// The full icon font is 205 KiB gzipped; screens draw from the subset that src/controls/icon.tsx builds.
+const ICONS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Draw icons with the subset set: import Ionicons from '@/controls/icon'.",
+};
+
+// What other features a feature may use: the modules without a screen that the README names.
+const SHARED_FEATURE_MODULES = [
+  'features/map/map-link',
+  'features/schedule/show-on-map',
+  'features/schedule/schedule-filters',
+  'features/plan/plan-events',
+  'features/plan/plan-button',
+  'features/plan/plan-clash-line',
+  'features/plan/use-plan-favorites',
+];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+// Any "@/" import but those of the room itself and of the rooms (or single modules) it may use.
+const only = (folder, allowed, message, modules = []) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ICONS,
+          {
+            regex: `^@/(?!(${[
+              ...[folder, ...allowed].map((room) => `${escape(room)}(/|$)`),
+              ...modules.map((module) => `${escape(module)}$`),
+            ].join('|')}))`,
+            message,
+          },
+          { group: ['../../*'], message: 'Import another room of the app through "@/".' },
+        ],
+      },
+    ],
+  },
+});
+
+function boundaries() {
+  const features = require('node:fs')
+    .readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const lower = ['theme', 'services', 'web', 'clock', 'text'];
+  return [
+    only('theme', [], 'The theme imports nothing else of the app.'),
+    only('clock', [], 'The festival clock imports nothing else of the app.'),
+    only('text', ['services'], 'Text helpers use only platform services.'),
+    only('web', ['theme', 'clock'], 'The web layer uses only the theme and the clock.'),
+    only('services', ['theme', 'web'], 'Platform services use only the theme and the web layer.'),
+    only(
+      'data',
+      ['theme', 'services', 'clock'],
+      'Data uses only the theme, the clock and services.',
+    ),
+    only('controls', [...lower, 'data'], 'Controls never import features, the shell or routes.'),
+    only('shell', [...lower, 'data', 'controls'], 'The shell never imports features or routes.'),
+    ...features.map((feature) =>
+      only(
+        `features/${feature}`,
+        [...lower, 'data', 'controls', 'features/schedule/components'],
+        'A feature uses another feature only through the modules the README names.',
+        SHARED_FEATURE_MODULES,
+      ),
+    ),
+    {
+      // Icons are drawn from the subset everywhere else too (routes, entry).
+      files: ['src/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+      rules: { 'no-restricted-imports': ['error', { patterns: [ICONS] }] },
+    },
+    {
+      files: ['src/controls/icon.tsx'],
+      rules: { 'no-restricted-imports': 'off' },
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -20,22 +103,33 @@ module.exports = defineConfig([
     plugins: { 'react-native-a11y': fixupPluginRules(a11y) },
     rules: a11yRules,
   },
+  // Where each kind of code may reach, layer by layer (README, "Layout"): a lower room never
+  // imports a higher one, so the shared code stays usable by every screen. Tests may reach across
+  // the layers to check how pieces meet; the rules hold for the shipped code.
+  ...boundaries(),
   {
-    // The full icon font is 205 KiB gzipped; screens draw from the subset that src/controls/icon.tsx builds.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/controls/icon.tsx', 'src/**/*.test.{ts,tsx}'],
+    // Promises that nobody awaits lose their failures; the app's rule is that a failure is caught
+    // where it happens.
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts', 'e2e/**/*.ts'],
+    // The screens that are being split into a model and its layout follow once they are.
+    ignores: [
+      'src/features/plan/plan-screen.tsx',
+      'src/features/schedule/schedule-screen.tsx',
+      'src/features/zones/zone-detail-screen.tsx',
+      'src/features/home/now-on-festival-card.tsx',
+    ],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-floating-promises': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Draw icons with the subset set: import Ionicons from '@/controls/icon'.",
-            },
+          // node:test's suites and cases run by themselves; their promise is the runner's own.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'test', 'it', 'suite'] },
           ],
         },
       ],
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

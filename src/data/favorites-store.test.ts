@@ -372,12 +372,37 @@ describe('one record for every screen', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(store.current()).toEqual({ eventIds: ['1'], exhibitorIds: [] });
 
+    // An unreadable store is heard once, when its first read answers; its record stays empty.
     const unreadable = createFavoritesStore(memoryStore(kept, { failReads: true }).storage);
     unreadable.subscribe(listener);
     await unreadable.getLocalFavorites();
     await expect(unreadable.toggleFavoriteEvent('2')).rejects.toThrow('disk unreadable');
-    expect(listener).not.toHaveBeenCalled();
+    await unreadable.getLocalFavorites();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(unreadable.snapshot()).toEqual({
+      record: { eventIds: [], exhibitorIds: [] },
+      loaded: true,
+    });
     expect(unreadable.loaded()).toBe(false);
+  });
+
+  it('the snapshot turns loaded once, on the first answer, even when it finds nothing', async () => {
+    const store = createFavoritesStore(memoryStore().storage);
+    const first = store.snapshot();
+    expect(first.loaded).toBe(false);
+    const heard = jest.fn();
+    store.subscribe(heard);
+    await store.getLocalFavorites();
+    const loaded = store.snapshot();
+    expect(loaded).toEqual({ record: { eventIds: [], exhibitorIds: [] }, loaded: true });
+    await store.getLocalFavorites();
+    expect(store.snapshot()).toBe(loaded);
+    await store.toggleFavoriteEvent('7');
+    expect(store.snapshot()).toEqual({
+      record: { eventIds: ['7'], exhibitorIds: [] },
+      loaded: true,
+    });
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });
 

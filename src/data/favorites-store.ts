@@ -92,6 +92,17 @@ function copyOf(record: FavoritesRecord): FavoritesRecord {
   return { eventIds: [...record.eventIds], exhibitorIds: [...record.exhibitorIds] };
 }
 
+/** What the screens draw from: the record, and whether the store has answered its first read. */
+export interface FavoritesSnapshot {
+  record: FavoritesRecord;
+  /**
+   * The first read has answered. Until then `record` is the empty record only because nothing
+   * has been read yet, and a screen that lists the marks shows its loading view. A store that
+   * could not be read answers too: what it shows then is the empty record.
+   */
+  loaded: boolean;
+}
+
 export interface FavoritesStore {
   getLocalFavorites(): Promise<FavoritesRecord>;
   saveLocalFavorites(record: FavoritesRecord): Promise<void>;
@@ -104,6 +115,8 @@ export interface FavoritesStore {
   current(): FavoritesRecord;
   /** Whether a read has completed, so `current` reflects the stored value. */
   loaded(): boolean;
+  /** `current` and whether a first read has answered; a new object only when either changes. */
+  snapshot(): FavoritesSnapshot;
   /** `listener` runs whenever `current` changes; returns the way to stop listening. */
   subscribe(listener: () => void): () => void;
 }
@@ -132,13 +145,23 @@ export function createFavoritesStore(
   let known: FavoritesRecord = emptyFavorites();
   let knownText = serializeFavorites(known);
   let hasRead = false;
+  let snapshot: FavoritesSnapshot = { record: known, loaded: false };
   const listeners = new Set<() => void>();
+  function answered() {
+    if (snapshot.loaded) return;
+    snapshot = { record: known, loaded: true };
+    listeners.forEach((listener) => listener());
+  }
   function publish(record: FavoritesRecord) {
     hasRead = true;
     const text = serializeFavorites(record);
-    if (text === knownText) return;
+    if (text === knownText) {
+      answered();
+      return;
+    }
     known = copyOf(record);
     knownText = text;
+    snapshot = { record: known, loaded: true };
     listeners.forEach((listener) => listener());
   }
 
@@ -172,6 +195,7 @@ export function createFavoritesStore(
   async function read(): Promise<FavoritesRecord> {
     const { record, unreadable } = await readStored();
     if (unreadable === undefined) publish(record);
+    else answered();
     return record;
   }
 
@@ -217,6 +241,7 @@ export function createFavoritesStore(
     clearAllFavorites: () => serialised(() => exclusive(() => replaceWith(emptyFavorites()))),
     current: () => known,
     loaded: () => hasRead,
+    snapshot: () => snapshot,
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -102,10 +102,11 @@ export function ExhibitorsScreen() {
   const hideToast = useCallback(() => setToast((current) => ({ ...current, visible: false })), []);
 
   const openPage = useCallback(
-    async (url: string) => {
-      await haptics.light();
-      const opened = await openLink(url, 'Error opening link:');
-      if (!opened) showToast('Nie udało się otworzyć strony', 'error');
+    (url: string) => {
+      void haptics.light().then(async () => {
+        const opened = await openLink(url, 'Error opening link:');
+        if (!opened) showToast('Nie udało się otworzyć strony', 'error');
+      });
     },
     [showToast],
   );

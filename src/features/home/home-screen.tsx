@@ -100,9 +100,8 @@ export function HomeScreen() {
   }, [ticketUrl]);
 
   const openZone = useCallback(
-    async (zone: Zone) => {
-      await haptics.light();
-      router.push(`/zone/${zone.id}`);
+    (zone: Zone) => {
+      void haptics.light().then(() => router.push(`/zone/${zone.id}`));
     },
     [router],
   );
@@ -153,7 +152,7 @@ export function HomeScreen() {
         </View>
 
         <PressableArea
-          onPress={openTickets}
+          onPress={() => void openTickets()}
           style={styles.ticket}
           testID="home-ticket"
           accessibilityRole="link"
@@ -190,7 +189,7 @@ export function HomeScreen() {
               {CONTACT_LINKS.map((link) => (
                 <PressableArea
                   key={link.key}
-                  onPress={() => openLink(link.url, LINK_ERROR)}
+                  onPress={() => void openLink(link.url, LINK_ERROR)}
                   style={styles.contactLink}
                   testID={`contact-${link.key}`}
                   accessibilityRole="link"

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Event } from '@/data/types';
+import { useFavoriteEvents } from '@/data/use-favorites';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/services/haptics';
 
@@ -17,7 +18,6 @@ import {
   withPlanIds,
   type PlanEvent,
 } from '@/features/plan/plan-events';
-import { usePlanFavorites } from '@/features/plan/use-plan-favorites';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 
 /** The schedule's address that selects an event's day and opens its sheet. */
@@ -41,13 +41,10 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
-  const { eventIds } = usePlanFavorites();
+  const { ids: eventIds } = useFavoriteEvents();
   const events = useMemo(() => withPlanIds(programme), [programme]);
-  const marked = useMemo(() => new Set(eventIds ?? []), [eventIds]);
-  const current = useMemo(
-    () => nowOnFestival(events, eventIds ?? [], time),
-    [events, eventIds, time],
-  );
+  const marked = useMemo(() => new Set(eventIds), [eventIds]);
+  const current = useMemo(() => nowOnFestival(events, eventIds, time), [events, eventIds, time]);
 
   const open = useCallback(
     async (event: PlanEvent) => {

@@ -133,7 +133,7 @@ function NewsSheet({
           </ScrollView>
           {link && (
             <PressableArea
-              onPress={() => open(link.url)}
+              onPress={() => void open(link.url)}
               style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
               testID="news-sheet-link"
               accessibilityRole="link"

@@ -23,7 +23,7 @@ export function PlanButton() {
       testID="plan-button"
       accessibilityRole="button"
       accessibilityLabel="Mój plan"
-      onPress={open}
+      onPress={() => void open()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Ionicons name="heart" size={18} color={colors.accentDark} aria-hidden />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as favoritesStore from '@/data/favorites-store';
 
@@ -189,7 +189,7 @@ describe("a friend's plan", () => {
   test('an event marked elsewhere after the plan was read is kept, not toggled away', async () => {
     await renderPlan('106,100');
     // Another screen marks 106 while the friend's plan is open.
-    await favoritesStore.toggleFavoriteEvent('106');
+    await act(() => favoritesStore.toggleFavoriteEvent('106').then(() => undefined));
     fireEvent.press(screen.getByText('Dodaj wszystkie do moich'));
     expect(await screen.findByText(/Dodano do Twojego planu:/)).toBeTruthy();
     expect((await stored()).eventIds.sort()).toEqual(['100', '106']);

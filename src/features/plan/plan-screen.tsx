@@ -6,6 +6,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalMapPins } from '@/data/local-data';
+import { useFavoriteEvents } from '@/data/use-favorites';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { useGoBackOrHome } from '@/services/go-back';
 import { haptics } from '@/services/haptics';
@@ -27,7 +28,6 @@ import { loadShareSheet } from './load-share-sheet';
 import { clashCountText, eventCountText } from '@/text/polish-plural';
 import { EventSheet, showOnMapTarget } from './schedule-parts';
 import { usePlanEvents } from './use-plan-events';
-import { usePlanFavorites } from './use-plan-favorites';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -48,7 +48,7 @@ export function PlanScreen() {
   const insets = useSafeAreaInsets();
   const goBack = useGoBackOrHome();
   const rawIds = useLocalSearchParams().ids;
-  const favorites = usePlanFavorites();
+  const favorites = useFavoriteEvents();
 
   const { events: allEvents, loading: eventsLoading } = usePlanEvents();
   const knownIds = useMemo(() => new Set(allEvents.map((event) => event._id)), [allEvents]);
@@ -58,7 +58,7 @@ export function PlanScreen() {
     () => (friend ? readPlanIds(rawIds, knownIds) : []),
     [friend, rawIds, knownIds],
   );
-  const ownIds = favorites.eventIds;
+  const ownIds = favorites.loaded ? favorites.ids : null;
   const shownIds = friend ? friendIds : (ownIds ?? NO_IDS);
 
   const sections = useMemo(() => planSections(allEvents, shownIds), [allEvents, shownIds]);
@@ -236,9 +236,7 @@ export function PlanScreen() {
       <EventSheet
         event={selected}
         visible={selected !== null}
-        favorite={selected !== null && ownSet.has(selected._id)}
         onClose={closeEvent}
-        onToggleFavorite={favorites.toggle}
         onShowOnMap={showOnMap}
         onRegister={register}
       />

@@ -33,7 +33,7 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
   const qrSize = Math.min(width - 96, MAX_QR);
 
   const copy = useCallback(async () => {
-    haptics.light();
+    void haptics.light();
     let copied = false;
     try {
       copied = await Clipboard.setStringAsync(link);
@@ -48,7 +48,7 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
   }, [link]);
 
   const share = useCallback(async () => {
-    haptics.light();
+    void haptics.light();
     try {
       await shareLink(link, TITLE);
     } catch (error) {
@@ -96,14 +96,14 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
           icon="copy-outline"
           label="Kopiuj link"
           testID="plan-copy-link"
-          onPress={copy}
+          onPress={() => void copy()}
         />
         {canShareLink() ? (
           <SheetButton
             icon="share-outline"
             label="Udostępnij…"
             testID="plan-share-link"
-            onPress={share}
+            onPress={() => void share()}
             secondary
           />
         ) : null}

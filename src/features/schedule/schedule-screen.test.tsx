@@ -131,6 +131,8 @@ afterEach(settle);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The store keeps the record every screen shows: empty it through the store itself.
+  await favoritesStore.clearAllFavorites();
   delete mockParams.filterTag;
   delete mockParams.eventId;
   mockReplace.mockClear();
@@ -211,7 +213,7 @@ describe('schedule screen', () => {
   });
 
   it('unmarking in the sheet under the favourites filter empties the list behind it', async () => {
-    await AsyncStorage.setItem('user_favorites', '{"eventIds":["1"],"exhibitorIds":[]}');
+    await favoritesStore.saveLocalFavorites({ eventIds: ['1'], exhibitorIds: [] });
     await renderScreen();
     fireEvent.press(screen.getByTestId('chip-favorites'));
     expect(rowTitles()).toEqual(['Wydarzenie 1']);
@@ -243,7 +245,7 @@ describe('schedule screen', () => {
     const typeReads = loadLocalEventTypes.mock.calls.length;
     await AsyncStorage.setItem('user_favorites', '{"eventIds":["1"],"exhibitorIds":[]}');
     const list = screen.getByTestId('schedule-list');
-    act(() => list.props.refreshControl.props.onRefresh());
+    void act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(true);
     await waitFor(() => expect(screen.queryAllByTestId('icon-heart')).toHaveLength(1));
     expect(screen.getByTestId('schedule-list').props.refreshControl.props.refreshing).toBe(false);
@@ -260,7 +262,7 @@ describe('schedule screen', () => {
   it('keeps the favourites as they were when a toggle fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const toggle = jest
-      .spyOn(favoritesStore, 'toggleFavoriteEvent')
+      .spyOn(favoritesStore.favoritesStore, 'toggleFavoriteEvent')
       .mockRejectedValueOnce(new Error('boom'));
     await renderScreen();
     fireEvent.press(screen.getByTestId('event-heart-1'));
@@ -359,7 +361,7 @@ describe('schedule screen', () => {
     });
 
     it('the sheet names the marked event the open one clashes with', async () => {
-      await AsyncStorage.setItem('user_favorites', '{"eventIds":["5"],"exhibitorIds":[]}');
+      await favoritesStore.saveLocalFavorites({ eventIds: ['5'], exhibitorIds: [] });
       await renderScreen();
       fireEvent.press(screen.getAllByTestId('event-row-38')[0]);
       // The line weighs the whole programme, which comes with its own chunk.

@@ -3,10 +3,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLocalFavorites, toggleFavoriteEvent } from '@/data/favorites-store';
 import { getLocalMapPins, loadLocalEventTypes, loadLocalEvents } from '@/data/local-data';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { useFavorites } from '@/data/use-favorites';
+import { useFavoriteEvents } from '@/data/use-favorites';
 import { mapLink } from '@/features/map/map-link';
 import { PlanButton } from '@/features/plan/plan-button';
 import { SearchButton } from '@/features/search/search-button';
@@ -20,6 +19,7 @@ import { OfflineBanner } from '@/controls/offline-banner';
 import { openLink } from '@/services/open-link';
 import { readParam } from '@/services/route-params';
 import { TabHeader } from '@/controls/tab-header';
+import { useOnReconnect } from '@/services/use-network-status';
 
 import { DaySelector } from './components/day-selector';
 import { EventRow } from './components/event-row';
@@ -64,19 +64,27 @@ export function ScheduleScreen() {
 
   const [selectedDay, setSelectedDay] = useState(1);
   const [selectedFilter, setSelectedFilter] = useState('all');
-  const readDay = useCallback(async (): Promise<ScheduleEvent[]> => {
-    // The read refreshes the one favourites record every screen shows.
-    const [events] = await Promise.all([loadLocalEvents(selectedDay), getLocalFavorites()]);
-    return withScreenIds(events);
-  }, [selectedDay]);
+  const readDay = useCallback(
+    async (): Promise<ScheduleEvent[]> => withScreenIds(await loadLocalEvents(selectedDay)),
+    [selectedDay],
+  );
   const day = useLiveFestivalSet(readDay, NO_DAY_YET);
-  const { loading, refreshing, refresh } = day;
   const dayEvents = day.data;
   // The types are read with the screen and on reconnection; a pull leaves them as they are.
   const { data: eventTypes } = useLiveFestivalSet(loadLocalEventTypes, NO_TYPES, {
     immediate: true,
   });
-  const favorites = useFavorites();
+  const favorites = useFavoriteEvents();
+  const loading = day.loading || !favorites.loaded;
+  const { refreshing } = day;
+  // A pull (or "Odśwież") reads the marks again too, as a reconnection does.
+  const { refresh: refreshDay } = day;
+  const { reload: reloadFavorites } = favorites;
+  const refresh = useCallback(() => {
+    refreshDay();
+    reloadFavorites();
+  }, [refreshDay, reloadFavorites]);
+  useOnReconnect(reloadFavorites);
   const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -129,17 +137,6 @@ export function ScheduleScreen() {
     setSelectedFilter(filter);
   }, []);
 
-  const toggleFavorite = useCallback(async (id: string) => {
-    try {
-      await haptics.selection();
-      await toggleFavoriteEvent(id);
-      await haptics.success();
-    } catch (error) {
-      console.error('Error toggling favorite:', error);
-      await haptics.error();
-    }
-  }, []);
-
   const openEvent = useCallback((event: ScheduleEvent) => {
     haptics.light();
     setSelectedEvent(event);
@@ -165,10 +162,10 @@ export function ScheduleScreen() {
     if (event.registerUrl) openLink(event.registerUrl, 'Nie można otworzyć linku:');
   }, []);
 
-  const favoriteIds = useMemo(() => new Set(favorites.eventIds), [favorites]);
+  const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
   const visible = useMemo(
-    () => visibleEvents(dayEvents, selectedFilter, favorites.eventIds),
-    [dayEvents, selectedFilter, favorites],
+    () => visibleEvents(dayEvents, selectedFilter, favorites.ids),
+    [dayEvents, selectedFilter, favorites.ids],
   );
   const rowKeys = useMemo(() => rowKeysOf(dayEvents), [dayEvents]);
   const keyOf = useCallback((event: ScheduleEvent) => rowKeys.get(event) ?? event._id, [rowKeys]);
@@ -180,10 +177,10 @@ export function ScheduleScreen() {
         rowKey={keyOf(item)}
         favorite={favoriteIds.has(item._id)}
         onOpen={openEvent}
-        onToggleFavorite={toggleFavorite}
+        onToggleFavorite={favorites.toggle}
       />
     ),
-    [favoriteIds, keyOf, openEvent, toggleFavorite],
+    [favoriteIds, keyOf, openEvent, favorites.toggle],
   );
 
   if (loading) {
@@ -252,10 +249,8 @@ export function ScheduleScreen() {
       <EventSheet
         event={selectedEvent}
         visible={sheetVisible}
-        favorite={selectedEvent !== null && favoriteIds.has(selectedEvent._id)}
-        markedIds={favorites.eventIds}
+        showClash
         onClose={closeSheet}
-        onToggleFavorite={toggleFavorite}
         onShowOnMap={showOnMap}
         onRegister={register}
       />

@@ -4,6 +4,7 @@ import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
 
+import { useFavoriteEvents } from '@/data/use-favorites';
 import { colors, radius, space, textSize } from '@/theme';
 import { PlanClashLine } from '@/features/plan/plan-clash-line';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
@@ -18,27 +19,25 @@ const MAX_HEIGHT_RATIO = 0.85;
 export interface EventSheetProps {
   event: ScheduleEvent | null;
   visible: boolean;
-  favorite: boolean;
   onClose: () => void;
-  onToggleFavorite: (id: string) => void;
   onShowOnMap: (event: ScheduleEvent) => void;
   onRegister: (event: ScheduleEvent) => void;
-  /** The visitor's marked events; with them the sheet names a marked event this one clashes with. */
-  markedIds?: readonly string[];
+  /** Names a marked event this one clashes with. */
+  showClash?: boolean;
 }
 
 export function EventSheet({
   event,
   visible,
-  favorite,
   onClose,
-  onToggleFavorite,
   onShowOnMap,
   onRegister,
-  markedIds,
+  showClash = false,
 }: EventSheetProps) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
+  const favorites = useFavoriteEvents();
+  const favorite = event !== null && favorites.ids.includes(event._id);
   return (
     <BottomSheet
       visible={visible && event !== null}
@@ -98,7 +97,7 @@ export function EventSheet({
                 </IconLine>
               ) : null}
             </View>
-            {markedIds ? <PlanClashLine event={event} markedIds={markedIds} /> : null}
+            {showClash ? <PlanClashLine event={event} markedIds={favorites.ids} /> : null}
             <Text style={styles.description}>{parseNewlines(event.description)}</Text>
           </ScrollView>
           <View style={styles.buttons}>
@@ -108,7 +107,7 @@ export function EventSheet({
               icon={favorite ? 'heart' : 'heart-outline'}
               color={favorite ? theme.accentDark : theme.primary}
               look={favorite ? styles.favoriteOn : styles.favoriteOff}
-              onPress={() => onToggleFavorite(event._id)}
+              onPress={() => void favorites.toggle(event._id)}
             />
             {event.pinId ? (
               <SheetAction

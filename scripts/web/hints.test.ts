@@ -1,0 +1,136 @@
+import { runInNewContext } from 'node:vm';
+
+import { writeExport } from './fixture';
+import { pageHints, pageHintsScript } from './hints';
+
+const JS = '_expo/static/js/web';
+const FILES: Record<string, string> = {
+  // The entry names the route chunks, the common chunk the data chunks of the same names.
+  [`${JS}/entry-aa11.js`]: `"${JS}/home-bb22.js" "${JS}/games-cc33.js" "${JS}/map-dd44.js" "${JS}/exhibitors-ee55.js"`,
+  [`${JS}/__common-ff66.js`]: `"${JS}/games-9988.js" "${JS}/exhibitors-7766.js" "${JS}/events-1122.js"`,
+  [`${JS}/home-bb22.js`]: `"${JS}/now-on-festival-card-3344.js"`,
+  [`${JS}/now-on-festival-card-3344.js`]: '',
+  [`${JS}/events-1122.js`]: '',
+  [`${JS}/games-cc33.js`]: '',
+  [`${JS}/games-9988.js`]: '',
+  [`${JS}/map-dd44.js`]: `"${JS}/map-stage-5544.js"`,
+  [`${JS}/map-stage-5544.js`]: '',
+  [`${JS}/exhibitors-ee55.js`]: '',
+  [`${JS}/exhibitors-7766.js`]: '',
+  'assets/assets/images/home-background.abc123.webp': '',
+  'assets/assets/images/maps/exterior.def456.webp': '',
+  'home.html': '',
+  'map.html': '',
+  'games.html': '',
+};
+
+// Runs the hint script as a page at `pathname` would at the instant `iso` (by default a day
+// without the festival), and reads back the links it added and the marks it set on the document.
+function hintsAt(script: string, pathname: string, iso = '2026-12-24T10:00:00Z') {
+  const links: Record<string, string>[] = [];
+  const marks: string[] = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link: Record<string, string>) => links.push(link) },
+    documentElement: { setAttribute: (name: string) => marks.push(name) },
+  };
+  runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), {
+    document,
+    location: { pathname },
+    Date: class extends Date {
+      constructor() {
+        super(iso);
+      }
+      static now() {
+        return Date.parse(iso);
+      }
+    },
+    // The page tells the festival days by the clock alone: no time-zone data is asked for.
+    Intl: undefined,
+  });
+  return { links, marks };
+}
+
+describe('the hints a deep link gets in the page', () => {
+  let dir: string;
+  let remove: () => void;
+  beforeAll(() => ({ dir, remove } = writeExport(FILES)));
+  afterAll(() => remove());
+
+  it.each([
+    ['/home', ['/assets/assets/images/home-background.abc123.webp', `/${JS}/home-bb22.js`]],
+    ['/home/', ['/assets/assets/images/home-background.abc123.webp', `/${JS}/home-bb22.js`]],
+    // The screen's chunk and its data, told apart by who names them; never the gesture chunk.
+    [
+      '/map',
+      [
+        '/assets/assets/images/maps/exterior.def456.webp',
+        `/${JS}/map-dd44.js`,
+        `/${JS}/exhibitors-7766.js`,
+      ],
+    ],
+    ['/games', [`/${JS}/games-cc33.js`, `/${JS}/games-9988.js`]],
+    ['/schedule', []],
+    ['/zone/a', []],
+  ])('%s', (pathname, hrefs) => {
+    const { links } = hintsAt(pageHintsScript(pageHints(dir)), pathname);
+    expect(links.map((link) => link.href)).toEqual(hrefs);
+    for (const link of links) {
+      expect(link.as).toBe(link.href.endsWith('.js') ? 'script' : 'image');
+      expect(link.rel).toBe('preload');
+    }
+  });
+
+  const HOME = ['/assets/assets/images/home-background.abc123.webp', `/${JS}/home-bb22.js`];
+  const FESTIVAL = [`/${JS}/now-on-festival-card-3344.js`, `/${JS}/events-1122.js`];
+  // The festival days are Warsaw's: 00:30 there on 18 July is still 17 July in UTC.
+  it.each([
+    ['23:30 in Warsaw the evening before', '2026-07-17T21:30:00Z', HOME],
+    ['00:30 in Warsaw on the first day', '2026-07-17T22:30:00Z', [...HOME, ...FESTIVAL]],
+    ['the second day', '2026-07-19T15:00:00Z', [...HOME, ...FESTIVAL]],
+    ['00:30 in Warsaw the day after', '2026-07-19T22:30:00Z', HOME],
+  ])('/home at %s', (_name, iso, hrefs) => {
+    const { links, marks } = hintsAt(pageHintsScript(pageHints(dir)), '/home', iso);
+    expect(links.map((link) => link.href)).toEqual(hrefs);
+    // On those days the page marks itself, so what stands below the card waits for it.
+    expect(marks).toEqual(hrefs.length > HOME.length ? ['data-festival-day'] : []);
+  });
+});
+
+describe('a hint that would name nothing stops the build', () => {
+  const without = (path: string) =>
+    Object.fromEntries(Object.entries(FILES).filter(([p]) => p !== path));
+  it.each([
+    [
+      'the data set was renamed',
+      {
+        ...FILES,
+        [`${JS}/__common-ff66.js`]: `"${JS}/game-library-9988.js" "${JS}/exhibitors-7766.js" "${JS}/events-1122.js"`,
+      },
+      /__common-ff66\.js loads no chunk named "games"/,
+    ],
+    [
+      'the chunk a hint names has no file',
+      without(`${JS}/games-9988.js`),
+      /games-9988\.js, which the export has no file for/,
+    ],
+    [
+      'the common chunk is gone',
+      without(`${JS}/__common-ff66.js`),
+      /No chunk .*__common-\*\.js to find the chunk "exhibitors"/,
+    ],
+    [
+      'the picture is gone',
+      without('assets/assets/images/maps/exterior.def456.webp'),
+      /No picture .* for the page \/map/,
+    ],
+    ['the page is not drawn', without('games.html'), /no page for \/games/],
+  ])('%s', (_name, files, message) => {
+    const { dir, remove } = writeExport(files);
+    try {
+      expect(() => pageHints(dir)).toThrow(message);
+    } finally {
+      remove();
+    }
+  });
+});

@@ -1,0 +1,138 @@
+// What a page asks the browser for before the app's entry has run: the fonts and layout chunks
+// every page needs, and for a deep link its own screen's chunk, data and largest picture.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FESTIVAL_DATES, warsawTimeToUtc } from '../../src/clock/warsaw-time';
+import { ICON_FONT_FAMILY, theme } from '../../src/theme';
+import { FESTIVAL_DAY_ATTRIBUTE } from '../../src/web/festival-day';
+import { chunksNamed, exportedUrls, stop } from './export-files';
+
+// The app's two fonts: the display face and the icons cut from Ionicons.
+const FONT_FILES: [family: string, file: RegExp][] = [
+  [theme.fontFamily, /\/BebasNeue_400Regular\.[0-9a-f]+\.ttf$/],
+  [ICON_FONT_FAMILY, /\/icons\.[0-9a-f]+\.ttf$/],
+];
+
+function fontUrls(dir: string): [family: string, url: string][] {
+  const urls = exportedUrls(dir);
+  return FONT_FILES.map(([family, file]) => {
+    const url = urls.find((candidate) => file.test(candidate));
+    if (!url) stop(`No font file for ${family} in ${dir}`);
+    return [family, url];
+  });
+}
+
+// What every page needs before it can draw: the two fonts and the chunks of the root and tab
+// layouts, which the router would otherwise ask for only once the main bundle has run.
+export function preloadLinks(dir: string): string[] {
+  const layouts = exportedUrls(dir).filter((url) =>
+    /\/_expo\/static\/js\/web\/_layout-[0-9a-f]+\.js$/.test(url),
+  );
+  if (layouts.length === 0) stop(`No layout chunk (_layout-*.js) in ${dir} to preload`);
+  return [
+    ...fontUrls(dir).map(
+      ([, url]) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ),
+    ...layouts.map((url) => `<link rel="preload" href="${url}" as="script">`),
+  ];
+}
+
+// What a deep link's own screen waits for once the entry has run: its route chunk, the data chunk
+// the screen reads first and its largest picture. Without hints the browser learns of each only
+// when the one before it has run (entry, then route, then data), so the page asks for them itself
+// while the entry is still being fetched. The picture keeps the browser's own (low) priority for a
+// hint: on a crowded network it must not take the scripts' share, and it still starts long before
+// the screen that shows it has been drawn.
+interface PageNeeds {
+  route: string;
+  data: string[];
+  picture?: RegExp;
+  /** Chunks the page reads only on the festival days (Warsaw's date), each with who names it. */
+  onFestivalDays?: { chunk: string; listedIn: string }[];
+}
+
+export const PAGE_NEEDS: Record<string, PageNeeds> = {
+  '/home': {
+    route: 'home',
+    data: [],
+    picture: /\/home-background\.[0-9a-f]+\.webp$/,
+    // "Teraz na festiwalu" and the programme it reads; the tiles wait for them on those days.
+    onFestivalDays: [
+      { chunk: 'now-on-festival-card', listedIn: 'home' },
+      { chunk: 'events', listedIn: '__common' },
+    ],
+  },
+  '/map': { route: 'map', data: ['exhibitors'], picture: /\/maps\/exterior\.[0-9a-f]+\.webp$/ },
+  '/games': { route: 'games', data: ['games'] },
+};
+
+export type Hint = [href: string, as: 'image' | 'script', festivalDaysOnly?: 1];
+
+/** The page file the export drew for an address: /map is map.html. */
+function pageFileOf(dir: string, address: string): string {
+  return join(dir, address === '/' ? 'index.html' : `${address.slice(1)}.html`);
+}
+
+/** The chunks of the sets a page's screen reads first, by the page's address. */
+export function firstDataChunks(dir: string): Map<string, string[]> {
+  return new Map(
+    Object.entries(PAGE_NEEDS).map(([path, needs]) => [
+      path,
+      needs.data.flatMap((name) => chunksNamed(dir, name, '__common')),
+    ]),
+  );
+}
+
+/** The festival as an instant span: from Warsaw's midnight of its first day to the end of its last. */
+export function festivalSpanUtc(): [start: number, end: number] {
+  const dates = Object.values(FESTIVAL_DATES).sort();
+  return [warsawTimeToUtc(dates[0], '00:00'), warsawTimeToUtc(dates[dates.length - 1], '24:00')];
+}
+
+export function pageHints(
+  dir: string,
+  firstData: Map<string, string[]> = firstDataChunks(dir),
+): Record<string, Hint[]> {
+  const urls = exportedUrls(dir);
+  const hints: Record<string, Hint[]> = {};
+  for (const [path, needs] of Object.entries(PAGE_NEEDS)) {
+    if (!existsSync(pageFileOf(dir, path))) {
+      stop(`The export drew no page for ${path}, which the build prepares hints for`);
+    }
+    const scripts = [...chunksNamed(dir, needs.route, 'entry'), ...(firstData.get(path) ?? [])];
+    const festivalScripts = (needs.onFestivalDays ?? []).flatMap(({ chunk, listedIn }) =>
+      chunksNamed(dir, chunk, listedIn),
+    );
+    const picture = needs.picture ? urls.filter((url) => needs.picture?.test(url)) : [];
+    if (needs.picture && picture.length === 0) {
+      stop(`No picture matching ${needs.picture} in ${dir} for the page ${path}`);
+    }
+    hints[path] = [
+      ...picture.map((url): Hint => [url, 'image']),
+      ...scripts.map((url): Hint => [url, 'script']),
+      ...festivalScripts.map((url): Hint => [url, 'script', 1]),
+    ];
+  }
+  return hints;
+}
+
+// The page tells the festival days by the clock alone, against the span worked out here: asking
+// the browser for Warsaw's date (Intl with a time zone) held the first paint of a slow phone back
+// by a tenth of a second.
+export function pageHintsScript(hints: Record<string, Hint[]>): string {
+  const [start, end] = festivalSpanUtc();
+  return (
+    '<script>(function(){var h=' +
+    JSON.stringify(hints) +
+    "[location.pathname.replace(/\\/+$/,'')];if(!h)return;" +
+    `var n=Date.now(),f=n>=${start}&&n<${end};` +
+    `if(f)document.documentElement.setAttribute('${FESTIVAL_DAY_ATTRIBUTE}','');` +
+    "h.forEach(function(x){if(x[2]&&!f)return;var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
+  );
+}
+
+/** What the hints add to every page's head: the script for deep links, then the preloads. */
+export function hintsHead(dir: string, hints: Record<string, Hint[]>): string[] {
+  return [pageHintsScript(hints), ...preloadLinks(dir)];
+}

@@ -1,0 +1,163 @@
+// The pages Expo drew in advance, made ready to be shown before the app's JavaScript arrives and
+// taken over by the app only where the drawing is right; and the plain shell for every other
+// address. Expo's output is found by exact markers: when one is missing, the build stops and says
+// which, in which page, instead of leaving that page as the export wrote it.
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { MANIFEST_FILE } from './manifest';
+import { pagesOf, stop } from './export-files';
+
+// Where the worker and our server send an address that has no page drawn in advance (a zone, a
+// crafted link): the app as a plain shell that draws itself in the browser, as every page once
+// did. It is cut from the not-found page: its drawing, its flag to take the drawing over and its
+// font rule go; without the rule the app waits for the display font as it always has.
+export const APP_SHELL = 'app-shell.html';
+const NOT_FOUND = '+not-found.html';
+
+/** What the build looks for in each page Expo drew, by what it is. */
+const MARKERS = {
+  'the drawing': '<div id="root">',
+  "the router's flag to take the drawing over":
+    '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>',
+  // The router's head writes an empty title when no screen names one, ahead of the document's own.
+  'the empty title': '<title data-rh="true"></title>',
+  'a deferred script': ' defer></script>',
+  'the end of the head': '</head>',
+  'the end of the body': '</body>',
+};
+const HYDRATE_FLAG = MARKERS["the router's flag to take the drawing over"];
+const EMPTY_TITLE = MARKERS['the empty title'];
+const FONT_RULE = /<style id="expo-generated-fonts">[\s\S]*?<\/style>/;
+const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
+const ENTRY = /\/entry-[0-9a-f]+\.js$/;
+
+/** Where a page drawn in advance has its drawing (from the root) and where its scripts begin. */
+function drawingOf(page: string, name: string): { root: number; scripts: number } {
+  for (const [what, marker] of Object.entries(MARKERS)) {
+    if (!page.includes(marker)) stop(`${name} lacks ${what}: ${marker}`);
+  }
+  const root = page.indexOf(MARKERS['the drawing']);
+  const scripts = page.indexOf('<script src=', root);
+  if (scripts < 0) stop(`${name} has no script after its drawing`);
+  return { root, scripts };
+}
+
+export function appShellOf(page: string, name = NOT_FOUND): string {
+  const drawing = drawingOf(page, name);
+  if (!FONT_RULE.test(page)) stop(`${name} has no font rule (<style id="expo-generated-fonts">)`);
+  return (page.slice(0, drawing.root) + '<div id="root"></div>' + page.slice(drawing.scripts))
+    .replace(HYDRATE_FLAG, '')
+    .replace(EMPTY_TITLE, '')
+    .replace(FONT_RULE, '');
+}
+
+// The export also draws each route under its group's name ("(tabs)/map.html") and each
+// placeholder route as it is written ("zone/[zoneId].html"); no address leads to either.
+export function removeUnaddressedPages(dir: string): void {
+  for (const entry of readdirSync(dir)) {
+    if (entry.startsWith('(')) rmSync(join(dir, entry), { recursive: true, force: true });
+  }
+  for (const file of pagesOf(dir)) if (relative(dir, file).includes('[')) rmSync(file);
+}
+
+export function writeAppShell(dir: string): void {
+  if (existsSync(join(dir, APP_SHELL))) return;
+  const notFound = join(dir, NOT_FOUND);
+  if (!existsSync(notFound)) stop(`The export has no ${NOT_FOUND} to cut ${APP_SHELL} from`);
+  writeFileSync(join(dir, APP_SHELL), appShellOf(readFileSync(notFound, 'utf8')));
+}
+
+/** The address a page drawn in advance was drawn for: map.html is /map, index.html is /. */
+export function pageAddressOf(file: string): string {
+  const name = file.replace(/\\/g, '/').replace(/\.html$/, '');
+  return name === 'index' ? '/' : '/' + name;
+}
+
+// The app takes a drawn page over only at the address it was drawn for, and with no query (a
+// friend's plan, a pin to show: the drawing knows none of them). A host that answers another
+// address with it (many send index.html for every path), or an address the app repairs before
+// reading it, gets the page drawn anew in the browser instead, as from the plain shell: taken
+// over there, the drawing would not match what the app draws and React would start over with an
+// error.
+//
+// The app's scripts are fetched at once (preloaded) but run only after the browser has shown the
+// drawing: run straight after the page is read, as deferred scripts are, they would hold its
+// first paint until the app had taken it over. A page in a background tab paints no frame, so
+// the scripts run after a short wait at the latest.
+export function takeOverScript(address: string, scripts: string[]): string {
+  return (
+    '<script>(function(){var p=location.pathname;if(p.length>1)p=p.replace(/\\/+$/,"");' +
+    `var s=${JSON.stringify(scripts)},d=p===${JSON.stringify(address)}&&!location.search,r=false;` +
+    'function run(){if(r)return;r=true;s.forEach(function(u){var e=document.createElement("script");' +
+    'e.src=u;e.async=false;document.body.appendChild(e)})}' +
+    'if(!d){document.getElementById("root").innerHTML="";return run()}' +
+    'globalThis.__EXPO_ROUTER_HYDRATE__=true;' +
+    'requestAnimationFrame(function(){setTimeout(run,0)});setTimeout(run,250)})()</script>'
+  );
+}
+
+// `data`: the chunks of the set the page's screen reads first. Run with the page's scripts, ahead
+// of the entry, the set is there when the screen asks for it, instead of being fetched and run as
+// a script of its own only then (about a tenth less time to the game library's first row).
+export function withTakeOver(
+  page: string,
+  address: string,
+  data: string[] = [],
+  name = `the page for ${address}`,
+): string {
+  const drawing = drawingOf(page, name);
+  const tail = page.slice(drawing.scripts);
+  const scripts = [...tail.matchAll(DEFERRED)].map((match) => match[1]);
+  const entry = scripts.findIndex((src) => ENTRY.test(src));
+  if (entry < 0) stop(`${name} has no deferred entry script (entry-*.js) to run the data ahead of`);
+  scripts.splice(entry, 0, ...data);
+  const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
+  return (
+    page
+      .slice(0, drawing.scripts)
+      .replace(HYDRATE_FLAG, '')
+      .replace('</head>', `${preloads}</head>`) +
+    takeOverScript(address, scripts) +
+    tail.replace(DEFERRED, '')
+  );
+}
+
+const REGISTER = `<script>if('serviceWorker' in navigator){window.addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(e){console.warn('Service worker not registered:',e)})})}</script>`;
+
+/** A page the build has prepared already (a second run over the same export). */
+function isPrepared(page: string): boolean {
+  return page.includes(MANIFEST_FILE);
+}
+
+/**
+ * Prepares every page of the export: each page drawn in advance gets its take-over, the shell
+ * keeps its scripts as they are; both get `head` and the worker's registration. Returns every
+ * page as it now stands, prepared before or now.
+ */
+export function preparePages(
+  dir: string,
+  head: string[],
+  firstData: Map<string, string[]>,
+): string[] {
+  const headHtml = head.join('\n  ');
+  const pages: string[] = [];
+  for (const file of pagesOf(dir)) {
+    const html = readFileSync(file, 'utf8');
+    if (isPrepared(html)) {
+      pages.push(html);
+      continue;
+    }
+    const name = relative(dir, file);
+    const address = pageAddressOf(name);
+    const drawn =
+      name === APP_SHELL ? html : withTakeOver(html, address, firstData.get(address), name);
+    const page = drawn
+      .replace(EMPTY_TITLE, '')
+      .replace('</head>', `  ${headHtml}\n</head>`)
+      .replace('</body>', `${REGISTER}\n</body>`);
+    writeFileSync(file, page);
+    pages.push(page);
+  }
+  return pages;
+}
