@@ -28,6 +28,9 @@ const SHARED_FEATURE_MODULES = [
   'features/plan/plan-button',
   'features/plan/plan-clash-line',
   'features/plan/use-plan-favorites',
+  'features/catalogues/polish-order',
+  'features/exhibitors/exhibitor-filters',
+  'features/search/search-button',
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

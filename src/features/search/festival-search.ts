@@ -25,7 +25,7 @@ export interface FestivalSearch {
 interface Indexed {
   id: number;
   title: string;
-  body: string;
+  rest: string;
 }
 
 const tokenize = MiniSearch.getDefault('tokenize') as (text: string) => string[];
@@ -44,7 +44,7 @@ export async function buildFestivalSearch(
   documents: readonly SearchDocument[],
 ): Promise<FestivalSearch> {
   const index = new MiniSearch<Indexed>({
-    fields: ['title', 'body'],
+    fields: ['title', 'rest'],
     processTerm: (term) => foldText(term) || null,
     searchOptions: {
       prefix: true,
@@ -53,7 +53,7 @@ export async function buildFestivalSearch(
     },
   });
   await index.addAllAsync(
-    documents.map((doc, id) => ({ id, title: doc.title, body: doc.body })),
+    documents.map((doc, id) => ({ id, title: doc.title, rest: doc.body })),
     { chunkSize: DOCUMENTS_PER_SLICE },
   );
 

@@ -24,7 +24,7 @@ export function SearchButton({ onColour = false }: { onColour?: boolean }) {
       testID="search-button"
       accessibilityRole="button"
       accessibilityLabel="Szukaj"
-      onPress={open}
+      onPress={() => void open()}
       style={[
         styles.button,
         onColour
