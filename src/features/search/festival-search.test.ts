@@ -81,6 +81,24 @@ describe('the festival search on a small set', () => {
     expect(summary(search.search(query))).toEqual(groups);
   });
 
+  it('puts a title that begins with the query before one that holds it elsewhere', async () => {
+    const search = await buildFestivalSearch(
+      searchDocuments({
+        ...NONE,
+        games: [
+          game('1', 'Mały turniej'),
+          game('2', 'Turniej Kaskad'),
+          game('3', 'Awaria', 'Turniej.'),
+        ],
+      }),
+    );
+    expect(titles(search.search('tur'), 'games')).toEqual([
+      'Turniej Kaskad',
+      'Mały turniej',
+      'Awaria',
+    ]);
+  });
+
   it('puts titles before descriptions, each rank in Polish order', async () => {
     const search = await buildFestivalSearch(searchDocuments(sources));
     // "Łódź" by its title, "Zamki" by its description.

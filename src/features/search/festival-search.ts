@@ -67,9 +67,13 @@ export async function buildFestivalSearch(
   });
   const titleTerms = documents.map((doc) => termsOf(doc.title));
 
-  // A result whose title holds every typed word ranks before one found through its description.
-  const titleHoldsAll = (id: number, wanted: readonly string[]) =>
-    wanted.every((word) => titleTerms[id].some((term) => term.startsWith(word)));
+  // A title that begins with the first typed word ranks first, then one that holds every typed
+  // word anywhere, then a record found through its other texts.
+  const rankOf = (id: number, wanted: readonly string[]) => {
+    const terms = titleTerms[id];
+    if (!wanted.every((word) => terms.some((term) => term.startsWith(word)))) return 2;
+    return terms[0]?.startsWith(wanted[0]) ? 0 : 1;
+  };
 
   return {
     size: documents.length,
@@ -78,7 +82,7 @@ export async function buildFestivalSearch(
       if (wanted.length === 0) return [];
       const found = index.search(wanted.join(' ')).map((result) => {
         const id = result.id as number;
-        return { id, rank: titleHoldsAll(id, wanted) ? 0 : 1 };
+        return { id, rank: rankOf(id, wanted) };
       });
       found.sort((a, b) => a.rank - b.rank || titleOrder[a.id] - titleOrder[b.id]);
       const groups = new Map<SearchGroupKey, SearchDocument[]>();
