@@ -27,7 +27,6 @@ const SHARED_FEATURE_MODULES = [
   'features/plan/plan-events',
   'features/plan/plan-button',
   'features/plan/plan-clash-line',
-  'features/plan/use-plan-favorites',
   'features/catalogues/polish-order',
   'features/exhibitors/exhibitor-filters',
   'features/search/search-button',
@@ -115,12 +114,7 @@ module.exports = defineConfig([
     // where it happens.
     files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts', 'e2e/**/*.ts'],
     // The screens that are being split into a model and its layout follow once they are.
-    ignores: [
-      'src/features/plan/plan-screen.tsx',
-      'src/features/schedule/schedule-screen.tsx',
-      'src/features/zones/zone-detail-screen.tsx',
-      'src/features/home/now-on-festival-card.tsx',
-    ],
+    ignores: ['src/features/zones/zone-detail-screen.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': [

@@ -20,7 +20,7 @@ const markedIds = (page: Page) =>
     .locator('[data-testid^="event-heart-"]')
     .evaluateAll((hearts) =>
       hearts
-        .filter((heart) => heart.getAttribute('aria-label') === 'Usuń z ulubionych')
+        .filter((heart) => heart.getAttribute('aria-label')?.startsWith('Usuń z ulubionych: '))
         .map(
           (heart) => heart.getAttribute('data-testid')!.replace('event-heart-', '').split('~')[0],
         ),
@@ -65,8 +65,9 @@ describe('favourites', () => {
     for (const page of [first, second]) {
       await page.waitForFunction(
         (count) =>
-          document.querySelectorAll('[data-testid^="event-heart-"][aria-label="Usuń z ulubionych"]')
-            .length >= count,
+          document.querySelectorAll(
+            '[data-testid^="event-heart-"][aria-label^="Usuń z ulubionych: "]',
+          ).length >= count,
         12,
         { timeout: 5000 },
       );
@@ -77,8 +78,10 @@ describe('favourites', () => {
     await second.getByTestId(picked[0][1]).click();
     await first.waitForFunction(
       (key) =>
-        document.querySelector(`[data-testid="${key}"]`)?.getAttribute('aria-label') ===
-        'Dodaj do ulubionych',
+        document
+          .querySelector(`[data-testid="${key}"]`)
+          ?.getAttribute('aria-label')
+          ?.startsWith('Dodaj do ulubionych: '),
       picked[0][1],
     );
     assert.deepEqual(
@@ -117,7 +120,7 @@ describe('favourites', () => {
     await page.waitForURL((url) => url.pathname === '/schedule');
     const heart = shown(page, `event-heart-${key}`);
     await heart.waitFor();
-    assert.equal(await heart.getAttribute('aria-label'), 'Usuń z ulubionych');
+    assert.match((await heart.getAttribute('aria-label')) ?? '', /^Usuń z ulubionych: /);
     await shown(page, 'chip-favorites').click();
     await shown(page, `event-row-${key}`).waitFor();
     assert.equal(

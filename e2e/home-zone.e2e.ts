@@ -120,7 +120,7 @@ describe('intro, home and zones', () => {
     await context.close();
   });
 
-  test('"Pokaż na mapie" replaces the zone with the map on its building, highlighted', async () => {
+  test('"Pokaż na mapie" opens the map on the zone\'s building, highlighted, above the zone', async () => {
     const { context, page } = await newPhonePage(app.browser);
     await gotoApp(page, app.url, '/home');
     await page.getByTestId('zone-tile-rental').click();
@@ -144,7 +144,9 @@ describe('intro, home and zones', () => {
     await page.waitForTimeout(800);
     await shot(page, 'zone-on-map');
 
-    // the zone was replaced: back goes to the screen before it
+    // the map is a step on from the zone: back returns to the zone, then home
+    await page.goBack();
+    await page.waitForURL(onPath('/zone/rental'));
     await page.goBack();
     await page.waitForURL(onPath('/home'));
     await context.close();

@@ -347,10 +347,11 @@ describe('my plan', () => {
     await page.getByTestId('schedule-list').waitFor();
     await page.getByTestId('day-2').click();
     await rowInView(page, 'event-heart-14');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="event-heart-14"]')?.getAttribute('aria-label') ===
-        'Dodaj do ulubionych',
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="event-heart-14"]')
+        ?.getAttribute('aria-label')
+        ?.startsWith('Dodaj do ulubionych: '),
     );
     await context.close();
   });
@@ -379,9 +380,9 @@ describe('my plan', () => {
         await page.screenshot({ path: `${SHOTS}/home-card.png` });
       }
 
-      // A row opens the schedule on that day with the event's sheet; the link's parameter is
-      // then cleared, so the tab does not open it again. (The sheet's slide-in waits for a clock
-      // that moves, so only its content is read here.)
+      // A row opens the schedule on that day with the event's sheet; the link, stamped with the
+      // tap, stays the tab's address. (The sheet's slide-in waits for a clock that moves, so
+      // only its content is read here.)
       const upcoming = card.getByTestId('now-upcoming').locator('[data-testid^="now-row-"]');
       assert.equal(await upcoming.first().getAttribute('data-testid'), 'now-row-82-d1-11:00');
       await running.first().click();
@@ -389,8 +390,10 @@ describe('my plan', () => {
       await sheet.waitFor({ state: 'attached' });
       assert.ok((await sheet.innerText()).includes('Turniej Kaskad'));
       assert.equal(await page.getByTestId('day-1').getAttribute('aria-selected'), 'true');
-      await page.waitForFunction(() => !location.search.includes('eventId'));
-      assert.match(new URL(page.url()).pathname, /\/schedule$/);
+      const address = new URL(page.url());
+      assert.match(address.pathname, /\/schedule$/);
+      assert.equal(address.searchParams.get('eventId'), '106');
+      assert.match(address.searchParams.get('t') ?? '', /^\d+$/);
       await context.close();
     });
   }

@@ -13,8 +13,9 @@ const selected = (page: Page, testId: string) =>
 
 // A heart says what a press would do: a marked event offers to remove its mark.
 const marked = async (page: Page, key: string) =>
-  (await page.getByTestId(`event-heart-${key}`).first().getAttribute('aria-label')) ===
-  'Usuń z ulubionych';
+  (await page.getByTestId(`event-heart-${key}`).first().getAttribute('aria-label'))?.startsWith(
+    'Usuń z ulubionych: ',
+  );
 
 const rows = (page: Page) => page.locator('[data-testid^="event-row-"]');
 

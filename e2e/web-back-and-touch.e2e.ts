@@ -93,7 +93,11 @@ describe('the browser back with sheets, tabs and the map link', () => {
     await settle(page);
     await page.goBack();
     await settle(page, 900);
-    // The map took the programme's place: back leads to the zone, the screen before it.
+    // The map is a step on from the programme: back returns to it, then to the zone.
+    assert.equal(pathOf(page), '/schedule');
+    await rows(page).first().waitFor();
+    await page.goBack();
+    await settle(page, 900);
     assert.equal(pathOf(page), '/zone/rpg');
     await page.getByTestId('zone-screen').last().waitFor();
     await context.close();
@@ -146,7 +150,11 @@ describe('touch areas, pressed states and the home logo', () => {
     assert.ok(box && box.width >= 42 && box.height >= 42, `heart box ${JSON.stringify(box)}`);
     await heart.click({ position: { x: 2, y: 2 } });
     await settle(page, 300);
-    assert.equal(await heart.getAttribute('aria-label'), 'Usuń z ulubionych', 'its corner marks');
+    assert.match(
+      (await heart.getAttribute('aria-label')) ?? '',
+      /^Usuń z ulubionych: /,
+      'its corner marks',
+    );
     assert.equal(await page.getByTestId('event-sheet').count(), 0, 'and opens no sheet');
     await context.close();
   });

@@ -8,7 +8,7 @@ import { stop, WebBuildStop } from './web/export-files';
 import { firstDataChunks, hintsHead, pageHints } from './web/hints';
 import { ICON_LINKS, writeIcons } from './web/icons';
 import { INSTALL_META, MANIFEST_LINK, writeManifestAndRobots } from './web/manifest';
-import { preparePages, removeUnaddressedPages, writeAppShell } from './web/pages';
+import { openingHead, preparePages, removeUnaddressedPages, writeAppShell } from './web/pages';
 import { writeWorker } from './web/worker';
 
 export async function buildWeb(dir: string): Promise<void> {
@@ -19,7 +19,13 @@ export async function buildWeb(dir: string): Promise<void> {
   writeAppShell(dir);
   const firstData = firstDataChunks(dir);
   const hints = pageHints(dir, firstData);
-  const head = [MANIFEST_LINK, ...ICON_LINKS, ...INSTALL_META, ...hintsHead(dir, hints)];
+  const head = [
+    ...openingHead(),
+    MANIFEST_LINK,
+    ...ICON_LINKS,
+    ...INSTALL_META,
+    ...hintsHead(dir, hints),
+  ];
   const pages = preparePages(dir, head, firstData);
   markChunksRunOnOpening(dir, pages, hints);
   await writeWorker(dir);

@@ -5,10 +5,10 @@
 // opened later) would be compiled for functions that may never run.
 import { readFileSync, writeFileSync } from 'node:fs';
 
+import { COMPILE_ON_LOAD, type Hint } from '../../src/web/contract';
 import { CHUNK_DIR, fileOf } from './export-files';
-import type { Hint } from './hints';
 
-export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+export { COMPILE_ON_LOAD } from '../../src/web/contract';
 
 /** The app's chunks some page runs as it opens: its scripts, its preloads and its hints. */
 export function chunksRunOnOpening(pages: string[], hints: Record<string, Hint[]> = {}): string[] {

@@ -1,7 +1,6 @@
-import { runInNewContext } from 'node:vm';
-
 import { writeExport } from './fixture';
 import { pageHints, pageHintsScript } from './hints';
+import { hintsAt } from './page-script-runs';
 
 const JS = '_expo/static/js/web';
 const FILES: Record<string, string> = {
@@ -23,33 +22,6 @@ const FILES: Record<string, string> = {
   'map.html': '',
   'games.html': '',
 };
-
-// Runs the hint script as a page at `pathname` would at the instant `iso` (by default a day
-// without the festival), and reads back the links it added and the marks it set on the document.
-function hintsAt(script: string, pathname: string, iso = '2026-12-24T10:00:00Z') {
-  const links: Record<string, string>[] = [];
-  const marks: string[] = [];
-  const document = {
-    createElement: () => ({}),
-    head: { appendChild: (link: Record<string, string>) => links.push(link) },
-    documentElement: { setAttribute: (name: string) => marks.push(name) },
-  };
-  runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), {
-    document,
-    location: { pathname },
-    Date: class extends Date {
-      constructor() {
-        super(iso);
-      }
-      static now() {
-        return Date.parse(iso);
-      }
-    },
-    // The page tells the festival days by the clock alone: no time-zone data is asked for.
-    Intl: undefined,
-  });
-  return { links, marks };
-}
 
 describe('the hints a deep link gets in the page', () => {
   let dir: string;

@@ -5,8 +5,11 @@ import { join } from 'node:path';
 
 import { FESTIVAL_DATES, warsawTimeToUtc } from '../../src/clock/warsaw-time';
 import { ICON_FONT_FAMILY, theme } from '../../src/theme';
-import { FESTIVAL_DAY_ATTRIBUTE } from '../../src/web/festival-day';
+import type { Hint } from '../../src/web/contract';
 import { chunksNamed, exportedUrls, stop } from './export-files';
+import { compilePageScript, pageCall } from './page-scripts';
+
+export type { Hint } from '../../src/web/contract';
 
 // The app's two fonts: the display face and the icons cut from Ionicons.
 const FONT_FILES: [family: string, file: RegExp][] = [
@@ -67,8 +70,6 @@ export const PAGE_NEEDS: Record<string, PageNeeds> = {
   '/games': { route: 'games', data: ['games'] },
 };
 
-export type Hint = [href: string, as: 'image' | 'script', festivalDaysOnly?: 1];
-
 /** The page file the export drew for an address: /map is map.html. */
 function pageFileOf(dir: string, address: string): string {
   return join(dir, address === '/' ? 'index.html' : `${address.slice(1)}.html`);
@@ -117,19 +118,10 @@ export function pageHints(
   return hints;
 }
 
-// The page tells the festival days by the clock alone, against the span worked out here: asking
-// the browser for Warsaw's date (Intl with a time zone) held the first paint of a slow phone back
-// by a tenth of a second.
+/** The script that adds a deep link's hints in the page (src/web/page/hints.ts). */
 export function pageHintsScript(hints: Record<string, Hint[]>): string {
-  const [start, end] = festivalSpanUtc();
-  return (
-    '<script>(function(){var h=' +
-    JSON.stringify(hints) +
-    "[location.pathname.replace(/\\/+$/,'')];if(!h)return;" +
-    `var n=Date.now(),f=n>=${start}&&n<${end};` +
-    `if(f)document.documentElement.setAttribute('${FESTIVAL_DAY_ATTRIBUTE}','');` +
-    "h.forEach(function(x){if(x[2]&&!f)return;var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];document.head.appendChild(l)})})()</script>"
-  );
+  const call = pageCall('hints', 'preloadHints', hints, festivalSpanUtc());
+  return `<script>${compilePageScript([call])}</script>`;
 }
 
 /** What the hints add to every page's head: the script for deep links, then the preloads. */

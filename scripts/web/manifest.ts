@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { theme } from '../../src/theme';
+import { MANIFEST_FILE } from '../../src/web/contract';
 
 export const MANIFEST = {
   name: 'Tavlora 2026 — przewodnik festiwalu',
@@ -22,8 +23,6 @@ export const MANIFEST = {
     { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
   ],
 };
-
-export const MANIFEST_FILE = 'manifest.webmanifest';
 
 // The guide holds nothing private, and every page is the same app: crawlers may read it all.
 const ROBOTS = 'User-agent: *\nAllow: /\n';

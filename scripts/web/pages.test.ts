@@ -1,5 +1,4 @@
-import { runInNewContext } from 'node:vm';
-
+import { inlineScriptsOf, takeOverAt } from './page-script-runs';
 import { appShellOf, pageAddressOf, takeOverScript, withTakeOver } from './pages';
 
 // A page as the export draws it: the router's flag to take the drawing over, the font rule, the
@@ -12,39 +11,6 @@ const DRAWN = [
   '<script src="/_expo/a.js" defer></script><script src="/_expo/entry-ab12.js" defer></script>',
   '</body></html>',
 ].join('');
-
-// Runs the take-over script of a page drawn for `drawnFor` at `pathname` + `search`, and tells
-// what it did: whether React is to take the drawing over, what is left of it, and the scripts it
-// started before and after the first frame.
-function takeOverAt(drawnFor: string, pathname: string, search = '') {
-  const root = { innerHTML: '<div>drawn</div>' };
-  const started: string[] = [];
-  const frames: (() => void)[] = [];
-  const timers: (() => void)[] = [];
-  const context: Record<string, unknown> = {
-    location: { pathname, search },
-    document: {
-      getElementById: () => root,
-      createElement: () => ({}),
-      body: { appendChild: (script: { src: string; async: boolean }) => started.push(script.src) },
-    },
-    requestAnimationFrame: (run: () => void) => frames.push(run),
-    setTimeout: (run: () => void) => timers.push(run),
-  };
-  context.globalThis = context;
-  const script = takeOverScript(drawnFor, ['/a.js', '/b.js']);
-  runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), context);
-  const beforeFrame = [...started];
-  frames.forEach((run) => run());
-  timers.forEach((run) => run());
-  timers.forEach((run) => run());
-  return {
-    hydrate: context.__EXPO_ROUTER_HYDRATE__ === true,
-    drawing: root.innerHTML,
-    beforeFrame,
-    started,
-  };
-}
 
 describe('pages drawn in advance', () => {
   it.each([
@@ -63,7 +29,7 @@ describe('pages drawn in advance', () => {
     ['another address a careless host answered with it', '/map', '', false],
     ['an address the app repairs first', '//home', '', false],
   ])('at %s', (_name, pathname, search, takenOver) => {
-    const run = takeOverAt('/home', pathname, search);
+    const run = takeOverAt(takeOverScript('/home', ['/a.js', '/b.js']), pathname, search);
     expect(run.hydrate).toBe(takenOver);
     expect(run.drawing).toBe(takenOver ? '<div>drawn</div>' : '');
     // A drawing waits for its first frame; a page drawn anew starts its scripts at once.
@@ -80,16 +46,12 @@ describe('pages drawn in advance', () => {
       page.indexOf('</head>'),
     );
     // The drawing is read before the script that decides about it runs.
-    expect(page.indexOf('["/_expo/a.js","/_expo/entry-ab12.js"]')).toBeGreaterThan(
-      page.indexOf('Strefy</div></div>'),
-    );
+    expect(page.indexOf('<script>')).toBeGreaterThan(page.indexOf('Strefy</div></div>'));
   });
 
   it("runs the set the screen reads first with the page's scripts, ahead of the entry", () => {
-    const scripts = /var s=(\[[^\]]*\])/.exec(
-      withTakeOver(DRAWN, '/games', ['/_expo/games-cd34.js']),
-    );
-    expect(JSON.parse(scripts?.[1] ?? '[]')).toEqual([
+    const [takeOver] = inlineScriptsOf(withTakeOver(DRAWN, '/games', ['/_expo/games-cd34.js']));
+    expect(takeOverAt(takeOver, '/games').started).toEqual([
       '/_expo/a.js',
       '/_expo/games-cd34.js',
       '/_expo/entry-ab12.js',

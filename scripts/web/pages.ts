@@ -5,27 +5,24 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { MANIFEST_FILE } from './manifest';
+import {
+  APP_SHELL,
+  EXPO_PAGE_MARKERS as MARKERS,
+  MANIFEST_FILE,
+  WORKER_FILE,
+} from '../../src/web/contract';
+import { PAGE_LOOK } from '../../src/web/page-look';
 import { pagesOf, stop } from './export-files';
+import { compilePageScript, openingScript, pageCall } from './page-scripts';
+
+export { APP_SHELL } from '../../src/web/contract';
 
 // Where the worker and our server send an address that has no page drawn in advance (a zone, a
 // crafted link): the app as a plain shell that draws itself in the browser, as every page once
 // did. It is cut from the not-found page: its drawing, its flag to take the drawing over and its
 // font rule go; without the rule the app waits for the display font as it always has.
-export const APP_SHELL = 'app-shell.html';
 const NOT_FOUND = '+not-found.html';
 
-/** What the build looks for in each page Expo drew, by what it is. */
-const MARKERS = {
-  'the drawing': '<div id="root">',
-  "the router's flag to take the drawing over":
-    '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>',
-  // The router's head writes an empty title when no screen names one, ahead of the document's own.
-  'the empty title': '<title data-rh="true"></title>',
-  'a deferred script': ' defer></script>',
-  'the end of the head': '</head>',
-  'the end of the body': '</body>',
-};
 const HYDRATE_FLAG = MARKERS["the router's flag to take the drawing over"];
 const EMPTY_TITLE = MARKERS['the empty title'];
 const FONT_RULE = /<style id="expo-generated-fonts">[\s\S]*?<\/style>/;
@@ -74,27 +71,11 @@ export function pageAddressOf(file: string): string {
   return name === 'index' ? '/' : '/' + name;
 }
 
-// The app takes a drawn page over only at the address it was drawn for, and with no query (a
-// friend's plan, a pin to show: the drawing knows none of them). A host that answers another
-// address with it (many send index.html for every path), or an address the app repairs before
-// reading it, gets the page drawn anew in the browser instead, as from the plain shell: taken
-// over there, the drawing would not match what the app draws and React would start over with an
-// error.
-//
-// The app's scripts are fetched at once (preloaded) but run only after the browser has shown the
-// drawing: run straight after the page is read, as deferred scripts are, they would hold its
-// first paint until the app had taken it over. A page in a background tab paints no frame, so
-// the scripts run after a short wait at the latest.
+/** The script that runs the page's scripts and lets the app take the drawing over only where it
+ * was drawn for (src/web/page/take-over.ts). */
 export function takeOverScript(address: string, scripts: string[]): string {
-  return (
-    '<script>(function(){var p=location.pathname;if(p.length>1)p=p.replace(/\\/+$/,"");' +
-    `var s=${JSON.stringify(scripts)},d=p===${JSON.stringify(address)}&&!location.search,r=false;` +
-    'function run(){if(r)return;r=true;s.forEach(function(u){var e=document.createElement("script");' +
-    'e.src=u;e.async=false;document.body.appendChild(e)})}' +
-    'if(!d){document.getElementById("root").innerHTML="";return run()}' +
-    'globalThis.__EXPO_ROUTER_HYDRATE__=true;' +
-    'requestAnimationFrame(function(){setTimeout(run,0)});setTimeout(run,250)})()</script>'
-  );
+  const call = pageCall('take-over', 'takeOver', address, scripts);
+  return `<script>${compilePageScript([call])}</script>`;
 }
 
 // `data`: the chunks of the set the page's screen reads first. Run with the page's scripts, ahead
@@ -123,7 +104,15 @@ export function withTakeOver(
   );
 }
 
-const REGISTER = `<script>if('serviceWorker' in navigator){window.addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(e){console.warn('Service worker not registered:',e)})})}</script>`;
+/** What every page carries ahead of the rest of the build's head: its look and its first script. */
+export function openingHead(): string[] {
+  return [`<style>${PAGE_LOOK}</style>`, `<script>${openingScript()}</script>`];
+}
+
+function registerScript(): string {
+  const call = pageCall('register-worker', 'registerWorker', '/' + WORKER_FILE);
+  return `<script>${compilePageScript([call])}</script>`;
+}
 
 /** A page the build has prepared already (a second run over the same export). */
 function isPrepared(page: string): boolean {
@@ -155,7 +144,7 @@ export function preparePages(
     const page = drawn
       .replace(EMPTY_TITLE, '')
       .replace('</head>', `  ${headHtml}\n</head>`)
-      .replace('</body>', `${REGISTER}\n</body>`);
+      .replace('</body>', `${registerScript()}\n</body>`);
     writeFileSync(file, page);
     pages.push(page);
   }

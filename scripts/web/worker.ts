@@ -6,11 +6,10 @@ import { join, relative } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { CHUNK_DIR, filesUnder, stop } from './export-files';
-import { APP_SHELL } from './pages';
+import { APP_SHELL, WORKER_FILE } from '../../src/web/contract';
 
 // Kept out of the precache: the worker loads it itself, and the browser checks it for changes.
 const CACHE_RULE = 'sw-cache-rule.js';
-export const WORKER_FILE = 'sw.js';
 
 /** The addresses the worker's precache list names, as written in its file. */
 export function precachedUrls(worker: string): string[] {

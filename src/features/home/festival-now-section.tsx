@@ -4,6 +4,7 @@ import { Platform, View, type ViewProps } from 'react-native';
 import { loadLocalEvents } from '@/data/local-data';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import { festivalDayAt } from '@/clock/warsaw-time';
+import { FESTIVAL_SECTION_KEY } from '@/web/contract';
 import { showFestivalSection } from '@/web/festival-day';
 import { useHydrated } from '@/web/hydration';
 
@@ -23,9 +24,9 @@ const NowOnFestivalCard = lazy(async () => {
 });
 
 // The web's home is drawn in advance without the card, which needs the visitor's clock; see
-// `FESTIVAL_SECTION_LOOK` for how the page keeps what stands below it hidden until the card is in.
+// `FESTIVAL_SECTION_LOOK` (src/web/page-look.ts) for how the page keeps what stands below it hidden until the card is in.
 // react-native-web writes it as a data attribute; the phones ignore it.
-const SECTION_MARK = { dataSet: { festivalSection: '' } } as ViewProps;
+const SECTION_MARK = { dataSet: { [FESTIVAL_SECTION_KEY]: '' } } as ViewProps;
 
 function showSection() {
   if (Platform.OS === 'web') showFestivalSection();

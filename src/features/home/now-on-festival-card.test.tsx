@@ -101,7 +101,7 @@ describe('Teraz na festiwalu', () => {
       await Promise.resolve();
     });
     expect(mockRouter.navigate).toHaveBeenCalledWith(
-      expect.stringMatching(/^\/\(tabs\)\/schedule\?eventId=\d+$/),
+      expect.stringMatching(/^\/\(tabs\)\/schedule\?eventId=\d+&t=\d+$/),
     );
   });
 

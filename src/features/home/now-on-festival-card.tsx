@@ -20,9 +20,16 @@ import {
 } from '@/features/plan/plan-events';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 
-/** The schedule's address that selects an event's day and opens its sheet. */
-export function scheduleEventPath(event: PlanEvent): `/(tabs)/schedule?eventId=${string}` {
-  return `/(tabs)/schedule?eventId=${encodeURIComponent(event._id)}`;
+/**
+ * The schedule's address that selects an event's day and opens its sheet. `t`, the tap's clock,
+ * makes each tap a request of its own, so the address can stay in the history: a step back to it
+ * does not open the sheet again, a new tap on the same row does.
+ */
+export function scheduleEventPath(
+  event: PlanEvent,
+  now: number,
+): `/(tabs)/schedule?eventId=${string}&t=${number}` {
+  return `/(tabs)/schedule?eventId=${encodeURIComponent(event._id)}&t=${now}`;
 }
 
 export interface NowOnFestivalCardProps {
@@ -47,10 +54,11 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
   const current = useMemo(() => nowOnFestival(events, eventIds, time), [events, eventIds, time]);
 
   const open = useCallback(
-    async (event: PlanEvent) => {
-      await haptics.light();
-      if (onOpenEvent) onOpenEvent(event);
-      else router.navigate(scheduleEventPath(event));
+    (event: PlanEvent) => {
+      void haptics.light().then(() => {
+        if (onOpenEvent) onOpenEvent(event);
+        else router.navigate(scheduleEventPath(event, Date.now()));
+      });
     },
     [onOpenEvent, router],
   );

@@ -173,8 +173,12 @@ export function useMapController(): MapController {
           case 'later':
             store.later(effect.action);
             break;
-          case 'replaceRoute':
-            router.replace(effect.path);
+          case 'pushRoute':
+            router.push(effect.path);
+            break;
+          case 'goBack':
+            if (router.canGoBack()) router.back();
+            else router.replace(effect.fallback);
             break;
           case 'haptic':
             void haptics[effect.cue]();

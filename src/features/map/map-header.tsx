@@ -27,7 +27,7 @@ export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps)
         <PressableArea
           testID="map-back"
           accessibilityRole="button"
-          accessibilityLabel="Wróć do mapy terenu"
+          accessibilityLabel="Wróć"
           hitSlop={10}
           onPress={onBack}
           style={styles.headerIcon}

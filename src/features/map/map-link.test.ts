@@ -63,6 +63,11 @@ describe('mapLink', () => {
       { kind: 'pinId', pinId: 'gone', floorId: '' },
       `/(tabs)/map?floorId=&pinId=gone&t=${T}`,
     ],
+    [
+      "the map's own view of a floor, without a stamp",
+      { kind: 'view', buildingId: 'ornath', floorId: 'on-pietro3' },
+      '/(tabs)/map?buildingId=ornath&floorId=on-pietro3',
+    ],
     ['nothing: the bare map, without a stamp', undefined, '/(tabs)/map'],
   ])('%s', (_, target, path) => {
     expect(mapLink(target, T)).toBe(path);

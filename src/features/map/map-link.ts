@@ -70,7 +70,12 @@ export type MapTarget =
   /** A floor, opened without focusing a pin. */
   | { kind: 'floor'; floorId: string }
   /** A pin known by its id alone, with the floor the caller holds for it (empty when none). */
-  | { kind: 'pinId'; pinId: string; floorId?: string };
+  | { kind: 'pinId'; pinId: string; floorId?: string }
+  /**
+   * What the map itself shows: a building at one of its floors. It carries no stamp, since it is
+   * no request to focus anything: a reload or a step back to it shows the same floor again.
+   */
+  | { kind: 'view'; buildingId: string; floorId: string };
 
 /** The parameters of a request for a target, stamped with `now`; no target asks for nothing. */
 function mapRequest(target: MapTarget | undefined, now: number): MapParams {
@@ -93,6 +98,8 @@ function mapRequest(target: MapTarget | undefined, now: number): MapParams {
       return target.floorId === undefined
         ? { pinId: target.pinId, t }
         : { floorId: target.floorId, pinId: target.pinId, t };
+    case 'view':
+      return { buildingId: target.buildingId, floorId: target.floorId };
   }
 }
 

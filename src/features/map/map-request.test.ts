@@ -24,6 +24,7 @@ class MapSim {
   zooms: { xPercent: number; yPercent: number }[] = [];
   resets = 0;
   routes: string[] = [];
+  backs = 0;
   ctx: MapContext;
 
   constructor(
@@ -40,7 +41,8 @@ class MapSim {
       else if (effect.kind === 'zoomTo') {
         this.zooms.push({ xPercent: effect.xPercent, yPercent: effect.yPercent });
       } else if (effect.kind === 'resetView') this.resets += 1;
-      else if (effect.kind === 'replaceRoute') this.routes.push(effect.path);
+      else if (effect.kind === 'pushRoute') this.routes.push(effect.path);
+      else if (effect.kind === 'goBack') this.backs += 1;
     }
   }
 
@@ -88,9 +90,16 @@ class MapSim {
     return this.dispatch({ type: 'leave' });
   }
 
+  /** The system back (or forward) returns to the tab at the address it had. */
   comeBack() {
     this.focused = true;
     return this.dispatch({ type: 'focus', params: this.params });
+  }
+
+  /** The tab bar returns to the tab at its bare address. */
+  comeBackByTab() {
+    this.params = {};
+    return this.comeBack();
   }
 
   /** The picture on show finishes loading, then every queued wait runs out. */
@@ -427,30 +436,45 @@ describe('new requests and leftovers', () => {
     expect(sim.zooms).toHaveLength(1);
   });
 
-  it('comes back to the exterior map at rest and does not replay the old request', () => {
-    const sim = new MapSim()
-      .mount()
-      .navigate({ buildingId: 'talvane', floorId: 'tv-pietro2', pinId: 'rpg4', t: T1 })
-      .settle();
+  const talvaneRequest = { buildingId: 'talvane', floorId: 'tv-pietro2', pinId: 'rpg4', t: T1 };
+
+  it('comes back by the tab bar to the exterior map at rest, the old request not replayed', () => {
+    const sim = new MapSim().mount().navigate(talvaneRequest).settle();
     expect(sim.state.highlightedPinId).toBe('rpg4');
     sim.leave();
     expect(outcomeOf(sim)).toMatchObject(AT_REST);
-    sim.comeBack().settle();
+    sim.comeBackByTab().settle();
     // Data reloaded on reconnection re-runs the parameter step with the same list of buildings.
     sim.dispatch({ type: 'params', params: sim.params }).settle();
     expect(outcomeOf(sim)).toMatchObject(AT_REST);
     expect(sim.zooms).toHaveLength(1);
   });
 
-  it('after a direct tap, coming back with the old parameters does not replay them', () => {
+  it('comes back by the system back to the view the visitor left, the pin focused again', () => {
+    const sim = new MapSim().mount().navigate(talvaneRequest).settle();
+    sim.leave().comeBack().settle();
+    expect(outcomeOf(sim)).toMatchObject({
+      mode: 'interior',
+      floor: 'tv-pietro2',
+      pending: null,
+      highlight: 'rpg4',
+    });
+    sim.dispatch({ type: 'params', params: sim.params }).settle();
+    expect(sim.zooms).toHaveLength(2);
+  });
+
+  it('after a direct tap the address is the tap’s: back returns to it, the tab bar does not', () => {
     const sim = new MapSim()
       .mount()
       .navigate({ floorId: 'tv-parter', pinId: 'sturniej', t: T1 })
       .settle()
       .tapBuilding('ornath');
-    expect(sim.state.lastParamsKey).toMatch(/^direct-click-/);
-    sim.leave().comeBack();
-    sim.dispatch({ type: 'params', params: sim.params }).settle();
+    expect(sim.routes).toEqual(['/(tabs)/map?buildingId=ornath&floorId=on-foyer']);
+    sim.params = readMapParams({ buildingId: 'ornath', floorId: 'on-foyer' });
+    sim.dispatch({ type: 'params', params: sim.params });
+    sim.leave().comeBack().settle();
+    expect(outcomeOf(sim)).toMatchObject({ mode: 'interior', floor: 'on-foyer', highlight: null });
+    sim.leave().comeBackByTab().settle();
     expect(outcomeOf(sim)).toMatchObject(AT_REST);
   });
 
@@ -580,16 +604,40 @@ describe('taps', () => {
     });
   });
 
-  it('the back arrow returns to the exterior map and drops the parameters from the route', () => {
+  it('each building and floor is an address of its own; back and forward walk them', () => {
+    const sim = new MapSim().mount().settle().tapBuilding('ornath');
+    const foyer = sim.state.selectedFloor!;
+    sim.dispatch({
+      type: 'selectFloor',
+      floor: { ...foyer, _id: 'on-pietro3', name: 'Piętro III' },
+    });
+    expect(sim.routes).toEqual([
+      '/(tabs)/map?buildingId=ornath&floorId=on-foyer',
+      '/(tabs)/map?buildingId=ornath&floorId=on-pietro3',
+    ]);
+    // The addresses the taps wrote arrive while the map has focus: nothing moves.
+    const arrive = (raw: Record<string, unknown>) => sim.navigate(raw).settle();
+    arrive({ buildingId: 'ornath', floorId: 'on-pietro3' });
+    expect(outcomeOf(sim)).toMatchObject({ mode: 'interior', floor: 'on-pietro3' });
+    arrive({ buildingId: 'ornath', floorId: 'on-foyer' });
+    expect(outcomeOf(sim)).toMatchObject({ mode: 'interior', floor: 'on-foyer' });
+    arrive({});
+    expect(outcomeOf(sim)).toMatchObject(AT_REST);
+    arrive({ buildingId: 'ornath', floorId: 'on-foyer' });
+    expect(outcomeOf(sim)).toMatchObject({ mode: 'interior', building: 'ornath' });
+  });
+
+  it('the back arrow is the system back and leaves the view to the address it lands on', () => {
     const sim = new MapSim()
       .mount()
       .navigate({ floorId: 'on-pietro3', pinId: 'prel-a', t: T1 })
       .settle();
+    const before = sim.state;
     sim.dispatch({ type: 'backToExterior' });
+    expect(sim.backs).toBe(1);
+    expect(sim.state).toBe(before);
+    sim.navigate({}).settle();
     expect(outcomeOf(sim)).toMatchObject(AT_REST);
-    expect(sim.routes).toEqual(['/(tabs)/map']);
-    expect(sim.state.lastParamsKey).toBeNull();
-    expect(sim.state.consumedRequestKey).toBeNull();
   });
 
   it('a tap on a floor pin opens its sheet and keeps the highlight', () => {

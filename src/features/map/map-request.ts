@@ -8,6 +8,7 @@ import {
   EXTERIOR_FLOOR_ID,
   MAP_ROUTE,
   buildingPinId,
+  mapLink,
   type MapHref,
   type MapParams,
 } from './map-link';
@@ -54,7 +55,6 @@ export interface MapState {
   floorImageSeq: number;
   // Bookkeeping: a change of these alone does not change what is drawn.
   lastParamsKey: string | null;
-  consumedRequestKey: string | null;
   wasBlurred: boolean;
 }
 
@@ -72,7 +72,6 @@ export const INITIAL_MAP_STATE: MapState = {
   floorImageLoaded: false,
   floorImageSeq: 0,
   lastParamsKey: null,
-  consumedRequestKey: null,
   wasBlurred: false,
 };
 
@@ -99,7 +98,10 @@ export type MapEffect =
   /** Zoom to a place given in percent of the map's width and height. */
   | { kind: 'zoomTo'; xPercent: number; yPercent: number }
   | { kind: 'later'; action: MapAction }
-  | { kind: 'replaceRoute'; path: MapHref }
+  /** A building or floor chosen on the map is a step of the visitor's own: it gets its address. */
+  | { kind: 'pushRoute'; path: MapHref }
+  /** The system's back; with nothing behind the map, the outdoor map in its place. */
+  | { kind: 'goBack'; fallback: MapHref }
   | { kind: 'haptic'; cue: 'light' | 'medium' | 'selection' }
   | { kind: 'log'; args: unknown[] };
 
@@ -132,8 +134,9 @@ function paramsKeyOf(params: MapParams): string {
   return keyOf('floor', floorId, pinId, t);
 }
 
-function requestKeyOf(params: MapParams): string {
-  return keyOf('request', params.pinId, params.t);
+/** The address of a building at one of its floors, as the map's own taps write it. */
+function viewParamsOf(floor: MapFloor): { buildingId: string; floorId: string } {
+  return { buildingId: floor.buildingId, floorId: floor._id };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -225,7 +228,18 @@ function parameterStep(state: MapState, params: MapParams, ctx: MapContext): Map
     };
   }
 
-  if (ctx.buildings.length === 0 || floorId === undefined) return none;
+  if (floorId === undefined || floorId === EXTERIOR_FLOOR_ID) {
+    // An address that names no floor is the outdoor map: a step back from a building lands here.
+    const key = keyOf(EXTERIOR_FLOOR_ID);
+    if (key === state.lastParamsKey) return none;
+    if (state.viewMode === 'exterior')
+      return { state: { ...state, lastParamsKey: key }, effects: [] };
+    return {
+      state: { ...toExterior(state, ctx), lastParamsKey: key, pendingFocus: null },
+      effects: [{ kind: 'resetView' }],
+    };
+  }
+  if (ctx.buildings.length === 0) return none;
 
   const openFloor = (building: MapBuilding, floor: Floor, key: string): MapStep => ({
     state: {
@@ -256,7 +270,6 @@ function parameterStep(state: MapState, params: MapParams, ctx: MapContext): Map
     return openFloor(building, floor, key);
   }
 
-  if (floorId === EXTERIOR_FLOOR_ID) return none;
   const key = paramsKeyOf(params);
   if (key === state.lastParamsKey) return none;
   for (const building of ctx.buildings) {
@@ -266,25 +279,12 @@ function parameterStep(state: MapState, params: MapParams, ctx: MapContext): Map
   return none;
 }
 
-function focusStep(state: MapState, params: MapParams): MapStep {
-  const requestKey = requestKeyOf(params);
-  const isNew = params.t !== undefined && requestKey !== state.consumedRequestKey;
-  let next = state;
-  if (state.wasBlurred && !isNew) {
-    // Coming back to parameters that were applied before: mark them applied so they are not
-    // replayed over the fresh view.
-    next = {
-      ...next,
-      lastParamsKey:
-        params.t !== undefined && params.pinId !== undefined
-          ? paramsKeyOf(params)
-          : next.lastParamsKey,
-      consumedRequestKey: null,
-    };
-  }
-  next = { ...next, wasBlurred: false };
-  if (isNew) next = { ...next, consumedRequestKey: requestKey };
-  return { state: next, effects: [] };
+// The leave step put the view at rest; coming back shows what the address names, afresh. The tab
+// bar comes back with the bare address (the outdoor map at rest); the system back comes back to
+// the address the visitor left, so the same building, floor or focused pin shows again.
+function focusStep(state: MapState, params: MapParams, ctx: MapContext): MapStep {
+  if (!state.wasBlurred) return { state, effects: [] };
+  return parameterStep({ ...state, wasBlurred: false, lastParamsKey: null }, params, ctx);
 }
 
 function leaveStep(state: MapState, ctx: MapContext): MapStep {
@@ -327,6 +327,10 @@ function focusPin(state: MapState, pinId: string): MapStep {
     state: { ...state, highlightedPinId: pin._id ?? pin.id },
     effects: [{ kind: 'zoomTo', xPercent: pin.xPercent, yPercent: pin.yPercent }],
   };
+}
+
+function viewLink(floor: MapFloor): MapHref {
+  return mapLink({ kind: 'view', ...viewParamsOf(floor) }, 0);
 }
 
 /** Completes a pending focus once its view is ready; run after every step. */
@@ -372,7 +376,7 @@ function step(state: MapState, action: MapAction, ctx: MapContext): MapStep {
     case 'params':
       return parameterStep(state, action.params, ctx);
     case 'focus':
-      return focusStep(state, action.params);
+      return focusStep(state, action.params, ctx);
     case 'leave':
       return leaveStep(state, ctx);
     case 'selectBuilding': {
@@ -387,8 +391,16 @@ function step(state: MapState, action: MapAction, ctx: MapContext): MapStep {
       const effects: MapEffect[] = [{ kind: 'haptic', cue: 'medium' }];
       const first = building.floors[0];
       if (first) {
-        next = { ...withFloor(next, toMapFloor(first, building), ctx), viewMode: 'interior' };
-        effects.push({ kind: 'later', action: { type: 'resetView' } });
+        const floor = toMapFloor(first, building);
+        next = {
+          ...withFloor(next, floor, ctx),
+          viewMode: 'interior',
+          lastParamsKey: paramsKeyOf(viewParamsOf(floor)),
+        };
+        effects.push(
+          { kind: 'pushRoute', path: viewLink(floor) },
+          { kind: 'later', action: { type: 'resetView' } },
+        );
       }
       return { state: next, effects };
     }
@@ -398,24 +410,21 @@ function step(state: MapState, action: MapAction, ctx: MapContext): MapStep {
           ...withFloor(state, action.floor, ctx),
           pendingFocus: null,
           highlightedPinId: null,
+          lastParamsKey: paramsKeyOf(viewParamsOf(action.floor)),
         },
         effects: [
           { kind: 'haptic', cue: 'selection' },
+          { kind: 'pushRoute', path: viewLink(action.floor) },
           { kind: 'later', action: { type: 'resetView' } },
         ],
       };
     case 'backToExterior':
+      // The arrow is the system's back: the view follows the address it lands on.
       return {
-        state: {
-          ...toExterior(state, ctx),
-          lastParamsKey: null,
-          pendingFocus: null,
-          consumedRequestKey: null,
-        },
+        state,
         effects: [
           { kind: 'haptic', cue: 'light' },
-          { kind: 'replaceRoute', path: MAP_ROUTE },
-          { kind: 'later', action: { type: 'resetView' } },
+          { kind: 'goBack', fallback: MAP_ROUTE },
         ],
       };
     case 'openPin':

@@ -4,11 +4,18 @@ import { MapScreen } from './map-screen';
 
 let mockParams: Record<string, unknown> = {};
 const mockReplace = jest.fn();
+const mockBack = jest.fn();
+let mockCanGoBack = true;
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     useLocalSearchParams: () => mockParams,
-    useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
+    useRouter: () => ({
+      replace: mockReplace,
+      push: jest.fn(),
+      back: mockBack,
+      canGoBack: () => mockCanGoBack,
+    }),
     // The tab is focused while mounted; a new callback while focused leaves, then focuses again.
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
@@ -39,6 +46,8 @@ describe('map screen', () => {
   beforeEach(() => {
     mockParams = {};
     mockReplace.mockClear();
+    mockBack.mockClear();
+    mockCanGoBack = true;
   });
 
   it('focuses the building of an exterior request 100 ms after its picture has loaded', async () => {
@@ -54,7 +63,7 @@ describe('map screen', () => {
     expect(highlighted()).toEqual(['map-pin-label-pin-building-talvane']);
   });
 
-  it('applies a new request on a reset screen, then the back arrow drops the parameters', async () => {
+  it('applies a new request on a reset screen; the back arrow goes back, or to the exterior', async () => {
     const view = render(<MapScreen />);
     pictureLoads('map-exterior-image');
     mockParams = { buildingId: 'talvane', floorId: 'tv-pietro1', pinId: 'slarp', t: '2' };
@@ -71,7 +80,15 @@ describe('map screen', () => {
     expect(highlighted()).toEqual(['map-pin-label-slarp']);
 
     fireEvent.press(screen.getByTestId('map-back'));
+    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(mockReplace).not.toHaveBeenCalled();
+
+    // Opened from its address, with nothing behind: the arrow puts the outdoor map in its place.
+    mockCanGoBack = false;
+    fireEvent.press(screen.getByTestId('map-back'));
     expect(mockReplace).toHaveBeenCalledWith('/(tabs)/map');
+    mockParams = {};
+    view.rerender(<MapScreen />);
     expect(title()).toBe('Mapa Wydarzenia');
     expect(highlighted()).toEqual([]);
   });

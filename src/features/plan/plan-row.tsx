@@ -8,6 +8,8 @@ import { PressableArea } from '@/controls/pressable-area';
 import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
+import { favoriteLabel } from '@/text/favorite-label';
+
 import { clashLineText } from './plan-clashes';
 import { placeOf, timeRange, type PlanEvent } from './plan-events';
 
@@ -81,7 +83,7 @@ export const PlanRow = memo(function PlanRow({
       <PressableArea
         testID={`plan-heart-${rowKey}`}
         accessibilityRole="button"
-        accessibilityLabel={marked ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+        accessibilityLabel={favoriteLabel(marked, event.title)}
         onPress={() => onToggle(event._id)}
         style={({ pressed }) => [styles.heart, pressed && styles.heartPressed]}
       >

@@ -1,128 +1,54 @@
 import Ionicons from '@/controls/icon';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Suspense, lazy, useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { Suspense, lazy, useCallback, type ComponentProps } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLocalMapPins } from '@/data/local-data';
-import { useFavoriteEvents } from '@/data/use-favorites';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
-import { useGoBackOrHome } from '@/services/go-back';
-import { haptics } from '@/services/haptics';
 import { LoadingView } from '@/controls/loading-view';
-import { mapLink } from '@/features/map/map-link';
-import { openLink } from '@/services/open-link';
 
-import { exportPlanCalendar } from './calendar-export';
-import { now } from '@/clock/clock';
-import { findClashes } from './plan-clashes';
-import { planSections, rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
-import { readPlanIds } from './plan-link';
-import { planLinkHere } from './plan-link-place';
+import { rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
 import { PlanActionButton } from './plan-action-button';
 import { PlanHeader } from './plan-header';
-import { PlanNoticeToast, type PlanNotice } from './plan-notice';
+import { PlanNoticeToast } from './plan-notice';
 import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
-import { clashCountText, eventCountText } from '@/text/polish-plural';
-import { EventSheet, showOnMapTarget } from './schedule-parts';
-import { usePlanEvents } from './use-plan-events';
+import { EventSheet } from './schedule-parts';
+import { OWN_TITLE, usePlanModel } from './use-plan-model';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const PlanShareSheet = lazy(loadShareSheet);
 
-const NO_IDS: readonly string[] = [];
-const OWN_TITLE = 'Mój plan';
-const FRIEND_TITLE = 'Plan znajomego';
-
-function subtitleOf(count: number, clashPairs: number): string {
-  const events = eventCountText(count);
-  return clashPairs > 0 ? `${events}, ${clashCountText(clashPairs)}` : events;
-}
-
 export function PlanScreen() {
   const styles = useThemedStyles(createStyles);
-  const router = useRouter();
   const insets = useSafeAreaInsets();
-  const goBack = useGoBackOrHome();
-  const rawIds = useLocalSearchParams().ids;
-  const favorites = useFavoriteEvents();
-
-  const { events: allEvents, loading: eventsLoading } = usePlanEvents();
-  const knownIds = useMemo(() => new Set(allEvents.map((event) => event._id)), [allEvents]);
-  // With `ids` the screen shows a friend's plan; nothing of it is stored until the visitor asks.
-  const friend = rawIds !== undefined;
-  const friendIds = useMemo(
-    () => (friend ? readPlanIds(rawIds, knownIds) : []),
-    [friend, rawIds, knownIds],
-  );
-  const ownIds = favorites.loaded ? favorites.ids : null;
-  const shownIds = friend ? friendIds : (ownIds ?? NO_IDS);
-
-  const sections = useMemo(() => planSections(allEvents, shownIds), [allEvents, shownIds]);
-  const shownEvents = useMemo(() => sections.flatMap((section) => section.data), [sections]);
-  const clashes = useMemo(() => findClashes(shownEvents), [shownEvents]);
-  const ownSet = useMemo(() => new Set(ownIds ?? []), [ownIds]);
-  const missing = friendIds.filter((id) => !ownSet.has(id));
-
-  const [selected, setSelected] = useState<PlanEvent | null>(null);
-  const [shareVisible, setShareVisible] = useState(false);
-  const [notice, setNotice] = useState<PlanNotice>(null);
-
-  const openEvent = useCallback((event: PlanEvent) => {
-    haptics.light();
-    setSelected(event);
-  }, []);
-  const closeEvent = useCallback(() => setSelected(null), []);
-
-  const showOnMap = useCallback(
-    async (event: PlanEvent) => {
-      await haptics.medium();
-      setSelected(null);
-      const target = showOnMapTarget(event.pinId, getLocalMapPins());
-      // Back to the tabs beneath (or, opened from a link, in place of this page): never a second
-      // copy of the tabs on top.
-      router.dismissTo(mapLink(target, now()));
-    },
-    [router],
-  );
-
-  const register = useCallback((event: PlanEvent) => {
-    haptics.medium();
-    if (event.registerUrl) openLink(event.registerUrl, 'Nie można otworzyć linku:');
-  }, []);
-
-  const addToCalendar = useCallback(async () => {
-    await haptics.medium();
-    try {
-      await exportPlanCalendar(shownEvents, now());
-    } catch (error) {
-      console.error('Error exporting calendar:', error);
-      setNotice({ message: 'Nie udało się zapisać pliku kalendarza', type: 'error' });
-    }
-  }, [shownEvents]);
-
-  const openShare = useCallback(() => {
-    haptics.light();
-    setShareVisible(true);
-  }, []);
-
-  const addAll = useCallback(async () => {
-    const added = await favorites.addAll(friendIds);
-    setNotice({ message: `Dodano do Twojego planu: ${added}`, type: 'success' });
-  }, [favorites, friendIds]);
-
-  const openOwnPlan = useCallback(() => {
-    haptics.light();
-    router.push('/plan');
-  }, [router]);
-
-  const openSchedule = useCallback(() => {
-    haptics.medium();
-    router.dismissTo('/(tabs)/schedule');
-  }, [router]);
+  const {
+    goBack,
+    friend,
+    loading,
+    title,
+    subtitle,
+    sections,
+    clashes,
+    ownSet,
+    anyMissing,
+    shareLink,
+    selected,
+    openEvent,
+    closeEvent,
+    toggleMark,
+    showOnMap,
+    register,
+    addToCalendar,
+    openShare,
+    closeShare,
+    addAll,
+    openOwnPlan,
+    openSchedule,
+    notice,
+    hideNotice,
+  } = usePlanModel();
 
   const renderItem = useCallback(
     ({ item }: { item: PlanEvent }) => (
@@ -133,10 +59,10 @@ export function PlanScreen() {
         showOwnMark={friend}
         clashesWith={clashes.withEvent.get(item) ?? []}
         onOpen={openEvent}
-        onToggle={favorites.toggle}
+        onToggle={toggleMark}
       />
     ),
-    [clashes, favorites.toggle, friend, openEvent, ownSet],
+    [clashes, toggleMark, friend, openEvent, ownSet],
   );
 
   const renderSectionHeader = useCallback(
@@ -148,10 +74,6 @@ export function PlanScreen() {
     [styles.dayTitle],
   );
 
-  const loading = ownIds === null || eventsLoading;
-  const title = friend ? FRIEND_TITLE : OWN_TITLE;
-  const subtitle = loading ? '' : subtitleOf(shownEvents.length, clashes.pairs);
-
   const actions = friend ? (
     <View style={styles.actions}>
       <ActionButton
@@ -159,7 +81,7 @@ export function PlanScreen() {
         label="Dodaj wszystkie do moich"
         testID="plan-add-all"
         onPress={addAll}
-        disabled={missing.length === 0}
+        disabled={!anyMissing}
       />
       <ActionButton
         icon="heart-outline"
@@ -240,16 +162,12 @@ export function PlanScreen() {
         onShowOnMap={showOnMap}
         onRegister={register}
       />
-      {shareVisible ? (
+      {shareLink !== null ? (
         <Suspense fallback={null}>
-          <PlanShareSheet
-            visible
-            link={planLinkHere(ownIds ?? NO_IDS)}
-            onClose={() => setShareVisible(false)}
-          />
+          <PlanShareSheet visible link={shareLink} onClose={closeShare} />
         </Suspense>
       ) : null}
-      <PlanNoticeToast notice={notice} onHide={() => setNotice(null)} />
+      <PlanNoticeToast notice={notice} onHide={hideNotice} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import type { Event } from '@/data/types';
 
 import { ScheduleScreen } from './schedule-screen';
 
-const mockParams: { filterTag?: unknown; eventId?: unknown } = {};
+const mockParams: { filterTag?: unknown; eventId?: unknown; t?: unknown } = {};
 const mockReplace = jest.fn();
 const mockPush = jest.fn();
 // Clearing a parameter takes it out of what the next render reads, as the router does.
@@ -135,6 +135,7 @@ beforeEach(async () => {
   await favoritesStore.clearAllFavorites();
   delete mockParams.filterTag;
   delete mockParams.eventId;
+  delete mockParams.t;
   mockReplace.mockClear();
   mockPush.mockClear();
   mockSetParams.mockClear();
@@ -166,9 +167,17 @@ describe('schedule screen', () => {
     );
     const heartLabels = () =>
       screen.getAllByTestId(/^event-heart-38/).map((heart) => heart.props.accessibilityLabel);
-    expect(heartLabels()).toEqual(['Dodaj do ulubionych', 'Dodaj do ulubionych']);
+    expect(heartLabels()).toEqual([
+      'Dodaj do ulubionych: Wydarzenie 38',
+      'Dodaj do ulubionych: Wydarzenie 38',
+    ]);
     fireEvent.press(screen.getByTestId('event-heart-38'));
-    await waitFor(() => expect(heartLabels()).toEqual(['Usuń z ulubionych', 'Usuń z ulubionych']));
+    await waitFor(() =>
+      expect(heartLabels()).toEqual([
+        'Usuń z ulubionych: Wydarzenie 38',
+        'Usuń z ulubionych: Wydarzenie 38',
+      ]),
+    );
   });
 
   it('shows the announcement on a day without events, under every filter', async () => {
@@ -331,17 +340,24 @@ describe('schedule screen', () => {
       localData.loadLocalEvents = shipped;
     });
 
-    it('selects the event’s day, opens its sheet once and clears the parameter', async () => {
+    it('selects the event’s day and opens its sheet once per request', async () => {
       mockParams.eventId = '77';
+      mockParams.t = '1';
       await renderScreen();
       expect(isSelected('day-2')).toBe(true);
       expect(within(screen.getByTestId('event-sheet')).getByText('Wydarzenie 77')).toBeTruthy();
-      expect(mockSetParams).toHaveBeenCalledWith({ eventId: undefined });
       fireEvent.press(screen.getByTestId('event-sheet-close'));
+      // The same address again (the tab shown anew, a step back to it) leaves the sheet closed.
       screen.rerender(<ScheduleScreen />);
       await flush();
       expect(screen.queryByTestId('event-sheet')).toBeNull();
       expect(isSelected('day-2')).toBe(true);
+      expect(mockSetParams).not.toHaveBeenCalled();
+      // A new tap on the same event is a new request.
+      mockParams.t = '2';
+      screen.rerender(<ScheduleScreen />);
+      await flush();
+      expect(within(screen.getByTestId('event-sheet')).getByText('Wydarzenie 77')).toBeTruthy();
     });
 
     it('opens the first record of a shared id and keeps the filterTag chip', async () => {
@@ -392,12 +408,13 @@ describe('schedule screen', () => {
   it.each([
     ['1', '/(tabs)/map?buildingId=talvane&floorId=tv-parter&pinId=sturniej&t=1752832800000'],
     ['4', '/(tabs)/map?floorId=exterior&pinId=pin-building-druvan&t=1752832800000'],
-  ])('event %s: show on map closes the sheet and replaces the route', async (row, path) => {
+  ])('event %s: show on map closes the sheet and goes on to the map', async (row, path) => {
     jest.spyOn(Date, 'now').mockReturnValue(1752832800000);
     await renderScreen();
     fireEvent.press(screen.getByTestId(`event-row-${row}`));
     fireEvent.press(screen.getByTestId('event-sheet-map'));
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith(path));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith(path));
+    expect(mockReplace).not.toHaveBeenCalled();
     expect(screen.queryByTestId('event-sheet')).toBeNull();
     jest.restoreAllMocks();
   });

@@ -1,174 +1,50 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLocalMapPins, loadLocalEventTypes, loadLocalEvents } from '@/data/local-data';
-import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { useFavoriteEvents } from '@/data/use-favorites';
-import { mapLink } from '@/features/map/map-link';
 import { PlanButton } from '@/features/plan/plan-button';
 import { SearchButton } from '@/features/search/search-button';
 import { space } from '@/theme';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
-import { haptics } from '@/services/haptics';
 import { LoadingView } from '@/controls/loading-view';
 import { OfflineBanner } from '@/controls/offline-banner';
-import { openLink } from '@/services/open-link';
-import { readParam } from '@/services/route-params';
 import { TabHeader } from '@/controls/tab-header';
-import { useOnReconnect } from '@/services/use-network-status';
 
 import { DaySelector } from './components/day-selector';
 import { EventRow } from './components/event-row';
 import { EventSheet } from './components/event-sheet';
 import { FilteredEmpty } from './components/filtered-empty';
 import { FilterChips } from './components/filter-chips';
-import {
-  FAVORITES_FILTER,
-  filterFromTag,
-  visibleEvents,
-  withScreenIds,
-  type ScheduleEvent,
-} from './schedule-filters';
-import { showOnMapTarget } from './show-on-map';
-
-const SCROLL_TO_TOP_DELAY_MS = 100;
-
-const NO_DAY_YET: ScheduleEvent[] = [];
-const NO_TYPES: string[] = [];
-
-// Two events may share an identifier (they share their favourite mark); rows still need keys of
-// their own, so a repeated identifier is numbered by its place in the day.
-function rowKeysOf(events: readonly ScheduleEvent[]): Map<ScheduleEvent, string> {
-  const seen = new Map<string, number>();
-  const keys = new Map<ScheduleEvent, string>();
-  for (const event of events) {
-    const count = seen.get(event._id) ?? 0;
-    seen.set(event._id, count + 1);
-    keys.set(event, count === 0 ? event._id : `${event._id}~${count}`);
-  }
-  return keys;
-}
+import { FAVORITES_FILTER, type ScheduleEvent } from './schedule-filters';
+import { useScheduleModel } from './use-schedule-model';
 
 export function ScheduleScreen() {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  const router = useRouter();
-  const params = useLocalSearchParams();
-  const filterTag = readParam(params.filterTag);
-  const eventIdParam = readParam(params.eventId);
-  const listRef = useRef<FlatList<ScheduleEvent>>(null);
-
-  const [selectedDay, setSelectedDay] = useState(1);
-  const [selectedFilter, setSelectedFilter] = useState('all');
-  const readDay = useCallback(
-    async (): Promise<ScheduleEvent[]> => withScreenIds(await loadLocalEvents(selectedDay)),
-    [selectedDay],
-  );
-  const day = useLiveFestivalSet(readDay, NO_DAY_YET);
-  const dayEvents = day.data;
-  // The types are read with the screen and on reconnection; a pull leaves them as they are.
-  const { data: eventTypes } = useLiveFestivalSet(loadLocalEventTypes, NO_TYPES, {
-    immediate: true,
-  });
-  const favorites = useFavoriteEvents();
-  const loading = day.loading || !favorites.loaded;
-  const { refreshing } = day;
-  // A pull (or "Odśwież") reads the marks again too, as a reconnection does.
-  const { refresh: refreshDay } = day;
-  const { reload: reloadFavorites } = favorites;
-  const refresh = useCallback(() => {
-    refreshDay();
-    reloadFavorites();
-  }, [refreshDay, reloadFavorites]);
-  useOnReconnect(reloadFavorites);
-  const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
-  const [sheetVisible, setSheetVisible] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      setSelectedFilter(filterFromTag(filterTag));
-      setTimeout(() => {
-        listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      }, SCROLL_TO_TOP_DELAY_MS);
-    }, [filterTag]),
-  );
-
-  // A link to one event (the home's "now" card) opens it on its day; the parameter is then
-  // cleared so that coming back to the tab does not open it again. An unknown id does nothing.
-  useFocusEffect(
-    useCallback(() => {
-      if (!eventIdParam) return;
-      let gone = false;
-      void loadLocalEvents().then((events) => {
-        if (gone) return;
-        const target = withScreenIds(events).find((event) => event._id === eventIdParam);
-        if (target) {
-          setSelectedDay(target.day);
-          setSelectedEvent(target);
-          setSheetVisible(true);
-        }
-        router.setParams({ eventId: undefined });
-      });
-      return () => {
-        gone = true;
-      };
-      // A new router object must not open the sheet again: only a new parameter does.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [eventIdParam]),
-  );
-
-  const selectDay = useCallback(
-    (day: number) => {
-      haptics.selection();
-      if (day === selectedDay) return;
-      // Another day is another programme: start it from its first event.
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      setSelectedDay(day);
-    },
-    [selectedDay],
-  );
-
-  const selectFilter = useCallback((filter: string) => {
-    haptics.selection();
-    setSelectedFilter(filter);
-  }, []);
-
-  const openEvent = useCallback((event: ScheduleEvent) => {
-    haptics.light();
-    setSelectedEvent(event);
-    setSheetVisible(true);
-  }, []);
-
-  const closeSheet = useCallback(() => {
-    setSheetVisible(false);
-    setSelectedEvent(null);
-  }, []);
-
-  const showOnMap = useCallback(
-    async (event: ScheduleEvent) => {
-      await haptics.medium();
-      closeSheet();
-      router.replace(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
-    },
-    [closeSheet, router],
-  );
-
-  const register = useCallback((event: ScheduleEvent) => {
-    haptics.medium();
-    if (event.registerUrl) openLink(event.registerUrl, 'Nie można otworzyć linku:');
-  }, []);
-
-  const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
-  const visible = useMemo(
-    () => visibleEvents(dayEvents, selectedFilter, favorites.ids),
-    [dayEvents, selectedFilter, favorites.ids],
-  );
-  const rowKeys = useMemo(() => rowKeysOf(dayEvents), [dayEvents]);
-  const keyOf = useCallback((event: ScheduleEvent) => rowKeys.get(event) ?? event._id, [rowKeys]);
+  const {
+    listRef,
+    loading,
+    refreshing,
+    refresh,
+    selectedDay,
+    selectDay,
+    selectedFilter,
+    selectFilter,
+    eventTypes,
+    dayEmpty,
+    visible,
+    keyOf,
+    favoriteIds,
+    toggleFavorite,
+    openEvent,
+    selectedEvent,
+    sheetVisible,
+    closeSheet,
+    showOnMap,
+    register,
+  } = useScheduleModel();
 
   const renderItem: ListRenderItem<ScheduleEvent> = useCallback(
     ({ item }) => (
@@ -177,10 +53,10 @@ export function ScheduleScreen() {
         rowKey={keyOf(item)}
         favorite={favoriteIds.has(item._id)}
         onOpen={openEvent}
-        onToggleFavorite={favorites.toggle}
+        onToggleFavorite={toggleFavorite}
       />
     ),
-    [favoriteIds, keyOf, openEvent, favorites.toggle],
+    [favoriteIds, keyOf, openEvent, toggleFavorite],
   );
 
   if (loading) {
@@ -193,18 +69,17 @@ export function ScheduleScreen() {
     );
   }
 
-  const emptyList =
-    dayEvents.length === 0 ? (
-      <AnnouncementBlock
-        icon="calendar"
-        title="Wydarzenia już wkrótce!"
-        lines={['Harmonogram wydarzenia jest w przygotowaniu.', 'Sprawdź ponownie za jakiś czas.']}
-        onRefresh={refresh}
-        testID="schedule-announcement"
-      />
-    ) : (
-      <FilteredEmpty favorites={selectedFilter === FAVORITES_FILTER} />
-    );
+  const emptyList = dayEmpty ? (
+    <AnnouncementBlock
+      icon="calendar"
+      title="Wydarzenia już wkrótce!"
+      lines={['Harmonogram wydarzenia jest w przygotowaniu.', 'Sprawdź ponownie za jakiś czas.']}
+      onRefresh={refresh}
+      testID="schedule-announcement"
+    />
+  ) : (
+    <FilteredEmpty favorites={selectedFilter === FAVORITES_FILTER} />
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="schedule-screen">

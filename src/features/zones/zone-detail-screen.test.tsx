@@ -70,18 +70,18 @@ describe('ZoneDetailScreen', () => {
     expect(screen.getByTestId('zone-show-on-map')).toBeTruthy();
   });
 
-  it('replaces itself with the map path only after the cue has been given', async () => {
+  it('pushes the map path above itself only after the cue has been given', async () => {
     let giveCue: () => void = () => {};
     impact.mockImplementationOnce(() => new Promise<void>((done) => (giveCue = done)));
     jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
     await open('rental');
     fireEvent.press(screen.getByTestId('zone-show-on-map'));
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     await act(async () => giveCue());
-    expect(mockRouter.replace).toHaveBeenCalledWith(
+    expect(mockRouter.push).toHaveBeenCalledWith(
       '/(tabs)/map?floorId=exterior&pinId=pin-building-kordel&t=1767225600000',
     );
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   it('shows "—" for an empty day', async () => {

@@ -62,7 +62,8 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
   const showOnMap = useCallback(async () => {
     if (!zone) return;
     await haptics.medium();
-    router.replace(mapLink(zoneMapTarget(zone, getLocalMapPins()), Date.now()));
+    // Pushed, not put in the zone's place: back from the map returns to the zone.
+    router.push(mapLink(zoneMapTarget(zone, getLocalMapPins()), Date.now()));
   }, [router, zone]);
 
   if (loading) {

@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 
 import { HomeTabIcon } from './home-tab-icon';
+import { hasParams, tabRouterWithAddressSteps } from './tab-history';
 import { tabBarColors, TABS, tabBarGeometry } from './tabs';
 
 export function TabsLayout() {
@@ -16,6 +17,19 @@ export function TabsLayout() {
   return (
     <Tabs
       initialRouteName="home"
+      // Back goes to the tab visited before, as often as the visitor has moved, and then leaves
+      // the app from the first one; the same on Android and in the browser.
+      backBehavior="fullHistory"
+      UNSTABLE_router={tabRouterWithAddressSteps}
+      screenListeners={({ navigation, route }) => ({
+        // A tab in the bar is the tab's own start: an address another screen sent it to (a map
+        // request, a filter, a building) stays in the history behind, for back to return to.
+        tabPress: (event) => {
+          if (!hasParams(route.params)) return;
+          event.preventDefault();
+          navigation.navigate(route.name);
+        },
+      })}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_BAR_COLORS.activeTint,

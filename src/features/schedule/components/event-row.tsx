@@ -8,6 +8,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
+import { favoriteLabel } from '@/text/favorite-label';
 import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
 
@@ -82,7 +83,7 @@ export const EventRow = memo(function EventRow({
       <PressableArea
         testID={`event-heart-${rowKey}`}
         accessibilityRole="button"
-        accessibilityLabel={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+        accessibilityLabel={favoriteLabel(favorite, event.title)}
         onPress={() => onToggleFavorite(event._id)}
         style={styles.heart}
       >

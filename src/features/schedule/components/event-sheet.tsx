@@ -11,6 +11,7 @@ import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { parseNewlines } from '@/text/parse-newlines';
 
+import { favoriteLabel } from '@/text/favorite-label';
 import { typeListOf, type ScheduleEvent } from '../schedule-filters';
 import { TypeBadges } from './type-badges';
 
@@ -104,6 +105,7 @@ export function EventSheet({
             <SheetAction
               testID="event-sheet-favorite"
               label={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+              accessibilityLabel={favoriteLabel(favorite, event.title)}
               icon={favorite ? 'heart' : 'heart-outline'}
               color={favorite ? theme.accentDark : theme.primary}
               look={favorite ? styles.favoriteOn : styles.favoriteOff}
@@ -142,6 +144,7 @@ function SheetAction({
   testID,
   role = 'button',
   label,
+  accessibilityLabel = label,
   icon,
   color,
   look,
@@ -150,6 +153,8 @@ function SheetAction({
   testID: string;
   role?: 'button' | 'link';
   label: string;
+  /** What a screen reader says, where the label alone would not tell which event it acts on. */
+  accessibilityLabel?: string;
   icon: IconName;
   color: string;
   look: StyleProp<ViewStyle>;
@@ -160,7 +165,7 @@ function SheetAction({
     <PressableArea
       testID={testID}
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.button, look]}
     >

@@ -1,0 +1,151 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+
+import { now } from '@/clock/clock';
+import { getLocalMapPins } from '@/data/local-data';
+import { useFavoriteEvents } from '@/data/use-favorites';
+import { mapLink } from '@/features/map/map-link';
+import { useGoBackOrHome } from '@/services/go-back';
+import { haptics } from '@/services/haptics';
+import { openLink } from '@/services/open-link';
+import { clashCountText, eventCountText } from '@/text/polish-plural';
+
+import { exportPlanCalendar } from './calendar-export';
+import { findClashes } from './plan-clashes';
+import { planSections, type PlanEvent } from './plan-events';
+import { readPlanIds } from './plan-link';
+import { planLinkHere } from './plan-link-place';
+import type { PlanNotice } from './plan-notice';
+import { showOnMapTarget } from './schedule-parts';
+import { usePlanEvents } from './use-plan-events';
+
+const NO_IDS: readonly string[] = [];
+export const OWN_TITLE = 'Mój plan';
+const FRIEND_TITLE = 'Plan znajomego';
+
+function subtitleOf(count: number, clashPairs: number): string {
+  const events = eventCountText(count);
+  return clashPairs > 0 ? `${events}, ${clashCountText(clashPairs)}` : events;
+}
+
+/** What the plan shows (the visitor's own, or a friend's from a link) and what its controls do. */
+export function usePlanModel() {
+  const router = useRouter();
+  const goBack = useGoBackOrHome();
+  const rawIds = useLocalSearchParams().ids;
+  const favorites = useFavoriteEvents();
+
+  const { events: allEvents, loading: eventsLoading } = usePlanEvents();
+  const knownIds = useMemo(() => new Set(allEvents.map((event) => event._id)), [allEvents]);
+  // With `ids` the screen shows a friend's plan; nothing of it is stored until the visitor asks.
+  const friend = rawIds !== undefined;
+  const friendIds = useMemo(
+    () => (friend ? readPlanIds(rawIds, knownIds) : []),
+    [friend, rawIds, knownIds],
+  );
+  const ownIds = favorites.loaded ? favorites.ids : null;
+  const shownIds = friend ? friendIds : (ownIds ?? NO_IDS);
+
+  const sections = useMemo(() => planSections(allEvents, shownIds), [allEvents, shownIds]);
+  const shownEvents = useMemo(() => sections.flatMap((section) => section.data), [sections]);
+  const clashes = useMemo(() => findClashes(shownEvents), [shownEvents]);
+  const ownSet = useMemo(() => new Set(ownIds ?? []), [ownIds]);
+  const missing = friendIds.filter((id) => !ownSet.has(id));
+
+  const [selected, setSelected] = useState<PlanEvent | null>(null);
+  const [shareVisible, setShareVisible] = useState(false);
+  const [notice, setNotice] = useState<PlanNotice>(null);
+
+  const openEvent = useCallback((event: PlanEvent) => {
+    void haptics.light();
+    setSelected(event);
+  }, []);
+  const closeEvent = useCallback(() => setSelected(null), []);
+
+  const showOnMap = useCallback(
+    (event: PlanEvent) => {
+      void haptics.medium().then(() => {
+        setSelected(null);
+        const target = showOnMapTarget(event.pinId, getLocalMapPins());
+        // Back to the tabs beneath (or, opened from a link, in place of this page): never a
+        // second copy of the tabs on top.
+        router.dismissTo(mapLink(target, now()));
+      });
+    },
+    [router],
+  );
+
+  const register = useCallback((event: PlanEvent) => {
+    void haptics.medium();
+    if (event.registerUrl) void openLink(event.registerUrl, 'Nie można otworzyć linku:');
+  }, []);
+
+  const addToCalendar = useCallback(() => {
+    void (async () => {
+      await haptics.medium();
+      try {
+        await exportPlanCalendar(shownEvents, now());
+      } catch (error) {
+        console.error('Error exporting calendar:', error);
+        setNotice({ message: 'Nie udało się zapisać pliku kalendarza', type: 'error' });
+      }
+    })();
+  }, [shownEvents]);
+
+  const openShare = useCallback(() => {
+    void haptics.light();
+    setShareVisible(true);
+  }, []);
+  const closeShare = useCallback(() => setShareVisible(false), []);
+
+  const { addAll: addAllFavorites, toggle } = favorites;
+  const addAll = useCallback(() => {
+    void addAllFavorites(friendIds).then((added) =>
+      setNotice({ message: `Dodano do Twojego planu: ${added}`, type: 'success' }),
+    );
+  }, [addAllFavorites, friendIds]);
+  const toggleMark = useCallback((id: string) => void toggle(id), [toggle]);
+
+  const openOwnPlan = useCallback(() => {
+    void haptics.light();
+    router.push('/plan');
+  }, [router]);
+
+  const openSchedule = useCallback(() => {
+    void haptics.medium();
+    router.dismissTo('/(tabs)/schedule');
+  }, [router]);
+
+  const hideNotice = useCallback(() => setNotice(null), []);
+
+  const loading = ownIds === null || eventsLoading;
+  return {
+    goBack,
+    friend,
+    loading,
+    title: friend ? FRIEND_TITLE : OWN_TITLE,
+    subtitle: loading ? '' : subtitleOf(shownEvents.length, clashes.pairs),
+    sections,
+    clashes,
+    /** The visitor's own marks, whichever plan is shown. */
+    ownSet,
+    /** A friend's plan holds events the visitor has not marked yet. */
+    anyMissing: missing.length > 0,
+    shareLink: shareVisible ? planLinkHere(ownIds ?? NO_IDS) : null,
+    selected,
+    openEvent,
+    closeEvent,
+    toggleMark,
+    showOnMap,
+    register,
+    addToCalendar,
+    shareVisible,
+    openShare,
+    closeShare,
+    addAll,
+    openOwnPlan,
+    openSchedule,
+    notice,
+    hideNotice,
+  };
+}

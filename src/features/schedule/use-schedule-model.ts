@@ -1,0 +1,183 @@
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import { getLocalMapPins, loadLocalEventTypes, loadLocalEvents } from '@/data/local-data';
+import { useLiveFestivalSet } from '@/data/use-festival-set';
+import { useFavoriteEvents } from '@/data/use-favorites';
+import { mapLink } from '@/features/map/map-link';
+import { haptics } from '@/services/haptics';
+import { openLink } from '@/services/open-link';
+import { readParam } from '@/services/route-params';
+import { useOnReconnect } from '@/services/use-network-status';
+
+import {
+  filterFromTag,
+  visibleEvents,
+  withScreenIds,
+  type ScheduleEvent,
+} from './schedule-filters';
+import { showOnMapTarget } from './show-on-map';
+
+const SCROLL_TO_TOP_DELAY_MS = 100;
+
+const NO_DAY_YET: ScheduleEvent[] = [];
+const NO_TYPES: string[] = [];
+
+// Two events may share an identifier (they share their favourite mark); rows still need keys of
+// their own, so a repeated identifier is numbered by its place in the day.
+function rowKeysOf(events: readonly ScheduleEvent[]): Map<ScheduleEvent, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<ScheduleEvent, string>();
+  for (const event of events) {
+    const count = seen.get(event._id) ?? 0;
+    seen.set(event._id, count + 1);
+    keys.set(event, count === 0 ? event._id : `${event._id}~${count}`);
+  }
+  return keys;
+}
+
+/** What the programme tab shows and what its controls do; the screen only lays it out. */
+export function useScheduleModel() {
+  const router = useRouter();
+  const params = useLocalSearchParams();
+  const filterTag = readParam(params.filterTag);
+  const eventIdParam = readParam(params.eventId);
+  const eventRequest = eventIdParam ? JSON.stringify([eventIdParam, readParam(params.t)]) : null;
+  const openedRequest = useRef<string | null>(null);
+  const listRef = useRef<FlatList<ScheduleEvent>>(null);
+
+  const [selectedDay, setSelectedDay] = useState(1);
+  const [selectedFilter, setSelectedFilter] = useState('all');
+  const readDay = useCallback(
+    async (): Promise<ScheduleEvent[]> => withScreenIds(await loadLocalEvents(selectedDay)),
+    [selectedDay],
+  );
+  const day = useLiveFestivalSet(readDay, NO_DAY_YET);
+  const dayEvents = day.data;
+  // The types are read with the screen and on reconnection; a pull leaves them as they are.
+  const { data: eventTypes } = useLiveFestivalSet(loadLocalEventTypes, NO_TYPES, {
+    immediate: true,
+  });
+  const favorites = useFavoriteEvents();
+  const loading = day.loading || !favorites.loaded;
+  // A pull (or "Odśwież") reads the marks again too, as a reconnection does.
+  const { refresh: refreshDay } = day;
+  const { reload: reloadFavorites, toggle } = favorites;
+  const refresh = useCallback(() => {
+    refreshDay();
+    reloadFavorites();
+  }, [refreshDay, reloadFavorites]);
+  useOnReconnect(reloadFavorites);
+  const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSelectedFilter(filterFromTag(filterTag));
+      setTimeout(() => {
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      }, SCROLL_TO_TOP_DELAY_MS);
+    }, [filterTag]),
+  );
+
+  // A link to one event (the home's "now" card) opens it on its day, once per request: the
+  // address stays in the history, and a step back to it finds the sheet as the visitor left it.
+  // An unknown id does nothing.
+  useFocusEffect(
+    useCallback(() => {
+      if (!eventRequest || eventRequest === openedRequest.current) return;
+      openedRequest.current = eventRequest;
+      let gone = false;
+      void loadLocalEvents().then((events) => {
+        if (gone) return;
+        const target = withScreenIds(events).find((event) => event._id === eventIdParam);
+        if (target) {
+          setSelectedDay(target.day);
+          setSelectedEvent(target);
+          setSheetVisible(true);
+        }
+      });
+      return () => {
+        gone = true;
+      };
+    }, [eventRequest, eventIdParam]),
+  );
+
+  const selectDay = useCallback(
+    (day: number) => {
+      void haptics.selection();
+      if (day === selectedDay) return;
+      // Another day is another programme: start it from its first event.
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      setSelectedDay(day);
+    },
+    [selectedDay],
+  );
+
+  const selectFilter = useCallback((filter: string) => {
+    void haptics.selection();
+    setSelectedFilter(filter);
+  }, []);
+
+  const openEvent = useCallback((event: ScheduleEvent) => {
+    void haptics.light();
+    setSelectedEvent(event);
+    setSheetVisible(true);
+  }, []);
+
+  const closeSheet = useCallback(() => {
+    setSheetVisible(false);
+    setSelectedEvent(null);
+  }, []);
+
+  const showOnMap = useCallback(
+    (event: ScheduleEvent) => {
+      void haptics.medium().then(() => {
+        closeSheet();
+        // Another tab, one step on: back from the map returns to the programme.
+        router.push(mapLink(showOnMapTarget(event.pinId, getLocalMapPins()), Date.now()));
+      });
+    },
+    [closeSheet, router],
+  );
+
+  const register = useCallback((event: ScheduleEvent) => {
+    void haptics.medium();
+    if (event.registerUrl) void openLink(event.registerUrl, 'Nie można otworzyć linku:');
+  }, []);
+
+  const toggleFavorite = useCallback((id: string) => void toggle(id), [toggle]);
+
+  const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
+  const visible = useMemo(
+    () => visibleEvents(dayEvents, selectedFilter, favorites.ids),
+    [dayEvents, selectedFilter, favorites.ids],
+  );
+  const rowKeys = useMemo(() => rowKeysOf(dayEvents), [dayEvents]);
+  const keyOf = useCallback((event: ScheduleEvent) => rowKeys.get(event) ?? event._id, [rowKeys]);
+
+  return {
+    listRef,
+    loading,
+    refreshing: day.refreshing,
+    refresh,
+    selectedDay,
+    selectDay,
+    selectedFilter,
+    selectFilter,
+    eventTypes,
+    /** The selected day had no events at all (as opposed to none passing the filter). */
+    dayEmpty: dayEvents.length === 0,
+    visible,
+    keyOf,
+    favoriteIds,
+    toggleFavorite,
+    openEvent,
+    selectedEvent,
+    sheetVisible,
+    closeSheet,
+    showOnMap,
+    register,
+  };
+}

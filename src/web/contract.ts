@@ -1,0 +1,55 @@
+// What the app, the scripts a page runs before the app and the web build (scripts/web) agree on:
+// the marks they set and read on the document, the files they name and the markers the build
+// finds in Expo's output. One side renaming a mark silently breaks the other; here both read the
+// same name.
+
+/** The document's state, as `dataset[APP_STATE_KEY]`: `APP_READY` once the app took the page over. */
+export const APP_STATE_KEY = 'app';
+export const APP_STATE_ATTRIBUTE = 'data-app';
+export const APP_READY = 'ready';
+
+/** What the page's early-tap keeper leaves on `window` for the app to call once it took over. */
+export const TAKEN_OVER_HANDLER = '__tavloraTakenOver';
+
+/** Set on the document by the page's hint script during the festival days (Warsaw's date). */
+export const FESTIVAL_DAY_ATTRIBUTE = 'data-festival-day';
+/** Set by the home once its "Teraz na festiwalu" card is drawn. */
+export const FESTIVAL_NOW_ATTRIBUTE = 'data-festival-now';
+/** What stands below the card: its `dataSet` key, which react-native-web writes as the attribute. */
+export const FESTIVAL_SECTION_KEY = 'festivalSection';
+export const FESTIVAL_SECTION_ATTRIBUTE = 'data-festival-section';
+
+/** The browser's own picture element the page preloads, fades in once its bytes are in. */
+export const EAGER_PICTURE_ATTRIBUTE = 'data-eager-picture';
+export const EAGER_PICTURE_LOADED_ATTRIBUTE = 'data-loaded';
+export const EAGER_PICTURE_STILL_ATTRIBUTE = 'data-still';
+
+/** The router's global that tells it to take the drawn page over rather than draw it anew. */
+export const ROUTER_HYDRATE_FLAG = '__EXPO_ROUTER_HYDRATE__';
+/** The element the router draws into, and the drawn page carries its drawing in. */
+export const ROOT_ID = 'root';
+
+/** The plain page for addresses without a page drawn in advance; the worker's fallback. */
+export const APP_SHELL = 'app-shell.html';
+export const WORKER_FILE = 'sw.js';
+export const MANIFEST_FILE = 'manifest.webmanifest';
+
+/** Opens each chunk a page runs as it opens: Chrome then compiles it whole as it streams in. */
+export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/** What the build rewrites in each page Expo draws, by what it is; the build stops without one.
+ * Written out whole (contract.test.ts checks they agree with the names above) so that a page
+ * script that imports the contract carries none of them. */
+export const EXPO_PAGE_MARKERS = {
+  'the drawing': '<div id="root">',
+  "the router's flag to take the drawing over":
+    '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>',
+  // The router's head writes an empty title when no screen names one, ahead of the document's own.
+  'the empty title': '<title data-rh="true"></title>',
+  'a deferred script': ' defer></script>',
+  'the end of the head': '</head>',
+  'the end of the body': '</body>',
+} as const;
+
+/** One file a deep link's page asks for early: its address, what it is, whether only on festival days. */
+export type Hint = [href: string, as: 'image' | 'script', festivalDaysOnly?: 1];
