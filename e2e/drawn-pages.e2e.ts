@@ -46,6 +46,51 @@ describe('pages drawn in advance', () => {
     await context.close();
   });
 
+  // Every page a link can open, with what its drawing must already hold: the first of its rows
+  // (the sets that come as chunks of their own included) or, for a zone, its title.
+  const LINKED_PAGES: [path: string, drawn: string][] = [
+    ['/schedule', '[data-testid^="event-row-"]'],
+    ['/zone/rpg', '[data-testid="zone-title"]'],
+    ['/zone/chill', '[data-testid="zone-title"]'],
+    ['/exhibitors', '[data-testid^="exhibitor-card-"]'],
+    ['/info', '[data-testid^="news-card-"]'],
+    ['/games', '[data-testid^="game-row-"]'],
+    ['/prototypes', '[data-testid^="prototype-row-"]'],
+    ['/sessions', '[data-testid^="session-row-"]'],
+    ['/wargames-list', '[data-testid^="wargame-row-"]'],
+    ['/bigformat-games', '[data-testid^="showing-row-"]'],
+  ];
+
+  test('every page a link opens holds its content before any script and keeps it after', async () => {
+    for (const [path, drawn] of LINKED_PAGES) {
+      const blocked = await newPhonePage(app.browser);
+      await blocked.page.route('**/_expo/static/js/**', (route) => route.abort());
+      await blocked.page.goto(app.url + path);
+      await blocked.page.locator(drawn).first().waitFor({ state: 'visible', timeout: 5000 });
+      await blocked.context.close();
+
+      const { context, page } = await newPhonePage(app.browser);
+      const errors = collectPageErrors(page);
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await context.addInitScript((selector) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const first = document.querySelector(selector);
+          if (first) (first as unknown as { drawn: boolean }).drawn = true;
+        });
+      }, drawn);
+      await gotoApp(page, app.url, path);
+      const kept = await page
+        .locator(drawn)
+        .first()
+        .evaluate((element) => (element as unknown as { drawn?: boolean }).drawn === true);
+      assert.ok(kept, `${path}: the app drew the page anew instead of taking it over`);
+      assert.deepEqual(errors, [], path);
+      await context.close();
+    }
+  });
+
   test('a tap made before the app has taken the page over is answered once it has', async () => {
     const { context, page } = await newPhonePage(app.browser);
     const errors = collectPageErrors(page);

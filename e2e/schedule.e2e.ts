@@ -65,7 +65,8 @@ describe('schedule', () => {
     assert.ok(await marked(page, key));
 
     await page.reload();
-    await page.getByTestId('schedule-list').waitFor();
+    // The programme is drawn in advance: wait for the app, which keeps only the last early tap.
+    await page.waitForFunction(() => document.documentElement.dataset.app === 'ready');
     await page.getByTestId('day-2').click();
     await page.getByTestId('chip-favorites').click();
     await rows(page).first().waitFor();

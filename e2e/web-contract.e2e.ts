@@ -99,7 +99,9 @@ describe('the prepared web export', () => {
           run.links.forEach((link) => hinted.add(link.href));
         }
       }
-      assert.ok(hinted.size > Object.keys(PAGE_NEEDS).length, `${name}: hardly any hints`);
+      // At least each screen's own chunk (the zones' pages share theirs).
+      const screens = new Set(Object.values(PAGE_NEEDS).map((needs) => needs.route));
+      assert.ok(hinted.size > screens.size, `${name}: hardly any hints`);
       for (const href of hinted)
         assert.ok(fileExists(href), `${name}: the hint ${href} has no file`);
     }

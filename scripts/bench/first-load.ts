@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { newPhonePage, openBrowser } from '../browser/phone';
+import { APP_READY, APP_STATE_KEY } from '../../src/web/contract';
 import { startServer } from '../browser/serve';
 import { buildBlank } from './bundle';
 import type { Bench, BenchFigures } from './types';
@@ -43,7 +44,7 @@ const BLANK: Target = {
 
 // The pages come drawn in advance, so they show before the app has run; it marks the page once
 // it has taken it over.
-const READY = `document.documentElement.dataset.app === 'ready'`;
+const READY = `document.documentElement.dataset.${APP_STATE_KEY} === '${APP_READY}'`;
 
 const PAGES: Target[] = [
   {

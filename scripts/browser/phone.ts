@@ -2,6 +2,8 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { APP_READY, APP_STATE_KEY } from '../../src/web/contract';
+
 export const PHONE = { width: 390, height: 844 };
 
 function findChromium(explicitPath?: string): string {
@@ -49,7 +51,7 @@ export async function newPhonePage(
 export async function gotoApp(page: Page, baseUrl: string, path: string): Promise<void> {
   await page.goto(baseUrl + path, { waitUntil: 'load' });
   await page.waitForFunction(
-    () => {
+    ({ key, ready }) => {
       const root = document.getElementById('root');
       // Routes come in chunks of their own: until the first screen's arrives the root holds only
       // the router's empty stand-in, which has no test id.
@@ -58,10 +60,10 @@ export async function gotoApp(page: Page, baseUrl: string, path: string): Promis
         root.querySelector('[data-testid]') !== null &&
         !document.querySelector('[data-testid="font-loading"]') &&
         // A page drawn in advance shows its screen before the app answers taps.
-        document.documentElement.dataset.app === 'ready'
+        document.documentElement.dataset[key] === ready
       );
     },
-    undefined,
+    { key: APP_STATE_KEY, ready: APP_READY },
     { timeout: 30_000 },
   );
 }

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,9 +41,19 @@ export function pageFileFor(base: string, pathname: string): string {
   return existsSync(shell) ? shell : join(base, 'index.html');
 }
 
+// What a host compresses: text, not the pictures that come compressed already.
+const COMPRESSED_TYPES = /^(text\/|application\/(json|manifest\+json)|image\/svg|font\/ttf)/;
+
+export interface ServeOptions {
+  /** Send text gzipped to a browser that asks for it, as a production host does. */
+  gzip?: boolean;
+}
+
 // Serves an exported web build as a static host does.
-export function createStaticServer(root: string): Server {
+export function createStaticServer(root: string, options: ServeOptions = {}): Server {
   const base = resolve(root);
+  // Files of an export do not change while it is served, so each is compressed once.
+  const gzipped = new Map<string, Buffer>();
   return createServer((req, res) => {
     let pathname: string;
     try {
@@ -67,6 +78,25 @@ export function createStaticServer(root: string): Server {
     const headers: Record<string, string> = { 'Content-Type': type };
     if (/(^|[/\\])(sw\.js|sw-cache-rule\.js|[^/\\]+\.html)$/.test(file))
       headers['Cache-Control'] = 'no-cache';
+    if (
+      options.gzip &&
+      COMPRESSED_TYPES.test(type) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding']))
+    ) {
+      let body = gzipped.get(file);
+      if (!body) {
+        try {
+          body = gzipSync(readFileSync(file), { level: 9 });
+        } catch {
+          res.writeHead(404).end('not found');
+          return;
+        }
+        gzipped.set(file, body);
+      }
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(body);
+      return;
+    }
     // A file that cannot be read (an export without its shell) is a 404, not a server that falls over.
     const stream = createReadStream(file);
     stream.once('error', () => res.writeHead(404).end('not found'));
@@ -83,11 +113,11 @@ export interface ServedExport {
 }
 
 /** Serves the web export in `root` on a free port of localhost. */
-export async function startServer(root: string): Promise<ServedExport> {
+export async function startServer(root: string, options: ServeOptions = {}): Promise<ServedExport> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}/: run "npm run export:web" first`);
   }
-  const server = createStaticServer(root);
+  const server = createStaticServer(root, options);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
@@ -100,11 +130,12 @@ export async function startServer(root: string): Promise<ServedExport> {
   };
 }
 
-// Run: npx tsx scripts/browser/serve.ts [folder]  (PORT picks the port, 8081 by default)
+// Run: npx tsx scripts/browser/serve.ts [folder]  (PORT picks the port, 8081 by default; GZIP=1
+// compresses text)
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8081);
-  createStaticServer(root).listen(port, '127.0.0.1', () => {
+  createStaticServer(root, { gzip: process.env.GZIP === '1' }).listen(port, '127.0.0.1', () => {
     console.log(`Serving ${root} at http://localhost:${port}`);
   });
 }

@@ -46,7 +46,9 @@ export function chunksNamed(dir: string, name: string, listedIn: string): string
   const lister = readdirSync(join(dir, CHUNK_DIR)).find((file) => file.startsWith(listedIn + '-'));
   if (!lister) stop(`No chunk ${CHUNK_DIR}/${listedIn}-*.js to find the chunk "${name}" in`);
   const listed = readFileSync(join(dir, CHUNK_DIR, lister), 'utf8');
-  const pattern = new RegExp(`${CHUNK_DIR}/${name}-[0-9a-f]+\\.js`, 'g');
+  // A placeholder route's chunk is named as its file: "[zoneId]".
+  const literal = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const pattern = new RegExp(`${CHUNK_DIR}/${literal}-[0-9a-f]+\\.js`, 'g');
   const urls = [...new Set(listed.match(pattern) ?? [])].map((path) => '/' + path);
   if (urls.length === 0) {
     stop(`${lister} loads no chunk named "${name}" (was the module behind it renamed or moved?)`);

@@ -1,12 +1,38 @@
+import { zones } from '../../src/data/sets/zones';
 import { writeExport } from './fixture';
 import { pageHints, pageHintsScript } from './hints';
 import { hintsAt } from './page-script-runs';
 
 const JS = '_expo/static/js/web';
+// The other pages drawn with their sets: each page's route chunk and the chunk of its set.
+const OTHER_PAGES: [page: string, route: string, set?: string][] = [
+  ['schedule', 'schedule-1a1a', 'events-1122'],
+  ['exhibitors', 'exhibitors-ee55', 'exhibitors-7766'],
+  ['info', 'info-2b2b', 'news-3c3c'],
+  ['plan', 'plan-4d4d', 'events-1122'],
+  ['prototypes', 'prototypes-5e5e', 'prototypes-6f6f'],
+  ['sessions', 'sessions-7a7a', 'sessions-8b8b'],
+  ['wargames-list', 'wargames-list-9c9c', 'wargames-0d0d'],
+  ['bigformat-games', 'bigformat-games-1e1e', 'bigformat-games-2f2f'],
+  ...zones.map((zone): [string, string] => [`zone/${zone.id}`, '[zoneId]-3a3a']),
+];
+const otherRoutes = [...new Set(OTHER_PAGES.map(([, route]) => `"${JS}/${route}.js"`))].join(' ');
+const otherSets = [
+  ...new Set(OTHER_PAGES.flatMap(([, , set]) => (set ? [`"${JS}/${set}.js"`] : []))),
+]
+  .filter((set) => !set.includes('events-') && !set.includes('exhibitors-'))
+  .join(' ');
 const FILES: Record<string, string> = {
   // The entry names the route chunks, the common chunk the data chunks of the same names.
-  [`${JS}/entry-aa11.js`]: `"${JS}/home-bb22.js" "${JS}/games-cc33.js" "${JS}/map-dd44.js" "${JS}/exhibitors-ee55.js"`,
-  [`${JS}/__common-ff66.js`]: `"${JS}/games-9988.js" "${JS}/exhibitors-7766.js" "${JS}/events-1122.js"`,
+  [`${JS}/entry-aa11.js`]: `"${JS}/home-bb22.js" "${JS}/games-cc33.js" "${JS}/map-dd44.js" ${otherRoutes}`,
+  [`${JS}/__common-ff66.js`]: `"${JS}/games-9988.js" "${JS}/exhibitors-7766.js" "${JS}/events-1122.js" ${otherSets}`,
+  ...Object.fromEntries(
+    OTHER_PAGES.flatMap(([page, route, set]) => [
+      [`${page}.html`, ''],
+      [`${JS}/${route}.js`, ''],
+      ...(set ? [[`${JS}/${set}.js`, '']] : []),
+    ]),
+  ),
   [`${JS}/home-bb22.js`]: `"${JS}/now-on-festival-card-3344.js"`,
   [`${JS}/now-on-festival-card-3344.js`]: '',
   [`${JS}/events-1122.js`]: '',
@@ -42,7 +68,10 @@ describe('the hints a deep link gets in the page', () => {
       ],
     ],
     ['/games', [`/${JS}/games-cc33.js`, `/${JS}/games-9988.js`]],
-    ['/schedule', []],
+    ['/schedule', [`/${JS}/schedule-1a1a.js`, `/${JS}/events-1122.js`]],
+    ['/info', [`/${JS}/info-2b2b.js`, `/${JS}/news-3c3c.js`]],
+    // Every zone's page gets the placeholder route's chunk; an unknown zone has no page.
+    ['/zone/rpg', [`/${JS}/[zoneId]-3a3a.js`]],
     ['/zone/a', []],
   ])('%s', (pathname, hrefs) => {
     const { links } = hintsAt(pageHintsScript(pageHints(dir)), pathname);

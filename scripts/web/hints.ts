@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FESTIVAL_DATES, warsawTimeToUtc } from '../../src/clock/warsaw-time';
+import { zones } from '../../src/data/sets/zones';
 import { ICON_FONT_FAMILY, theme } from '../../src/theme';
 import type { Hint } from '../../src/web/contract';
 import { chunksNamed, exportedUrls, stop } from './export-files';
@@ -68,6 +69,16 @@ export const PAGE_NEEDS: Record<string, PageNeeds> = {
   },
   '/map': { route: 'map', data: ['exhibitors'], picture: /\/maps\/exterior\.[0-9a-f]+\.webp$/ },
   '/games': { route: 'games', data: ['games'] },
+  '/schedule': { route: 'schedule', data: ['events'] },
+  '/exhibitors': { route: 'exhibitors', data: ['exhibitors'] },
+  '/info': { route: 'info', data: ['news'] },
+  '/plan': { route: 'plan', data: ['events'] },
+  '/prototypes': { route: 'prototypes', data: ['prototypes'] },
+  '/sessions': { route: 'sessions', data: ['sessions'] },
+  '/wargames-list': { route: 'wargames-list', data: ['wargames'] },
+  '/bigformat-games': { route: 'bigformat-games', data: ['bigformat-games'] },
+  // Each zone has a page of its own, drawn from the zone set that comes with the entry.
+  ...Object.fromEntries(zones.map((zone) => [`/zone/${zone.id}`, { route: '[zoneId]', data: [] }])),
 };
 
 /** The page file the export drew for an address: /map is map.html. */

@@ -70,7 +70,7 @@ const createStyles = themedSheet((theme) => ({
   title: {
     fontSize: textSize.heading,
     fontWeight: '700',
-    color: theme.primaryDark,
+    color: theme.headingText,
     textAlign: 'center',
   },
   line: { fontSize: textSize.body, color: theme.textDark, textAlign: 'center' },

@@ -142,7 +142,7 @@ const createStyles = themedSheet((theme) => ({
   fixedContent: { flexShrink: 1 },
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',

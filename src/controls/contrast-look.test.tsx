@@ -12,11 +12,11 @@ import { Toast as WebToast } from './toast.web';
 
 // The widgets take their colours from the look the system asks for, through the one store: with
 // the wish mocked, each draws the contrast tones, and without it exactly today's colours.
-let wishes = { moreContrast: false, reduceMotion: false };
+let wishes = { moreContrast: false, reduceMotion: false, dark: false };
 jest.spyOn(comfortStore, 'getSnapshot').mockImplementation(() => wishes);
 jest.spyOn(comfortStore, 'subscribe').mockImplementation(() => () => {});
 afterEach(() => {
-  wishes = { moreContrast: false, reduceMotion: false };
+  wishes = { moreContrast: false, reduceMotion: false, dark: false };
 });
 
 const ALL = { includeHiddenElements: true };
@@ -42,7 +42,7 @@ describe.each([
   },
 ])('the $look look', ({ moreContrast, badge, onWarning, exhibitorPin, edge }) => {
   beforeEach(() => {
-    wishes = { moreContrast, reduceMotion: false };
+    wishes = { moreContrast, reduceMotion: false, dark: false };
   });
 
   it("colours an event type's badge label", () => {

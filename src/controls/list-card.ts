@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { radius, space } from '@/theme';
+import { themedSheet } from '@/theme/palette';
 
-import { radius, space, theme } from '@/theme';
-
-// The white card a tab's list is made of (an exhibitor, a news item), lifted a little off the
+// The card a tab's list is made of (an exhibitor, a news item), lifted a little off the
 // ground.
-export const listCardStyles = StyleSheet.create({
+export const createListCardStyles = themedSheet((theme) => ({
   card: {
     marginHorizontal: space.lg,
     marginBottom: space.lg,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderRadius: radius.xl,
     overflow: 'hidden',
     shadowColor: theme.primaryDark,
@@ -17,4 +16,4 @@ export const listCardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-});
+}));

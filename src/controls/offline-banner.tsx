@@ -12,7 +12,8 @@ import { useNetworkStatus } from '@/services/use-network-status';
 export function OfflineBanner() {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
-  const { moreContrast } = useComfort();
+  // The dark look takes the strip's tones whose text reads on them.
+  const { moreContrast, dark } = useComfort();
   const status = useNetworkStatus();
   const state = bannerStateOf(status);
   if (state === 'hidden') return null;
@@ -28,11 +29,12 @@ export function OfflineBanner() {
       style={[
         styles.strip,
         {
-          backgroundColor: moreContrast
-            ? CONTRAST_OFFLINE_TONES[reconnected ? 'reconnected' : 'offline'].ground
-            : reconnected
-              ? networkColors.reconnected
-              : networkColors.offline,
+          backgroundColor:
+            moreContrast || dark
+              ? CONTRAST_OFFLINE_TONES[reconnected ? 'reconnected' : 'offline'].ground
+              : reconnected
+                ? networkColors.reconnected
+                : networkColors.offline,
         },
       ]}
     >

@@ -10,14 +10,14 @@ import { Toast as WebToast } from './toast.web';
 
 // What does not run on reanimated (React Native's Animated, a modal's fade) follows the system's
 // reduce-motion wish only because it asks for it: with the wish mocked, nothing slides or scales.
-let wishes = { moreContrast: false, reduceMotion: true };
+let wishes = { moreContrast: false, reduceMotion: true, dark: false };
 jest.spyOn(comfortStore, 'getSnapshot').mockImplementation(() => wishes);
 jest.spyOn(comfortStore, 'subscribe').mockImplementation(() => () => {});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  wishes = { moreContrast: false, reduceMotion: true };
+  wishes = { moreContrast: false, reduceMotion: true, dark: false };
 });
 
 const ALL = { includeHiddenElements: true };
@@ -50,7 +50,7 @@ describe.each([
   { asked: false, modal: 'fade' },
 ])('less motion asked for: $asked', ({ asked, modal }) => {
   beforeEach(() => {
-    wishes = { moreContrast: false, reduceMotion: asked };
+    wishes = { moreContrast: false, reduceMotion: asked, dark: false };
   });
 
   it('the sheet is in place on its first frame, or slides up from below', () => {

@@ -100,7 +100,7 @@ const createStyles = themedSheet((theme) => ({
     alignItems: 'center',
     gap: space.sm,
     marginHorizontal: space.lg,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderWidth: 1,
     borderColor: theme.controlEdge,
   },

@@ -70,7 +70,7 @@ const createStyles = themedSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primary },
+  title: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primaryText },
   titleLine: { lineHeight: 40 },
   // Pushes the control to the right end; under large text the control wraps onto a line below.
   titleBeside: { flexGrow: 1 },

@@ -41,8 +41,9 @@ const LOOKS = looksOf({
 });
 const CONTRAST_LOOKS = looksOf(CONTRAST_TOAST_TONES);
 
-export function toastLook(type?: string, moreContrast = false): Look {
-  const looks = moreContrast ? CONTRAST_LOOKS : LOOKS;
+// The dark look takes the tones whose text reads on the coloured grounds.
+export function toastLook(type?: string, moreContrast = false, dark = false): Look {
+  const looks = moreContrast || dark ? CONTRAST_LOOKS : LOOKS;
   return (type && Object.hasOwn(looks, type) ? looks[type as Kind] : undefined) ?? looks.info;
 }
 

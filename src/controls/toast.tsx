@@ -12,7 +12,7 @@ import { HIDDEN_OFFSET, SLIDE_MS, styles, toastLook, type ToastProps } from './t
 export { toastLook, type ToastProps } from './toast-look';
 
 export function Toast({ visible, message, type = 'info', duration = 2500, onHide }: ToastProps) {
-  const { moreContrast } = useComfort();
+  const { moreContrast, dark } = useComfort();
   const offset = useSharedValue(HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
   const onHideRef = useRef(onHide);
@@ -51,7 +51,7 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
   }));
 
   if (!visible) return null;
-  const look = toastLook(type, moreContrast);
+  const look = toastLook(type, moreContrast, dark);
   return (
     <Animated.View
       testID="toast"

@@ -23,7 +23,7 @@ function slide(value: Animated.Value, toValue: number) {
 
 export function Toast({ visible, message, type = 'info', duration = 2500, onHide }: ToastProps) {
   // The browser's reduce-motion wish does not reach React Native's Animated by itself.
-  const { moreContrast, reduceMotion } = useComfort();
+  const { moreContrast, reduceMotion, dark } = useComfort();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
   const onHideRef = useRef(onHide);
@@ -68,7 +68,7 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
   }, [visible, duration, offset, opacity, reduceMotion]);
 
   if (!visible) return null;
-  const look = toastLook(type, moreContrast);
+  const look = toastLook(type, moreContrast, dark);
   return (
     <Animated.View
       testID="toast"

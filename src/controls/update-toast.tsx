@@ -1,10 +1,10 @@
 import Ionicons from '@/controls/icon';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { theme } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { takeUpdate, watchForUpdate, type ContainerLike, type WorkerLike } from '@/web/app-update';
 
@@ -27,6 +27,8 @@ export function UpdateToast({
   container?: ContainerLike;
   reload?: () => void;
 }) {
+  const theme = usePalette();
+  const styles = useThemedStyles(createStyles);
   const [waiting, setWaiting] = useState<WorkerLike | null>(null);
   useEffect(() => (container ? watchForUpdate(container, setWaiting) : undefined), [container]);
 
@@ -48,7 +50,7 @@ export function UpdateToast({
   );
 }
 
-const styles = StyleSheet.create({
+const createStyles = themedSheet((theme) => ({
   box: {
     position: 'absolute',
     bottom: 104,
@@ -78,5 +80,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accent,
   },
   pressed: { opacity: 0.7 },
+  // Dark blue on the orange button in every look, never the headings' light tone.
   buttonText: { color: theme.primaryDark, fontSize: 15, fontWeight: '700' },
-});
+}));

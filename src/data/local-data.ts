@@ -96,9 +96,100 @@ export function getLocalSettings(): FestivalSettings {
 
 // Each set is its own chunk on the web; a screen waits only for the one it shows.
 
+interface SetModules {
+  events: typeof import('./sets/events');
+  exhibitors: typeof import('./sets/exhibitors');
+  news: typeof import('./sets/news');
+  games: typeof import('./sets/games');
+  prototypes: typeof import('./sets/prototypes');
+  sessions: typeof import('./sets/sessions');
+  bigformatGames: typeof import('./sets/bigformat-games');
+  wargames: typeof import('./sets/wargames');
+}
+type SetName = keyof SetModules;
+
+const FETCHES: { [K in SetName]: () => Promise<SetModules[K]> } = {
+  events: () => import('./sets/events'),
+  exhibitors: () => import('./sets/exhibitors'),
+  news: () => import('./sets/news'),
+  games: () => import('./sets/games'),
+  prototypes: () => import('./sets/prototypes'),
+  sessions: () => import('./sets/sessions'),
+  bigformatGames: () => import('./sets/bigformat-games'),
+  wargames: () => import('./sets/wargames'),
+};
+
+// Keyed by set name; each entry holds that set's module (or its fetch).
+const arrived: Partial<Record<SetName, unknown>> = {};
+const arriving: Partial<Record<SetName, Promise<unknown>>> = {};
+
+function fetchSet<K extends SetName>(name: K): Promise<SetModules[K]> {
+  let pending = arriving[name] as Promise<SetModules[K]> | undefined;
+  if (!pending) {
+    const fetching = FETCHES[name]() as Promise<SetModules[K]> & { _result?: unknown };
+    // On the web the import hands over a module whose chunk has already run (a page runs the set
+    // its screen shows with its own scripts) at once, beside the promise.
+    const ready = fetching._result;
+    if (ready !== undefined && typeof (ready as Promise<unknown>).then !== 'function') {
+      arrived[name] = ready;
+    }
+    pending = fetching.then(
+      (module) => {
+        arrived[name] = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch (a lost connection) is tried again by the next read.
+        delete arriving[name];
+        throw error;
+      },
+    );
+    arriving[name] = pending;
+  }
+  return pending;
+}
+
+// A page drawn in advance is drawn by the whole app in one bundle, where every set can be read at
+// once; the browser's bundles hold this branch not at all, so no set joins the first load.
+function drawnSet<K extends SetName>(name: K): SetModules[K] | undefined {
+  if (process.env.EXPO_SERVER) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const drawn: { [N in SetName]: () => SetModules[N] } = {
+      events: () => require('./sets/events'),
+      exhibitors: () => require('./sets/exhibitors'),
+      news: () => require('./sets/news'),
+      games: () => require('./sets/games'),
+      prototypes: () => require('./sets/prototypes'),
+      sessions: () => require('./sets/sessions'),
+      bigformatGames: () => require('./sets/bigformat-games'),
+      wargames: () => require('./sets/wargames'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    return drawn[name]();
+  }
+  return arrived[name] as SetModules[K] | undefined;
+}
+
+/**
+ * A set as far as it is there without waiting: while a page is drawn in advance, and in the
+ * browser once its chunk has arrived; otherwise the promise of its arrival. What a screen drawn in
+ * advance reads for its first pass, so that the pass draws what was drawn.
+ */
+export function peekLocalSet<K extends SetName, T>(
+  name: K,
+  pick: (module: SetModules[K]) => T,
+): T | Promise<unknown> {
+  const drawn = drawnSet(name);
+  if (drawn) return pick(drawn);
+  // Asking may find the set's chunk run already, with the page's own scripts.
+  const pending = fetchSet(name);
+  const arrivedNow = drawnSet(name);
+  return arrivedNow ? pick(arrivedNow) : pending;
+}
+
 /** All events, or a new list of the events of one festival day, in set order. */
 export async function loadLocalEvents(day?: number): Promise<Event[]> {
-  return eventsOfDay((await import('./sets/events')).events, day);
+  return eventsOfDay((await fetchSet('events')).events, day);
 }
 
 /** The distinct event type keywords over both days, as a new list. */
@@ -107,31 +198,31 @@ export async function loadLocalEventTypes(): Promise<string[]> {
 }
 
 export async function loadLocalExhibitors(): Promise<Exhibitor[]> {
-  return (await import('./sets/exhibitors')).exhibitors ?? [];
+  return (await fetchSet('exhibitors')).exhibitors ?? [];
 }
 
 export async function loadLocalNews(): Promise<NewsItem[]> {
-  return (await import('./sets/news')).news ?? [];
+  return (await fetchSet('news')).news ?? [];
 }
 
 export async function loadLocalGames(): Promise<Game[]> {
-  return (await import('./sets/games')).games ?? [];
+  return (await fetchSet('games')).games ?? [];
 }
 
 export async function loadLocalPrototypes(): Promise<Prototype[]> {
-  return (await import('./sets/prototypes')).prototypes ?? [];
+  return (await fetchSet('prototypes')).prototypes ?? [];
 }
 
 export async function loadLocalSessions(): Promise<RpgSession[]> {
-  return (await import('./sets/sessions')).sessions ?? [];
+  return (await fetchSet('sessions')).sessions ?? [];
 }
 
 export async function loadLocalBigformatGames(): Promise<BigFormatGame[]> {
-  return (await import('./sets/bigformat-games')).bigformatGames ?? [];
+  return (await fetchSet('bigformatGames')).bigformatGames ?? [];
 }
 
 export async function loadLocalWargames(): Promise<Wargame[]> {
-  return (await import('./sets/wargames')).wargames ?? [];
+  return (await fetchSet('wargames')).wargames ?? [];
 }
 
 export async function loadAllLocalData(): Promise<AllLocalData> {

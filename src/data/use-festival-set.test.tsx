@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderToStaticMarkup } from 'react-dom/server';
 
 import { reportConnection } from '@/test-utils/screen-helpers';
 
@@ -98,3 +100,28 @@ function deferred<T>() {
   const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
 }
+
+describe('useFestivalSet on a page drawn in advance', () => {
+  // The drawing is React's server pass: what it holds is what the browser shows before any script.
+  function Shown({ read, drawn }: { read: () => Promise<string>; drawn: () => string }) {
+    const { data, loading } = useFestivalSet(read, 'nothing yet', { drawn });
+    return <Text>{loading ? 'loading' : data}</Text>;
+  }
+
+  it('draws the set it finds at once, and on the device reads it as before', async () => {
+    const read = jest.fn(async () => 'read');
+    const drawn = jest.fn(() => 'drawn');
+    expect(renderToStaticMarkup(<Shown read={read} drawn={drawn} />)).toContain('drawn');
+    expect(read).not.toHaveBeenCalled();
+
+    // On a phone nothing was drawn: the loading view comes first and the set is read.
+    drawn.mockClear();
+    const { result } = renderHook(() => useFestivalSet(read, 'nothing yet', { drawn }));
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(result.current).toMatchObject({ data: 'read', loading: false });
+    expect(drawn).not.toHaveBeenCalled();
+  });
+});

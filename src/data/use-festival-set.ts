@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { use, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useOnReconnect } from '@/services/use-network-status';
 
@@ -13,18 +13,33 @@ export interface FestivalSetOptions<T> {
    * that keeps its identity (a module-level one): a new one is a new read.
    */
   fallback?: (error: unknown) => T;
+  /**
+   * What a page drawn in advance shows: the set as it is there without waiting, or the promise of
+   * its arrival. Read only while the page is drawn and in the browser's first pass over it, which
+   * waits (the drawing stays as it is) until the set has arrived, so both draw the same; the set
+   * is then held as read, with no second read.
+   */
+  drawn?: () => T | Promise<unknown>;
 }
 
 export interface FestivalSet<T> {
   data: T;
   /** True until the first read has completed; never true again. */
   loading: boolean;
+  /** The set was there in the page drawn in advance (see `drawn`): the screen shows it already. */
+  drawnInAdvance: boolean;
   refreshing: boolean;
   /** A pull-to-refresh: the indicator goes on, the set is read on the next turn. */
   refresh: () => void;
   /** Reads the set again at once, without the indicator. */
   reload: () => void;
 }
+
+// False while a page is drawn in advance and in the browser's first pass over it (React's server
+// snapshot); true everywhere else, phones included.
+const noChange = () => () => {};
+const past = () => true;
+const drawing = () => false;
 
 function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as Promise<T> | undefined)?.then === 'function';
@@ -38,8 +53,16 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
 export function useFestivalSet<T>(
   read: () => T | Promise<T>,
   initial: T,
-  { immediate = false, fallback }: FestivalSetOptions<T> = {},
+  { immediate = false, fallback, drawn }: FestivalSetOptions<T> = {},
 ): FestivalSet<T> {
+  const hydrated = useSyncExternalStore(noChange, past, drawing);
+  let drawnData: { data: T } | undefined;
+  if (drawn && !hydrated) {
+    const seen = drawn();
+    // `use` holds this pass (and keeps the drawing) until the set is in, then draws it again.
+    if (isPromise<unknown>(seen)) use(seen);
+    else drawnData = { data: seen };
+  }
   const safeRead = useCallback((): T | Promise<T> => {
     if (!fallback) return read();
     try {
@@ -51,7 +74,8 @@ export function useFestivalSet<T>(
   }, [read, fallback]);
 
   // An immediate read that turns out to wait is read again on the first tick like any other.
-  const [state, setState] = useState(() => {
+  const [state, setState] = useState<{ data: T; loaded: boolean; drawnInAdvance?: true }>(() => {
+    if (drawnData) return { data: drawnData.data, loaded: true, drawnInAdvance: true };
     if (!immediate) return { data: initial, loaded: false };
     const first = safeRead();
     return isPromise(first) ? { data: initial, loaded: false } : { data: first, loaded: true };
@@ -103,7 +127,14 @@ export function useFestivalSet<T>(
     setTimeout(load, 0);
   }, [load]);
 
-  return { data: state.data, loading: !state.loaded, refreshing, refresh, reload: load };
+  return {
+    data: state.data,
+    loading: !state.loaded,
+    drawnInAdvance: state.drawnInAdvance === true,
+    refreshing,
+    refresh,
+    reload: load,
+  };
 }
 
 // The same, read again each time the connection comes back.

@@ -13,7 +13,7 @@ export function NotFoundScreen() {
       styles={styles}
       testID="not-found-screen"
       icon="compass-outline"
-      iconColor={theme.primary}
+      iconColor={theme.primaryText}
       title="Nie znaleziono strony"
       action={{
         label: 'Strona główna',

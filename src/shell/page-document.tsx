@@ -4,6 +4,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
 import { theme } from '@/theme';
+import { DARK_CHROME } from '@/theme/dark-colors';
 
 export function PageDocument({ children }: { children: ReactNode }) {
   return (
@@ -13,6 +14,9 @@ export function PageDocument({ children }: { children: ReactNode }) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <title>Tavlora 2026</title>
+        {/* The browser follows the system's appearance itself, before any script runs; the first
+            that matches wins. */}
+        <meta name="theme-color" content={DARK_CHROME} media="(prefers-color-scheme: dark)" />
         <meta name="theme-color" content={theme.primary} />
         <ScrollViewStyleReset />
       </head>

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { theme } from '@/theme';
+import { comfortStore } from '@/theme/comfort';
+import { paletteFor, themedStyles, type Colors } from '@/theme/palette';
 
 import { markPageTakenOver } from '@/web/page-taken-over';
 import { StatusScreen, statusStyles } from './status-screen';
@@ -46,6 +47,8 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
+    const theme = currentPalette();
+    const styles = themedStyles(createStyles, theme);
     return (
       <StatusScreen
         styles={styles}
@@ -68,4 +71,16 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 }
 
-const styles = StyleSheet.create({ ...statusStyles(theme), pressed: { opacity: 0.7 } });
+// The screen takes the visitor's look, but a failure to read the wishes must not fail it too: it
+// falls back to the default look.
+function currentPalette(): Colors {
+  try {
+    const { moreContrast, dark } = comfortStore.getSnapshot();
+    return paletteFor(moreContrast, dark);
+  } catch {
+    return paletteFor(false);
+  }
+}
+
+const createStyles = (theme: Colors) =>
+  StyleSheet.create({ ...statusStyles(theme), pressed: { opacity: 0.7 } });

@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { useComfort } from '@/theme/comfort';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { drawIconsInAdvance } from '@/controls/icon';
@@ -19,6 +20,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export function RootLayout() {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
+  const { dark } = useComfort();
   const [fontLoaded, fontError] = useFonts({ [theme.fontFamily]: BebasNeue_400Regular });
   drawIconsInAdvance();
   usePageTakenOver();
@@ -40,7 +42,7 @@ export function RootLayout() {
 
   return (
     <GestureRoot>
-      <StatusBar style="dark" />
+      <StatusBar style={dark ? 'light' : 'dark'} />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       </Stack>

@@ -6,11 +6,10 @@ import type { Colors } from '@/theme/palette';
 import Ionicons, { type IconName } from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 
-type StatusColors = Pick<Colors, 'lightBlueBg' | 'primaryDark' | 'textDark' | 'primary' | 'white'>;
+type StatusColors = Pick<Colors, 'lightBlueBg' | 'headingText' | 'textDark' | 'primary' | 'white'>;
 
 // The look of a screen that stands in for the app's own (a lost address, a failure): a big icon,
-// a heading, a line and one way on. The error screen draws it from the fixed palette, since it
-// may show when the comfort settings themselves have failed.
+// a heading, a line and one way on.
 export const statusStyles = (theme: StatusColors) => ({
   fill: {
     flex: 1,
@@ -23,7 +22,7 @@ export const statusStyles = (theme: StatusColors) => ({
   title: {
     fontSize: 24,
     fontWeight: '700' as const,
-    color: theme.primaryDark,
+    color: theme.headingText,
     textAlign: 'center' as const,
   },
   text: { fontSize: textSize.large, color: theme.textDark, textAlign: 'center' as const },

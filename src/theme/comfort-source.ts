@@ -1,6 +1,6 @@
 // Phones: reduce motion on both systems; more contrast is iOS's "darker system colours" or
-// Android's high text contrast.
-import { AccessibilityInfo, Platform } from 'react-native';
+// Android's high text contrast; the dark look is the system's appearance.
+import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 
 import type { ComfortSource } from './comfort-store';
 
@@ -16,23 +16,36 @@ function readContrast(): Promise<boolean | undefined> {
   return Promise.resolve(undefined);
 }
 
+function readDark(): { dark?: boolean } {
+  const scheme = Appearance.getColorScheme();
+  // Unknown ("unspecified" or none) is not a wish for the dark look.
+  return scheme ? { dark: scheme === 'dark' } : {};
+}
+
 export const systemComfort: ComfortSource = {
+  // The appearance is known at once, so the first frame is already drawn in the right look.
+  readNow: readDark,
   async read() {
     const [reduceMotion, moreContrast] = await Promise.all([
       AccessibilityInfo.isReduceMotionEnabled().catch(() => undefined),
       readContrast().catch(() => undefined),
     ]);
     return {
+      ...readDark(),
       ...(typeof reduceMotion === 'boolean' ? { reduceMotion } : {}),
       ...(typeof moreContrast === 'boolean' ? { moreContrast } : {}),
     };
   },
   listen(onChange) {
-    const subscriptions = [
+    const subscriptions: { remove(): void }[] = [
       AccessibilityInfo.addEventListener('reduceMotionChanged', (on) =>
         onChange({ reduceMotion: !!on }),
       ),
     ];
+    const appearance = Appearance.addChangeListener(({ colorScheme }) =>
+      onChange({ dark: colorScheme === 'dark' }),
+    );
+    subscriptions.push(appearance);
     const event = contrastEvent();
     if (event) {
       subscriptions.push(

@@ -35,6 +35,7 @@ function mockMedia(matches: Record<string, boolean>, { legacy = false } = {}) {
 
 const CONTRAST = '(prefers-contrast: more)';
 const MOTION = '(prefers-reduced-motion: reduce)';
+const DARK = '(prefers-color-scheme: dark)';
 
 afterEach(() => {
   delete (globalThis as { window?: unknown }).window;
@@ -42,28 +43,35 @@ afterEach(() => {
 
 describe('comfort on the web', () => {
   test.each([false, true])(
-    'reads both media queries and follows them (legacy listeners: %s)',
+    'reads the media queries and follows them (legacy listeners: %s)',
     async (legacy) => {
       const media = mockMedia({ [CONTRAST]: true }, { legacy });
       const store = createComfortStore(systemComfort);
       const leave = store.subscribe(() => {});
       await Promise.resolve();
       await Promise.resolve();
-      expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: false });
+      expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: false, dark: false });
       media.turn(MOTION, true);
       media.turn(CONTRAST, false);
-      expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: true });
-      expect(media.listeners()).toBe(2);
+      media.turn(DARK, true);
+      expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: true, dark: true });
+      expect(media.listeners()).toBe(3);
       leave();
       expect(media.listeners()).toBe(0);
     },
   );
 
+  test('a dark system is known before the first read answers, so the first frame is dark', () => {
+    mockMedia({ [DARK]: true });
+    const store = createComfortStore(systemComfort);
+    expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: false, dark: true });
+  });
+
   test('without matchMedia (server rendering) it asks for nothing and keeps the default look', async () => {
     const store = createComfortStore(systemComfort);
     const leave = store.subscribe(() => {});
     await Promise.resolve();
-    expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: false });
+    expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: false, dark: false });
     leave();
   });
 });

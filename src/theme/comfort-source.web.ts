@@ -4,6 +4,7 @@ import type { Comfort, ComfortSource } from './comfort-store';
 const QUERIES: Record<keyof Comfort, string> = {
   moreContrast: '(prefers-contrast: more)',
   reduceMotion: '(prefers-reduced-motion: reduce)',
+  dark: '(prefers-color-scheme: dark)',
 };
 
 function media(query: string): MediaQueryList | undefined {

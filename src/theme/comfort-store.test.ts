@@ -36,13 +36,13 @@ function fakeSystem(initial: Partial<Comfort>) {
 
 describe('comfort store', () => {
   test('starts with the default look and takes the first read', async () => {
-    const system = fakeSystem({ moreContrast: true, reduceMotion: true });
+    const system = fakeSystem({ moreContrast: true, reduceMotion: true, dark: false });
     const store = createComfortStore(system.source);
     const changed = jest.fn();
     store.subscribe(changed);
-    expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: false });
+    expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: false, dark: false });
     await system.answerRead();
-    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: true });
+    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: true, dark: false });
     expect(changed).toHaveBeenCalledTimes(1);
   });
 
@@ -57,16 +57,16 @@ describe('comfort store', () => {
     system.turn({ reduceMotion: false });
     expect(store.getSnapshot()).toBe(before);
     system.turn({ moreContrast: true });
-    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: false });
+    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: false, dark: false });
     system.turn({ reduceMotion: true });
-    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: true });
+    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: true, dark: false });
     expect(changed).toHaveBeenCalledTimes(2);
   });
 
   // A page drawn in advance starts from NO_WISHES; a store that hands out an equal copy instead
   // has React draw every screen of it once more right after it takes the page over.
   test.each([
-    ['a system read at once', { moreContrast: false, reduceMotion: false }],
+    ['a system read at once', { moreContrast: false, reduceMotion: false, dark: false }],
     ['a system read at once that tells only one wish', { reduceMotion: false }],
   ])('no wishes from %s are the default record itself', (_name, now) => {
     const store = createComfortStore({ ...fakeSystem({}).source, readNow: () => now });
@@ -91,8 +91,8 @@ describe('comfort store', () => {
     const store = createComfortStore(system.source);
     store.subscribe(() => {});
     system.turn({ moreContrast: true });
-    await system.answerRead({ moreContrast: false, reduceMotion: true });
-    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: true });
+    await system.answerRead({ moreContrast: false, reduceMotion: true, dark: false });
+    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: true, dark: false });
   });
 
   test('a platform that cannot answer leaves the default look', async () => {
@@ -100,7 +100,7 @@ describe('comfort store', () => {
     const store = createComfortStore(system.source);
     store.subscribe(() => {});
     await system.failRead();
-    expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: false });
+    expect(store.getSnapshot()).toEqual({ moreContrast: false, reduceMotion: false, dark: false });
   });
 
   test('reads once for all subscribers and stops listening when the last one leaves', async () => {
@@ -120,7 +120,7 @@ describe('comfort store', () => {
     leaveSecond();
     expect(system.listening()).toBe(0);
     // The last known wishes stay readable; a new subscriber reads the system again.
-    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: true });
+    expect(store.getSnapshot()).toEqual({ moreContrast: true, reduceMotion: true, dark: false });
     store.subscribe(() => {});
     expect(system.source.read).toHaveBeenCalledTimes(2);
   });

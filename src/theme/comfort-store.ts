@@ -1,12 +1,20 @@
-// The system's wishes for contrast and motion, read once and then followed as they change. The
+// The system's wishes for contrast, motion and a dark look, read once and then followed as they change. The
 // platform parts only read and listen; this store keeps one snapshot for `useSyncExternalStore`.
 
 export interface Comfort {
   moreContrast: boolean;
   reduceMotion: boolean;
+  /** The system is set to its dark appearance. */
+  dark: boolean;
 }
 
-export const NO_WISHES: Comfort = Object.freeze({ moreContrast: false, reduceMotion: false });
+const KEYS = ['moreContrast', 'reduceMotion', 'dark'] as const satisfies readonly (keyof Comfort)[];
+
+export const NO_WISHES: Comfort = Object.freeze({
+  moreContrast: false,
+  reduceMotion: false,
+  dark: false,
+});
 
 export interface ComfortSource {
   /** The current settings; a part the platform cannot tell is left out. */
@@ -25,15 +33,18 @@ export interface ComfortStore {
 
 // One frozen record per combination: a snapshot equal to another is the same object, so that the
 // page drawn in advance (which has NO_WISHES) is not drawn again over a copy of the same wishes.
-const COMBINATIONS: Comfort[] = [
-  NO_WISHES,
-  Object.freeze({ moreContrast: true, reduceMotion: false }),
-  Object.freeze({ moreContrast: false, reduceMotion: true }),
-  Object.freeze({ moreContrast: true, reduceMotion: true }),
-];
+const COMBINATIONS: Comfort[] = Array.from({ length: 2 ** KEYS.length }, (_, bits) =>
+  bits === 0
+    ? NO_WISHES
+    : Object.freeze({
+        moreContrast: (bits & 1) !== 0,
+        reduceMotion: (bits & 2) !== 0,
+        dark: (bits & 4) !== 0,
+      }),
+);
 
 function comfortOf(wishes: Partial<Comfort>): Comfort {
-  return COMBINATIONS[(wishes.moreContrast ? 1 : 0) + (wishes.reduceMotion ? 2 : 0)];
+  return COMBINATIONS[KEYS.reduce((bits, key, i) => bits | (wishes[key] ? 1 << i : 0), 0)];
 }
 
 export function createComfortStore(source: ComfortSource): ComfortStore {
@@ -45,12 +56,7 @@ export function createComfortStore(source: ComfortSource): ComfortStore {
 
   const apply = (change: Partial<Comfort>) => {
     const next = { ...snapshot, ...change };
-    if (
-      next.moreContrast === snapshot.moreContrast &&
-      next.reduceMotion === snapshot.reduceMotion
-    ) {
-      return;
-    }
+    if (KEYS.every((key) => next[key] === snapshot[key])) return;
     snapshot = comfortOf(next);
     for (const listener of [...listeners]) listener();
   };

@@ -54,14 +54,26 @@ describe('useComfort on phones', () => {
       const { useComfort } = loadComfort(os);
       const first = renderHook(() => useComfort());
       const second = renderHook(() => useComfort());
-      expect(first.result.current).toEqual({ moreContrast: false, reduceMotion: false });
+      expect(first.result.current).toEqual({
+        moreContrast: false,
+        reduceMotion: false,
+        dark: false,
+      });
       await act(async () => {});
-      expect(first.result.current).toEqual({ moreContrast: true, reduceMotion: false });
+      expect(first.result.current).toEqual({
+        moreContrast: true,
+        reduceMotion: false,
+        dark: false,
+      });
       expect(AccessibilityInfo.isReduceMotionEnabled).toHaveBeenCalledTimes(1);
 
       act(() => settings.emit('reduceMotionChanged', true));
       act(() => settings.emit(event, false));
-      expect(first.result.current).toEqual({ moreContrast: false, reduceMotion: true });
+      expect(first.result.current).toEqual({
+        moreContrast: false,
+        reduceMotion: true,
+        dark: false,
+      });
       expect(second.result.current).toBe(first.result.current);
 
       first.unmount();
@@ -77,7 +89,7 @@ describe('useComfort on phones', () => {
     const { useComfort } = loadComfort('ios');
     const { result } = renderHook(() => useComfort());
     await act(async () => {});
-    expect(result.current).toEqual({ moreContrast: false, reduceMotion: true });
+    expect(result.current).toEqual({ moreContrast: false, reduceMotion: true, dark: false });
     expect(AccessibilityInfo.isHighTextContrastEnabled).not.toHaveBeenCalled();
   });
 });

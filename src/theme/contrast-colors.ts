@@ -1,7 +1,7 @@
 // The palette for visitors who asked their phone for more contrast. Same names as `theme`, darker
 // tones of the same hues where a colour carries text or icons on a light ground; the blues, the
 // light grounds and white stay as they are, so the app still looks like itself.
-import { mapColors, theme, type Theme } from './index';
+import { colors, mapColors, theme, type Theme } from './index';
 
 type Widen<T> = T extends readonly string[] ? readonly string[] : T extends string ? string : T;
 export type Palette = { readonly [K in keyof Theme]: Widen<Theme[K]> };
@@ -62,6 +62,16 @@ export interface ColorRoles {
   controlEdge: string;
   /** Orange icons on a blue ground (catalogue headers). */
   accentOnBlue: string;
+  /** Blue text and icons on a card or the screen's ground (times, places, tags, links). */
+  primaryText: string;
+  /** Headings and labels in the darker blue on a card or the screen's ground. */
+  headingText: string;
+  /** Teal as the ground of white text (pills, selected chips, date badges). */
+  tealGround: string;
+  /** The favourites family's pale ground (the idle chip and the sheet's button). */
+  favoriteGround: string;
+  /** Text and icons on the favourites' `accentDark` ground. */
+  onFavorite: string;
 }
 
 export const standardRoles: ColorRoles = {
@@ -70,6 +80,11 @@ export const standardRoles: ColorRoles = {
   accentText: theme.accent,
   controlEdge: theme.lightBlue,
   accentOnBlue: theme.accent,
+  primaryText: theme.primary,
+  headingText: theme.primaryDark,
+  tealGround: theme.teal,
+  favoriteGround: colors.favoriteGround,
+  onFavorite: theme.white,
 };
 
 export const contrastRoles: ColorRoles = {
@@ -78,6 +93,11 @@ export const contrastRoles: ColorRoles = {
   accentText: '#A65300',
   controlEdge: '#5B87B0',
   accentOnBlue: theme.accentLight,
+  primaryText: theme.primary,
+  headingText: theme.primaryDark,
+  tealGround: TEAL,
+  favoriteGround: colors.favoriteGround,
+  onFavorite: theme.white,
 };
 
 export interface TypeStyle {
@@ -161,10 +181,3 @@ export const CONTRAST_MAP_COLORS: { readonly [K in keyof typeof mapColors]: stri
   ...mapColors,
   ...CONTRAST_TRANSPORT_COLORS,
 };
-
-/** The map's own colours for the look asked for. */
-export function mapColorsFor(moreContrast: boolean): {
-  readonly [K in keyof typeof mapColors]: string;
-} {
-  return moreContrast ? CONTRAST_MAP_COLORS : mapColors;
-}

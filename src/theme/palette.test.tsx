@@ -7,7 +7,7 @@ import { themedStyles, useThemedStyles, type Colors } from './palette';
 
 // The app's one store, driven through its source's events would need the platform; the tests
 // move the snapshot the hooks read instead.
-let wishes = { moreContrast: false, reduceMotion: false };
+let wishes = { moreContrast: false, reduceMotion: false, dark: false };
 const listeners = new Set<() => void>();
 jest.spyOn(comfortStore, 'getSnapshot').mockImplementation(() => wishes);
 jest.spyOn(comfortStore, 'subscribe').mockImplementation((listener) => {
@@ -20,7 +20,7 @@ function ask(change: Partial<typeof wishes>) {
 }
 
 afterEach(() => {
-  wishes = { moreContrast: false, reduceMotion: false };
+  wishes = { moreContrast: false, reduceMotion: false, dark: false };
 });
 
 const createStyles = jest.fn((colors: Colors) =>

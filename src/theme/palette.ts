@@ -1,5 +1,5 @@
-// Screens take their colours through these, so the contrast look reaches every screen without a
-// branch of its own.
+// Screens take their colours through these, so the contrast and dark looks reach every screen
+// without a branch of their own.
 import { StyleSheet } from 'react-native';
 
 import { useComfort } from './comfort';
@@ -10,19 +10,24 @@ import {
   type ColorRoles,
   type Palette,
 } from './contrast-colors';
+import { darkContrastRoles, darkContrastTheme, darkRoles, darkTheme } from './dark-colors';
 import { theme } from './index';
 
 export type Colors = Palette & ColorRoles;
 
 const STANDARD: Colors = Object.freeze({ ...theme, ...standardRoles });
 const CONTRAST: Colors = Object.freeze({ ...contrastTheme, ...contrastRoles });
+const DARK: Colors = Object.freeze({ ...darkTheme, ...darkRoles });
+const DARK_CONTRAST: Colors = Object.freeze({ ...darkContrastTheme, ...darkContrastRoles });
 
-export function paletteFor(moreContrast: boolean): Colors {
+export function paletteFor(moreContrast: boolean, dark = false): Colors {
+  if (dark) return moreContrast ? DARK_CONTRAST : DARK;
   return moreContrast ? CONTRAST : STANDARD;
 }
 
 export function usePalette(): Colors {
-  return paletteFor(useComfort().moreContrast);
+  const { moreContrast, dark } = useComfort();
+  return paletteFor(moreContrast, dark);
 }
 
 // Each style factory runs once per palette for the life of the app, like a module-level

@@ -7,6 +7,7 @@ import {
   FESTIVAL_NOW_ATTRIBUTE,
   FESTIVAL_SECTION_ATTRIBUTE,
 } from '@/web/contract';
+import { DARK_GROUND } from '@/theme/dark-colors';
 
 const FADE_IN = 'tavlora-eager-picture-in';
 
@@ -23,4 +24,8 @@ export const EAGER_PICTURE_LOOK = [
 /** On the festival days, what stands below "Teraz na festiwalu" waits for the card. */
 export const FESTIVAL_SECTION_LOOK = `html[${FESTIVAL_DAY_ATTRIBUTE}]:not([${FESTIVAL_NOW_ATTRIBUTE}]) [${FESTIVAL_SECTION_ATTRIBUTE}]{visibility:hidden}`;
 
-export const PAGE_LOOK = EAGER_PICTURE_LOOK + FESTIVAL_SECTION_LOOK;
+/** What shows around the drawing (an overscroll, a page still opening) is the dark ground when the
+ * system is dark; the drawing itself keeps the default look until the app takes the page over. */
+export const DARK_PAGE_GROUND = `@media (prefers-color-scheme:dark){html,body{background-color:${DARK_GROUND}}}`;
+
+export const PAGE_LOOK = EAGER_PICTURE_LOOK + FESTIVAL_SECTION_LOOK + DARK_PAGE_GROUND;

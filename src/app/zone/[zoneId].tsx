@@ -1,1 +1,4 @@
-export { ZoneDetailScreen as default } from '@/features/zones/zone-detail-screen';
+export {
+  ZoneDetailScreen as default,
+  generateStaticParams,
+} from '@/features/zones/zone-detail-screen';

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { weekdayOf } from '@/data/festival-days';
-import { loadLocalBigformatGames } from '@/data/local-data';
+import { loadLocalBigformatGames, peekLocalSet } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -46,7 +46,7 @@ const ShowingRow = memo(function ShowingRow({
           {showing.title}
         </Text>
         <View style={styles.place}>
-          <Ionicons name="location-outline" size={12} color={colors.primary} aria-hidden />
+          <Ionicons name="location-outline" size={12} color={colors.primaryText} aria-hidden />
           <Text style={styles.placeText} numberOfLines={1}>
             {showing.location}
           </Text>
@@ -78,6 +78,8 @@ function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => vo
   );
 }
 
+const drawnBigformat = () => peekLocalSet('bigformatGames', (set) => set.bigformatGames ?? []);
+
 export function BigFormatGamesScreen() {
   const colors = usePalette();
   const sheetStyles = useThemedStyles(createSheetStyles);
@@ -85,7 +87,7 @@ export function BigFormatGamesScreen() {
   const [day, setDay] = useState(1);
   // A showing opened from a link is shown over the list of its own day.
   const showDayOf = useCallback((showing: BigFormatGame) => setDay(showing.day), []);
-  const set = useBrowsableSet(loadLocalBigformatGames, showDayOf);
+  const set = useBrowsableSet(loadLocalBigformatGames, drawnBigformat, showDayOf);
   const { selected, open } = set;
   const renderRow = useCallback<ListRenderItem<BigFormatGame>>(
     ({ item }) => <ShowingRow showing={item} onOpen={open} />,
@@ -111,12 +113,12 @@ export function BigFormatGamesScreen() {
           selected ? (
             <>
               <View style={sheetStyles.line}>
-                <View style={[sheetStyles.pill, { backgroundColor: colors.teal }]}>
+                <View style={[sheetStyles.pill, { backgroundColor: colors.tealGround }]}>
                   <Ionicons name="time" size={14} color={colors.white} aria-hidden />
                   <Text style={sheetStyles.pillText}>{selected.startTime}</Text>
                 </View>
                 <View style={[sheetStyles.pill, { backgroundColor: colors.lightBlueBg }]}>
-                  <Text style={[sheetStyles.pillText, { color: colors.primary }]}>
+                  <Text style={[sheetStyles.pillText, { color: colors.primaryText }]}>
                     {weekdayOf(selected.day)}
                   </Text>
                 </View>
@@ -150,14 +152,14 @@ const createStyles = (colors: Colors) =>
       paddingVertical: 3,
       maxWidth: '100%',
     },
-    placeText: { fontSize: textSize.caption, color: colors.primary, flexShrink: 1 },
+    placeText: { fontSize: textSize.caption, color: colors.primaryText, flexShrink: 1 },
     tabs: { flexDirection: 'row', gap: space.sm, padding: space.lg },
     tab: {
       flex: 1,
       alignItems: 'center',
       paddingVertical: 10,
       borderRadius: radius.md,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
     },
     tabActive: { backgroundColor: colors.primary },
     tabText: { fontSize: textSize.label, fontWeight: '600', color: colors.textMuted },

@@ -162,7 +162,7 @@ export function BadgeList({
         <CategoryBadge
           key={`${label}-${index}`}
           label={label}
-          color={color ?? colors.primary}
+          color={color ?? colors.primaryText}
           background={background ?? colors.lightBlueBg}
         />
       ))}
@@ -189,7 +189,7 @@ const createStyles = (colors: Colors) =>
       paddingHorizontal: 14,
       paddingVertical: space.sm,
       borderRadius: radius.chip,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderWidth: 1,
       borderColor: colors.controlEdge,
     },

@@ -21,7 +21,7 @@ export const createRowStyles = (colors: Colors) =>
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderRadius: radius.lg,
       padding: 14,
       marginBottom: 10,

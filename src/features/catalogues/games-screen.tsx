@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Text, View, type ListRenderItem } from 'react-native';
 
-import { loadLocalGames } from '@/data/local-data';
+import { loadLocalGames, peekLocalSet } from '@/data/local-data';
 import type { Game } from '@/data/types';
 import { usePalette, useThemedStyles } from '@/theme/palette';
 import { BottomSheet } from '@/controls/bottom-sheet';
@@ -49,7 +49,7 @@ const GameRow = memo(function GameRow({
         </View>
         <CategoryBadge
           label={game.category}
-          color={colors.primary}
+          color={colors.primaryText}
           background={colors.lightBlueBg}
         />
       </View>
@@ -66,7 +66,7 @@ const GameSheet = memo(function GameSheet({
 }) {
   const colors = usePalette();
   const sheetStyles = useThemedStyles(createSheetStyles);
-  const highlight = colors.primary;
+  const highlight = colors.primaryText;
   return (
     <BottomSheet
       visible={game !== null}
@@ -77,7 +77,7 @@ const GameSheet = memo(function GameSheet({
       {game ? (
         <View style={sheetStyles.content}>
           <View style={sheetStyles.topRow}>
-            <CategoryBadge label={game.category} color={colors.white} background={highlight} />
+            <CategoryBadge label={game.category} color={colors.white} background={colors.primary} />
             <SheetCloseButton onPress={onClose} />
           </View>
           <SheetTitle>{game.name}</SheetTitle>
@@ -97,13 +97,17 @@ const GameSheet = memo(function GameSheet({
   );
 });
 
+const drawnGames = () => peekLocalSet('games', (set) => set.games ?? []);
+
 export function GamesScreen() {
-  const highlight = usePalette().primary;
+  const colors = usePalette();
+  const highlight = colors.primary;
   const search = useSearchableCatalogue(
     loadLocalGames,
     prepareGames,
     visibleGames,
     haptics.selection,
+    drawnGames,
   );
   const { open, close } = search;
   const renderRow = useCallback<ListRenderItem<Game>>(
@@ -116,6 +120,11 @@ export function GamesScreen() {
       title="Katalog Gier"
       subtitle={`${search.total} gier w wypożyczalni`}
       highlight={highlight}
+      highlightTones={{
+        content: colors.white,
+        subtitle: colors.lightBlue,
+        text: colors.primaryText,
+      }}
       loading={search.loading}
       loadingText="Ładowanie katalogu..."
       placeholder="Szukaj gry..."

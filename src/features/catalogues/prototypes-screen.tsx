@@ -2,7 +2,7 @@ import Ionicons from '@/controls/icon';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { loadLocalPrototypes } from '@/data/local-data';
+import { loadLocalPrototypes, peekLocalSet } from '@/data/local-data';
 import type { Prototype } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -47,7 +47,7 @@ function PrototypesBanner() {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.banner}>
-      <Ionicons name="information-circle" size={24} color={colors.primary} aria-hidden />
+      <Ionicons name="information-circle" size={24} color={colors.primaryText} aria-hidden />
       <Text style={styles.bannerText}>
         Zagraj w gry, które jeszcze nie trafiły na rynek! Twój feedback pomoże twórcom ulepszyć ich
         projekty.
@@ -124,6 +124,8 @@ const PrototypeSheet = memo(function PrototypeSheet({
   );
 });
 
+const drawnPrototypes = () => peekLocalSet('prototypes', (set) => set.prototypes ?? []);
+
 export function PrototypesScreen() {
   const colors = usePalette();
   const tones = useThemedStyles(createTones);
@@ -132,6 +134,7 @@ export function PrototypesScreen() {
     preparePrototypes,
     visiblePrototypes,
     haptics.selection,
+    drawnPrototypes,
   );
   const { open, close } = search;
   const renderRow = useCallback<ListRenderItem<Prototype>>(
@@ -168,7 +171,7 @@ const createStyles = (colors: Colors) =>
       marginHorizontal: space.lg,
       marginTop: space.md,
       padding: space.md,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderRadius: radius.md,
       borderLeftWidth: 4,
       borderLeftColor: colors.primary,

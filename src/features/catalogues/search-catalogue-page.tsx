@@ -70,7 +70,7 @@ export function SearchCataloguePage<T extends { id: string }>({
           background={highlight}
           contentColor={highlightTones?.content}
         />
-        <LoadingView testID="catalogue-loading" color={colors.primary} text={loadingText} />
+        <LoadingView testID="catalogue-loading" color={colors.primaryText} text={loadingText} />
       </View>
     );
   }

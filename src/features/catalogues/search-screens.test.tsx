@@ -114,7 +114,7 @@ function rowIds(prefix: string) {
 }
 
 // The system's wishes as the screens read them; a test moves them and tells the listeners.
-let mockWishes = { moreContrast: false, reduceMotion: false };
+let mockWishes = { moreContrast: false, reduceMotion: false, dark: false };
 const comfortListeners = new Set<() => void>();
 jest.spyOn(comfortStore, 'getSnapshot').mockImplementation(() => mockWishes);
 jest.spyOn(comfortStore, 'subscribe').mockImplementation((listener) => {
@@ -128,7 +128,7 @@ function askForMoreContrast(moreContrast: boolean) {
 
 beforeEach(() => {
   delete mockParams.id;
-  mockWishes = { moreContrast: false, reduceMotion: false };
+  mockWishes = { moreContrast: false, reduceMotion: false, dark: false };
   jest.clearAllMocks();
   mockData.games = GAMES;
   mockData.prototypes = PROTOTYPES;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { getLocalMapPins, loadLocalSessions } from '@/data/local-data';
+import { getLocalMapPins, loadLocalSessions, peekLocalSet } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
 import { mapLink } from '@/features/map/map-link';
 import { radius, space, textSize } from '@/theme';
@@ -81,6 +81,8 @@ const SessionRow = memo(function SessionRow({
   );
 });
 
+const drawnSessions = () => peekLocalSet('sessions', (set) => set.sessions ?? []);
+
 export function SessionsCatalog() {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
@@ -92,6 +94,7 @@ export function SessionsCatalog() {
     prepareSessions,
     visibleSessions,
     haptics.light,
+    drawnSessions,
   );
   const { query, setQuery, chip, selectChip, visible, filtered, selected, open, close } = search;
   // Built once when the screen first shows, before any row can be pressed.
@@ -166,7 +169,7 @@ export function SessionsCatalog() {
         {selected ? (
           <>
             <SheetTitle>{selected.name}</SheetTitle>
-            <View style={[sheetStyles.pill, { backgroundColor: colors.teal }]}>
+            <View style={[sheetStyles.pill, { backgroundColor: colors.tealGround }]}>
               <Ionicons name="dice" size={14} color={colors.white} aria-hidden />
               <Text style={sheetStyles.pillText}>{selected.system}</Text>
             </View>

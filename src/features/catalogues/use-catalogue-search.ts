@@ -41,14 +41,16 @@ export function useCatalogueSearch<T>(
 export type CatalogueSearchState<T> = ReturnType<typeof useCatalogueSearch<T>>;
 
 // Everything a searchable catalogue screen keeps: its set, read once; the set sorted once; query,
-// chip and the visible rows; and the record open in the sheet, opened with a light cue.
+// chip and the visible rows; and the record open in the sheet, opened with a light cue. `drawn`:
+// the set as a page drawn in advance shows it (see useFestivalSet).
 export function useSearchableCatalogue<T extends { id: string }, Prepared>(
   read: () => readonly T[] | Promise<readonly T[]>,
   prepare: (records: readonly T[]) => Prepared,
   search: (catalogue: Prepared, query: string, chip: string) => T[],
   chipCue: () => Promise<void>,
+  drawn?: () => readonly T[] | Promise<unknown>,
 ) {
-  const { data: records, loading } = useFestivalSet<readonly T[]>(read, []);
+  const { data: records, loading } = useFestivalSet<readonly T[]>(read, [], { drawn });
   const catalogue = useMemo(() => prepare(records), [prepare, records]);
   const visibleOf = useCallback(
     (query: string, chip: string) => search(catalogue, query, chip),

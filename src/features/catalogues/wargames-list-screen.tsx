@@ -2,7 +2,7 @@ import Ionicons from '@/controls/icon';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { loadLocalWargames } from '@/data/local-data';
+import { loadLocalWargames, peekLocalSet } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -55,18 +55,20 @@ function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; te
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.badge}>
-      <Ionicons name={icon} size={12} color={colors.primary} aria-hidden />
+      <Ionicons name={icon} size={12} color={colors.primaryText} aria-hidden />
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
 }
+
+const drawnWargames = () => peekLocalSet('wargames', (set) => set.wargames ?? []);
 
 export function WargamesListScreen() {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const sheetStyles = useThemedStyles(createSheetStyles);
   const pageStyles = useThemedStyles(createPageStyles);
-  const set = useBrowsableSet(loadLocalWargames);
+  const set = useBrowsableSet(loadLocalWargames, drawnWargames);
   const { records: wargames, selected, open } = set;
   const renderRow = useCallback<ListRenderItem<Wargame>>(
     ({ item }) => <WargameRow wargame={item} onOpen={open} />,
@@ -162,7 +164,7 @@ const createStyles = (colors: Colors) =>
       paddingHorizontal: space.sm,
       paddingVertical: 3,
     },
-    badgeText: { fontSize: textSize.caption, color: colors.primary, fontWeight: '600' },
+    badgeText: { fontSize: textSize.caption, color: colors.primaryText, fontWeight: '600' },
     author: { fontSize: textSize.caption, color: colors.textMuted },
     authorLabel: { fontWeight: '700' },
     category: { color: colors.accentText },

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EagerPicture } from '@/controls/eager-picture';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { recordKey } from '@/data/record-key';
@@ -10,7 +11,7 @@ import type { Exhibitor } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { getFullImageUrl } from '@/services/image-url';
-import { listCardStyles } from '@/controls/list-card';
+import { createListCardStyles } from '@/controls/list-card';
 import { OptimizedImage } from '@/controls/optimized-image';
 import { parseNewlines } from '@/text/parse-newlines';
 
@@ -20,13 +21,28 @@ import { getExhibitorImage } from './exhibitor-logos';
 export interface ExhibitorCardProps {
   exhibitor: Exhibitor;
   onOpenPage: (url: string) => void;
+  /** On the first screen: the logo is the browser's own picture in a page drawn in advance. */
+  eager?: boolean;
 }
 
-function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
+function ExhibitorLogo({ exhibitor, eager }: { exhibitor: Exhibitor; eager?: boolean }) {
   const styles = useThemedStyles(createStyles);
   const id = recordKey(exhibitor);
   const shipped = getExhibitorImage(id);
   const label = `Logo: ${exhibitor.name}`;
+  if (shipped !== undefined && eager) {
+    return (
+      <View style={[styles.logo, styles.logoFrame]}>
+        <EagerPicture
+          source={shipped}
+          fade={0}
+          fit="contain"
+          label={label}
+          testID={`exhibitor-logo-${id}`}
+        />
+      </View>
+    );
+  }
   if (shipped !== undefined) {
     return (
       <Image
@@ -52,16 +68,17 @@ function ExhibitorLogo({ exhibitor }: { exhibitor: Exhibitor }) {
 }
 
 // A card shows everything there is about an exhibitor; only its page button reacts to a tap.
-function ExhibitorCardBase({ exhibitor, onOpenPage }: ExhibitorCardProps) {
+function ExhibitorCardBase({ exhibitor, onOpenPage, eager }: ExhibitorCardProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
+  const cardStyles = useThemedStyles(createListCardStyles);
   const id = recordKey(exhibitor);
   const tags = subTagsOf(exhibitor);
   const link = exhibitor.externalLink;
   return (
-    <View style={listCardStyles.card} testID={`exhibitor-card-${id}`}>
+    <View style={cardStyles.card} testID={`exhibitor-card-${id}`}>
       <View style={styles.logoBox}>
-        <ExhibitorLogo exhibitor={exhibitor} />
+        <ExhibitorLogo exhibitor={exhibitor} eager={eager} />
       </View>
       <View style={styles.body}>
         <View style={styles.categoryBadge}>
@@ -106,11 +123,12 @@ const createStyles = (colors: Colors) =>
       height: 180,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderBottomWidth: 1,
       borderBottomColor: colors.lightBlueBg,
     },
     logo: { width: 140, height: 140, borderRadius: radius.sm },
+    logoFrame: { overflow: 'hidden' },
     body: { padding: space.lg, gap: space.sm },
     categoryBadge: {
       alignSelf: 'flex-start',
@@ -135,7 +153,7 @@ const createStyles = (colors: Colors) =>
       paddingHorizontal: space.sm,
       paddingVertical: space.xxs,
     },
-    tagText: { color: colors.primaryDark, fontSize: textSize.caption, fontWeight: '600' },
+    tagText: { color: colors.headingText, fontSize: textSize.caption, fontWeight: '600' },
     description: { color: colors.textDark, fontSize: textSize.label, lineHeight: 20 },
     pageButton: {
       alignSelf: 'flex-start',
@@ -150,5 +168,5 @@ const createStyles = (colors: Colors) =>
       borderColor: colors.accent,
     },
     pressed: { opacity: 0.6 },
-    pageText: { color: colors.primary, fontSize: textSize.label, fontWeight: '700' },
+    pageText: { color: colors.primaryText, fontSize: textSize.label, fontWeight: '700' },
   });

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadLocalExhibitors } from '@/data/local-data';
+import { loadLocalExhibitors, peekLocalSet } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { radius, space, textSize } from '@/theme';
@@ -81,6 +81,11 @@ function NoResults() {
   );
 }
 
+// The cards whose logos show on the first screen.
+const FIRST_SCREEN_CARDS = 2;
+
+const drawnExhibitors = () => peekLocalSet('exhibitors', (set) => set.exhibitors ?? []);
+
 export function ExhibitorsScreen() {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
@@ -90,7 +95,7 @@ export function ExhibitorsScreen() {
     loading,
     refreshing,
     refresh,
-  } = useLiveFestivalSet<readonly Exhibitor[]>(loadLocalExhibitors, []);
+  } = useLiveFestivalSet<readonly Exhibitor[]>(loadLocalExhibitors, [], { drawn: drawnExhibitors });
   const [search, setSearch] = useState('');
   const [mainFilter, setMainFilter] = useState(ALL_MAIN);
   const [productFilter, setProductFilter] = useState(ALL_PRODUCTS);
@@ -141,7 +146,9 @@ export function ExhibitorsScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Exhibitor }) => <ExhibitorCard exhibitor={item} onOpenPage={openPage} />,
+    ({ item, index }: { item: Exhibitor; index: number }) => (
+      <ExhibitorCard exhibitor={item} onOpenPage={openPage} eager={index < FIRST_SCREEN_CARDS} />
+    ),
     [openPage],
   );
 
@@ -231,12 +238,12 @@ const createStyles = (colors: Colors) =>
       paddingHorizontal: 14,
       paddingVertical: 7,
       borderRadius: radius.chip,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderWidth: 1,
       borderColor: colors.controlEdge,
     },
     chipMainSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipProductSelected: { backgroundColor: colors.teal, borderColor: colors.teal },
+    chipProductSelected: { backgroundColor: colors.tealGround, borderColor: colors.tealGround },
     chipText: { fontSize: textSize.label, fontWeight: '600', color: colors.textDark },
     chipTextSelected: { color: colors.white },
     list: { flex: 1 },

@@ -180,7 +180,7 @@ export function HomeScreen() {
 
           <View style={styles.contact} testID="home-contact">
             <View style={styles.contactTitleRow}>
-              <Ionicons name="mail" size={22} color={theme.primary} aria-hidden />
+              <Ionicons name="mail" size={22} color={theme.primaryText} aria-hidden />
               <Text style={styles.contactTitle} accessibilityRole="header">
                 Kontakt
               </Text>
@@ -278,14 +278,14 @@ const createStyles = themedSheet((theme) => ({
   contact: {
     marginHorizontal: space.lg,
     marginTop: space.lg,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderRadius: radius.md,
     borderLeftWidth: 5,
     borderLeftColor: theme.teal,
     padding: space.lg,
   },
   contactTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  contactTitle: { fontSize: textSize.title, fontWeight: 'bold', color: theme.primary },
+  contactTitle: { fontSize: textSize.title, fontWeight: 'bold', color: theme.primaryText },
   contactLinks: { marginTop: space.sm, flexDirection: 'row', flexWrap: 'wrap' },
   contactLink: {
     width: '50%',

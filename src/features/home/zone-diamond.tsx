@@ -64,6 +64,6 @@ const createStyles = themedSheet((theme) => ({
     textAlign: 'center',
     fontSize: textSize.small,
     fontWeight: '600',
-    color: theme.primaryDark,
+    color: theme.headingText,
   },
 }));

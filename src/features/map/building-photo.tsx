@@ -25,7 +25,7 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
   return (
     <View style={styles.card} testID="building-photo">
       <View style={styles.header}>
-        <Ionicons name="image" size={18} color={theme.primary} aria-hidden />
+        <Ionicons name="image" size={18} color={theme.primaryText} aria-hidden />
         <Text style={styles.headerText}>Jak wygląda budynek z zewnątrz</Text>
       </View>
       {photo ? (

@@ -8,7 +8,7 @@ import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
 import { useComfort } from '@/theme/comfort';
-import { mapColorsFor } from '@/theme/contrast-colors';
+import { mapColorsFor } from '@/theme/dark-colors';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { IconName } from './pin-style';
@@ -46,7 +46,8 @@ function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; siz
 
 function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
   const theme = usePalette();
-  const map = mapColorsFor(useComfort().moreContrast);
+  const { moreContrast, dark } = useComfort();
+  const map = mapColorsFor(moreContrast, dark);
   const styles = useThemedStyles(createStyles);
   return (
     <BottomSheet
@@ -57,7 +58,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
       scroll={false}
     >
       <View style={styles.header}>
-        <Ionicons name="navigate" size={24} color={theme.primary} aria-hidden />
+        <Ionicons name="navigate" size={24} color={theme.primaryText} aria-hidden />
         <Text style={styles.headerTitle} accessibilityRole="header">
           Jak dojechać
         </Text>
@@ -193,7 +194,7 @@ const createStyles = themedSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: theme.teal,
+    backgroundColor: theme.tealGround,
     borderRadius: 14,
     paddingVertical: 14,
   },

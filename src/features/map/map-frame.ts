@@ -6,6 +6,7 @@ export function mapFrameStyle(theme: Colors) {
     marginHorizontal: 8,
     overflow: 'hidden',
     borderRadius: 12,
+    // The plans are drawn on white: in the dark look they keep their light card.
     backgroundColor: theme.white,
   } as const;
 }

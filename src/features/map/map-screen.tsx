@@ -140,7 +140,7 @@ const createStyles = themedSheet((theme) => ({
     marginBottom: 8,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
   },
   hintText: { flex: 1, color: theme.textDark, fontSize: 12, lineHeight: 16 },
   directions: {

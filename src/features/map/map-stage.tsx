@@ -2,6 +2,8 @@
 // their pins. It is the only part of the app that needs the gesture and animation libraries, so
 // the web loads it on its own when the map first shows (map-stage-loader.web.tsx).
 import { Image } from 'expo-image';
+
+import { EagerPicture } from '@/controls/eager-picture';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -25,9 +27,17 @@ export interface MapStageProps {
   plan: MapPicture | undefined;
   /** The venue picture is already on screen (drawn by a stand-in): no second fade-in. */
   pictureShown?: boolean;
+  /** The stage's own venue picture is in and painted over the stand-in's. */
+  onPictureIn?: () => void;
 }
 
-export default function MapStage({ map, size, plan, pictureShown = false }: MapStageProps) {
+export default function MapStage({
+  map,
+  size,
+  plan,
+  pictureShown = false,
+  onPictureIn,
+}: MapStageProps) {
   const fade = useMotionDuration(300);
   const { state, data, actions, viewRef } = map;
   const { buildings, exhibitorsById } = data;
@@ -72,19 +82,18 @@ export default function MapStage({ map, size, plan, pictureShown = false }: MapS
         </>
       ) : (
         <>
-          <Image
+          {/* The venue picture is the map page's largest paint: in the browser the same plain
+              picture as the stand-in's, of the same size, so it adds no later paint of its own. */}
+          <EagerPicture
             testID="map-exterior-image"
             source={EXTERIOR_MAP_IMAGE}
-            contentFit="contain"
-            accessibilityIgnoresInvertColors
-            cachePolicy="memory-disk"
-            transition={pictureShown ? 0 : fade}
-            // The venue picture is the map page's largest paint.
-            priority="high"
-            loading="eager"
-            onLoad={actions.exteriorImageLoaded}
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel="Mapa terenu festiwalu"
+            fit="contain"
+            fade={pictureShown ? 0 : fade}
+            label="Mapa terenu festiwalu"
+            onLoad={() => {
+              actions.exteriorImageLoaded();
+              onPictureIn?.();
+            }}
           />
           <MapPins
             pins={buildingPins}

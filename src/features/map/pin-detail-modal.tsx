@@ -9,8 +9,8 @@ import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
 import { parseNewlines } from '@/text/parse-newlines';
-import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
+import { mapColorsFor } from '@/theme/dark-colors';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapPinRecord } from './map-request';
@@ -101,11 +101,11 @@ function PinBody({
           {event.title}
         </Text>
         <View style={styles.infoRow}>
-          <Ionicons name="time-outline" size={16} color={theme.primary} aria-hidden />
+          <Ionicons name="time-outline" size={16} color={theme.primaryText} aria-hidden />
           <Text style={styles.infoText}>{`${event.startTime} - ${event.endTime}`}</Text>
         </View>
         <View style={styles.infoRow}>
-          <Ionicons name="location-outline" size={16} color={theme.primary} aria-hidden />
+          <Ionicons name="location-outline" size={16} color={theme.primaryText} aria-hidden />
           <Text style={styles.infoText}>{event.location}</Text>
         </View>
         <Text style={styles.description}>{parseNewlines(event.description)}</Text>
@@ -139,7 +139,8 @@ function PinDetailModalView({
   if (selectedPin && selectedPin !== shown) setShown(selectedPin);
 
   const pin = selectedPin ?? shown;
-  const { moreContrast } = useComfort();
+  const { moreContrast, dark } = useComfort();
+  const mapColors = mapColorsFor(moreContrast, dark);
   const tone = {
     fill: pin ? getPinColor(pin.type, moreContrast) : '',
     content: pinToneOf(pin?.type ?? '', moreContrast).content,

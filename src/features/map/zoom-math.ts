@@ -20,10 +20,17 @@ export interface Shift {
 }
 
 /** The map frame follows the window: 8 px margins, and never taller than 0.85 of its width. */
+/** The map frame's height: a share of its width, at most a share of the window's height. */
+export const MAP_HEIGHT_OF_WIDTH = 0.85;
+export const MAP_HEIGHT_OF_WINDOW = 0.55;
+
 export function mapSizeFor(windowWidth: number, windowHeight: number): MapSize {
   'worklet';
   const width = windowWidth - 16;
-  return { width, height: Math.min(windowHeight * 0.55, width * 0.85) };
+  return {
+    width,
+    height: Math.min(windowHeight * MAP_HEIGHT_OF_WINDOW, width * MAP_HEIGHT_OF_WIDTH),
+  };
 }
 
 /** Place of a percentage position in map coordinates (origin top left, y downwards). */

@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { EagerPicture } from '@/controls/eager-picture';
 
 import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
@@ -8,20 +10,36 @@ import { OptimizedImage } from '@/controls/optimized-image';
 import { newsPictureOf } from './news-images';
 
 // On a card the picture sits beside the title that names the card, so there it is decoration;
-// the sheet labels it.
+// the sheet labels it. `eager`: a picture on the first screen, which a page drawn in advance holds
+// as the browser's own picture, fetched at once.
 export function NewsPicture({
   item,
   rounded,
   decorative,
+  eager,
 }: {
   item: NewsItem;
   rounded?: boolean;
   decorative?: boolean;
+  eager?: boolean;
 }) {
   const picture = newsPictureOf(recordKey(item), item.imageUrl);
   if (picture === null) return null;
   const style = [styles.picture, rounded && styles.rounded];
   const label = decorative ? '' : `Zdjęcie: ${item.title}`;
+  if (picture.kind === 'shipped' && eager) {
+    return (
+      <View style={[style, styles.frame]}>
+        <EagerPicture
+          source={picture.source}
+          fade={0}
+          fit="cover"
+          label={label}
+          testID={`news-picture-${recordKey(item)}`}
+        />
+      </View>
+    );
+  }
   if (picture.kind === 'shipped') {
     return (
       <Image
@@ -49,4 +67,5 @@ export function NewsPicture({
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 180 },
   rounded: { borderRadius: 12, overflow: 'hidden' },
+  frame: { overflow: 'hidden' },
 });

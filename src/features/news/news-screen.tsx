@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadLocalNews } from '@/data/local-data';
+import { loadLocalNews, peekLocalSet } from '@/data/local-data';
 import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
@@ -15,7 +15,7 @@ import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
-import { listCardStyles } from '@/controls/list-card';
+import { createListCardStyles } from '@/controls/list-card';
 import { LoadingView } from '@/controls/loading-view';
 import { OfflineBanner } from '@/controls/offline-banner';
 import { openLink } from '@/services/open-link';
@@ -31,9 +31,21 @@ import { NewsPicture } from './news-picture';
 // date and the title as a spoken label.
 const NAMED_BY_CONTENT = Platform.OS === 'web';
 
-function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
+// The cards whose pictures fill the first screen.
+const FIRST_SCREEN_CARDS = 2;
+
+function NewsCardBase({
+  item,
+  onOpen,
+  first,
+}: {
+  item: NewsItem;
+  onOpen: (item: NewsItem) => void;
+  first: boolean;
+}) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
+  const listCardStyles = useThemedStyles(createListCardStyles);
   const id = recordKey(item);
   const date = formatDate(item.date);
   return (
@@ -47,7 +59,7 @@ function NewsCardBase({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
       }
       accessibilityHint="Otwiera szczegóły atrakcji"
     >
-      <NewsPicture item={item} decorative />
+      <NewsPicture item={item} decorative eager={first} />
       <View style={styles.cardBody}>
         {date !== undefined && (
           <View style={styles.dateLine} testID={`news-date-${id}`}>
@@ -149,6 +161,8 @@ function NewsSheet({
   );
 }
 
+const drawnNews = () => peekLocalSet('news', (set) => set.news ?? []);
+
 export function NewsScreen() {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
@@ -157,7 +171,7 @@ export function NewsScreen() {
     loading,
     refreshing,
     refresh,
-  } = useLiveFestivalSet<readonly NewsItem[]>(loadLocalNews, []);
+  } = useLiveFestivalSet<readonly NewsItem[]>(loadLocalNews, [], { drawn: drawnNews });
   const [selected, setSelected] = useState<NewsItem | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   // Keeps the closing sheet's content on screen while it fades out.
@@ -203,7 +217,12 @@ export function NewsScreen() {
           />
         ) : (
           items.map((item, index) => (
-            <NewsCard key={recordKey(item) || `news-${index}`} item={item} onOpen={openItem} />
+            <NewsCard
+              key={recordKey(item) || `news-${index}`}
+              item={item}
+              onOpen={openItem}
+              first={index < FIRST_SCREEN_CARDS}
+            />
           ))
         )}
         <View style={styles.footer} />
@@ -245,7 +264,7 @@ const createStyles = (colors: Colors) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
-      backgroundColor: colors.teal,
+      backgroundColor: colors.tealGround,
       borderRadius: radius.lg,
       paddingHorizontal: 10,
       paddingVertical: space.xs,

@@ -39,7 +39,7 @@ export function PlanActionButton({
   extraStyle,
 }: PlanActionButtonProps) {
   const colors = usePalette();
-  const color = secondary ? colors.primary : colors.white;
+  const color = secondary ? colors.primaryText : colors.white;
   return (
     <PressableArea
       testID={testID}

@@ -5,7 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/services/haptics';
 
@@ -41,7 +40,7 @@ const createStyles = (colors: Colors) =>
       minHeight: 44,
       paddingHorizontal: 14,
       borderRadius: 22,
-      backgroundColor: shades.favoriteGround,
+      backgroundColor: colors.favoriteGround,
       borderWidth: 1,
       borderColor: colors.accentDark,
     },

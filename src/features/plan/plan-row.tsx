@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
 
-import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 import { favoriteLabel } from '@/text/favorite-label';
@@ -105,7 +104,7 @@ const createStyles = (colors: Colors) =>
       alignItems: 'flex-start',
       marginHorizontal: 16,
       marginBottom: 10,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderRadius: 16,
       shadowColor: colors.primaryDark,
       shadowOffset: { width: 0, height: 2 },
@@ -115,7 +114,7 @@ const createStyles = (colors: Colors) =>
     },
     body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
     pressed: { backgroundColor: colors.lightBlueBg },
-    time: { fontSize: 15, fontWeight: '800', color: colors.primary },
+    time: { fontSize: 15, fontWeight: '800', color: colors.primaryText },
     title: { fontSize: 15, fontWeight: '700', color: colors.textDark, lineHeight: 20 },
     line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
     place: { flex: 1, fontSize: 12, color: colors.textMuted },
@@ -130,5 +129,5 @@ const createStyles = (colors: Colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    heartPressed: { backgroundColor: shades.favoriteGround },
+    heartPressed: { backgroundColor: colors.favoriteGround },
   });

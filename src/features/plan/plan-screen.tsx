@@ -247,7 +247,7 @@ const createStyles = (colors: Colors) =>
     },
     actionAlone: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 20 },
     actionPrimary: { backgroundColor: colors.primary, borderColor: colors.primary },
-    actionSecondary: { backgroundColor: colors.white, borderColor: colors.primary },
+    actionSecondary: { backgroundColor: colors.backgroundCard, borderColor: colors.primaryText },
     actionDisabled: { opacity: 0.45 },
     actionPressed: { opacity: 0.75 },
     actionText: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
@@ -257,7 +257,7 @@ const createStyles = (colors: Colors) =>
       marginBottom: 10,
       fontSize: 17,
       fontWeight: '800',
-      color: colors.primaryDark,
+      color: colors.headingText,
     },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
     emptyBadge: {

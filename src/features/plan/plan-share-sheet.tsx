@@ -153,13 +153,14 @@ const createStyles = (colors: Colors) =>
       alignSelf: 'center',
       padding: 8,
       borderRadius: 16,
+      // The code stays dark on white in every look: that is what a camera reads best.
       backgroundColor: colors.white,
       borderWidth: 1.5,
       borderColor: colors.lightBlue,
     },
     link: {
       fontSize: 13,
-      color: colors.primaryDark,
+      color: colors.headingText,
       backgroundColor: colors.lightBlueBg,
       borderRadius: 10,
       padding: 10,
@@ -174,7 +175,7 @@ const createStyles = (colors: Colors) =>
       borderWidth: 1.5,
     },
     primary: { backgroundColor: colors.primary, borderColor: colors.primary },
-    secondary: { backgroundColor: colors.white, borderColor: colors.primary },
+    secondary: { backgroundColor: colors.backgroundCard, borderColor: colors.primaryText },
     pressed: { opacity: 0.75 },
     buttonText: { fontSize: 15, fontWeight: '700' },
   });

@@ -136,7 +136,7 @@ export function ScheduleScreen() {
 const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },
   top: {
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderBottomLeftRadius: 22,
     borderBottomRightRadius: 22,
     paddingBottom: space.md,

@@ -2,7 +2,14 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { getLocalMapPins, loadLocalEventTypes, loadLocalEvents } from '@/data/local-data';
+import {
+  eventTypesOf,
+  eventsOfDay,
+  getLocalMapPins,
+  loadLocalEventTypes,
+  loadLocalEvents,
+  peekLocalSet,
+} from '@/data/local-data';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { useFavoriteEvents } from '@/data/use-favorites';
 import { mapLink } from '@/features/map/map-link';
@@ -23,6 +30,11 @@ const SCROLL_TO_TOP_DELAY_MS = 100;
 
 const NO_DAY_YET: ScheduleEvent[] = [];
 const NO_TYPES: string[] = [];
+
+// The page drawn in advance shows the festival's first day with its type chips.
+const drawnFirstDay = () =>
+  peekLocalSet('events', ({ events }) => withScreenIds(eventsOfDay(events, 1)));
+const drawnTypes = () => peekLocalSet('events', ({ events }) => eventTypesOf(events));
 
 // Two events may share an identifier (they share their favourite mark); rows still need keys of
 // their own, so a repeated identifier is numbered by its place in the day.
@@ -53,14 +65,16 @@ export function useScheduleModel() {
     async (): Promise<ScheduleEvent[]> => withScreenIds(await loadLocalEvents(selectedDay)),
     [selectedDay],
   );
-  const day = useLiveFestivalSet(readDay, NO_DAY_YET);
+  const day = useLiveFestivalSet(readDay, NO_DAY_YET, { drawn: drawnFirstDay });
   const dayEvents = day.data;
   // The types are read with the screen and on reconnection; a pull leaves them as they are.
   const { data: eventTypes } = useLiveFestivalSet(loadLocalEventTypes, NO_TYPES, {
     immediate: true,
+    drawn: drawnTypes,
   });
   const favorites = useFavoriteEvents();
-  const loading = day.loading || !favorites.loaded;
+  // A programme drawn in advance stays on screen while the marks are read: they only fill hearts.
+  const loading = day.loading || (!favorites.loaded && !day.drawnInAdvance);
   // A pull (or "Odśwież") reads the marks again too, as a reconnection does.
   const { refresh: refreshDay } = day;
   const { reload: reloadFavorites, toggle } = favorites;

@@ -31,6 +31,12 @@ function lookUpFailed(error: unknown): undefined {
   return undefined;
 }
 
+/** Every zone's page is drawn in advance, so that a link to one (a QR code at its door) shows it
+ * before the app's scripts are in. */
+export function generateStaticParams(): { zoneId: string }[] {
+  return getLocalZones().map((zone) => ({ zoneId: zone.id }));
+}
+
 // Each zone id gets a screen of its own, so that a new id starts again at the loading view.
 export function ZoneDetailScreen() {
   const zoneId = readParam(useLocalSearchParams().zoneId);
@@ -45,9 +51,11 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const lookUp = useCallback(() => findZone(getLocalZones(), zoneId), [zoneId]);
-  // The look-up waits one tick so that the screen paints its loading view first.
+  // The look-up waits one tick so that the screen paints its loading view first; a page drawn in
+  // advance has the zone in its drawing already.
   const { data: zone, loading } = useFestivalSet<Zone | undefined>(lookUp, undefined, {
     fallback: lookUpFailed,
+    drawn: lookUp,
   });
   const goBack = useGoBackOrHome();
 
@@ -70,7 +78,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
     return (
       <LoadingView
         testID="zone-loading"
-        color={theme.primary}
+        color={theme.primaryText}
         text="Ładowanie strefy..."
         style={[styles.centred, { paddingTop: insets.top }]}
         textStyle={styles.loadingText}
@@ -229,7 +237,7 @@ function InfoRow(props: { icon: IoniconName; label: string; value: string; testI
   return (
     <View style={styles.infoRow} testID={props.testID}>
       <View style={styles.infoIcon} aria-hidden>
-        <Ionicons allowFontScaling={false} name={props.icon} size={22} color={theme.primary} />
+        <Ionicons allowFontScaling={false} name={props.icon} size={22} color={theme.primaryText} />
       </View>
       <View style={styles.infoTexts}>
         <Text style={styles.infoLabel}>{props.label}</Text>
@@ -275,7 +283,7 @@ const createStyles = themedSheet((theme) => ({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: theme.teal,
+    backgroundColor: theme.tealGround,
     borderWidth: 3,
     borderColor: theme.lightBlue,
     alignItems: 'center',
@@ -291,7 +299,7 @@ const createStyles = themedSheet((theme) => ({
   body: { flex: 1 },
   bodyContent: { padding: space.lg },
   descriptionCard: {
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderRadius: radius.md,
     borderLeftWidth: 4,
     borderLeftColor: theme.teal,
@@ -303,9 +311,14 @@ const createStyles = themedSheet((theme) => ({
     marginBottom: 10,
     fontSize: textSize.title,
     fontWeight: 'bold',
-    color: theme.primaryDark,
+    color: theme.headingText,
   },
-  card: { backgroundColor: theme.white, borderRadius: radius.md, padding: space.lg, gap: 14 },
+  card: {
+    backgroundColor: theme.backgroundCard,
+    borderRadius: radius.md,
+    padding: space.lg,
+    gap: 14,
+  },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: {
     width: 44,
@@ -323,7 +336,7 @@ const createStyles = themedSheet((theme) => ({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: theme.teal,
+    backgroundColor: theme.tealGround,
     marginTop: 7,
     marginRight: 10,
   },

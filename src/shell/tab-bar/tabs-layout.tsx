@@ -13,7 +13,8 @@ import { tabBarColors, TABS, tabBarGeometry } from './tabs';
 export function TabsLayout() {
   const insets = useSafeAreaInsets();
   const geometry = tabBarGeometry(insets.bottom);
-  const TAB_BAR_COLORS = tabBarColors(useComfort().moreContrast);
+  const { moreContrast, dark } = useComfort();
+  const TAB_BAR_COLORS = tabBarColors(moreContrast, dark);
   return (
     <Tabs
       initialRouteName="home"

@@ -1,5 +1,6 @@
 import { theme } from '@/theme';
 import { CONTRAST_TAB_BAR_COLORS } from '@/theme/contrast-colors';
+import { DARK_CONTRAST_TAB_BAR_COLORS, DARK_TAB_BAR_COLORS } from '@/theme/dark-colors';
 
 // The bottom bar, left to right; the home tab in the middle is the raised logo without a label.
 export interface TabDefinition {
@@ -38,7 +39,11 @@ export const TAB_BAR_COLORS = {
   ring: theme.accent,
 } as const;
 
-export function tabBarColors(moreContrast: boolean): Record<keyof typeof TAB_BAR_COLORS, string> {
+export function tabBarColors(
+  moreContrast: boolean,
+  dark = false,
+): Record<keyof typeof TAB_BAR_COLORS, string> {
+  if (dark) return moreContrast ? DARK_CONTRAST_TAB_BAR_COLORS : DARK_TAB_BAR_COLORS;
   return moreContrast ? CONTRAST_TAB_BAR_COLORS : TAB_BAR_COLORS;
 }
 

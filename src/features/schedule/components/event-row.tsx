@@ -102,7 +102,7 @@ const createStyles = themedSheet((theme) => ({
   card: {
     marginHorizontal: space.lg,
     marginBottom: 10,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderRadius: radius.xl,
     shadowColor: theme.primaryDark,
     shadowOffset: { width: 0, height: 2 },
@@ -113,12 +113,12 @@ const createStyles = themedSheet((theme) => ({
   body: { flexDirection: 'row', padding: 14, gap: space.md },
   // Grows with large system text instead of clipping the times.
   times: { minWidth: 52, alignItems: 'center' },
-  start: { fontSize: textSize.title, fontWeight: '800', color: theme.primary },
+  start: { fontSize: textSize.title, fontWeight: '800', color: theme.primaryText },
   divider: {
     width: 18,
     height: 2,
     borderRadius: 1,
-    backgroundColor: theme.teal,
+    backgroundColor: theme.tealGround,
     marginVertical: 5,
   },
   end: { fontSize: textSize.small, fontWeight: '600', color: theme.textMuted },

@@ -5,7 +5,7 @@ import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { useFavoriteEvents } from '@/data/use-favorites';
-import { colors, radius, space, textSize } from '@/theme';
+import { radius, space, textSize } from '@/theme';
 import { PlanClashLine } from '@/features/plan/plan-clash-line';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { BottomSheet } from '@/controls/bottom-sheet';
@@ -71,7 +71,7 @@ export function EventSheet({
               <IconLine
                 icon="time-outline"
                 size={18}
-                color={theme.primary}
+                color={theme.primaryText}
                 style={styles.detail}
                 textStyle={styles.detailText}
               >
@@ -80,7 +80,7 @@ export function EventSheet({
               <IconLine
                 icon="location-outline"
                 size={18}
-                color={theme.primary}
+                color={theme.primaryText}
                 style={styles.detail}
                 textStyle={styles.detailText}
               >
@@ -90,7 +90,7 @@ export function EventSheet({
                 <IconLine
                   icon="person-outline"
                   size={18}
-                  color={theme.primary}
+                  color={theme.primaryText}
                   style={styles.detail}
                   textStyle={styles.detailText}
                 >
@@ -107,7 +107,7 @@ export function EventSheet({
               label={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
               accessibilityLabel={favoriteLabel(favorite, event.title)}
               icon={favorite ? 'heart' : 'heart-outline'}
-              color={favorite ? theme.accentDark : theme.primary}
+              color={favorite ? theme.accentDark : theme.primaryText}
               look={favorite ? styles.favoriteOn : styles.favoriteOff}
               onPress={() => void favorites.toggle(event._id)}
             />
@@ -207,10 +207,10 @@ const createStyles = themedSheet((theme) => ({
     borderRadius: radius.lg,
     borderWidth: 1.5,
   },
-  favoriteOff: { backgroundColor: theme.white, borderColor: theme.primary },
-  favoriteOn: { backgroundColor: colors.favoriteGround, borderColor: theme.accentDark },
+  favoriteOff: { backgroundColor: theme.backgroundCard, borderColor: theme.primaryText },
+  favoriteOn: { backgroundColor: theme.favoriteGround, borderColor: theme.accentDark },
   map: { backgroundColor: theme.primary, borderColor: theme.primary },
-  register: { backgroundColor: theme.teal, borderColor: theme.teal },
+  register: { backgroundColor: theme.tealGround, borderColor: theme.tealGround },
   // Wraps rather than running past the button's edges under large system text.
   buttonText: { flexShrink: 1, textAlign: 'center', fontSize: textSize.body, fontWeight: '700' },
 }));

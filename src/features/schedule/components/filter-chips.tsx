@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, Text, type LayoutChangeEvent } from 'react-native';
 
-import { colors, radius, space, textSize } from '@/theme';
+import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { ChipTabs } from '@/controls/chip-tabs';
 
@@ -83,11 +83,14 @@ export function FilterChips({
         lookOf(styles, key === FAVORITES_FILTER, selected),
       ]}
       renderTab={({ key, label }, selected) => {
+        const favorites = key === FAVORITES_FILTER;
         const textColor = selected
-          ? theme.white
-          : key === FAVORITES_FILTER
+          ? favorites
+            ? theme.onFavorite
+            : theme.white
+          : favorites
             ? theme.accentDark
-            : theme.primary;
+            : theme.primaryText;
         return <Text style={[styles.label, { color: textColor }]}>{label}</Text>;
       }}
     />
@@ -107,9 +110,9 @@ const createStyles = themedSheet((theme) => ({
     borderRadius: radius.chip,
     borderWidth: 1,
   },
-  idle: { backgroundColor: theme.white, borderColor: theme.controlEdge },
+  idle: { backgroundColor: theme.backgroundCard, borderColor: theme.controlEdge },
   selected: { backgroundColor: theme.primary, borderColor: theme.primary },
-  favoritesIdle: { backgroundColor: colors.favoriteGround, borderColor: theme.accentDark },
+  favoritesIdle: { backgroundColor: theme.favoriteGround, borderColor: theme.accentDark },
   favoritesSelected: { backgroundColor: theme.accentDark, borderColor: theme.accentDark },
   label: { fontSize: textSize.small, fontWeight: '600' },
 }));

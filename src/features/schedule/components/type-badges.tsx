@@ -6,15 +6,15 @@ import { getEventTypeColor, getEventTypeStyle } from '../event-type-style';
 import { typeBadgeLabel } from '../schedule-filters';
 
 export function TypeBadges({ types }: { types: readonly string[] }) {
-  const { moreContrast } = useComfort();
+  const { moreContrast, dark } = useComfort();
   return (
     <View style={styles.row}>
       {types.map((type, index) => {
-        const color = getEventTypeColor(type, moreContrast);
+        const color = getEventTypeColor(type, moreContrast, dark);
         return (
           <View
             key={`${type}-${index}`}
-            style={[styles.badge, { backgroundColor: getEventTypeStyle(type, moreContrast) }]}
+            style={[styles.badge, { backgroundColor: getEventTypeStyle(type, moreContrast, dark) }]}
           >
             <View style={[styles.dot, { backgroundColor: color }]} />
             <Text style={[styles.label, { color }]} numberOfLines={1}>

@@ -1,0 +1,6 @@
+// react-dom ships no types of its own; a test draws a page in advance with its server renderer.
+declare module 'react-dom/server' {
+  import type { ReactNode } from 'react';
+
+  export function renderToStaticMarkup(node: ReactNode): string;
+}
