@@ -76,7 +76,7 @@ export function createStaticServer(root: string, options: ServeOptions = {}): Se
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers: Record<string, string> = { 'Content-Type': type };
-    if (/(^|[/\\])(sw\.js|sw-cache-rule\.js|[^/\\]+\.html)$/.test(file))
+    if (/(^|[/\\])(sw\.js|sw-[\w-]+\.js|[^/\\]+\.html)$/.test(file))
       headers['Cache-Control'] = 'no-cache';
     if (
       options.gzip &&

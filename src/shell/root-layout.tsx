@@ -11,6 +11,8 @@ import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { drawIconsInAdvance } from '@/controls/icon';
 import { LoadingView } from '@/controls/loading-view';
 import { usePageTakenOver } from '@/web/page-taken-over';
+
+import { appOverlays } from './app-overlays';
 import { GestureRoot } from './gesture-root';
 
 // Hold the system splash until the display font is ready, so the first screen never flashes in
@@ -46,6 +48,9 @@ export function RootLayout() {
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       </Stack>
+      {appOverlays().map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
     </GestureRoot>
   );
 }

@@ -10,6 +10,8 @@ import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
 import { clashCountText, eventCountText } from '@/text/polish-plural';
 
+import { useReminderSettings } from '@/features/reminders/use-reminder-settings';
+
 import { exportPlanCalendar } from './calendar-export';
 import { findClashes } from './plan-clashes';
 import { planSections, type PlanEvent } from './plan-events';
@@ -80,17 +82,20 @@ export function usePlanModel() {
     if (event.registerUrl) void openLink(event.registerUrl, 'Nie można otworzyć linku:');
   }, []);
 
+  // With reminders on, the calendar file reminds too, the same time ahead.
+  const reminders = useReminderSettings();
+  const alarmLead = reminders.enabled ? reminders.leadMinutes : null;
   const addToCalendar = useCallback(() => {
     void (async () => {
       await haptics.medium();
       try {
-        await exportPlanCalendar(shownEvents, now());
+        await exportPlanCalendar(shownEvents, now(), alarmLead);
       } catch (error) {
         console.error('Error exporting calendar:', error);
         setNotice({ message: 'Nie udało się zapisać pliku kalendarza', type: 'error' });
       }
     })();
-  }, [shownEvents]);
+  }, [shownEvents, alarmLead]);
 
   const openShare = useCallback(() => {
     void haptics.light();
