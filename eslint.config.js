@@ -24,9 +24,12 @@ const SHARED_FEATURE_MODULES = [
   'features/map/map-link',
   'features/schedule/show-on-map',
   'features/schedule/schedule-filters',
+  'features/schedule/schedule-links',
   'features/plan/plan-events',
   'features/plan/plan-button',
   'features/plan/plan-clash-line',
+  'features/reminders/reminders-panel',
+  'features/reminders/use-reminder-settings',
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -110,8 +113,6 @@ module.exports = defineConfig([
     // Promises that nobody awaits lose their failures; the app's rule is that a failure is caught
     // where it happens.
     files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts', 'e2e/**/*.ts'],
-    // The screens that are being split into a model and its layout follow once they are.
-    ignores: ['src/features/zones/zone-detail-screen.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': [

@@ -11,8 +11,13 @@ import '@/services/sheet-history';
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
+import { RemindersOverlay } from '@/features/reminders/reminders-overlay';
+import { addAppOverlay } from '@/shell/app-overlays';
 import { RootErrorBoundary } from '@/shell/root-error-boundary';
 import { UpdateToast } from '@/controls/update-toast';
+
+// Reminders come on any screen: the root layout draws them over the navigation.
+addAppOverlay(RemindersOverlay);
 
 function GuardedApp() {
   return (

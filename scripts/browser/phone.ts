@@ -31,7 +31,7 @@ export async function openBrowser(chromiumPath?: string): Promise<Browser> {
 
 export async function newPhonePage(
   browser: Browser,
-  opts: { hasTouch?: boolean; timezoneId?: string } = {},
+  opts: { hasTouch?: boolean; timezoneId?: string; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -39,7 +39,7 @@ export async function newPhonePage(
     isMobile: true,
     hasTouch: opts.hasTouch ?? true,
     locale: 'pl-PL',
-    serviceWorkers: 'block',
+    serviceWorkers: opts.serviceWorkers ?? 'block',
     timezoneId: opts.timezoneId,
   });
   const page = await context.newPage();

@@ -10,6 +10,8 @@ import { APP_SHELL, WORKER_FILE } from '../../src/web/contract';
 
 // Kept out of the precache: the worker loads it itself, and the browser checks it for changes.
 const CACHE_RULE = 'sw-cache-rule.js';
+// A click on a reminder's notification brings the app forward on the event.
+const REMINDER_CLICK = 'sw-reminder-click.js';
 
 /** The addresses the worker's precache list names, as written in its file. */
 export function precachedUrls(worker: string): string[] {
@@ -27,7 +29,8 @@ export function checkPrecache(dir: string, urls: string[]): void {
     if (!existsSync(join(dir, url))) stop(`${WORKER_FILE} precaches ${url}, which has no file`);
   }
   if (!listed.has(APP_SHELL)) stop(`${WORKER_FILE} does not precache ${APP_SHELL}`);
-  for (const file of filesUnder(join(dir, CHUNK_DIR))) {
+  // The .gz beside a chunk is the host's to send; the worker keeps the chunk itself.
+  for (const file of filesUnder(join(dir, CHUNK_DIR)).filter((path) => !path.endsWith('.gz'))) {
     const url = relative(dir, file).split('\\').join('/');
     if (!listed.has(url)) stop(`${WORKER_FILE} does not precache the chunk ${url}`);
   }
@@ -37,11 +40,12 @@ export async function writeWorker(dir: string): Promise<void> {
   if (!existsSync(join(dir, APP_SHELL)))
     stop(`No ${APP_SHELL} in ${dir} for the worker to fall back to`);
   copyFileSync(join(__dirname, '../pwa/cache-rule.js'), join(dir, CACHE_RULE));
+  copyFileSync(join(__dirname, '../pwa/reminder-click.js'), join(dir, REMINDER_CLICK));
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,webp,svg,ttf,json,webmanifest,ico}'],
-    globIgnores: [WORKER_FILE, 'workbox-*.js', 'metadata.json', CACHE_RULE],
-    importScripts: [CACHE_RULE],
+    globIgnores: [WORKER_FILE, 'workbox-*.js', 'metadata.json', CACHE_RULE, REMINDER_CLICK],
+    importScripts: [CACHE_RULE, REMINDER_CLICK],
     swDest: join(dir, WORKER_FILE),
     navigateFallback: '/' + APP_SHELL,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

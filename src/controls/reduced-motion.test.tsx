@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashScreen as WebSplashScreen } from '@/features/intro/splash-screen.web';
+import { introDriver as webIntroDriver } from '@/features/intro/intro-driver.web';
+import { SplashScreen } from '@/features/intro/splash-screen';
 import { comfortStore } from '@/theme/comfort';
 
 import { BottomSheet } from './bottom-sheet';
@@ -82,7 +83,7 @@ describe('with less motion asked for', () => {
 
   it('the web intro shows its content at full size without rings, and still ends on time', async () => {
     const onFinish = jest.fn();
-    render(<WebSplashScreen onFinish={onFinish} />);
+    render(<SplashScreen onFinish={onFinish} driver={webIntroDriver} />);
     const content = styleOf('intro-content');
     expect(content.opacity).toBe(1);
     expect(content.transform).toEqual([{ scale: 1 }]);

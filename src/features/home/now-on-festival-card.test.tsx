@@ -10,6 +10,7 @@ import { NowOnFestivalCard } from './now-on-festival-card';
 import { PlanButton } from '@/features/plan/plan-button';
 import { PlanClashLine } from '@/features/plan/plan-clash-line';
 import { withPlanIds } from '@/features/plan/plan-events';
+import { eventRecord } from '@/features/plan/plan-test-events';
 import { getLocalEvents } from '@/data/all-local-data';
 import { clearAllFavorites, saveLocalFavorites } from '@/data/favorites-store';
 /* eslint-enable import/first */
@@ -103,6 +104,35 @@ describe('Teraz na festiwalu', () => {
     expect(mockRouter.navigate).toHaveBeenCalledWith(
       expect.stringMatching(/^\/\(tabs\)\/schedule\?eventId=\d+&t=\d+$/),
     );
+  });
+
+  test('"Zobacz wszystkie" counts all that run or start soon, and opens the schedule at now', async () => {
+    await renderCardAt('2026-07-18T08:30:00Z');
+    const shown = screen.getAllByTestId(/^now-row-/).length;
+    const link = screen.getByTestId('now-see-all');
+    const total = Number(
+      /\((\d+)\)/.exec(screen.getByText(/^Zobacz wszystkie/).props.children.join(''))?.[1],
+    );
+    expect(total).toBeGreaterThan(shown);
+    fireEvent.press(link);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(mockRouter.navigate).toHaveBeenCalledWith(
+      expect.stringMatching(/^\/\(tabs\)\/schedule\?at=now&t=\d+$/),
+    );
+  });
+
+  test('with everything on show there is no "Zobacz wszystkie"', async () => {
+    jest.useFakeTimers({ now: at('2026-07-18T08:30:00Z') });
+    render(
+      <NowOnFestivalCard
+        events={[eventRecord('1', 1, '10:00', '11:00'), eventRecord('2', 1, '11:00', '12:00')]}
+      />,
+    );
+    await settle();
+    expect(screen.getAllByTestId(/^now-row-/)).toHaveLength(2);
+    expect(screen.queryByTestId('now-see-all')).toBeNull();
   });
 
   test.each([

@@ -19,6 +19,10 @@ import {
   type PlanEvent,
 } from '@/features/plan/plan-events';
 import { useMinuteClock } from '@/clock/use-minute-clock';
+import {
+  scheduleAtNowPath,
+  scheduleEventPath as scheduleEventPathOf,
+} from '@/features/schedule/schedule-links';
 
 /**
  * The schedule's address that selects an event's day and opens its sheet. `t`, the tap's clock,
@@ -29,7 +33,7 @@ export function scheduleEventPath(
   event: PlanEvent,
   now: number,
 ): `/(tabs)/schedule?eventId=${string}&t=${number}` {
-  return `/(tabs)/schedule?eventId=${encodeURIComponent(event._id)}&t=${now}`;
+  return scheduleEventPathOf(event._id, now);
 }
 
 export interface NowOnFestivalCardProps {
@@ -63,6 +67,10 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
     [onOpenEvent, router],
   );
 
+  const openAll = useCallback(() => {
+    void haptics.light().then(() => router.navigate(scheduleAtNowPath(Date.now())));
+  }, [router]);
+
   if (!current) return null;
   const idle = current.running.length === 0 && current.upcoming.length === 0;
   return (
@@ -94,6 +102,18 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
         marked={marked}
         onOpen={open}
       />
+      {current.total > current.running.length + current.upcoming.length ? (
+        <PressableArea
+          testID="now-see-all"
+          accessibilityRole="link"
+          accessibilityLabel={`Zobacz wszystkie (${current.total}) w programie`}
+          onPress={openAll}
+          style={({ pressed }) => [styles.seeAll, pressed && styles.rowPressed]}
+        >
+          <Text style={styles.seeAllText}>Zobacz wszystkie ({current.total})</Text>
+          <Ionicons name="chevron-forward" size={18} color={colors.primary} aria-hidden />
+        </PressableArea>
+      ) : null}
     </View>
   );
 }
@@ -125,19 +145,21 @@ function NowSection({
           onPress={() => onOpen(event)}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >
-          <Text style={styles.time}>{timeRange(event)}</Text>
-          <View style={styles.rowBody}>
-            <Text style={styles.rowTitle} numberOfLines={2}>
-              {marked.has(event._id) ? (
-                <Text style={styles.heart} accessibilityLabel="W Twoim planie">
-                  ♥{' '}
-                </Text>
-              ) : null}
-              {event.title}
-            </Text>
-            <Text style={styles.place} numberOfLines={1}>
-              {placeOf(event)}
-            </Text>
+          {/* The time sits beside the title where both fit, above it where not: the title and
+              the place are written whole, however narrow the window. */}
+          <View style={styles.rowMain}>
+            <Text style={styles.time}>{timeRange(event)}</Text>
+            <View style={styles.rowBody}>
+              <Text style={styles.rowTitle}>
+                {marked.has(event._id) ? (
+                  <Text style={styles.heart} accessibilityLabel="W Twoim planie">
+                    ♥{' '}
+                  </Text>
+                ) : null}
+                {event.title}
+              </Text>
+              <Text style={styles.place}>{placeOf(event)}</Text>
+            </View>
           </View>
           <Ionicons name="chevron-forward" size={18} color={colors.textMuted} aria-hidden />
         </PressableArea>
@@ -185,9 +207,28 @@ const createStyles = (colors: Colors) =>
       borderRadius: 10,
     },
     rowPressed: { backgroundColor: colors.lightBlueBg },
+    rowMain: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 10,
+      rowGap: 2,
+    },
     time: { width: 92, fontSize: 13, fontWeight: '700', color: colors.primaryText },
-    rowBody: { flex: 1, gap: 2 },
+    rowBody: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 2 },
     rowTitle: { fontSize: 14, fontWeight: '700', color: colors.textDark },
     heart: { color: colors.accentDark },
     place: { fontSize: 12, color: colors.textMuted },
+    seeAll: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      gap: 4,
+      minHeight: 44,
+      paddingHorizontal: 6,
+      marginHorizontal: -6,
+      borderRadius: 10,
+    },
+    seeAllText: { fontSize: 14, fontWeight: '700', color: colors.primary },
   });

@@ -29,22 +29,25 @@ const titles = (list: { title: string }[]) => list.map((event) => event.title);
 const at = (iso: string) => Date.parse(iso);
 
 describe('now on the festival', () => {
-  test.each<[string, string, string[], string[], string[]]>([
+  test.each<[string, string, string[], string[], string[], number]>([
     // At 10:30 event 1 has just ended and event 4 has just begun; the latest to begin come first.
-    ['10:30 on day 1', '2026-07-18T08:30:00Z', [], ['E4', 'E5', 'E3'], ['E6', 'E10', 'E9']],
+    // Four run (2, 3, 4, 5) and four start within the hour (6, 7, 9, 10; 8 at 11:31 is later).
+    ['10:30 on day 1', '2026-07-18T08:30:00Z', [], ['E4', 'E5', 'E3'], ['E6', 'E10', 'E9'], 8],
     [
       'marked ones come first',
       '2026-07-18T08:30:00Z',
       ['2'],
       ['E2', 'E4', 'E5'],
       ['E6', 'E10', 'E9'],
+      8,
     ],
-    ['24:00 runs to midnight', '2026-07-18T21:59:00Z', [], ['E11'], []],
-    ['second day', '2026-07-19T08:10:00Z', [], ['E12'], []],
-  ])('%s', (_name, instant, marked, running, upcoming) => {
+    ['24:00 runs to midnight', '2026-07-18T21:59:00Z', [], ['E11'], [], 1],
+    ['second day', '2026-07-19T08:10:00Z', [], ['E12'], [], 1],
+  ])('%s', (_name, instant, marked, running, upcoming, total) => {
     const result = nowOnFestival(EVENTS, marked, at(instant));
     expect(titles(result!.running)).toEqual(running);
     expect(titles(result!.upcoming)).toEqual(upcoming);
+    expect(result!.total).toBe(total);
   });
 
   test.each([

@@ -12,6 +12,8 @@ export interface NowOnFestival {
   upcoming: PlanEvent[];
   /** When nothing runs or starts soon: the next start later this day, if any. */
   nextStart: string | null;
+  /** How many run now or start within the hour, shown or not. */
+  total: number;
 }
 
 /**
@@ -39,13 +41,15 @@ export function nowOnFestival(
     }))
     .filter((entry) => entry.event.day === day);
 
-  const running = dayEvents
-    .filter((entry) => entry.start <= minutes && minutes < entry.end)
+  const runningAll = dayEvents.filter((entry) => entry.start <= minutes && minutes < entry.end);
+  const upcomingAll = dayEvents.filter(
+    (entry) => entry.start > minutes && entry.start <= minutes + SOON_MINUTES,
+  );
+  const running = runningAll
     .sort((a, b) => a.marked - b.marked || b.start - a.start || a.index - b.index)
     .slice(0, MAX_ROWS)
     .map((entry) => entry.event);
-  const upcoming = dayEvents
-    .filter((entry) => entry.start > minutes && entry.start <= minutes + SOON_MINUTES)
+  const upcoming = upcomingAll
     .sort((a, b) => a.start - b.start || a.marked - b.marked || a.index - b.index)
     .slice(0, MAX_ROWS)
     .map((entry) => entry.event);
@@ -56,5 +60,5 @@ export function nowOnFestival(
     running.length === 0 && upcoming.length === 0 && later.length > 0
       ? later[0].event.startTime
       : null;
-  return { day, running, upcoming, nextStart };
+  return { day, running, upcoming, nextStart, total: runningAll.length + upcomingAll.length };
 }

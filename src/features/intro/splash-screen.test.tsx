@@ -4,9 +4,10 @@ import { cancelAnimation } from 'react-native-reanimated';
 import { Index } from './index-screen';
 // The resolver sees the web file behind both paths; jest runs as a phone, so they differ here.
 // eslint-disable-next-line import/no-duplicates
-import { SplashScreen as PhoneSplashScreen } from './splash-screen';
+import { introDriver as phoneDriver } from './intro-driver';
 // eslint-disable-next-line import/no-duplicates
-import { SplashScreen as WebSplashScreen } from './splash-screen.web';
+import { introDriver as webDriver } from './intro-driver.web';
+import { SplashScreen as IntroScreen } from './splash-screen';
 
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
@@ -36,9 +37,13 @@ async function advance(ms: number) {
 // The phones animate on the UI thread, the web with React Native's own Animated: both follow one
 // plan, so both must end, and stop, the same way.
 describe.each([
-  { platform: 'phones', SplashScreen: PhoneSplashScreen },
-  { platform: 'web', SplashScreen: WebSplashScreen },
-])('SplashScreen on $platform', ({ platform, SplashScreen }) => {
+  { platform: 'phones', driver: phoneDriver },
+  { platform: 'web', driver: webDriver },
+])('SplashScreen on $platform', ({ platform, driver }) => {
+  const SplashScreen = (props: { onFinish: () => void }) => (
+    <IntroScreen {...props} driver={driver} />
+  );
+
   it('calls onFinish once, when the fade-out that starts at 4000 ms ends', async () => {
     const onFinish = jest.fn();
     render(<SplashScreen onFinish={onFinish} />);

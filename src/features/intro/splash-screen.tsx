@@ -1,191 +1,43 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Text, View } from 'react-native';
 
-import {
-  CONTENT_START_SCALE,
-  DOT_FADE_MS,
-  DOT_PLANS,
-  DOT_TOP,
-  DOTS,
-  ENTRY_MS,
-  ENTRY_SPRING,
-  FADE_MS,
-  FADE_START_MS,
-  FLOAT_LEG_MS,
-  FLOAT_OFFSET,
-  PROGRESS_MS,
-  RING_MS,
-  RING_STAGGER_MS,
-  RINGS,
-  RINGS_START_MS,
-} from './intro-timeline';
+import { introDriver } from './intro-driver';
+import type { IntroDriver } from './intro-driver-types';
 import { IntroGround } from './intro-ground';
-import { BAR_WIDTH, LOGO, styles } from './intro-look';
-
-const EASE_IN_OUT = Easing.inOut(Easing.ease);
-const EASE_OUT = Easing.out(Easing.ease);
+import { LOGO, styles } from './intro-look';
+import { DOTS } from './intro-timeline';
 
 interface SplashScreenProps {
   onFinish: () => void;
+  /** How the timeline is played; by default this platform's own. */
+  driver?: IntroDriver;
 }
 
-export function SplashScreen({ onFinish }: SplashScreenProps) {
-  // Dots start this far below the middle, so out of sight on a screen of any height.
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
-  const onFinishRef = useRef(onFinish);
-  useEffect(() => {
-    onFinishRef.current = onFinish;
-  }, [onFinish]);
-
-  const contentOpacity = useSharedValue(0);
-  const contentScale = useSharedValue(CONTENT_START_SCALE);
-  const float = useSharedValue(0);
-  const progress = useSharedValue(0);
-  const ring1Scale = useSharedValue(0);
-  const ring1Opacity = useSharedValue<number>(RINGS[0].opacity);
-  const ring2Scale = useSharedValue(0);
-  const ring2Opacity = useSharedValue<number>(RINGS[1].opacity);
-  const ring3Scale = useSharedValue(0);
-  const ring3Opacity = useSharedValue<number>(RINGS[2].opacity);
-  const dot1Offset = useSharedValue(windowHeight);
-  const dot1Opacity = useSharedValue(0);
-  const dot2Offset = useSharedValue(windowHeight);
-  const dot2Opacity = useSharedValue(0);
-  const dot3Offset = useSharedValue(windowHeight);
-  const dot3Opacity = useSharedValue(0);
-
-  useEffect(() => {
-    const rings = [
-      { scale: ring1Scale, opacity: ring1Opacity },
-      { scale: ring2Scale, opacity: ring2Opacity },
-      { scale: ring3Scale, opacity: ring3Opacity },
-    ];
-    const dots = [
-      { offset: dot1Offset, opacity: dot1Opacity },
-      { offset: dot2Offset, opacity: dot2Opacity },
-      { offset: dot3Offset, opacity: dot3Opacity },
-    ];
-    const all = [contentOpacity, contentScale, float, progress].concat(
-      rings.flatMap((ring) => [ring.scale, ring.opacity]),
-      dots.flatMap((dot) => [dot.offset, dot.opacity]),
-    );
-
-    let active = true;
-    let finished = false;
-    const finish = () => {
-      if (!active || finished) return;
-      finished = true;
-      onFinishRef.current();
-    };
-
-    contentOpacity.value = withTiming(1, { duration: ENTRY_MS, easing: EASE_IN_OUT });
-    contentScale.value = withSpring(1, ENTRY_SPRING);
-    float.value = withSequence(
-      withTiming(-FLOAT_OFFSET, { duration: FLOAT_LEG_MS, easing: EASE_IN_OUT }),
-      withRepeat(
-        withTiming(FLOAT_OFFSET, { duration: FLOAT_LEG_MS, easing: EASE_IN_OUT }),
-        -1,
-        true,
-      ),
-    );
-    progress.value = withTiming(1, { duration: PROGRESS_MS, easing: EASE_IN_OUT });
-    DOT_PLANS.forEach((plan, index) => {
-      const { offset, opacity } = dots[index];
-      const fade = { duration: DOT_FADE_MS, easing: EASE_IN_OUT };
-      opacity.value = withRepeat(
-        withSequence(
-          withDelay(plan.startMs, withTiming(plan.peak, fade)),
-          withDelay(plan.riseMs, withTiming(0, fade)),
-          withDelay(plan.restMs, withTiming(0, { duration: 0 })),
-        ),
-        -1,
-      );
-      offset.value = withRepeat(
-        withSequence(
-          withDelay(
-            plan.startMs + DOT_FADE_MS,
-            withTiming(DOT_TOP, { duration: plan.riseMs, easing: EASE_IN_OUT }),
-          ),
-          withDelay(DOT_FADE_MS, withTiming(windowHeight, { duration: 0 })),
-          withDelay(plan.restMs, withTiming(windowHeight, { duration: 0 })),
-        ),
-        -1,
-      );
-    });
-
-    const ringsTimer = setTimeout(() => {
-      rings.forEach((ring, index) => {
-        const delay = index * RING_STAGGER_MS;
-        ring.scale.value = withDelay(
-          delay,
-          withTiming(RINGS[index].scale, { duration: RING_MS, easing: EASE_OUT }),
-        );
-        ring.opacity.value = withDelay(
-          delay,
-          withTiming(0, { duration: RING_MS, easing: EASE_IN_OUT }),
-        );
-      });
-    }, RINGS_START_MS);
-
-    const fadeTimer = setTimeout(() => {
-      cancelAnimation(float);
-      dots.forEach((dot) => {
-        cancelAnimation(dot.offset);
-        cancelAnimation(dot.opacity);
-      });
-      contentOpacity.value = withTiming(
-        0,
-        { duration: FADE_MS, easing: EASE_IN_OUT },
-        (done?: boolean) => {
-          'worklet';
-          // A fade stopped by leaving the intro is not an ending.
-          if (done) scheduleOnRN(finish);
-        },
-      );
-    }, FADE_START_MS);
-
-    return () => {
-      active = false;
-      clearTimeout(ringsTimer);
-      clearTimeout(fadeTimer);
-      all.forEach((value) => cancelAnimation(value));
-    };
-    // Shared values are stable for the life of the intro; the plan runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const contentStyle = useAnimatedStyle(() => ({
-    opacity: contentOpacity.value,
-    transform: [{ scale: contentScale.value }],
-  }));
-  const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateY: float.value }] }));
-  const fillStyle = useAnimatedStyle(() => ({ width: progress.value * BAR_WIDTH }));
-
+// One look on every platform; only the driver that moves it differs (the phones hand the
+// animations to the UI thread, the web keeps the animation library out of its first load).
+export function SplashScreen({ onFinish, driver = introDriver }: SplashScreenProps) {
+  const frames = driver.useIntro(onFinish);
+  const { View: Moving } = driver;
   return (
     <IntroGround testID="intro">
-      <IntroDot offset={dot1Offset} opacity={dot1Opacity} leftPercent={DOTS[0].leftPercent} />
-      <IntroDot offset={dot2Offset} opacity={dot2Opacity} leftPercent={DOTS[1].leftPercent} />
-      <IntroDot offset={dot3Offset} opacity={dot3Opacity} leftPercent={DOTS[2].leftPercent} />
-      <Animated.View style={[styles.content, contentStyle]} testID="intro-content">
+      {frames.dots.map((dot, index) => (
+        <Moving
+          key={index}
+          pointerEvents="none"
+          style={[styles.dot, { left: `${DOTS[index].leftPercent}%` }, dot]}
+        />
+      ))}
+      <Moving style={[styles.content, frames.content]} testID="intro-content">
         <View style={styles.logoArea}>
-          <IntroRing scale={ring1Scale} opacity={ring1Opacity} />
-          <IntroRing scale={ring2Scale} opacity={ring2Opacity} />
-          <IntroRing scale={ring3Scale} opacity={ring3Opacity} />
-          <Animated.View style={logoStyle}>
+          {frames.rings.map((ring, index) => (
+            <Moving
+              key={index}
+              pointerEvents="none"
+              style={[styles.ring, ring]}
+              testID={`intro-ring-${index}`}
+            />
+          ))}
+          <Moving style={frames.logo} testID="intro-float">
             <Image
               source={LOGO}
               style={styles.logo}
@@ -193,39 +45,15 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
               accessibilityIgnoresInvertColors
               accessibilityLabel="Tavlora, festiwal gier planszowych"
             />
-          </Animated.View>
+          </Moving>
         </View>
         <View style={styles.loading}>
           <View style={styles.bar}>
-            <Animated.View style={[styles.barFill, fillStyle]} testID="intro-progress" />
+            <Moving style={[styles.barFill, frames.fill]} testID="intro-progress" />
           </View>
           <Text style={styles.loadingText}>Ładowanie...</Text>
         </View>
-      </Animated.View>
+      </Moving>
     </IntroGround>
-  );
-}
-
-function IntroRing(props: { scale: SharedValue<number>; opacity: SharedValue<number> }) {
-  const { scale, opacity } = props;
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ scale: scale.value }],
-  }));
-  return <Animated.View pointerEvents="none" style={[styles.ring, style]} />;
-}
-
-function IntroDot(props: {
-  offset: SharedValue<number>;
-  opacity: SharedValue<number>;
-  leftPercent: number;
-}) {
-  const { offset, opacity, leftPercent } = props;
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
-  }));
-  return (
-    <Animated.View pointerEvents="none" style={[styles.dot, { left: `${leftPercent}%` }, style]} />
   );
 }

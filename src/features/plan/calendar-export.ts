@@ -3,7 +3,11 @@ import type { PlanEvent } from './plan-events';
 import { saveCalendarFile } from './save-calendar';
 
 /** Writes the plan as a calendar file and hands it on (a download, or the system share sheet). */
-export async function exportPlanCalendar(events: readonly PlanEvent[], stampMs: number) {
+export async function exportPlanCalendar(
+  events: readonly PlanEvent[],
+  stampMs: number,
+  alarmLeadMinutes: number | null,
+) {
   const { planCalendar } = await loadCalendarWriter();
-  await saveCalendarFile(planCalendar(events, stampMs));
+  await saveCalendarFile(planCalendar(events, stampMs, alarmLeadMinutes));
 }

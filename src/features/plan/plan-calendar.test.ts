@@ -189,3 +189,47 @@ describe('calendar file', () => {
     });
   });
 });
+
+describe('calendar alarms', () => {
+  function alarmsOf(text: string) {
+    return new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((entry) => {
+      const start = (entry.getFirstPropertyValue('dtstart') as ICAL.Time).toJSDate().getTime();
+      return entry.getAllSubcomponents('valarm').map((alarm) => {
+        const trigger = alarm.getFirstProperty('trigger')!;
+        const duration = trigger.getFirstValue() as ICAL.Duration;
+        return {
+          action: alarm.getFirstPropertyValue('action'),
+          description: alarm.getFirstPropertyValue('description'),
+          // Relative to the start, the default when no RELATED is given.
+          related: trigger.getParameter('related') ?? 'START',
+          trigger: trigger.toICALString(),
+          firesAt: new Date(start + duration.toSeconds() * 1000).toISOString(),
+        };
+      });
+    });
+  }
+
+  test.each([
+    [10, '-PT10M', '2026-07-18T07:50:00.000Z'],
+    [15, '-PT15M', '2026-07-18T07:45:00.000Z'],
+    [30, '-PT30M', '2026-07-18T07:30:00.000Z'],
+  ])('a lead of %i minutes gives every event one %s display alarm', (lead, trigger, first) => {
+    const alarms = alarmsOf(planCalendar(FIXTURE, STAMP, lead));
+    expect(alarms.map((list) => list.length)).toEqual([1, 1, 1, 1]);
+    expect(alarms[0][0]).toEqual({
+      action: 'DISPLAY',
+      description: `Za ${lead} min: Turniej, finał; dogrywka \\ i zwycięzca`,
+      related: 'START',
+      trigger: `TRIGGER:${trigger}`,
+      firesAt: first,
+    });
+    // The twin records each remind of their own start.
+    expect(alarms[2][0].firesAt).not.toBe(alarms[3][0].firesAt);
+  });
+
+  test('with reminders off the file has no alarm at all', () => {
+    const text = planCalendar(FIXTURE, STAMP);
+    expect(text).not.toContain('VALARM');
+    expect(alarmsOf(text).flat()).toEqual([]);
+  });
+});

@@ -37,11 +37,27 @@ export function eventUids(events: readonly PlanEvent[]): Map<PlanEvent, string> 
   );
 }
 
+// The calendar's own reminder, `leadMinutes` before the start: it comes whether or not the app is
+// open. A DISPLAY alarm must carry a text; it reads as the app's own reminders do.
+function alarmOf(event: PlanEvent, leadMinutes: number): ICAL.Component {
+  const alarm = new ICAL.Component('valarm');
+  alarm.addPropertyWithValue('action', 'DISPLAY');
+  alarm.addPropertyWithValue('description', `Za ${leadMinutes} min: ${event.title}`);
+  const trigger = new ICAL.Duration({ minutes: leadMinutes, isNegative: true });
+  alarm.addPropertyWithValue('trigger', trigger);
+  return alarm;
+}
+
 /**
  * An iCalendar file (RFC 5545) with one VEVENT per record. The festival's times are Warsaw
- * times; they are written in UTC, which every calendar reads without a time-zone table.
+ * times; they are written in UTC, which every calendar reads without a time-zone table. With a
+ * lead time each event carries one alarm that many minutes before its start.
  */
-export function planCalendar(events: readonly PlanEvent[], stampMs: number): string {
+export function planCalendar(
+  events: readonly PlanEvent[],
+  stampMs: number,
+  alarmLeadMinutes: number | null = null,
+): string {
   const calendar = new ICAL.Component(['vcalendar', [], []]);
   calendar.addPropertyWithValue('version', '2.0');
   calendar.addPropertyWithValue('prodid', PRODUCT_ID);
@@ -64,6 +80,7 @@ export function planCalendar(events: readonly PlanEvent[], stampMs: number): str
     const description = parseNewlines(event.description).replace(/\r\n?/g, '\n');
     if (description) entry.addPropertyWithValue('description', description);
     if (event.registerUrl) entry.addPropertyWithValue('url', event.registerUrl);
+    if (alarmLeadMinutes !== null) entry.addSubcomponent(alarmOf(event, alarmLeadMinutes));
     calendar.addSubcomponent(entry);
   }
   // Every content line ends with CRLF, the last one too.

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { LoadingView } from '@/controls/loading-view';
+import { RemindersPanel } from '@/features/reminders/reminders-panel';
 
 import { rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
 import { PlanActionButton } from './plan-action-button';
@@ -92,20 +93,23 @@ export function PlanScreen() {
       />
     </View>
   ) : (
-    <View style={styles.actions}>
-      <ActionButton
-        icon="calendar-outline"
-        label="Dodaj do kalendarza"
-        testID="plan-calendar"
-        onPress={addToCalendar}
-      />
-      <ActionButton
-        icon="qr-code-outline"
-        label="Udostępnij plan"
-        testID="plan-share"
-        onPress={openShare}
-        secondary
-      />
+    <View>
+      <View style={styles.actions}>
+        <ActionButton
+          icon="calendar-outline"
+          label="Dodaj do kalendarza"
+          testID="plan-calendar"
+          onPress={addToCalendar}
+        />
+        <ActionButton
+          icon="qr-code-outline"
+          label="Udostępnij plan"
+          testID="plan-share"
+          onPress={openShare}
+          secondary
+        />
+      </View>
+      <RemindersPanel />
     </View>
   );
 

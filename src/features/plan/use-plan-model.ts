@@ -10,6 +10,8 @@ import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
 import { clashCountText, eventCountText } from '@/text/polish-plural';
 
+import { useReminderSettings } from '@/features/reminders/use-reminder-settings';
+
 import { exportPlanCalendar } from './calendar-export';
 import { findClashes } from './plan-clashes';
 import { planSections, type PlanEvent } from './plan-events';
@@ -80,17 +82,20 @@ export function usePlanModel() {
     if (event.registerUrl) void openLink(event.registerUrl, 'Nie można otworzyć linku:');
   }, []);
 
+  // With reminders on, the calendar file reminds too, the same time ahead.
+  const reminders = useReminderSettings();
+  const alarmLead = reminders.enabled ? reminders.leadMinutes : null;
   const addToCalendar = useCallback(() => {
     void (async () => {
       await haptics.medium();
       try {
-        await exportPlanCalendar(shownEvents, now());
+        await exportPlanCalendar(shownEvents, now(), alarmLead);
       } catch (error) {
         console.error('Error exporting calendar:', error);
         setNotice({ message: 'Nie udało się zapisać pliku kalendarza', type: 'error' });
       }
     })();
-  }, [shownEvents]);
+  }, [shownEvents, alarmLead]);
 
   const openShare = useCallback(() => {
     void haptics.light();
@@ -100,9 +105,10 @@ export function usePlanModel() {
 
   const { addAll: addAllFavorites, toggle } = favorites;
   const addAll = useCallback(() => {
-    void addAllFavorites(friendIds).then((added) =>
-      setNotice({ message: `Dodano do Twojego planu: ${added}`, type: 'success' }),
-    );
+    void addAllFavorites(friendIds).then(({ added, saved }) => {
+      // A refused save is told by the app-wide notice; a count of none would read as done.
+      if (saved) setNotice({ message: `Dodano do Twojego planu: ${added}`, type: 'success' });
+    });
   }, [addAllFavorites, friendIds]);
   const toggleMark = useCallback((id: string) => void toggle(id), [toggle]);
 

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 
+import { setClockSource } from '@/clock/clock';
 import * as favoritesStore from '@/data/favorites-store';
 import type { Event } from '@/data/types';
 
 import { ScheduleScreen } from './schedule-screen';
 
-const mockParams: { filterTag?: unknown; eventId?: unknown; t?: unknown } = {};
+const mockParams: { filterTag?: unknown; eventId?: unknown; at?: unknown; t?: unknown } = {};
 const mockReplace = jest.fn();
 const mockPush = jest.fn();
 // Clearing a parameter takes it out of what the next render reads, as the router does.
@@ -135,6 +136,7 @@ beforeEach(async () => {
   await favoritesStore.clearAllFavorites();
   delete mockParams.filterTag;
   delete mockParams.eventId;
+  delete mockParams.at;
   delete mockParams.t;
   mockReplace.mockClear();
   mockPush.mockClear();
@@ -367,6 +369,93 @@ describe('schedule screen', () => {
       expect(isSelected('day-1')).toBe(true);
       expect(isSelected('chip-rpg')).toBe(true);
       expect(within(screen.getByTestId('event-sheet')).getByText('10:00 - 12:00')).toBeTruthy();
+    });
+
+    describe('on a festival day', () => {
+      // The rows and the "Teraz" line in the order they stand.
+      const order = () =>
+        screen.root
+          .findAll(
+            (node) =>
+              typeof node.type === 'string' &&
+              (node.props.testID === 'schedule-now-line' ||
+                /^event-row-[^-]+$/.test(node.props.testID ?? '')),
+          )
+          .map((node) => (node.props.testID === 'schedule-now-line' ? 'TERAZ' : node.props.testID));
+      const setNow = (iso: string) => {
+        const instant = Date.parse(iso);
+        setClockSource(() => instant);
+      };
+      afterEach(() => setClockSource(null));
+
+      it('opens on today with the line above the first event not yet ended, and scrolls to it', async () => {
+        const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+        setNow('2026-07-18T12:05:00+02:00');
+        await renderScreen();
+        await settle();
+        expect(isSelected('day-1')).toBe(true);
+        // Both rounds of 38 ended at 12:00; the workshop runs until 12:30.
+        expect(order()).toEqual([
+          'event-row-38',
+          'event-row-38~1',
+          'TERAZ',
+          'event-row-5',
+          'event-row-1',
+          'event-row-4',
+        ]);
+        expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 2, viewPosition: 0 }));
+        scroll.mockRestore();
+      });
+
+      it('on Sunday opens on day 2', async () => {
+        setNow('2026-07-19T10:30:00+02:00');
+        await renderScreen();
+        expect(isSelected('day-2')).toBe(true);
+        expect(order()).toEqual(['TERAZ', 'event-row-77']);
+      });
+
+      it('keeps the day the visitor picks; "Zobacz wszystkie" brings back today', async () => {
+        let instant = Date.parse('2026-07-19T10:30:00+02:00');
+        setClockSource(() => instant);
+        await renderScreen();
+        fireEvent.press(screen.getByTestId('day-1'));
+        await settle();
+        expect(isSelected('day-1')).toBe(true);
+        expect(order()).not.toContain('TERAZ');
+        // Minutes pass, the tab is left and shown again: the day stays the visitor's.
+        instant += 5 * 60_000;
+        await act(async () => {
+          await new Promise((done) => setTimeout(done, 0));
+        });
+        screen.rerender(<ScheduleScreen />);
+        await settle();
+        expect(isSelected('day-1')).toBe(true);
+        mockParams.at = 'now';
+        mockParams.t = '1';
+        screen.rerender(<ScheduleScreen />);
+        await settle();
+        expect(isSelected('day-2')).toBe(true);
+        // The address stays; shown again, it does not undo a later pick.
+        fireEvent.press(screen.getByTestId('day-1'));
+        screen.rerender(<ScheduleScreen />);
+        await settle();
+        expect(isSelected('day-1')).toBe(true);
+      });
+
+      it('an event link still opens its own day', async () => {
+        setNow('2026-07-19T10:30:00+02:00');
+        mockParams.eventId = '38';
+        await renderScreen();
+        expect(isSelected('day-1')).toBe(true);
+        expect(within(screen.getByTestId('event-sheet')).getByText('10:00 - 12:00')).toBeTruthy();
+      });
+
+      it('on another day the schedule is as always: day 1, no line', async () => {
+        setNow('2026-12-24T10:30:00+01:00');
+        await renderScreen();
+        expect(isSelected('day-1')).toBe(true);
+        expect(order()).not.toContain('TERAZ');
+      });
     });
 
     it.each([['999'], [['x', '77']], [42]])('ignores the unknown id %j', async (eventId) => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { TabHeader } from '@/controls/tab-header';
 import { DaySelector } from './components/day-selector';
 import { EventRow } from './components/event-row';
 import { EventSheet } from './components/event-sheet';
+import { NowLine } from './components/now-line';
 import { FilteredEmpty } from './components/filtered-empty';
 import { FilterChips } from './components/filter-chips';
 import { FAVORITES_FILTER, type ScheduleEvent } from './schedule-filters';
@@ -43,20 +44,33 @@ export function ScheduleScreen() {
     closeSheet,
     showOnMap,
     register,
+    nowIndex,
+    onScrollToIndexFailed,
   } = useScheduleModel();
 
   const renderItem: ListRenderItem<ScheduleEvent> = useCallback(
-    ({ item }) => (
-      <EventRow
-        event={item}
-        rowKey={keyOf(item)}
-        favorite={favoriteIds.has(item._id)}
-        onOpen={openEvent}
-        onToggleFavorite={toggleFavorite}
-      />
-    ),
-    [favoriteIds, keyOf, openEvent, toggleFavorite],
+    ({ item, index }) => {
+      const row = (
+        <EventRow
+          event={item}
+          rowKey={keyOf(item)}
+          favorite={favoriteIds.has(item._id)}
+          onOpen={openEvent}
+          onToggleFavorite={toggleFavorite}
+        />
+      );
+      return index === nowIndex ? (
+        <View>
+          <NowLine />
+          {row}
+        </View>
+      ) : (
+        row
+      );
+    },
+    [favoriteIds, keyOf, openEvent, toggleFavorite, nowIndex],
   );
+  const listExtra = useMemo(() => ({ favoriteIds, nowIndex }), [favoriteIds, nowIndex]);
 
   if (loading) {
     return (
@@ -107,10 +121,15 @@ export function ScheduleScreen() {
         data={visible}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={favoriteIds}
+        extraData={listExtra}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={emptyList}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {nowIndex !== null && nowIndex > 0 && nowIndex === visible.length ? <NowLine /> : null}
+          </View>
+        }
+        onScrollToIndexFailed={onScrollToIndexFailed}
         refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         initialNumToRender={8}
         windowSize={7}

@@ -24,7 +24,9 @@ import {
   withScreenIds,
   type ScheduleEvent,
 } from './schedule-filters';
+import { AT_NOW } from './schedule-links';
 import { showOnMapTarget } from './show-on-map';
+import { useFestivalToday, useScheduleNow } from './use-schedule-now';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
 
@@ -57,9 +59,16 @@ export function useScheduleModel() {
   const eventIdParam = readParam(params.eventId);
   const eventRequest = eventIdParam ? JSON.stringify([eventIdParam, readParam(params.t)]) : null;
   const openedRequest = useRef<string | null>(null);
+  const atNowRequest =
+    readParam(params.at) === AT_NOW ? JSON.stringify([AT_NOW, readParam(params.t)]) : null;
+  const metAtNowRequest = useRef<string | null>(null);
   const listRef = useRef<FlatList<ScheduleEvent>>(null);
 
-  const [selectedDay, setSelectedDay] = useState(1);
+  // On the festival's days the schedule opens on the day it is; a day the visitor picks (or a
+  // link names) stays picked.
+  const today = useFestivalToday();
+  const [chosenDay, setSelectedDay] = useState<number | null>(null);
+  const selectedDay = chosenDay ?? today?.day ?? 1;
   const [selectedFilter, setSelectedFilter] = useState('all');
   const readDay = useCallback(
     async (): Promise<ScheduleEvent[]> => withScreenIds(await loadLocalEvents(selectedDay)),
@@ -86,13 +95,38 @@ export function useScheduleModel() {
   const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
 
+  const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
+  const visible = useMemo(
+    () => visibleEvents(dayEvents, selectedFilter, favorites.ids),
+    [dayEvents, selectedFilter, favorites.ids],
+  );
+  // Today is shown from what runs now, with a line where now falls.
+  const now = useScheduleNow({
+    listRef,
+    today,
+    rows: visible,
+    dayEvents,
+    selectedDay,
+    ready: !loading,
+  });
+  const { scrollToStart, requestScrollToNow } = now;
+
   useFocusEffect(
     useCallback(() => {
       setSelectedFilter(filterFromTag(filterTag));
-      setTimeout(() => {
-        listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      }, SCROLL_TO_TOP_DELAY_MS);
-    }, [filterTag]),
+      setTimeout(scrollToStart, SCROLL_TO_TOP_DELAY_MS);
+    }, [filterTag, scrollToStart]),
+  );
+
+  // "Zobacz wszystkie" on the home's card: today's programme at now, whatever was shown before.
+  // Like an event's link, once per request: a step back to the address does not act again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!atNowRequest || atNowRequest === metAtNowRequest.current || !today) return;
+      metAtNowRequest.current = atNowRequest;
+      setSelectedDay(today.day);
+      requestScrollToNow();
+    }, [atNowRequest, today, requestScrollToNow]),
   );
 
   // A link to one event (the home's "now" card) opens it on its day, once per request: the
@@ -122,11 +156,12 @@ export function useScheduleModel() {
     (day: number) => {
       void haptics.selection();
       if (day === selectedDay) return;
-      // Another day is another programme: start it from its first event.
+      // Another day is another programme: start it from its first event (today: from now).
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      if (day === today?.day) requestScrollToNow();
       setSelectedDay(day);
     },
-    [selectedDay],
+    [selectedDay, today, requestScrollToNow],
   );
 
   const selectFilter = useCallback((filter: string) => {
@@ -163,11 +198,6 @@ export function useScheduleModel() {
 
   const toggleFavorite = useCallback((id: string) => void toggle(id), [toggle]);
 
-  const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
-  const visible = useMemo(
-    () => visibleEvents(dayEvents, selectedFilter, favorites.ids),
-    [dayEvents, selectedFilter, favorites.ids],
-  );
   const rowKeys = useMemo(() => rowKeysOf(dayEvents), [dayEvents]);
   const keyOf = useCallback((event: ScheduleEvent) => rowKeys.get(event) ?? event._id, [rowKeys]);
 
@@ -193,5 +223,8 @@ export function useScheduleModel() {
     closeSheet,
     showOnMap,
     register,
+    /** Where the "Teraz" line stands in `visible`; null unless today is shown. */
+    nowIndex: now.nowIndex,
+    onScrollToIndexFailed: now.onScrollToIndexFailed,
   };
 }

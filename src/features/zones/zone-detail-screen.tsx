@@ -1,35 +1,22 @@
 import Ionicons from '@/controls/icon';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SATURDAY, SUNDAY } from '@/data/festival-days';
-import { getLocalMapPins, getLocalZones } from '@/data/local-data';
-import type { Zone } from '@/data/types';
-import { mapLink } from '@/features/map/map-link';
-import { useFestivalSet } from '@/data/use-festival-set';
+import { getLocalZones } from '@/data/local-data';
 import { colors, radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
-import { useGoBackOrHome } from '@/services/go-back';
-import { haptics } from '@/services/haptics';
 import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
-import { readParam } from '@/services/route-params';
 
-import { findZone, zoneLinksFor, zoneMapTarget, type ZoneLink } from './zone-actions';
+import { useZoneIdParam, useZoneModel } from './use-zone-model';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
 // Icons here keep their size under large system text (allowFontScaling off): they sit in fixed
 // circles, and only the words need to grow.
-
-function lookUpFailed(error: unknown): undefined {
-  console.error('Error loading zone:', error);
-  return undefined;
-}
 
 /** Every zone's page is drawn in advance, so that a link to one (a QR code at its door) shows it
  * before the app's scripts are in. */
@@ -39,7 +26,7 @@ export function generateStaticParams(): { zoneId: string }[] {
 
 // Each zone id gets a screen of its own, so that a new id starts again at the loading view.
 export function ZoneDetailScreen() {
-  const zoneId = readParam(useLocalSearchParams().zoneId);
+  const zoneId = useZoneIdParam();
   return <ZoneDetail key={zoneId ?? ''} zoneId={zoneId} />;
 }
 
@@ -48,31 +35,8 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
   const onFill = (link: { fill: string }) =>
     link.fill === 'accent' ? theme.onAccent : theme.white;
   const styles = useThemedStyles(createStyles);
-  const router = useRouter();
   const insets = useSafeAreaInsets();
-  const lookUp = useCallback(() => findZone(getLocalZones(), zoneId), [zoneId]);
-  // The look-up waits one tick so that the screen paints its loading view first; a page drawn in
-  // advance has the zone in its drawing already.
-  const { data: zone, loading } = useFestivalSet<Zone | undefined>(lookUp, undefined, {
-    fallback: lookUpFailed,
-    drawn: lookUp,
-  });
-  const goBack = useGoBackOrHome();
-
-  const openZoneLink = useCallback(
-    (link: ZoneLink) => {
-      void haptics.medium();
-      router.push(link.params ? { pathname: link.pathname, params: link.params } : link.pathname);
-    },
-    [router],
-  );
-
-  const showOnMap = useCallback(async () => {
-    if (!zone) return;
-    await haptics.medium();
-    // Pushed, not put in the zone's place: back from the map returns to the zone.
-    router.push(mapLink(zoneMapTarget(zone, getLocalMapPins()), Date.now()));
-  }, [router, zone]);
+  const { loading, zone, links, goBack, openZoneLink, showOnMap } = useZoneModel(zoneId);
 
   if (loading) {
     return (
@@ -109,8 +73,6 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
       </View>
     );
   }
-
-  const links = zoneLinksFor(zone.id);
 
   return (
     <View style={styles.screen} testID="zone-screen">

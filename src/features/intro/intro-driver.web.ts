@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing } from 'react-native';
 
 import { useComfort } from '@/theme/comfort';
 
-import { IntroGround } from './intro-ground';
-import { BAR_WIDTH, LOGO, styles } from './intro-look';
+import type { IntroDriver, IntroFrames } from './intro-driver-types';
+import { BAR_WIDTH } from './intro-look';
 import {
   CONTENT_START_SCALE,
   DOT_FADE_MS,
@@ -25,9 +24,8 @@ import {
   RINGS_START_MS,
 } from './intro-timeline';
 
-// The web version animates with React Native's own Animated, so the start page does not have to
-// load the animation library the phones run on their UI thread. The plan and the look are the
-// phones' own.
+// The web animates with React Native's own Animated, so the start page does not have to load the
+// animation library the phones run on their UI thread. The timeline is the phones' own.
 
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
 const EASE_OUT = Easing.out(Easing.ease);
@@ -39,11 +37,7 @@ function timing(value: Animated.Value, toValue: number, duration: number, easing
   return Animated.timing(value, { toValue, duration, easing, ...JS });
 }
 
-interface SplashScreenProps {
-  onFinish: () => void;
-}
-
-export function SplashScreen({ onFinish }: SplashScreenProps) {
+function useIntro(onFinish: () => void): IntroFrames {
   // Dots start this far below the middle, so out of sight on a screen of any height.
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const onFinishRef = useRef(onFinish);
@@ -177,51 +171,17 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
   }, [values, windowHeight, still]);
 
   const { contentOpacity, contentScale, float, progress, rings, dots } = values;
-  const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_WIDTH] });
-
-  return (
-    <IntroGround testID="intro">
-      {dots.map((dot, index) => (
-        <Animated.View
-          key={index}
-          pointerEvents="none"
-          style={[
-            styles.dot,
-            { left: `${DOTS[index].leftPercent}%` },
-            { opacity: dot.opacity, transform: [{ translateY: dot.offset }] },
-          ]}
-        />
-      ))}
-      <Animated.View
-        style={[styles.content, { opacity: contentOpacity, transform: [{ scale: contentScale }] }]}
-        testID="intro-content"
-      >
-        <View style={styles.logoArea}>
-          {rings.map((ring, index) => (
-            <Animated.View
-              key={index}
-              pointerEvents="none"
-              style={[styles.ring, { opacity: ring.opacity, transform: [{ scale: ring.scale }] }]}
-              testID={`intro-ring-${index}`}
-            />
-          ))}
-          <Animated.View style={{ transform: [{ translateY: float }] }} testID="intro-float">
-            <Image
-              source={LOGO}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityIgnoresInvertColors
-              accessibilityLabel="Tavlora, festiwal gier planszowych"
-            />
-          </Animated.View>
-        </View>
-        <View style={styles.loading}>
-          <View style={styles.bar}>
-            <Animated.View style={[styles.barFill, { width: fillWidth }]} testID="intro-progress" />
-          </View>
-          <Text style={styles.loadingText}>Ładowanie...</Text>
-        </View>
-      </Animated.View>
-    </IntroGround>
-  );
+  const [frames] = useState<IntroFrames>(() => ({
+    content: { opacity: contentOpacity, transform: [{ scale: contentScale }] },
+    logo: { transform: [{ translateY: float }] },
+    fill: { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_WIDTH] }) },
+    rings: rings.map((ring) => ({ opacity: ring.opacity, transform: [{ scale: ring.scale }] })),
+    dots: dots.map((dot) => ({ opacity: dot.opacity, transform: [{ translateY: dot.offset }] })),
+  }));
+  return frames;
 }
+
+export const introDriver: IntroDriver = {
+  View: Animated.View as unknown as IntroDriver['View'],
+  useIntro,
+};

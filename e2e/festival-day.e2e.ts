@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { before, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { appUnderTest, collectPageErrors, gotoApp, newPhonePage } from './support';
+
+const SHOTS = process.env.FESTIVAL_SHOTS ?? '/tmp/shots-festival-day';
+// A talk at 10:00 on Saturday, in the lecture room A.
+const TALK = { id: '53', title: 'Jak powstaje gra planszowa? Od pomysłu do pudełka' };
+const BEFORE_REMINDER = new Date('2026-07-18T09:49:00+02:00');
+
+async function withMarks(context: BrowserContext, eventIds: string[]) {
+  await context.addInitScript(
+    (value) => {
+      if (localStorage.getItem('user_favorites') === null) {
+        localStorage.setItem('user_favorites', value);
+      }
+    },
+    JSON.stringify({ eventIds, exhibitorIds: [] }),
+  );
+}
+
+// What the service worker has on show; waits for the worker to be running first.
+function shownNotifications(page: Page): Promise<{ title: string; body: string; tag: string }[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const list = await registration.getNotifications();
+    return list.map(({ title, body, tag }) => ({ title, body, tag }));
+  });
+}
+
+async function remindersPhone(app: { url: string; browser: import('playwright-core').Browser }) {
+  const { context, page } = await newPhonePage(app.browser, {
+    timezoneId: 'Europe/Warsaw',
+    serviceWorkers: 'allow',
+  });
+  await context.grantPermissions(['notifications'], { origin: app.url });
+  await withMarks(context, [TALK.id]);
+  await page.clock.install({ time: BEFORE_REMINDER });
+  await gotoApp(page, app.url, '/plan');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  return { context, page };
+}
+
+// Where the "Teraz" line stands against the list, and the rows drawn just under and above it.
+async function nowLineInList(page: Page) {
+  const found = await page.evaluate(() => {
+    const line = document.querySelector('[data-testid="schedule-now-line"]')!;
+    const list = document.querySelector('[data-testid="schedule-list"]')!;
+    const rows = [...document.querySelectorAll('[data-testid^="event-row-"]')].filter((row) =>
+      /^event-row-[^-]+$/.test(row.getAttribute('data-testid')!),
+    );
+    const lineTop = line.getBoundingClientRect().top;
+    const below = rows.find((row) => row.getBoundingClientRect().top > lineTop);
+    const above = rows.filter((row) => row.getBoundingClientRect().top < lineTop).pop();
+    return {
+      fromListTop: lineTop - list.getBoundingClientRect().top,
+      below: below?.textContent ?? null,
+      above: above?.textContent ?? null,
+    };
+  });
+  // A row's text opens with its start and end.
+  const times = (text: string | null) =>
+    text ? (text.match(/\d\d:\d\d/g) ?? []).slice(0, 2) : null;
+  return { fromListTop: found.fromListTop, below: times(found.below), above: times(found.above) };
+}
+
+async function openScheduleAt(
+  app: { url: string; browser: import('playwright-core').Browser },
+  iso: string,
+  path = '/schedule',
+) {
+  const { context, page } = await newPhonePage(app.browser, { timezoneId: 'Europe/Warsaw' });
+  await page.clock.setFixedTime(new Date(iso));
+  await gotoApp(page, app.url, path);
+  return { context, page };
+}
+
+async function turnRemindersOn(page: Page) {
+  const toggle = page.getByRole('switch', { name: 'Przypomnienia' });
+  await toggle.click();
+  await page.getByTestId('reminders-lead-10').waitFor();
+  assert.equal(await page.getByTestId('reminders-lead-10').getAttribute('aria-checked'), 'true');
+}
+
+describe('festival day', () => {
+  const app = appUnderTest();
+
+  before(() => {
+    mkdirSync(SHOTS, { recursive: true });
+  });
+
+  test('a marked talk reminds at 09:50: a banner with "Pokaż" and one system notification', async () => {
+    const { context, page } = await remindersPhone(app);
+    const errors = collectPageErrors(page);
+    await turnRemindersOn(page);
+    assert.ok(
+      (await page.getByTestId('reminders-panel').innerText()).includes(
+        'W przeglądarce przypomnienie przyjdzie tylko wtedy, gdy aplikacja jest otwarta',
+      ),
+    );
+    await page.screenshot({ path: `${SHOTS}/plan-reminders.png` });
+    assert.equal(await page.getByTestId('reminder-banner').count(), 0);
+
+    await page.clock.runFor('01:00');
+    const banner = page.getByTestId('reminder-banner');
+    await banner.waitFor();
+    const text = await banner.innerText();
+    assert.ok(text.includes(`Za 10 min: ${TALK.title}`), text);
+    assert.ok(text.includes('Sala Prelekcyjna A'), text);
+    assert.ok(text.includes('Pokaż'), text);
+    const shown = await shownNotifications(page);
+    assert.deepEqual(
+      shown.map(({ title }) => title),
+      [`Za 10 min: ${TALK.title}`],
+    );
+    await page.screenshot({ path: `${SHOTS}/reminder-banner.png` });
+
+    // "Pokaż" opens the talk's sheet in the schedule.
+    await page.getByTestId('reminder-banner-show').click();
+    const sheet = page.getByTestId('event-sheet');
+    await sheet.waitFor({ state: 'attached' });
+    assert.ok((await sheet.innerText()).includes(TALK.title));
+    assert.equal(await page.getByTestId('reminder-banner').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('unmarked before 09:50, the talk reminds of nothing', async () => {
+    const { context, page } = await remindersPhone(app);
+    await turnRemindersOn(page);
+    await page.getByTestId(`plan-heart-${TALK.id}-d1-10:00`).click();
+    await page.getByTestId('plan-empty').waitFor();
+    await page.clock.runFor('01:00');
+    // Another minute, in case a late reminder were still to come.
+    await page.clock.runFor('01:00');
+    assert.equal(await page.getByTestId('reminder-banner').count(), 0);
+    assert.deepEqual(await shownNotifications(page), []);
+    await context.close();
+  });
+
+  for (const [date, time, day] of [
+    ['2026-07-18', '10:30', 1],
+    ['2026-07-19', '10:30', 2],
+    ['2026-07-18', '14:30', 1],
+  ] as const) {
+    test(`at ${time} on ${date} the schedule opens on day ${day} at what runs now`, async () => {
+      const { context, page } = await openScheduleAt(app, `${date}T${time}:00+02:00`);
+      const errors = collectPageErrors(page);
+      await page.getByTestId('schedule-now-line').waitFor();
+      assert.equal(await page.getByTestId(`day-${day}`).getAttribute('aria-selected'), 'true');
+      // The line stands at the top of the list, the first event not yet ended right under it.
+      await page.waitForFunction(() => {
+        const line = document.querySelector('[data-testid="schedule-now-line"]');
+        const list = document.querySelector('[data-testid="schedule-list"]');
+        return (
+          !!line &&
+          !!list &&
+          Math.abs(line.getBoundingClientRect().top - list.getBoundingClientRect().top) < 40
+        );
+      });
+      const where = await nowLineInList(page);
+      assert.ok(where.below, 'a row under the line');
+      assert.ok(where.below![1] > time, `${where.below} has not ended at ${time}`);
+      if (time === '14:30') await page.screenshot({ path: `${SHOTS}/schedule-now.png` });
+      // Scrolled back up, the events above the line have all ended.
+      await page.getByTestId('schedule-list').hover();
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(200);
+      const up = await nowLineInList(page);
+      // At 10:30 the first event not yet ended is the day's first row; later, rows have ended.
+      if (time === '14:30') assert.ok(up.above, 'rows above the line');
+      if (up.above) assert.ok(up.above[1] <= time, `${up.above} ended by ${time}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('on 24 December the schedule is as always: day 1 from its first event, no line', async () => {
+    const { context, page } = await openScheduleAt(app, '2026-12-24T10:30:00+01:00');
+    await page.getByTestId('event-row-53').first().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('day-1').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('schedule-now-line').count(), 0);
+    const scrolled = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="schedule-list"]') as HTMLElement;
+      return list.scrollTop;
+    });
+    assert.equal(scrolled, 0);
+    await context.close();
+  });
+
+  test('"Zobacz wszystkie" on the home card opens the schedule at now', async () => {
+    const { context, page } = await openScheduleAt(app, '2026-07-19T10:30:00+02:00', '/home');
+    const all = page.getByTestId('now-see-all');
+    await all.waitFor();
+    assert.match(await all.innerText(), /^Zobacz wszystkie \(\d+\)/);
+    await all.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/home-see-all.png` });
+    await all.click();
+    await page.getByTestId('schedule-now-line').waitFor();
+    assert.equal(await page.getByTestId('day-2').getAttribute('aria-selected'), 'true');
+    await context.close();
+  });
+});

@@ -1,0 +1,184 @@
+import { useCallback, useState } from 'react';
+import { Linking, Platform, StyleSheet, Switch, Text, View } from 'react-native';
+
+import Ionicons from '@/controls/icon';
+import { PressableArea } from '@/controls/pressable-area';
+import { haptics } from '@/services/haptics';
+import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+
+import { askReminderPermission, REMINDS_WHILE_CLOSED } from './device-reminders';
+import { REMINDER_LEADS, type ReminderLead } from './reminder-rule';
+import { reminderSettingsStore, type ReminderSettingsStore } from './reminder-settings';
+import { useReminderSettings } from './use-reminder-settings';
+
+const WHY =
+  'Aby przypomnieć Ci o wydarzeniach z planu, aplikacja poprosi o zgodę na powiadomienia.';
+const BROWSER_LIMIT =
+  'W przeglądarce przypomnienie przyjdzie tylko wtedy, gdy aplikacja jest otwarta; plik kalendarza przypomina zawsze.';
+const PHONE_REFUSED =
+  'Powiadomienia są wyłączone. Aby dostawać przypomnienia, zezwól na nie w ustawieniach systemu: Ustawienia → Tavlora → Powiadomienia.';
+const BROWSER_REFUSED =
+  'Przeglądarka blokuje powiadomienia, więc przypomnienie pokaże się tylko w aplikacji. Zezwolisz na nie w ustawieniach strony, obok jej adresu.';
+
+/**
+ * The plan's "Przypomnienia": off until the visitor turns it on, then a reminder of every marked
+ * event the chosen lead time before it starts. A phone that is refused the permission has no way
+ * to remind, so the switch goes back off and says where to allow it; a browser still shows the
+ * reminder in the app and keeps the switch on.
+ */
+export function RemindersPanel({
+  store = reminderSettingsStore,
+}: {
+  store?: ReminderSettingsStore;
+}) {
+  const styles = useThemedStyles(createStyles);
+  const colors = usePalette();
+  const settings = useReminderSettings(store);
+  const [asking, setAsking] = useState(false);
+  const [refused, setRefused] = useState(false);
+
+  const toggle = useCallback(
+    async (on: boolean) => {
+      void haptics.selection();
+      if (!on) {
+        setRefused(false);
+        await store.update({ enabled: false });
+        return;
+      }
+      setAsking(true);
+      const permission = await askReminderPermission().catch(() => 'denied' as const);
+      setAsking(false);
+      setRefused(permission === 'denied');
+      if (permission === 'granted' || !REMINDS_WHILE_CLOSED) await store.update({ enabled: true });
+    },
+    [store],
+  );
+
+  const chooseLead = useCallback(
+    async (lead: ReminderLead) => {
+      void haptics.selection();
+      await store.update({ leadMinutes: lead });
+    },
+    [store],
+  );
+
+  const on = settings.enabled || asking;
+  return (
+    <View style={styles.panel} testID="reminders-panel">
+      <View style={styles.row}>
+        <Ionicons name="notifications" size={22} color={colors.primary} aria-hidden />
+        <Text style={styles.title} nativeID="reminders-title">
+          Przypomnienia
+        </Text>
+        <Switch
+          testID="reminders-switch"
+          accessibilityLabel="Przypomnienia"
+          value={on}
+          disabled={asking || !settings.loaded}
+          onValueChange={(value) => void toggle(value)}
+          trackColor={{ false: colors.lightBlueBg, true: colors.primary }}
+          thumbColor={colors.white}
+        />
+      </View>
+      {settings.enabled ? (
+        <View
+          style={styles.leads}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Ile wcześniej"
+        >
+          {REMINDER_LEADS.map((lead) => {
+            const selected = settings.leadMinutes === lead;
+            return (
+              <PressableArea
+                key={lead}
+                testID={`reminders-lead-${lead}`}
+                accessibilityRole="radio"
+                // Phones' readers take the state; react-native-web passes on only aria-checked.
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                accessibilityLabel={`${lead} minut przed początkiem`}
+                onPress={() => void chooseLead(lead)}
+                style={({ pressed }) => [
+                  styles.lead,
+                  selected && styles.leadSelected,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.leadText, selected && styles.leadTextSelected]}>
+                  {lead} min
+                </Text>
+              </PressableArea>
+            );
+          })}
+        </View>
+      ) : null}
+      {refused ? (
+        <View style={styles.refused} testID="reminders-refused">
+          <Text style={styles.refusedText}>
+            {REMINDS_WHILE_CLOSED ? PHONE_REFUSED : BROWSER_REFUSED}
+          </Text>
+          {REMINDS_WHILE_CLOSED ? (
+            <PressableArea
+              testID="reminders-open-settings"
+              accessibilityRole="button"
+              onPress={() => void Linking.openSettings().catch(() => undefined)}
+              style={({ pressed }) => [styles.settingsButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.settingsText}>Otwórz ustawienia</Text>
+            </PressableArea>
+          ) : null}
+        </View>
+      ) : settings.enabled ? null : (
+        <Text style={styles.note}>{WHY}</Text>
+      )}
+      {Platform.OS === 'web' ? (
+        <Text style={styles.note} testID="reminders-browser-note">
+          {BROWSER_LIMIT}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    panel: {
+      marginHorizontal: 16,
+      marginTop: 12,
+      padding: 14,
+      gap: 10,
+      borderRadius: 14,
+      backgroundColor: colors.white,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+    title: { flex: 1, fontSize: 16, fontWeight: '800', color: colors.primaryDark },
+    leads: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    lead: {
+      minHeight: 44,
+      minWidth: 76,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: 14,
+      borderRadius: 22,
+      borderWidth: 1.5,
+      borderColor: colors.primary,
+      backgroundColor: colors.white,
+    },
+    leadSelected: { backgroundColor: colors.primary },
+    leadText: { fontSize: 14, fontWeight: '700', color: colors.primary },
+    leadTextSelected: { color: colors.white },
+    pressed: { opacity: 0.7 },
+    note: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
+    refused: { gap: 8 },
+    refusedText: { fontSize: 13, lineHeight: 18, color: colors.accentDark },
+    settingsButton: {
+      alignSelf: 'flex-start',
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      borderRadius: 22,
+      borderWidth: 1.5,
+      borderColor: colors.primary,
+    },
+    settingsText: { fontSize: 14, fontWeight: '700', color: colors.primary },
+  });

@@ -1,0 +1,34 @@
+import { Text, View } from 'react-native';
+
+import { space } from '@/theme';
+import { themedSheet, useThemedStyles } from '@/theme/palette';
+
+/** The thin line between the events that have ended and those still to come or on. */
+export function NowLine() {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.row} testID="schedule-now-line" accessibilityRole="text">
+      <Text style={styles.label}>Teraz</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const createStyles = themedSheet((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginHorizontal: space.lg,
+    marginTop: 2,
+    marginBottom: space.sm,
+  },
+  label: {
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: theme.accentDark,
+  },
+  line: { flex: 1, height: 2, borderRadius: 1, backgroundColor: theme.accentDark },
+}));
