@@ -113,6 +113,23 @@ for (const look of LOOKS) {
 describe('the dark look follows the system as it changes', () => {
   const app = appUnderTest();
 
+  test('a page drawn in advance keeps the default look until the app takes it over', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    try {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      // Without its scripts the page stays as it was drawn.
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(`${app.url}/schedule`, { waitUntil: 'load' });
+      await page.getByTestId('schedule-screen').waitFor({ state: 'attached' });
+      assert.ok((await groundLuminance(page, 'schedule-screen')) > 0.8);
+      // Around the drawing, the document's own ground is already the dark one.
+      const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      assert.equal(body, 'rgb(11, 23, 48)');
+    } finally {
+      await context.close();
+    }
+  });
+
   test('light to dark and back without a reload; the browser bar follows', async () => {
     const { context, page } = await newPhonePage(app.browser);
     try {

@@ -11,7 +11,7 @@ import { SearchBox } from './search-box';
 import { Toast as WebToast } from './toast.web';
 
 // The widgets take their colours from the look the system asks for, through the one store: with
-// the wish mocked, each draws the contrast tones, and without it exactly today's colours.
+// the wish mocked, each draws the contrast or dark tones, and without it exactly today's colours.
 let wishes = { moreContrast: false, reduceMotion: false, dark: false };
 jest.spyOn(comfortStore, 'getSnapshot').mockImplementation(() => wishes);
 jest.spyOn(comfortStore, 'subscribe').mockImplementation(() => () => {});
@@ -27,22 +27,47 @@ describe.each([
   {
     look: 'default',
     moreContrast: false,
+    dark: false,
     badge: '#E91E63',
     onWarning: theme.white,
     exhibitorPin: { fill: theme.accent, content: theme.white },
     edge: theme.lightBlue,
+    field: theme.white,
   },
   {
     look: 'more contrast',
     moreContrast: true,
+    dark: false,
     badge: '#C1134E',
     onWarning: '#0B1B33',
     exhibitorPin: { fill: '#D16C00', content: '#0B1B33' },
     edge: '#5B87B0',
+    field: theme.white,
   },
-])('the $look look', ({ moreContrast, badge, onWarning, exhibitorPin, edge }) => {
+  // Pins sit on the map's own pictures, which keep their colours: the dark look leaves them.
+  {
+    look: 'dark',
+    moreContrast: false,
+    dark: true,
+    badge: '#F48FB1',
+    onWarning: '#0B1B33',
+    exhibitorPin: { fill: theme.accent, content: theme.white },
+    edge: '#5B7DA6',
+    field: '#15284A',
+  },
+  {
+    look: 'dark with more contrast',
+    moreContrast: true,
+    dark: true,
+    badge: '#F48FB1',
+    onWarning: '#0B1B33',
+    exhibitorPin: { fill: '#D16C00', content: '#0B1B33' },
+    edge: '#7FA3CC',
+    field: '#15284A',
+  },
+])('the $look look', ({ moreContrast, dark, badge, onWarning, exhibitorPin, edge, field }) => {
   beforeEach(() => {
-    wishes = { moreContrast, reduceMotion: false, dark: false };
+    wishes = { moreContrast, reduceMotion: false, dark };
   });
 
   it("colours an event type's badge label", () => {
@@ -71,10 +96,11 @@ describe.each([
     expect(screen.getByTestId('icon-business', ALL).props.color).toBe(exhibitorPin.content);
   });
 
-  it("draws the search field's edge", () => {
+  it("draws the search field's edge and ground", () => {
     render(<SearchBox value="" onChangeText={() => {}} placeholder="Szukaj" testID="search" />);
     // The field's box is its input's parent.
     const edged = screen.getByTestId('search', ALL).parent!.parent!;
     expect(edged && styleOf(edged).borderColor).toBe(edge);
+    expect(edged && styleOf(edged).backgroundColor).toBe(field);
   });
 });

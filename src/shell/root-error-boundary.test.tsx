@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { comfortStore } from '@/theme/comfort';
 
 import { RootErrorBoundary } from './root-error-boundary';
 
@@ -26,6 +28,35 @@ describe('root error boundary', () => {
     expect(onRestart).toHaveBeenCalledTimes(1);
     expect(screen.getByText('ekran')).toBeTruthy();
     expect(screen.queryByTestId('error-screen')).toBeNull();
+    error.mockRestore();
+  });
+
+  it.each([
+    [
+      'the dark look when the system is dark',
+      () => ({ moreContrast: false, reduceMotion: false, dark: true }),
+      '#0B1730',
+    ],
+    [
+      'the default look when the wishes cannot be read',
+      () => {
+        throw new Error('no wishes');
+      },
+      '#E8F4FF',
+    ],
+  ])('takes %s', (_, snapshot, ground) => {
+    failing = true;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const read = jest.spyOn(comfortStore, 'getSnapshot').mockImplementation(snapshot);
+    render(
+      <RootErrorBoundary onRestart={() => {}}>
+        <Fragile />
+      </RootErrorBoundary>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('error-screen').props.style).backgroundColor).toBe(
+      ground,
+    );
+    read.mockRestore();
     error.mockRestore();
   });
 });

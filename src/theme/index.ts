@@ -53,6 +53,10 @@ export const colors = {
   iconCircleOnColour: 'rgba(255, 255, 255, 0.25)',
   /** A round button on a coloured header. */
   buttonOnColour: 'rgba(255, 255, 255, 0.15)',
+  /** A button on a coloured header while pressed. */
+  pressedOnColour: 'rgba(255, 255, 255, 0.2)',
+  /** The soft blue shadow that lifts a card off the ground. */
+  cardLift: 'rgba(0, 53, 128, 0.12)',
   homeRingFill: 'rgba(255, 153, 0, 0.2)',
   homeRingBorder: 'rgba(255, 153, 0, 0.35)',
 } as const;
@@ -61,6 +65,10 @@ export const colors = {
 export const mapColors = {
   /** Edge of the highlighted pin. */
   pinHighlight: '#FFD700',
+  /** The glow around the highlighted pin. */
+  pinHighlightGlow: 'rgba(255, 215, 0, 0.8)',
+  /** The shadow under a pin. */
+  pinShadow: 'rgba(0, 0, 0, 0.35)',
   /** Ground of the highlighted pin's name under it. */
   pinLabelGround: 'rgba(0, 0, 0, 0.85)',
   /** Ground of the "tap to enlarge" hint on a building's photo. */

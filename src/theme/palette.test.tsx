@@ -38,6 +38,25 @@ describe('useThemedStyles', () => {
     expect(result.current.note.color).toBe('#7BA3C7');
   });
 
+  test.each([
+    [false, '#A9C1DD'],
+    [true, '#C3D5EA'],
+  ])(
+    'switches live to the dark look (more contrast %s) and back, cards turning dark',
+    (moreContrast, muted) => {
+      const cards = jest.fn((colors: Colors) =>
+        StyleSheet.create({
+          card: { color: colors.textMuted, backgroundColor: colors.backgroundCard },
+        }),
+      );
+      const { result } = renderHook(() => useThemedStyles(cards));
+      ask({ dark: true, moreContrast });
+      expect(result.current.card).toEqual({ color: muted, backgroundColor: '#15284A' });
+      ask({ dark: false, moreContrast: false });
+      expect(result.current.card).toEqual({ color: '#7BA3C7', backgroundColor: '#FFFFFF' });
+    },
+  );
+
   test("makes each screen's styles once per look, whatever the number of renders", () => {
     const make = jest.fn((colors: Colors) => ({ color: colors.primary }));
     const first = themedStyles(make, { primary: 'a' } as Colors);

@@ -79,7 +79,6 @@ export const CatalogueHeader = memo(function CatalogueHeader({
           <Text
             style={[styles.title, contentColor !== undefined && { color: contentColor }]}
             accessibilityRole="header"
-            numberOfLines={1}
           >
             {title}
           </Text>

@@ -84,8 +84,12 @@ export function HomeScreen() {
   const fade = useMotionDuration(200);
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  // The logo box follows the width the screen first opened with.
-  const logoWidth = useOpeningWindow().width * 1.27;
+  // The logo box follows the width the screen first opened with. It is wider than the screen,
+  // and the header clips it; the square picture fitted into it is never wider than the screen,
+  // so the festival's name and its line under it stay whole on a narrow or zoomed window.
+  const openingWidth = useOpeningWindow().width;
+  const logoWidth = openingWidth * 1.27;
+  const logoHeight = Math.min(LOGO_HEIGHT, openingWidth);
   // No loading view here: the tiles are in the first paint, so nothing below them shifts.
   const {
     data: { zones, ticketUrl },
@@ -125,7 +129,7 @@ export function HomeScreen() {
           <View style={styles.shade} />
           <Image
             source={LOGO}
-            style={{ width: logoWidth, height: LOGO_HEIGHT }}
+            style={{ width: logoWidth, height: logoHeight }}
             contentFit="contain"
             accessibilityIgnoresInvertColors
             accessibilityLabel="Tavlora, festiwal gier planszowych"
@@ -232,6 +236,7 @@ const createStyles = themedSheet((theme) => ({
   organisers: {
     marginTop: 10,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 10,
     paddingHorizontal: space.md,

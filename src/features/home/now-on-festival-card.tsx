@@ -145,19 +145,21 @@ function NowSection({
           onPress={() => onOpen(event)}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >
-          <Text style={styles.time}>{timeRange(event)}</Text>
-          <View style={styles.rowBody}>
-            <Text style={styles.rowTitle} numberOfLines={2}>
-              {marked.has(event._id) ? (
-                <Text style={styles.heart} accessibilityLabel="W Twoim planie">
-                  ♥{' '}
-                </Text>
-              ) : null}
-              {event.title}
-            </Text>
-            <Text style={styles.place} numberOfLines={1}>
-              {placeOf(event)}
-            </Text>
+          {/* The time sits beside the title where both fit, above it where not: the title and
+              the place are written whole, however narrow the window. */}
+          <View style={styles.rowMain}>
+            <Text style={styles.time}>{timeRange(event)}</Text>
+            <View style={styles.rowBody}>
+              <Text style={styles.rowTitle}>
+                {marked.has(event._id) ? (
+                  <Text style={styles.heart} accessibilityLabel="W Twoim planie">
+                    ♥{' '}
+                  </Text>
+                ) : null}
+                {event.title}
+              </Text>
+              <Text style={styles.place}>{placeOf(event)}</Text>
+            </View>
           </View>
           <Ionicons name="chevron-forward" size={18} color={colors.textMuted} aria-hidden />
         </PressableArea>
@@ -205,8 +207,16 @@ const createStyles = (colors: Colors) =>
       borderRadius: 10,
     },
     rowPressed: { backgroundColor: colors.lightBlueBg },
+    rowMain: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 10,
+      rowGap: 2,
+    },
     time: { width: 92, fontSize: 13, fontWeight: '700', color: colors.primaryText },
-    rowBody: { flex: 1, gap: 2 },
+    rowBody: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 2 },
     rowTitle: { fontSize: 14, fontWeight: '700', color: colors.textDark },
     heart: { color: colors.accentDark },
     place: { fontSize: 12, color: colors.textMuted },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { mapColors } from '@/theme';
+import { colors as shades, mapColors } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
@@ -72,7 +72,7 @@ const createStyles = themedSheet((theme) => ({
     marginHorizontal: 8,
     marginTop: 12,
     overflow: 'hidden',
-    boxShadow: '0px 2px 8px rgba(0, 53, 128, 0.12)',
+    boxShadow: `0px 2px 8px ${shades.cardLift}`,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
   headerText: { color: theme.textDark, fontSize: 15, fontWeight: '700' },

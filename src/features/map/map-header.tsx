@@ -40,7 +40,7 @@ export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps)
         </View>
       )}
       <View style={styles.headerText}>
-        <Text style={styles.title} numberOfLines={1} testID="map-title" accessibilityRole="header">
+        <Text style={styles.title} testID="map-title" accessibilityRole="header">
           {interior ? (building?.name ?? '') : 'Mapa Wydarzenia'}
         </Text>
         {interior && floor ? (

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
+import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapBuilding } from './map-request';
@@ -63,7 +64,7 @@ const createStyles = themedSheet((theme) => ({
     padding: 16,
     marginHorizontal: 8,
     marginTop: 12,
-    boxShadow: '0px 2px 8px rgba(0, 53, 128, 0.12)',
+    boxShadow: `0px 2px 8px ${shades.cardLift}`,
   },
   title: { color: theme.textDark, fontSize: 16, fontWeight: '700', marginBottom: 8 },
   row: {

@@ -263,12 +263,12 @@ const createStyles = themedSheet((theme) => ({
     borderWidth: 2,
     borderColor: theme.white,
     overflow: 'hidden',
-    boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.35)',
+    boxShadow: `0px 2px 3px ${mapColors.pinShadow}`,
   },
   markerHighlighted: {
     borderWidth: 2.5,
     borderColor: mapColors.pinHighlight,
-    boxShadow: '0px 0px 6px rgba(255, 215, 0, 0.8)',
+    boxShadow: `0px 0px 6px ${mapColors.pinHighlightGlow}`,
   },
   number: { color: theme.white, fontWeight: '700' },
   label: {

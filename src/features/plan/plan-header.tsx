@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 export interface PlanHeaderProps {
@@ -61,7 +62,7 @@ const createStyles = (colors: Colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    backPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+    backPressed: { backgroundColor: shades.pressedOnColour },
     titles: { flex: 1 },
     title: { color: colors.white, fontSize: 22, fontWeight: '700' },
     subtitle: { color: colors.lightBlue, fontSize: 14, marginTop: 2 },

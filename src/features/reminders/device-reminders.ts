@@ -1,12 +1,10 @@
+import { OPEN_EVENT_MESSAGE } from './reminder-message';
 import type { Reminder } from './reminder-rule';
 
 export type ReminderPermission = 'granted' | 'denied';
 
 /** A browser has nothing that wakes a closed page at a set time: reminders come while it is open. */
 export const REMINDS_WHILE_CLOSED = false;
-
-/** What the worker posts to the page when a reminder's notification is clicked. */
-export const OPEN_EVENT_MESSAGE = 'tavlora:open-event';
 
 function notifications(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;

@@ -5,7 +5,7 @@ import { withScreenIds } from '@/features/schedule/schedule-filters';
 
 import { askReminderPermission, MAX_PENDING, syncReminders } from './device-reminders.native';
 import { RemindersPanel } from './reminders-panel';
-import { plannedReminders, type ReminderSettings } from './reminder-rule';
+import { plannedReminders, remindersDue, type ReminderSettings } from './reminder-rule';
 import { createReminderSettingsStore, REMINDER_SETTINGS_KEY } from './reminder-settings';
 
 // The system's list of mockScheduled notifications, as the phone would keep it.
@@ -211,6 +211,23 @@ describe('scheduled reminders', () => {
     const titles = [...mockScheduled.values()].map(({ content }) => content.title);
     expect(titles).toContain('Za 10 min: E0');
     expect(titles).not.toContain(`Za 10 min: E${MAX_PENDING + 4}`);
+  });
+});
+
+describe('what an open page owes between two turns of the minute', () => {
+  // The talk at 10:00 reminds at 09:50 (10 minutes ahead).
+  const planned = plannedReminders(PROGRAMME, ['1'], on(10), warsaw('2026-07-18', '08:00'));
+  test.each([
+    ['the minute it falls due', '09:49', '09:50', 1],
+    ['a page asleep through it, the talk not yet begun', '09:40', '09:58', 1],
+    ['a page asleep until the talk began', '09:40', '10:00', 0],
+    ['not yet', '09:48', '09:49', 0],
+    // The window opens after its start: a reminder shown at 09:50 is not shown again.
+    ['already shown', '09:50', '09:51', 0],
+  ])('%s', (_name, since, until, count) => {
+    expect(
+      remindersDue(planned, warsaw('2026-07-18', since), warsaw('2026-07-18', until)),
+    ).toHaveLength(count);
   });
 });
 

@@ -1,10 +1,11 @@
 import Ionicons from '@/controls/icon';
 import { Tabs } from 'expo-router';
-import { Platform, type ColorValue } from 'react-native';
+import { Platform, Text, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
+import { useWindowSize } from '@/web/hydration';
 
 import { HomeTabIcon } from './home-tab-icon';
 import { hasParams, tabRouterWithAddressSteps } from './tab-history';
@@ -15,6 +16,7 @@ export function TabsLayout() {
   const geometry = tabBarGeometry(insets.bottom);
   const { moreContrast, dark } = useComfort();
   const TAB_BAR_COLORS = tabBarColors(moreContrast, dark);
+  const labelStyle = useWindowSize().width < NARROW_WINDOW ? NARROW_LABEL : LABEL;
   return (
     <Tabs
       initialRouteName="home"
@@ -35,16 +37,9 @@ export function TabsLayout() {
         headerShown: false,
         tabBarActiveTintColor: TAB_BAR_COLORS.activeTint,
         tabBarInactiveTintColor: TAB_BAR_COLORS.inactiveTint,
-        // The item's own 5 px padding leaves too little room for "Wydarzenia" on narrow phones.
         // The bar keeps its fixed height; with large text the phones show the label in the system's
         // large-content viewer on a long press instead of growing it past the bar.
         tabBarAllowFontScaling: false,
-        tabBarLabelStyle: {
-          fontSize: 11,
-          fontWeight: 'bold',
-          marginHorizontal: -4,
-          maxWidth: '112%',
-        },
         tabBarStyle: {
           backgroundColor: TAB_BAR_COLORS.background,
           borderTopWidth: 2,
@@ -69,7 +64,11 @@ export function TabsLayout() {
           options={{
             title: tab.title,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarAccessibilityLabel: tab.accessibilityLabel,
+            // In the browser the name carries the label's break points too, so that it holds
+            // the visible text as it stands (voice control matches one against the other);
+            // screen readers pass over soft hyphens.
+            tabBarAccessibilityLabel:
+              Platform.OS === 'web' && tab.label ? tab.label : tab.accessibilityLabel,
             ...(tab.icon === null
               ? {
                   tabBarLabel: () => null,
@@ -78,6 +77,18 @@ export function TabsLayout() {
                   ),
                 }
               : {
+                  // Broken at a syllable when the item is too narrow for the word; never cut
+                  // short. The bar's height holds three lines of the narrow window's size.
+                  tabBarLabel: ({ color }: { color: ColorValue }) => (
+                    <Text
+                      style={[labelStyle, { color }]}
+                      numberOfLines={3}
+                      allowFontScaling={false}
+                      testID={`tab-label-${tab.name}`}
+                    >
+                      {tab.label}
+                    </Text>
+                  ),
                   tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
                     <Ionicons name={tab.icon!} size={size} color={color} />
                   ),
@@ -88,3 +99,17 @@ export function TabsLayout() {
     </Tabs>
   );
 }
+
+// Below this width (a small phone, or a page zoomed to 200 %) an item is under 60 wide.
+const NARROW_WINDOW = 300;
+const LABEL = {
+  fontSize: 11,
+  lineHeight: 13,
+  fontWeight: 'bold',
+  textAlign: 'center',
+  marginTop: 2,
+  // A little of the neighbours' empty edge, so that a syllable fits a narrow item.
+  marginHorizontal: -3,
+  alignSelf: 'stretch',
+} as const;
+const NARROW_LABEL = { ...LABEL, fontSize: 10, lineHeight: 12, marginTop: 1 } as const;

@@ -6,6 +6,12 @@ import { DARK_CONTRAST_TAB_BAR_COLORS, DARK_TAB_BAR_COLORS } from '@/theme/dark-
 export interface TabDefinition {
   name: 'schedule' | 'map' | 'home' | 'exhibitors' | 'info';
   title: string;
+  /**
+   * The title as the bar writes it, with soft hyphens where Polish may break it: a narrow window
+   * or a zoomed page gives an item too little width for the word, and a label that wraps at a
+   * syllable stays readable whole where one cut short does not.
+   */
+  label: string;
   icon: 'calendar-outline' | 'map-outline' | 'business-outline' | 'newspaper-outline' | null;
   accessibilityLabel: string;
 }
@@ -14,18 +20,32 @@ export const TABS: readonly TabDefinition[] = [
   {
     name: 'schedule',
     title: 'Wydarzenia',
+    label: 'Wy\u00ADda\u00ADrze\u00ADnia',
     icon: 'calendar-outline',
     accessibilityLabel: 'Wydarzenia',
   },
-  { name: 'map', title: 'Mapa', icon: 'map-outline', accessibilityLabel: 'Mapa' },
-  { name: 'home', title: '', icon: null, accessibilityLabel: 'Strona główna' },
+  {
+    name: 'map',
+    title: 'Mapa',
+    label: 'Ma\u00ADpa',
+    icon: 'map-outline',
+    accessibilityLabel: 'Mapa',
+  },
+  { name: 'home', title: '', label: '', icon: null, accessibilityLabel: 'Strona główna' },
   {
     name: 'exhibitors',
     title: 'Wystawcy',
+    label: 'Wy\u00ADstaw\u00ADcy',
     icon: 'business-outline',
     accessibilityLabel: 'Wystawcy',
   },
-  { name: 'info', title: 'Atrakcje', icon: 'newspaper-outline', accessibilityLabel: 'Atrakcje' },
+  {
+    name: 'info',
+    title: 'Atrakcje',
+    label: 'Atrak\u00ADcje',
+    icon: 'newspaper-outline',
+    accessibilityLabel: 'Atrakcje',
+  },
 ];
 
 // The palette entries the bar uses, named by where they go.

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { appUnderTest, gotoApp, screenshot } from './support';
+
+// A 320 px window, and a 390 px one at 200 % browser zoom (a layout 195 px wide drawn at twice the
+// density): nothing a visitor needs may be cut short there.
+const WINDOWS = [
+  { name: '320', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1 },
+  { name: 'zoom-200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
+];
+
+const PAGES = [
+  { name: 'home', path: '/home' },
+  { name: 'schedule', path: '/schedule' },
+  { name: 'map', path: '/map' },
+  { name: 'floor', path: '/map?buildingId=talvane&floorId=tv-pietro1' },
+  { name: 'exhibitors', path: '/exhibitors' },
+  { name: 'info', path: '/info' },
+  { name: 'plan', path: '/plan' },
+  { name: 'games', path: '/games' },
+  { name: 'zone', path: '/zone/rental' },
+];
+
+async function openAt(browser: Browser, window: (typeof WINDOWS)[number]) {
+  const context = await browser.newContext({
+    viewport: window.viewport,
+    deviceScaleFactor: window.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pl-PL',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  // The home's card of what runs now shows on the festival's first morning.
+  await page.clock.install({ time: new Date('2026-07-18T10:30:00+02:00') });
+  return { context, page };
+}
+
+/** The texts on view that their box cuts short: a tab label or a heading, with what it says. */
+function cutTexts(page: Page): Promise<string[]> {
+  // (No named functions inside: the page runs this as it stands.)
+  return page.evaluate(() => {
+    const nodes = [
+      ...document.querySelectorAll('[data-testid^="tab-label-"]'),
+      ...document.querySelectorAll('[role="heading"]'),
+    ].filter((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+    }) as HTMLElement[];
+    return nodes
+      .filter(
+        (node) =>
+          node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      )
+      .map((node) => `${node.dataset.testid ?? 'heading'}: ${node.innerText}`);
+  });
+}
+
+describe('narrow and zoomed windows cut nothing short', () => {
+  const app = appUnderTest();
+
+  for (const window of WINDOWS) {
+    test(`at ${window.name}, no tab label or title is cut`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      const cut: string[] = [];
+      for (const { name, path } of PAGES) {
+        await gotoApp(page, app.url, path);
+        await page.waitForTimeout(300);
+        cut.push(...(await cutTexts(page)).map((text) => `${name} ${text}`));
+        await screenshot(page, `reflow-${window.name}-${name}`);
+      }
+      assert.deepEqual(cut, []);
+      await context.close();
+    });
+
+    test(`at ${window.name}, the home card writes its places whole`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      await gotoApp(page, app.url, '/home');
+      const card = page.getByTestId('now-card');
+      await card.scrollIntoViewIfNeeded();
+      const clipped = await card.evaluate((node) =>
+        [...node.querySelectorAll('[data-testid^="now-row-"] div[dir="auto"]')]
+          .filter((text) => text.scrollWidth > text.clientWidth + 1)
+          .map((text) => (text as HTMLElement).innerText),
+      );
+      assert.deepEqual(clipped, []);
+      // The place under a tournament row names its floor in full.
+      assert.ok((await card.innerText()).includes('Sale RPG, Centrum Talvane – Piętro II'));
+      await screenshot(page, `reflow-${window.name}-home-card`);
+      await context.close();
+    });
+  }
+
+  test('the page can be zoomed: the viewport neither forbids it nor caps it', async () => {
+    const { context, page } = await openAt(app.browser, WINDOWS[0]);
+    await gotoApp(page, app.url, '/home');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    assert.ok(viewport && !/user-scalable\s*=\s*(no|0)/i.test(viewport), viewport ?? 'none');
+    assert.ok(!/maximum-scale/i.test(viewport), viewport);
+    await context.close();
+  });
+});
+
+describe('screen-reader names, as the accessibility tree gives them', () => {
+  const app = appUnderTest();
+
+  test('hearts name their event, tabs their screen, the map arrow its way', async () => {
+    const { context, page } = await openAt(app.browser, {
+      name: 'phone',
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    await gotoApp(page, app.url, '/schedule');
+    for (const name of ['Wydarzenia', 'Mapa', 'Strona główna', 'Wystawcy', 'Atrakcje']) {
+      assert.equal(await page.getByRole('tab', { name, exact: true }).count(), 1, name);
+    }
+    const add = page.getByRole('button', { name: 'Dodaj do ulubionych: Turniej Kaskad' });
+    assert.equal(await add.count(), 1);
+    await add.click();
+    await page
+      .getByRole('button', { name: 'Usuń z ulubionych: Turniej Kaskad', exact: true })
+      .waitFor();
+    await page.getByTestId('event-row-106').click();
+    const sheet = page.getByRole('dialog', { name: 'Wydarzenie: Turniej Kaskad' });
+    await sheet.getByRole('button', { name: 'Usuń z ulubionych: Turniej Kaskad' }).waitFor();
+    await sheet.getByRole('button', { name: 'Pokaż na mapie' }).click();
+    await page.getByRole('button', { name: 'Wróć', exact: true }).filter({ visible: true }).click();
+    await page.waitForURL((at) => at.pathname === '/schedule');
+    await context.close();
+  });
+});
