@@ -62,7 +62,7 @@ const ResultRow = memo(function ResultRow({
       accessibilityRole="button"
     >
       <View style={styles.rowIcon} aria-hidden>
-        <Ionicons name={doc.icon as 'search'} size={20} color={colors.primary} />
+        <Ionicons name={doc.icon as 'search'} size={20} color={colors.primaryText} />
       </View>
       <View style={styles.rowBody}>
         <Text style={styles.rowTitle}>{doc.title}</Text>
@@ -114,7 +114,7 @@ function Placeholder({ query, ready }: { query: string; ready: boolean }) {
   if (!ready) {
     return (
       <View style={styles.placeholder} testID="search-preparing">
-        <ActivityIndicator color={colors.primary} />
+        <ActivityIndicator color={colors.primaryText} />
         <Text style={styles.placeholderText}>Przygotowuję wyszukiwanie…</Text>
       </View>
     );
@@ -257,7 +257,7 @@ const createStyles = themedSheet((theme) => ({
     marginTop: space.md,
     marginBottom: space.sm,
   },
-  groupTitle: { fontFamily: theme.fontFamily, fontSize: 26, color: theme.primary },
+  groupTitle: { fontFamily: theme.fontFamily, fontSize: 26, color: theme.primaryText },
   groupCount: {
     minWidth: 28,
     paddingHorizontal: space.sm,
@@ -275,7 +275,7 @@ const createStyles = themedSheet((theme) => ({
     alignItems: 'center',
     gap: space.md,
     minHeight: 56,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderRadius: radius.lg,
     paddingHorizontal: 14,
     paddingVertical: space.md,
@@ -301,7 +301,7 @@ const createStyles = themedSheet((theme) => ({
     borderColor: theme.primary,
     marginBottom: space.sm,
   },
-  moreText: { fontSize: textSize.body, fontWeight: '700', color: theme.primary },
+  moreText: { fontSize: textSize.body, fontWeight: '700', color: theme.primaryText },
   placeholder: {
     alignItems: 'center',
     gap: space.md,
