@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deploy, stepOf, type DeployStep } from './deploy';
+import { deploy, PolicyNeedsReload, stepOf, type DeployStep } from './deploy';
 import { cspDirective, hashesInDirective, inlineScriptHashes } from './web/csp';
 import { writeExport } from './web/fixture';
 
@@ -78,6 +78,30 @@ describe('a deploy', () => {
       expect(has('_expo/entry-one.js') && has('workbox-one.js')).toBe(true);
       expect(has('assets/small.svg.gz')).toBe(false);
       expect(read('index.html.gz')).toBe('gz of two');
+    } finally {
+      [first, next, live].forEach((folder) => folder.remove());
+    }
+  });
+
+  it('without a reload, stops before the pages when the policy changed, and goes on when run again', async () => {
+    const first = build('one');
+    const next = build('two');
+    const live = writeExport({});
+    try {
+      // Into an empty folder nothing is served yet: no reload is needed.
+      await deploy(first.dir, live.dir);
+      const read = (path: string) => readFileSync(join(live.dir, path), 'utf8');
+      await expect(deploy(next.dir, live.dir)).rejects.toThrow(PolicyNeedsReload);
+      expect(existsSync(join(live.dir, '_expo/entry-two.js'))).toBe(true);
+      expect(read('home.html')).toContain('one');
+      expect(read('sw.js')).toBe('worker one');
+      // The host has read the policy meanwhile; the same command now finishes.
+      await deploy(next.dir, live.dir);
+      expect(read('home.html')).toContain('two');
+      expect(read('sw.js')).toBe('worker two');
+      // A host that reads no policy file needs no stop.
+      await deploy(first.dir, live.dir, { reload: false });
+      expect(read('sw.js')).toBe('worker one');
     } finally {
       [first, next, live].forEach((folder) => folder.remove());
     }

@@ -6,7 +6,9 @@
 // A page of either version then always finds what it asks for. Nothing is deleted: a page still
 // open from the previous version goes on fetching its own chunks and pictures.
 //
-// Run: npm run deploy -- <folder> [--from dist] [--reload "nginx -s reload"]
+// Run: npm run deploy -- <folder> [--from dist] [--reload "nginx -s reload" | --no-reload]
+// Without --reload, a deploy whose policy changed stops after it, before any page: reload the host
+// and run it again. --no-reload is for a host that does not read the policy file.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -80,11 +82,20 @@ function pageHashes(dir: string): string[] {
 }
 
 export interface DeployOptions {
-  /** Makes the host read its configuration again (the policy), after step 2. */
-  reload?: () => void | Promise<void>;
+  /**
+   * Makes the host read its configuration again (the policy), after step 2; `false` for a host
+   * that does not read the policy file. Without it, a changed policy over pages already served
+   * stops the deploy before the pages (`PolicyNeedsReload`).
+   */
+  reload?: (() => void | Promise<void>) | false;
   /** Called after each step; an upload that a test watches step by step. */
   afterStep?: (step: DeployStep) => void | Promise<void>;
   log?: (line: string) => void;
+}
+
+/** The policy changed while pages are served: the host must read it before the new pages go up. */
+export class PolicyNeedsReload extends Error {
+  override name = 'PolicyNeedsReload';
 }
 
 /** Copies the build in `from` into `to` step by step; answers how many files each step wrote. */
@@ -118,10 +129,14 @@ export async function deploy(
         writeFileAtomically(join(target, CSP_FILE), cspDirective(hashes));
         written.policy = 1;
         if (reload) await reload();
-        else
-          log(
-            `The policy in ${join(to, CSP_FILE)} changed: reload the host before the pages go up.`,
+        else if (reload === undefined && pageHashes(target).length > 0) {
+          // New pages under the old policy would have their inline scripts refused.
+          throw new PolicyNeedsReload(
+            `The policy in ${join(to, CSP_FILE)} changed and the files are up; no page was ` +
+              'copied. Reload the host (nginx -s reload), then run the same command again, or ' +
+              'give --reload "<command>" to have it done in between.',
           );
+        }
       }
     } else {
       for (const path of uploadOrder(paths.filter((candidate) => stepOf(candidate) === step))) {
@@ -138,21 +153,33 @@ export async function deploy(
   return written;
 }
 
-function argumentsOf(argv: string[]): { to: string; from: string; reload?: string } {
+function argumentsOf(argv: string[]): { to: string; from: string; reload?: string | false } {
   const rest = [...argv];
   let from = 'dist';
-  let reload: string | undefined;
+  let reload: string | false | undefined;
   const positional: string[] = [];
   while (rest.length > 0) {
     const next = rest.shift()!;
     if (next === '--from') from = rest.shift() ?? from;
     else if (next === '--reload') reload = rest.shift();
+    else if (next === '--no-reload') reload = false;
     else positional.push(next);
   }
   if (positional.length !== 1) {
-    throw new Error('Usage: npm run deploy -- <folder> [--from dist] [--reload "nginx -s reload"]');
+    throw new Error(
+      'Usage: npm run deploy -- <folder> [--from dist] [--reload "nginx -s reload" | --no-reload]',
+    );
   }
   return { to: positional[0], from, reload };
+}
+
+// The command given with --reload, run in a shell; false and undefined as they came.
+function reloadBy(command: string | false | undefined): DeployOptions['reload'] {
+  if (command === false || command === undefined) return command;
+  return () => {
+    const run = spawnSync('sh', ['-c', command], { stdio: 'inherit' });
+    if (run.status !== 0) throw new Error(`"${command}" failed; no page was copied`);
+  };
 }
 
 if (require.main === module) {
@@ -160,13 +187,7 @@ if (require.main === module) {
     const { to, from, reload } = argumentsOf(process.argv.slice(2));
     deploy(from, to, {
       log: (line) => console.log(line),
-      reload: reload
-        ? () => {
-            const run = spawnSync('sh', ['-c', reload], { stdio: 'inherit' });
-            if (run.status !== 0)
-              throw new Error(`"${reload}" failed; nothing after the policy was copied`);
-          }
-        : undefined,
+      reload: reloadBy(reload),
     }).then(
       () => console.log(`Deployed ${from} to ${to}`),
       (error: unknown) => {
