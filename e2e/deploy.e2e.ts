@@ -18,10 +18,20 @@ import { extname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { deploy, DEPLOY_STEPS } from '../scripts/deploy';
+import { startNginx, type NginxHost } from '../scripts/browser/nginx';
 import { openBrowser } from '../scripts/browser/phone';
 import { createStaticServer } from '../scripts/browser/serve';
 
-import { CHROMIUM_PATH, collectPageErrors, DIST, gotoApp, PHONE, screenshot } from './support';
+import {
+  CHROMIUM_PATH,
+  collectPageErrors,
+  collectPolicyViolations,
+  DIST,
+  gotoApp,
+  PHONE,
+  screenshot,
+} from './support';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -61,7 +71,7 @@ const pagesOf = (dir: string) =>
 // with its own pages and worker.
 function nextBuild(from: string, to: string): { floorPlan: string } {
   cpSync(from, to, { recursive: true });
-  const entry = readdirSync(join(to, BUNDLE_DIR)).find((name) => name.startsWith('entry-'))!;
+  const entry = readdirSync(join(to, BUNDLE_DIR)).find((name) => /^entry-.*\.js$/.test(name))!;
   const nextEntry = entry.replace(/entry-[0-9a-f]+/, `entry-${'ab'.repeat(16)}`);
   const code = readFileSync(join(to, BUNDLE_DIR, entry), 'utf8');
   rmSync(join(to, BUNDLE_DIR, entry));
@@ -179,6 +189,136 @@ describe('deploys of the installed web app', () => {
     assert.equal(await page.getByTestId('update-toast').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+});
+
+const installable = { viewport: PHONE, isMobile: true, hasTouch: true, locale: 'pl-PL' } as const;
+
+describe('a deploy through "npm run deploy" onto nginx', () => {
+  let work: string;
+  let live: string;
+  let browser: Browser;
+  let host: NginxHost;
+
+  before(async () => {
+    work = mkdtempSync(join(tmpdir(), 'tavlora-nginx-deploy-'));
+    live = join(work, 'live');
+    await deploy(DIST, live);
+    host = await startNginx(live);
+    browser = await openBrowser(CHROMIUM_PATH);
+  });
+  after(async () => {
+    await browser?.close();
+    await host?.close();
+    rmSync(work, { recursive: true, force: true });
+  });
+
+  test('never blanks a visitor at any step, and the installed app takes the new version', async () => {
+    const next = join(work, 'next');
+    nextBuild(DIST, next);
+
+    // A visitor who installed the first version keeps the page open through the whole upload.
+    const installed = await browser.newContext({ ...installable, serviceWorkers: 'allow' });
+    const open = await installed.newPage();
+    const openErrors = collectPageErrors(open);
+    await gotoApp(open, host.url, '/home');
+    await open.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+
+    const builds: Record<string, string> = {};
+    await deploy(next, live, {
+      reload: () => host.reload(),
+      afterStep: async (step) => {
+        // A new visitor at this moment: the page is drawn, taken over, and answers a tap.
+        const context = await browser.newContext({ ...installable, serviceWorkers: 'block' });
+        const page = await context.newPage();
+        const errors = collectPageErrors(page);
+        const violations = collectPolicyViolations(page);
+        await gotoApp(page, host.url, '/home');
+        await page.getByTestId('tab-schedule').click();
+        await page.getByTestId('schedule-screen').first().waitFor({ state: 'visible' });
+        builds[step] = await buildOf(page);
+        assert.equal(await page.getByTestId('script-failed').count(), 0, step);
+        assert.deepEqual(errors, [], step);
+        assert.deepEqual(violations, [], step);
+        await context.close();
+        // The open page reloads: its worker still serves the version it was installed with.
+        await open.reload();
+        await gotoApp(open, host.url, '/home');
+        assert.equal(await buildOf(open), 'first', step);
+      },
+    });
+    // The new pages arrive with the new bundles already there; no step shows a mix.
+    assert.deepEqual(builds, { files: 'first', policy: 'first', pages: 'next', worker: 'next' });
+    assert.deepEqual(Object.keys(builds), [...DEPLOY_STEPS]);
+
+    assert.equal(await updateWorker(open), 'waiting');
+    await open.getByTestId('update-toast').waitFor({ state: 'visible', timeout: 10_000 });
+    await open.getByRole('button', { name: 'Odśwież' }).click();
+    await open.waitForFunction(
+      () => (globalThis as { tavloraBuild?: string }).tavloraBuild === 'next',
+      undefined,
+      { timeout: 20_000 },
+    );
+    assert.deepEqual(openErrors, []);
+    await installed.close();
+  });
+
+  test('a page whose own script does not arrive says so and offers "Odśwież"', async () => {
+    const context = await browser.newContext({ ...installable, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    // The host lost the entry, as one halfway through a careless upload has.
+    await page.route('**/_expo/static/js/web/entry-*.js', (route) =>
+      route.fulfill({ status: 404 }),
+    );
+    await page.goto(`${host.url}/home`);
+    const message = page.getByTestId('script-failed');
+    await message.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.match(await message.innerText(), /Nie udało się wczytać aplikacji/);
+    await screenshot(page, 'script-failed');
+    await page.unroute('**/_expo/static/js/web/entry-*.js');
+    await page.getByRole('button', { name: 'Odśwież' }).click();
+    await gotoApp(page, host.url, '/home');
+    assert.equal(await page.getByTestId('script-failed').count(), 0);
+    await context.close();
+  });
+
+  test('sends each file with its type, cache rule and encoding, and the policy with every page', async () => {
+    const entry = readdirSync(join(live, BUNDLE_DIR)).find((name) => /^entry-.*\.js$/.test(name));
+    const immutable = 'public, max-age=31536000, immutable';
+    const cases: [path: string, status: number, type: RegExp, cache: string | null][] = [
+      ['/', 200, /^text\/html/, 'no-cache'],
+      ['/home', 200, /^text\/html/, 'no-cache'],
+      ['/home.html', 200, /^text\/html/, 'no-cache'],
+      ['/zone/rental', 200, /^text\/html/, 'no-cache'],
+      ['/manifest.webmanifest', 200, /^application\/manifest\+json/, 'no-cache'],
+      ['/sw.js', 200, /javascript/, 'no-cache'],
+      ['/sw-cache-rule.js', 200, /javascript/, 'no-cache'],
+      [`/${BUNDLE_DIR}/${entry}`, 200, /javascript/, immutable],
+      [`/${BUNDLE_DIR}/entry-${'0'.repeat(32)}.js`, 404, /./, null],
+      ['/assets/assets/images/maps/missing.webp', 404, /./, null],
+      ['/icons/missing.png', 404, /./, null],
+      ['/nginx-csp.conf', 404, /./, null],
+    ];
+    for (const [path, status, type, cache] of cases) {
+      const response = await fetch(host.url + path, { headers: { 'accept-encoding': 'gzip' } });
+      assert.equal(response.status, status, path);
+      assert.equal(response.headers.get('cache-control'), cache, path);
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff', path);
+      if (status !== 200) continue;
+      assert.match(response.headers.get('content-type') ?? '', type, path);
+      if (/html|javascript|json/.test(response.headers.get('content-type') ?? '')) {
+        assert.equal(response.headers.get('content-encoding'), 'gzip', path);
+      }
+      assert.match(
+        response.headers.get('content-security-policy') ?? '',
+        /script-src 'self' 'sha256-/,
+        path,
+      );
+      assert.ok(response.headers.get('referrer-policy'), path);
+      assert.ok(response.headers.get('permissions-policy'), path);
+    }
   });
 });
 

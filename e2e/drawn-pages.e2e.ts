@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { appUnderTest, collectPageErrors, gotoApp, newPhonePage } from './support';
+import {
+  appUnderTest,
+  collectPageErrors,
+  collectPolicyViolations,
+  gotoApp,
+  newPhonePage,
+} from './support';
 
 // The web pages come drawn in advance: what a visitor at the gate sees before the app's scripts
 // have arrived, and what the app does with it once they have.
 describe('pages drawn in advance', () => {
-  const app = appUnderTest();
+  const app = appUnderTest({ host: 'nginx' });
 
   test('show their screen before any script of the app has run', async () => {
     const { context, page } = await newPhonePage(app.browser);
@@ -28,6 +34,7 @@ describe('pages drawn in advance', () => {
   test('are taken over as drawn, without a fault, and answer taps', async () => {
     const { context, page } = await newPhonePage(app.browser);
     const errors = collectPageErrors(page);
+    const violations = collectPolicyViolations(page);
     // The tile as the browser read it from the page, before the app's scripts ran.
     await context.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
@@ -43,6 +50,34 @@ describe('pages drawn in advance', () => {
     await page.getByTestId('zone-tile-rpg').click();
     await page.getByTestId('zone-screen').waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
+    // The host's policy allows exactly the pages' own inline scripts, and every one ran.
+    assert.deepEqual(violations, []);
+    await context.close();
+  });
+
+  test("a page's own file shows its page, at its address", async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    const errors = collectPageErrors(page);
+    const violations = collectPolicyViolations(page);
+    const cases: [file: string, address: string, screen: string][] = [
+      ['/home.html', '/home', 'home-screen'],
+      ['/map.html', '/map', 'map-screen'],
+      ['/games.html', '/games', 'games-screen'],
+      ['/index.html', '/', 'intro|home-screen'],
+      ['/app-shell.html', '/', 'intro|home-screen'],
+    ];
+    for (const [file, address, screen] of cases) {
+      await gotoApp(page, app.url, file);
+      const shown = screen
+        .split('|')
+        .map((id) => `[data-testid="${id}"]`)
+        .join(',');
+      await page.locator(shown).first().waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('Nie znaleziono strony').count(), 0, file);
+      if (address !== '/') assert.equal(new URL(page.url()).pathname, address, file);
+    }
+    assert.deepEqual(errors, []);
+    assert.deepEqual(violations, []);
     await context.close();
   });
 

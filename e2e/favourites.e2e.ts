@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, gotoApp, newPhonePage } from './support';
+import { appUnderTest, gotoApp, newPhonePage, screenshot } from './support';
 
 const stored = (page: Page) =>
   page.evaluate(() => {
@@ -129,4 +129,73 @@ describe('favourites', () => {
     );
     await context.close();
   });
+
+  test('a browser that refuses to keep a mark says so, and the heart stays as it was', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await context.addInitScript(() => {
+      localStorage.setItem('user_favorites', '{"eventIds":[],"exhibitorIds":[],"v":2}');
+      // The site's storage is full from here on.
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await gotoApp(page, app.url, '/schedule');
+    const heart = page.locator('[data-testid^="event-heart-"]').first();
+    await heart.waitFor();
+    const label = (await heart.getAttribute('aria-label')) ?? '';
+    assert.match(label, /^Dodaj do ulubionych: /);
+    await heart.click();
+    const notice = page.getByText('Nie udało się zapisać. Sprawdź wolne miejsce w przeglądarce.');
+    await notice.waitFor({ state: 'visible' });
+    // Once it has slid in.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'favourite-not-saved');
+    assert.equal(await heart.getAttribute('aria-label'), label);
+    assert.deepEqual(await markedIds(page), []);
+
+    // "Dodaj wszystkie do moich" on a friend's plan says the add failed, not "0".
+    await gotoApp(page, app.url, '/plan?ids=106,14');
+    await page.getByTestId('plan-add-all').click();
+    await page
+      .getByText('Nie udało się dodać do Twojego planu. Sprawdź wolne miejsce w przeglądarce.')
+      .waitFor({ state: 'visible' });
+    assert.equal(await page.getByText(/Dodano do Twojego planu/).count(), 0);
+    await context.close();
+  });
+
+  for (const [shape, text] of [
+    ['a bare list of ids', '["106","14"]'],
+    ['a comma-separated text', '{"eventIds":"106,14","exhibitorIds":[],"notes":{"106":"z Olą"}}'],
+  ]) {
+    test(`marks stored as ${shape} show, and the next mark keeps them and what else is stored`, async () => {
+      const { context, page } = await newPhonePage(app.browser);
+      await context.addInitScript((value) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('user_favorites', value);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, text);
+      await gotoApp(page, app.url, '/plan');
+      await page.getByTestId('plan-row-106-d1-10:00').waitFor();
+      await page.getByTestId('plan-row-14-d2-12:00').waitFor();
+      await gotoApp(page, app.url, '/schedule');
+      const heart = page
+        .locator('[data-testid^="event-heart-"][aria-label^="Dodaj do ulubionych: "]')
+        .first();
+      const id = ((await heart.getAttribute('data-testid')) ?? '')
+        .replace('event-heart-', '')
+        .split('~')[0];
+      await heart.click();
+      await page.waitForFunction(
+        (wanted) => localStorage.getItem('user_favorites')?.includes(`"${wanted}"`),
+        id,
+      );
+      const after = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('user_favorites')))!,
+      );
+      assert.deepEqual(after.eventIds, ['106', '14', id]);
+      if (text.includes('notes')) assert.deepEqual(after.notes, { '106': 'z Olą' });
+      await context.close();
+    });
+  }
 });

@@ -2,12 +2,81 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { appUnderTest, gotoApp, PHONE } from './support';
+import type { Browser } from 'playwright-core';
+
+import { startServer } from '../scripts/browser/serve';
+
+import {
+  appUnderTest,
+  collectPageErrors,
+  collectPolicyViolations,
+  DIST,
+  gotoApp,
+  PHONE,
+} from './support';
+
+// One visit online, then every tab, the map's picture and layer and two catalogues offline.
+async function visitThenGoOffline(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pl-PL',
+    serviceWorkers: 'allow',
+  });
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  const violations = collectPolicyViolations(page);
+  await gotoApp(page, url, '/home');
+  // The worker takes control of the page it was installed from once it is active; a worker whose
+  // install failed never does.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await gotoApp(page, url, '/home');
+  const screens: [string, string][] = [
+    ['schedule', 'schedule-screen'],
+    ['map', 'map-screen'],
+    ['exhibitors', 'exhibitors-screen'],
+    ['info', 'news-screen'],
+    ['home', 'home-screen'],
+  ];
+  for (const [tab, screen] of screens) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.waitForURL((address) => address.pathname.endsWith(`/${tab}`));
+    await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10_000 });
+  }
+  // The venue map is the one picture a visitor needs most in a hall without signal.
+  await page.getByTestId('tab-map').click();
+  const mapDrawn = await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.complete && img.naturalWidth > 1000 && img.src.includes('exterior'),
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.ok(await mapDrawn.jsonValue());
+  // The zoomable layer comes in a chunk of its own that this visit never asked for online.
+  await page.getByTestId('map-layer').waitFor({ state: 'attached', timeout: 10_000 });
+  // So do the catalogues' screens and their data sets.
+  await gotoApp(page, url, '/games');
+  await page.getByTestId('games-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator('[data-testid^="game-row-"]').first().waitFor({ timeout: 10_000 });
+  await gotoApp(page, url, '/prototypes');
+  await page.locator('[data-testid^="prototype-row-"]').first().waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+  assert.deepEqual(violations, []);
+  await context.close();
+}
 
 // A visitor opens the festival's address once; later, in the venue's bad network, the whole guide
 // still opens from the service worker's cache.
 describe('installable offline web app', () => {
-  const app = appUnderTest();
+  const app = appUnderTest({ host: 'nginx' });
 
   test('links a manifest with the festival name, colours and icons', async () => {
     const response = await fetch(`${app.url}/manifest.webmanifest`);
@@ -21,62 +90,30 @@ describe('installable offline web app', () => {
   });
 
   test('after one visit, every tab and a catalogue open without a network', async () => {
-    const dist = process.env.E2E_DIST ?? 'dist';
     assert.ok(
-      existsSync(`${dist}/sw.js`),
-      `${dist}/ has no service worker: build it with "npm run export:web"`,
+      existsSync(`${DIST}/sw.js`),
+      `${DIST}/ has no service worker: build it with "npm run export:web"`,
     );
-    const context = await app.browser.newContext({
-      viewport: PHONE,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pl-PL',
-      serviceWorkers: 'allow',
-    });
-    const page = await context.newPage();
-    await gotoApp(page, app.url, '/home');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The worker takes control of the page it was installed from once it is active.
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 20_000,
-    });
+    await visitThenGoOffline(app.browser, app.url);
+  });
 
-    await context.setOffline(true);
-    await page.reload();
-    await gotoApp(page, app.url, '/home');
-    const screens: [string, string][] = [
-      ['schedule', 'schedule-screen'],
-      ['map', 'map-screen'],
-      ['exhibitors', 'exhibitors-screen'],
-      ['info', 'news-screen'],
-      ['home', 'home-screen'],
-    ];
-    for (const [tab, screen] of screens) {
-      await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForURL((url) => url.pathname.endsWith(`/${tab}`));
-      await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10_000 });
-    }
-    // The venue map is the one picture a visitor needs most in a hall without signal.
-    await page.getByTestId('tab-map').click();
-    const mapDrawn = await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('img')].some(
-          (img) => img.complete && img.naturalWidth > 1000 && img.src.includes('exterior'),
-        ),
-      undefined,
-      { timeout: 10_000 },
+  // Object stores uploaded without types send a generic type for everything; Debian's nginx does
+  // for a manifest it has no entry for. Refused, that one file would cost the whole offline app.
+  test('works offline from a host that sends a generic type for every picture, font and icon', async () => {
+    const generic = 'application/octet-stream';
+    const types = Object.fromEntries(
+      ['.webmanifest', '.png', '.jpg', '.webp', '.svg', '.ico', '.ttf'].map((end) => [
+        end,
+        generic,
+      ]),
     );
-    assert.ok(await mapDrawn.jsonValue());
-    // The zoomable layer comes in a chunk of its own that this visit never asked for online.
-    await page.getByTestId('map-layer').waitFor({ state: 'attached', timeout: 10_000 });
-    // So do the catalogues' screens and their data sets.
-    await gotoApp(page, app.url, '/games');
-    await page.getByTestId('games-screen').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.locator('[data-testid^="game-row-"]').first().waitFor({ timeout: 10_000 });
-    await gotoApp(page, app.url, '/prototypes');
-    await page.locator('[data-testid^="prototype-row-"]').first().waitFor({ timeout: 10_000 });
-    await context.close();
+    const host = await startServer(DIST, { types });
+    try {
+      const manifest = await fetch(`${host.url}/manifest.webmanifest`);
+      assert.equal(manifest.headers.get('content-type'), generic);
+      await visitThenGoOffline(app.browser, host.url);
+    } finally {
+      await host.close();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { startNginx } from '../scripts/browser/nginx';
 import { openBrowser } from '../scripts/browser/phone';
 import { startServer, type ServedExport } from '../scripts/browser/serve';
 
@@ -12,12 +13,17 @@ export const CHROMIUM_PATH = process.env.CHROMIUM_PATH;
 const SHOTS = process.env.E2E_SHOTS ?? 'e2e/screenshots';
 
 // One served web export and one browser for a whole test file: call it inside `describe`; the
-// fields are filled in before the first test and everything is closed after the last.
-export function appUnderTest(): { url: string; browser: Browser } {
+// fields are filled in before the first test and everything is closed after the last. The
+// journeys of delivery (drawn pages, offline, deploys) take `host: 'nginx'`: Debian's nginx with
+// the server block the project ships, as a deployer runs it; the others our own small server.
+export function appUnderTest({ host = 'node' }: { host?: 'node' | 'nginx' } = {}): {
+  url: string;
+  browser: Browser;
+} {
   const app = {} as { url: string; browser: Browser };
   let server: ServedExport | undefined;
   before(async () => {
-    server = await startServer(DIST);
+    server = host === 'nginx' ? await startNginx(DIST) : await startServer(DIST);
     app.url = server.url;
     app.browser = await openBrowser(CHROMIUM_PATH);
   });
@@ -44,4 +50,14 @@ export function collectPageErrors(page: Page, { dialogs = false } = {}): string[
     });
   }
   return errors;
+}
+
+// What the browser refused under the host's Content-Security-Policy: a journey on nginx ends by
+// asserting the list is empty.
+export function collectPolicyViolations(page: Page): string[] {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  return violations;
 }

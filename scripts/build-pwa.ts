@@ -4,11 +4,13 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { markChunksRunOnOpening } from './web/compile-marks';
+import { writeCsp } from './web/csp';
 import { stop, WebBuildStop } from './web/export-files';
 import { firstDataChunks, hintsHead, pageHints } from './web/hints';
 import { ICON_LINKS, writeIcons } from './web/icons';
 import { INSTALL_META, MANIFEST_LINK, writeManifestAndRobots } from './web/manifest';
 import { openingHead, preparePages, removeUnaddressedPages, writeAppShell } from './web/pages';
+import { precompress } from './web/precompress';
 import { writeWorker } from './web/worker';
 
 export async function buildWeb(dir: string): Promise<void> {
@@ -29,6 +31,14 @@ export async function buildWeb(dir: string): Promise<void> {
   const pages = preparePages(dir, head, firstData);
   markChunksRunOnOpening(dir, pages, hints);
   await writeWorker(dir);
+  // Last: the policy hashes the pages as they are sent, the .gz files are cut from every file's
+  // final bytes.
+  writeCsp(dir);
+  const packed = precompress(dir);
+  const kib = (bytes: number) => (bytes / 1024).toFixed(0);
+  console.log(
+    `Precompressed ${packed.written} files: ${kib(packed.bytes)} KiB to ${kib(packed.gzipped)} KiB`,
+  );
 }
 
 if (require.main === module) {

@@ -20,8 +20,10 @@ function gzippedJs(distDir: string): number {
     .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
 }
 
+// The .gz files beside the others are the same files again, for the host to send.
 function totalBytes(dir: string): number {
   return readdirSync(dir).reduce((sum, name) => {
+    if (name.endsWith('.gz')) return sum;
     const path = join(dir, name);
     const stat = statSync(path);
     return sum + (stat.isDirectory() ? totalBytes(path) : stat.size);

@@ -47,6 +47,8 @@ const COMPRESSED_TYPES = /^(text\/|application\/(json|manifest\+json)|image\/svg
 export interface ServeOptions {
   /** Send text gzipped to a browser that asks for it, as a production host does. */
   gzip?: boolean;
+  /** The type sent for each file ending, over ours (a host that knows fewer types than we do). */
+  types?: Record<string, string>;
 }
 
 // Serves an exported web build as a static host does.
@@ -74,7 +76,8 @@ export function createStaticServer(root: string, options: ServeOptions = {}): Se
       }
       file = pageFileFor(base, pathname);
     }
-    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const ending = extname(file).toLowerCase();
+    const type = options.types?.[ending] ?? TYPES[ending] ?? 'application/octet-stream';
     const headers: Record<string, string> = { 'Content-Type': type };
     if (/(^|[/\\])(sw\.js|sw-[\w-]+\.js|[^/\\]+\.html)$/.test(file))
       headers['Cache-Control'] = 'no-cache';

@@ -3,27 +3,21 @@
 // A static host that answers every unknown address with index.html hands out a page where a new
 // script was expected while a deploy is half done. Cached, that page would be served as the app's
 // code for good: a blank app that no reload repairs. So nothing reaches a cache of the worker
-// unless its content type fits what its address names; the install of that version then fails
-// and the version already installed keeps running.
+// when what came contradicts its address; the install of that version then fails and the version
+// already installed keeps running.
+//
+// Only a contradiction refuses. Hosts differ in the types they know: Debian's nginx sends
+// application/octet-stream for a .webmanifest, object stores uploaded without types send
+// binary/octet-stream for everything. Refusing those would fail the whole install over one file
+// and leave the visitor with no offline app at all, silently.
 (function (root) {
   'use strict';
 
-  // Address endings → the content types a host may send for them.
-  const KINDS = [
-    { ends: ['.js', '.mjs'], fits: /^(text|application)\/(x-)?(javascript|ecmascript)$/ },
-    { ends: ['.css'], fits: /^text\/css$/ },
-    { ends: ['.html', '.htm'], fits: /^text\/html$/ },
-    { ends: ['.json', '.map'], fits: /^application\/([\w.+-]+\+)?json$/ },
-    { ends: ['.webmanifest'], fits: /^application\/(manifest\+)?json$/ },
-    {
-      ends: ['.png', '.jpg', '.jpeg', '.webp', '.gif', '.avif', '.svg', '.ico'],
-      fits: /^image\/[\w.+-]+$/,
-    },
-    {
-      ends: ['.ttf', '.otf', '.woff', '.woff2', '.eot'],
-      fits: /^(font\/[\w.+-]+|application\/(x-)?font-[\w.+-]+|application\/vnd\.ms-fontobject|application\/octet-stream)$/,
-    },
-  ];
+  const PAGE_TYPE = /^(text\/html|application\/xhtml\+xml)$/;
+  // Types that say nothing of the content: the body itself tells whether it is a page.
+  const GENERIC_TYPE = /^(|application\/octet-stream|binary\/octet-stream|application\/unknown)$/;
+  // The start of an HTML document (a host's fallback page), after any white space or BOM.
+  const HTML_START = /^[\s\uFEFF]*<(!doctype\s+html|html[\s>]|head[\s>]|body[\s>]|!--)/i;
 
   function pathOf(url) {
     let text = String(url);
@@ -32,40 +26,88 @@
     return text.toLowerCase();
   }
 
-  /** Whether a response of `contentType` may be kept for `url`. */
-  function contentTypeFits(url, contentType) {
-    const path = pathOf(url);
-    const kind = KINDS.find(function (candidate) {
-      return candidate.ends.some(function (end) {
-        return path.endsWith(end);
-      });
-    });
-    // A page address ("/", "/map") is the app's page: only HTML is that.
-    const fits = kind ? kind.fits : /^text\/html$/;
-    if (kind === undefined && /\.[a-z0-9]+$/.test(path.split('/').pop())) return true;
-    const essence = String(contentType || '')
+  function essenceOf(contentType) {
+    return String(contentType || '')
       .split(';')[0]
       .trim()
       .toLowerCase();
-    return fits.test(essence);
   }
 
-  /** Makes every `put` into a cache of this worker refuse a response that does not fit. */
+  /** Whether `url` names a page of the app ("/", "/map", "/home.html") rather than a file. */
+  function isPageAddress(url) {
+    const last = pathOf(url)
+      .replace(/^[a-z]+:\/\/[^/]*/, '')
+      .split('/')
+      .pop();
+    return !/\.[a-z0-9]+$/.test(last) || /\.html?$/.test(last);
+  }
+
+  /**
+   * What the type of a response says of keeping it for `url`: 'keep', 'refuse' (a page that is
+   * not HTML, or HTML where a file was asked for), or 'look' when the type is only generic and
+   * the body has to tell whether it is a host's fallback page.
+   */
+  function verdictOf(url, contentType) {
+    const essence = essenceOf(contentType);
+    if (isPageAddress(url)) return PAGE_TYPE.test(essence) ? 'keep' : 'refuse';
+    if (PAGE_TYPE.test(essence)) return 'refuse';
+    return GENERIC_TYPE.test(essence) ? 'look' : 'keep';
+  }
+
+  /** Whether a response of `contentType` may be kept for `url`, as far as its type tells. */
+  function contentTypeFits(url, contentType) {
+    return verdictOf(url, contentType) !== 'refuse';
+  }
+
+  /** Whether the first bytes of a body are the start of an HTML document. */
+  function startsLikeHtml(bytes) {
+    // Decoding drops a UTF-8 byte order mark; a cut through a letter only spoils the end.
+    const text = new TextDecoder().decode(bytes.subarray(0, 256));
+    return HTML_START.test(text);
+  }
+
+  // Reads only the first chunk of a copy of the body: a picture can be megabytes.
+  function firstBytesOf(response) {
+    const copy = response.clone();
+    if (!copy.body || typeof copy.body.getReader !== 'function') {
+      return copy.arrayBuffer().then(function (buffer) {
+        return new Uint8Array(buffer, 0, Math.min(buffer.byteLength, 256));
+      });
+    }
+    const reader = copy.body.getReader();
+    return reader.read().then(function (chunk) {
+      reader.cancel().catch(function () {});
+      return chunk.value || new Uint8Array(0);
+    });
+  }
+
+  /** Makes every `put` into a cache of this worker refuse a response that contradicts its address. */
   function guardCachePuts(CacheClass) {
     const put = CacheClass.prototype.put;
     CacheClass.prototype.put = function (request, response) {
+      const cache = this;
       const url = typeof request === 'string' ? request : request.url;
       const type = response && response.headers ? response.headers.get('content-type') : null;
-      if (!contentTypeFits(url, type)) {
+      const refuse = function () {
         return Promise.reject(
           new TypeError('Refusing to cache ' + (type || 'an untyped response') + ' for ' + url),
         );
-      }
-      return put.call(this, request, response);
+      };
+      const verdict = verdictOf(url, type);
+      if (verdict === 'refuse') return refuse();
+      if (verdict === 'keep') return put.call(cache, request, response);
+      return firstBytesOf(response).then(function (bytes) {
+        return startsLikeHtml(bytes) ? refuse() : put.call(cache, request, response);
+      });
     };
   }
 
-  const api = { contentTypeFits: contentTypeFits, guardCachePuts: guardCachePuts };
+  const api = {
+    contentTypeFits: contentTypeFits,
+    verdictOf: verdictOf,
+    startsLikeHtml: startsLikeHtml,
+    guardCachePuts: guardCachePuts,
+  };
   if (typeof module === 'object' && module.exports) module.exports = api;
   else if (root && typeof root.Cache === 'function') guardCachePuts(root.Cache);
 })(typeof self !== 'undefined' ? self : undefined);

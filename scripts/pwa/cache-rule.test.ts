@@ -1,32 +1,74 @@
-import { contentTypeFits, guardCachePuts } from './cache-rule';
+import { guardCachePuts, startsLikeHtml, verdictOf } from './cache-rule';
 
-describe('what the worker may cache', () => {
-  const bundle = '/_expo/static/js/web/entry-0123456789abcdef0123.js';
+const bundle = '/_expo/static/js/web/entry-0123456789abcdef0123.js';
+
+// Each kind of address the worker precaches, with the type a careful host sends for it.
+const ADDRESSES: [kind: string, url: string, real: string][] = [
+  ['script', bundle, 'text/javascript; charset=utf-8'],
+  ['style', '/_expo/static/css/app-01.css', 'text/css'],
+  ['picture', '/assets/assets/images/maps/tv-parter.5f1.webp', 'image/webp'],
+  ['picture with a query', '/assets/logo.svg?v=2', 'image/svg+xml'],
+  ['font', '/assets/fonts/BebasNeue.ttf', 'font/ttf'],
+  ['icon', '/favicon.ico', 'image/x-icon'],
+  ['manifest', '/manifest.webmanifest', 'application/manifest+json'],
+  ['data', '/metadata.json', 'application/json'],
+  ['text file', '/robots.txt', 'text/plain'],
+];
+
+describe('what the worker may cache for a file', () => {
+  it.each(
+    ADDRESSES.flatMap(([kind, url, real]) => [
+      [kind, url, real, 'keep'],
+      // Debian's nginx for a .webmanifest, any host for a type it does not know.
+      [kind, url, 'application/octet-stream', 'look'],
+      // An object store uploaded without types.
+      [kind, url, 'binary/octet-stream', 'look'],
+      [kind, url, null, 'look'],
+      // A host's fallback page where the file is still missing.
+      [kind, url, 'text/html; charset=utf-8', 'refuse'],
+    ]),
+  )('%s %s sent as %s: %s', (_kind, url, type, verdict) => {
+    expect(verdictOf(url, type)).toBe(verdict);
+  });
+
   it.each([
-    // [address, content type sent, kept]
-    [bundle, 'text/javascript; charset=utf-8', true],
-    [bundle, 'application/javascript', true],
-    [bundle, 'text/html; charset=utf-8', false],
-    [bundle, null, false],
-    ['/_expo/static/css/app-01.css', 'text/css', true],
-    ['/_expo/static/css/app-01.css', 'text/html', false],
-    ['/assets/assets/images/maps/tv-parter.5f1.png', 'image/png', true],
-    ['/assets/assets/images/maps/tv-parter.5f1.png', 'text/html', false],
-    ['/assets/logo.svg?v=2', 'image/svg+xml', true],
-    ['/favicon.ico', 'image/x-icon', true],
-    ['/assets/fonts/BebasNeue.ttf', 'font/ttf', true],
-    ['/assets/fonts/BebasNeue.ttf', 'application/octet-stream', true],
-    ['/assets/fonts/BebasNeue.ttf', 'text/html', false],
-    ['/manifest.webmanifest', 'application/manifest+json', true],
-    ['/manifest.webmanifest', 'text/html', false],
-    ['/index.html', 'text/html; charset=utf-8', true],
-    ['/index.html?__WB_REVISION__=abc', 'text/html', true],
-    ['/map', 'text/html', true],
-    ['/', 'text/plain', false],
-    ['/robots.txt', 'text/plain', true],
-    [bundle.toUpperCase(), 'TEXT/JAVASCRIPT', true],
-  ])('%s sent as %s: kept %s', (url, type, kept) => {
-    expect(contentTypeFits(url, type)).toBe(kept);
+    [bundle.toUpperCase(), 'TEXT/JAVASCRIPT', 'keep'],
+    [bundle, 'application/javascript', 'keep'],
+    [bundle, 'application/xhtml+xml', 'refuse'],
+    ['https://app.example/_expo/entry-1.js', ' Text/HTML ;charset=utf-8', 'refuse'],
+  ])('%s sent as %s: %s', (url, type, verdict) => {
+    expect(verdictOf(url, type)).toBe(verdict);
+  });
+});
+
+describe('what the worker may cache for a page', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', 'keep'],
+    ['/map', 'text/html', 'keep'],
+    ['/index.html?__WB_REVISION__=abc', 'text/html', 'keep'],
+    ['https://app.example', 'text/html', 'keep'],
+    ['/', 'text/plain', 'refuse'],
+    ['/home.html', 'application/octet-stream', 'refuse'],
+    ['/app-shell.html', null, 'refuse'],
+  ])('%s sent as %s: %s', (url, type, verdict) => {
+    expect(verdictOf(url, type)).toBe(verdict);
+  });
+});
+
+describe('a body sent with a generic type', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  it.each([
+    ['<!DOCTYPE html><html lang="pl">', true],
+    ['\uFEFF\n  <!doctype html>', true],
+    ['<html><head>', true],
+    ['<!-- fallback -->', true],
+    ['globalThis.a="<html>"', false],
+    ['{"name":"Tavlora"}', false],
+    ['\x89PNG\r\n\x1a\n', false],
+    ['RIFF\x00\x00WEBPVP8', false],
+    ['', false],
+  ])('%j is a page: %s', (start, page) => {
+    expect(startsLikeHtml(bytes(start))).toBe(page);
   });
 });
 
@@ -38,14 +80,41 @@ describe('the guard on the worker cache', () => {
     }
   }
   guardCachePuts(FakeCache as unknown as { prototype: Pick<Cache, 'put'> });
-  const answer = (type: string) => ({ headers: new Map([['content-type', type]]) }) as never;
+  const answer = (type: string | null, body: string) =>
+    // Bytes, so that the response carries no type of its own when none is given.
+    new Response(
+      new TextEncoder().encode(body),
+      type === null ? {} : { headers: { 'content-type': type } },
+    );
+  const png = String.fromCharCode(0x89) + 'PNG\r\n';
 
-  it('fails the put of a page where a script was expected, and keeps a fitting one', async () => {
+  it.each([
+    ['/_expo/entry-1.js', 'text/html', '<!DOCTYPE html>', false],
+    ['/_expo/entry-1.js', 'text/javascript', 'var a=1', true],
+    ['/_expo/entry-1.js', 'application/octet-stream', '<!DOCTYPE html><html>', false],
+    ['/_expo/entry-1.js', 'binary/octet-stream', 'var a=1', true],
+    ['/manifest.webmanifest', 'application/octet-stream', '{"name":"Tavlora"}', true],
+    ['/icons/icon-192.png', 'binary/octet-stream', png, true],
+    ['/icons/icon-192.png', null, '<html><body>', false],
+  ])('%s sent as %s (%j): kept %s', async (path, type, body, kept) => {
     const cache = new FakeCache();
-    await expect(
-      cache.put({ url: 'https://app.example/_expo/entry-1.js' }, answer('text/html')),
-    ).rejects.toThrow('Refusing to cache text/html');
-    await cache.put('https://app.example/_expo/entry-1.js', answer('text/javascript'));
-    expect(cache.stored).toEqual(['https://app.example/_expo/entry-1.js']);
+    const url = `https://app.example${path}`;
+    const put = cache.put({ url }, answer(type, body));
+    if (kept) await put;
+    else await expect(put).rejects.toThrow('Refusing to cache');
+    expect(cache.stored).toEqual(kept ? [url] : []);
+  });
+
+  it('hands the put the whole body after looking at its start', async () => {
+    let seen = '';
+    class ReadingCache {
+      async put(_request: string, response: Response) {
+        seen = await response.text();
+      }
+    }
+    guardCachePuts(ReadingCache as unknown as { prototype: Pick<Cache, 'put'> });
+    const body = '{"name":"Tavlora"}'.repeat(10_000);
+    await new ReadingCache().put('/manifest.webmanifest', answer('binary/octet-stream', body));
+    expect(seen).toBe(body);
   });
 });

@@ -43,7 +43,9 @@ export function fileOf(dir: string, url: string, wantedBy: string): string {
 // loads them: the entry names the route chunks, the common chunk the data sets, so two chunks of
 // one name (a screen and its data) are told apart by who loads them.
 export function chunksNamed(dir: string, name: string, listedIn: string): string[] {
-  const lister = readdirSync(join(dir, CHUNK_DIR)).find((file) => file.startsWith(listedIn + '-'));
+  const lister = readdirSync(join(dir, CHUNK_DIR)).find(
+    (file) => file.startsWith(listedIn + '-') && file.endsWith('.js'),
+  );
   if (!lister) stop(`No chunk ${CHUNK_DIR}/${listedIn}-*.js to find the chunk "${name}" in`);
   const listed = readFileSync(join(dir, CHUNK_DIR, lister), 'utf8');
   // A placeholder route's chunk is named as its file: "[zoneId]".

@@ -13,6 +13,7 @@ interface PageModules {
   hints: typeof import('../../src/web/page/hints');
   'take-over': typeof import('../../src/web/page/take-over');
   'register-worker': typeof import('../../src/web/page/register-worker');
+  'script-failure': typeof import('../../src/web/page/script-failure');
 }
 
 /** One call of an exported function of a module in src/web/page/, with its arguments as data. */
@@ -64,9 +65,11 @@ export function compilePageScript(calls: PageCall[]): string {
   return code;
 }
 
-/** The page's first script: eager pictures marked as they load, early taps kept. */
+/** The page's first script: a failed script of ours told, eager pictures marked as they load,
+ * early taps kept. */
 export function openingScript(): string {
   return compilePageScript([
+    pageCall('script-failure', 'offerReloadOnScriptFailure'),
     pageCall('eager-pictures', 'watchEagerPictures'),
     pageCall('early-taps', 'keepEarlyTaps'),
   ]);

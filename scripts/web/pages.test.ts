@@ -28,6 +28,8 @@ describe('pages drawn in advance', () => {
     ['a query it knows nothing of', '/home', '?ids=1,2', false],
     ['another address a careless host answered with it', '/map', '', false],
     ['an address the app repairs first', '//home', '', false],
+    ["the page's own file", '/home.html', '', true],
+    ["another page's file", '/map.html', '', false],
   ])('at %s', (_name, pathname, search, takenOver) => {
     const run = takeOverAt(takeOverScript('/home', ['/a.js', '/b.js']), pathname, search);
     expect(run.hydrate).toBe(takenOver);
@@ -36,6 +38,14 @@ describe('pages drawn in advance', () => {
     expect(run.beforeFrame).toEqual(takenOver ? [] : ['/a.js', '/b.js']);
     // Each script once, in order, whatever fires first.
     expect(run.started).toEqual(['/a.js', '/b.js']);
+  });
+
+  it.each([
+    ['/index.html', true],
+    ['/', true],
+    ['/home.html', false],
+  ])('the start page at %s is taken over: %s', (pathname, takenOver) => {
+    expect(takeOverAt(takeOverScript('/', ['/a.js']), pathname).hydrate).toBe(takenOver);
   });
 
   it('moves the deferred scripts behind the take-over and preloads them', () => {

@@ -29,7 +29,8 @@ export function checkPrecache(dir: string, urls: string[]): void {
     if (!existsSync(join(dir, url))) stop(`${WORKER_FILE} precaches ${url}, which has no file`);
   }
   if (!listed.has(APP_SHELL)) stop(`${WORKER_FILE} does not precache ${APP_SHELL}`);
-  for (const file of filesUnder(join(dir, CHUNK_DIR))) {
+  // The .gz beside a chunk is the host's to send; the worker keeps the chunk itself.
+  for (const file of filesUnder(join(dir, CHUNK_DIR)).filter((path) => !path.endsWith('.gz'))) {
     const url = relative(dir, file).split('\\').join('/');
     if (!listed.has(url)) stop(`${WORKER_FILE} does not precache the chunk ${url}`);
   }

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ContainerLike, RegistrationLike, WorkerLike } from '@/web/app-update';
+import {
+  checkForUpdateAfterNavigation,
+  watchForUpdate,
+  type ContainerLike,
+  type RegistrationLike,
+  type VisibilityLike,
+  type WorkerLike,
+} from '@/web/app-update';
 import { UpdateToast } from './update-toast';
 
 function fakeWorker(state: string) {
@@ -27,7 +34,12 @@ function fakeContainer(opts: { controlled: boolean; waiting?: WorkerLike }) {
     update: jest.fn(() => Promise.resolve()),
     addEventListener: (_type, listener) => found.push(listener),
   };
-  const container: ContainerLike & { found(worker: WorkerLike): void; take(): void } = {
+  const container: ContainerLike & {
+    found(worker: WorkerLike): void;
+    take(): void;
+    registration: RegistrationLike;
+  } = {
+    registration,
     controller: opts.controlled ? {} : null,
     ready: Promise.resolve(registration),
     addEventListener: (_type, listener) => changed.push(listener),
@@ -69,5 +81,64 @@ describe('new version toast', () => {
     render(<UpdateToast container={container} reload={jest.fn()} />);
     await act(async () => {});
     expect(screen.queryByTestId('update-toast') !== null).toBe(offered);
+  });
+});
+
+describe('looking for a new version', () => {
+  function fakeDocument() {
+    const listeners = new Set<() => void>();
+    const document: VisibilityLike & { show(): void; hide(): void } = {
+      visibilityState: 'visible',
+      addEventListener: (_type, listener) => listeners.add(listener),
+      removeEventListener: (_type, listener) => listeners.delete(listener),
+      show() {
+        document.visibilityState = 'visible';
+        listeners.forEach((listener) => listener());
+      },
+      hide() {
+        document.visibilityState = 'hidden';
+        listeners.forEach((listener) => listener());
+      },
+    };
+    return document;
+  }
+
+  it('asks again when the page is shown or the visitor navigates, at most once a minute', async () => {
+    jest.useFakeTimers();
+    const container = fakeContainer({ controlled: true });
+    const document = fakeDocument();
+    let clock = 1_000_000;
+    const stop = watchForUpdate(container, jest.fn(), { visibility: document, now: () => clock });
+    await act(async () => {});
+    const checks = () => (container.registration.update as jest.Mock).mock.calls.length;
+
+    // [what happens, seconds since the page was loaded, checks made so far]
+    const steps: [string, number, number][] = [
+      ['shown again', 30, 0],
+      ['navigates', 59, 0],
+      ['shown again', 61, 1],
+      ['navigates', 100, 1],
+      ['hidden', 130, 1],
+      ['navigates', 125 + 61, 2],
+      ['shown again', 200, 2],
+    ];
+    const start = clock;
+    for (const [what, seconds, expected] of steps) {
+      clock = start + seconds * 1000;
+      if (what === 'shown again') document.show();
+      else if (what === 'hidden') document.hide();
+      else checkForUpdateAfterNavigation();
+      expect([what, seconds, checks()]).toEqual([what, seconds, expected]);
+    }
+    // And once an hour, whatever the visitor does.
+    act(() => jest.advanceTimersByTime(60 * 60 * 1000));
+    expect(checks()).toBe(3);
+
+    stop();
+    clock += 10 * 60 * 1000;
+    document.show();
+    checkForUpdateAfterNavigation();
+    expect(checks()).toBe(3);
+    jest.useRealTimers();
   });
 });

@@ -137,15 +137,15 @@ describe('odd stored values', () => {
   it.each([
     ['JSON null', 'null', [], []],
     ['a number', '42', [], []],
-    ['a text', '"38"', [], []],
-    ['an array', '["1","2"]', [], []],
     ['an object without lists', '{}', [], []],
     ['the exhibitor list missing', '{"eventIds":["1"]}', ['1'], []],
     ['the event list missing', '{"exhibitorIds":["2"]}', [], ['2']],
     ['a list holding a number', '{"eventIds":[1,"2"],"exhibitorIds":["3"]}', ['2'], ['3']],
     ['a list holding null', '{"eventIds":["53","82",null],"exhibitorIds":[]}', ['53', '82'], []],
     ['a list holding an object', '{"eventIds":[{"id":"53"},"82"],"exhibitorIds":[7]}', ['82'], []],
-    ['lists that are not lists', '{"eventIds":"1","exhibitorIds":null}', [], []],
+    ['lists that are not lists', '{"eventIds":12,"exhibitorIds":null}', [], []],
+    ['a bare list of other things', '[53,{"id":"82"}]', [], []],
+    ['a text that is not ids', '"ulubione: 53; 82"', ['ulubione: 53; 82'], []],
     ['broken JSON', '{"eventIds":["1"', [], []],
   ] as [string, string, string[], string[]][])(
     '%s: keeps every text id and warns',
@@ -209,8 +209,113 @@ describe('odd stored values', () => {
   });
 });
 
+describe('stored shapes', () => {
+  // [shape, stored text, record read, stored after marking event "9"]
+  it.each([
+    [
+      'the record as this version writes it',
+      '{"eventIds":["53","82"],"exhibitorIds":["x"]}',
+      { eventIds: ['53', '82'], exhibitorIds: ['x'] },
+      '{"eventIds":["53","82","9"],"exhibitorIds":["x"]}',
+    ],
+    [
+      'a bare list of ids',
+      '["53","82"]',
+      { eventIds: ['53', '82'], exhibitorIds: [] },
+      '{"eventIds":["53","82","9"],"exhibitorIds":[]}',
+    ],
+    [
+      'a list written as a comma-separated text',
+      '{"eventIds":"53,82","exhibitorIds":" x , y ,"}',
+      { eventIds: ['53', '82'], exhibitorIds: ['x', 'y'] },
+      '{"eventIds":["53","82","9"],"exhibitorIds":["x","y"]}',
+    ],
+    [
+      'a JSON text of ids',
+      '"53, 82"',
+      { eventIds: ['53', '82'], exhibitorIds: [] },
+      '{"eventIds":["53","82","9"],"exhibitorIds":[]}',
+    ],
+    [
+      'ids and commas, not JSON',
+      '53,82',
+      { eventIds: ['53', '82'], exhibitorIds: [] },
+      '{"eventIds":["53","82","9"],"exhibitorIds":[]}',
+    ],
+    [
+      'members a newer version added, kept as they were and after the lists',
+      '{"version":3,"eventIds":["53"],"notes":{"53":"z Olą"},"exhibitorIds":[],"7":[1]}',
+      { eventIds: ['53'], exhibitorIds: [] },
+      '{"eventIds":["53","9"],"exhibitorIds":[],"7":[1],"version":3,"notes":{"53":"z Olą"}}',
+    ],
+    [
+      'an unknown member beside a damaged list',
+      '{"eventIds":["53",null],"exhibitorIds":[],"__proto__":{"x":1}}',
+      { eventIds: ['53'], exhibitorIds: [] },
+      '{"eventIds":["53","9"],"exhibitorIds":[],"__proto__":{"x":1}}',
+    ],
+  ])('%s is read and rewritten in the usual form', async (_shape, text, record, after) => {
+    const { storage, stored } = memoryStore(text);
+    const store = createFavoritesStore(storage);
+    expect(await store.getLocalFavorites()).toEqual(record);
+    await store.toggleFavoriteEvent('9');
+    expect(stored()).toBe(after);
+    expect(await store.getLocalFavorites()).toEqual({
+      ...record,
+      eventIds: [...record.eventIds, '9'],
+    });
+  });
+
+  it('keeps unknown members through every kind of write', async () => {
+    const { storage, stored } = memoryStore('{"eventIds":["1"],"exhibitorIds":[],"v":2}');
+    const store = createFavoritesStore(storage);
+    await store.toggleFavoriteExhibitor('e');
+    expect(stored()).toBe('{"eventIds":["1"],"exhibitorIds":["e"],"v":2}');
+    await store.addFavoriteEvents(['1', '2']);
+    expect(stored()).toBe('{"eventIds":["1","2"],"exhibitorIds":["e"],"v":2}');
+    await store.saveLocalFavorites({ eventIds: ['3'], exhibitorIds: [] });
+    expect(stored()).toBe('{"eventIds":["3"],"exhibitorIds":[],"v":2}');
+    await store.clearAllFavorites();
+    expect(stored()).toBe('{"eventIds":[],"exhibitorIds":[],"v":2}');
+  });
+});
+
+describe('adding many events at once', () => {
+  it('appends only the ids not yet marked, in one write, and answers them', async () => {
+    const { storage, stored } = memoryStore('{"eventIds":["2"],"exhibitorIds":[]}');
+    const store = createFavoritesStore(storage);
+    const writes = jest.spyOn(storage, 'setItem');
+    expect(await store.addFavoriteEvents(['1', '2', '3', '1'])).toEqual({
+      added: ['1', '3'],
+      saved: true,
+    });
+    expect(stored()).toBe('{"eventIds":["2","1","3"],"exhibitorIds":[]}');
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(await store.addFavoriteEvents(['3', '2'])).toEqual({ added: [], saved: true });
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a failing write', () => {
   const kept = '{"eventIds":["1"],"exhibitorIds":[]}';
+
+  it('is told to every listener, once per refused change, naming what was asked', async () => {
+    const { storage, stored } = memoryStore(kept, { failWrites: true });
+    const store = createFavoritesStore(storage);
+    const failures: string[] = [];
+    const stop = store.subscribeToSaveFailures(({ operation }) => failures.push(operation));
+    await store.toggleFavoriteEvent('2');
+    expect(await store.addFavoriteEvents(['3', '1'])).toEqual({ added: [], saved: false });
+    // Nothing to add is nothing refused.
+    await store.addFavoriteEvents(['1']);
+    await store.saveLocalFavorites({ eventIds: [], exhibitorIds: [] });
+    await store.clearAllFavorites();
+    stop();
+    await store.toggleFavoriteEvent('2');
+    expect(failures).toEqual(['mark-toggle', 'mark-all', 'replace', 'clear']);
+    expect(stored()).toBe(kept);
+    expect(store.current()).toEqual({ eventIds: ['1'], exhibitorIds: [] });
+  });
 
   it('answers a toggle with the record still stored, so no mark outlives the launch', async () => {
     const { storage, stored } = memoryStore(kept, { failWrites: true });

@@ -65,25 +65,42 @@ describe('useFavoriteEvents', () => {
     await waitFor(() => expect(result.current.ids).toEqual(['14']));
     // Another tab marked 100 after this one last read the record.
     writeElsewhere(['14', '100']);
-    let added = 0;
+    let added = { added: 0, saved: false };
     await act(async () => {
       added = await result.current.addAll(['106', '14', '100', '106']);
     });
     expect(stored()).toEqual(['14', '100', '106']);
     expect(result.current.ids).toEqual(['14', '100', '106']);
-    expect(added).toBe(2);
+    expect(added).toEqual({ added: 2, saved: true });
     await act(async () => {
       added = await result.current.addAll(['14', '106']);
     });
-    expect(added).toBe(0);
+    expect(added).toEqual({ added: 0, saved: true });
     expect(stored()).toEqual(['14', '100', '106']);
   });
 
+  test('addAll that the browser refuses to keep adds none and says it was not saved', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { storage, stored } = memoryStorage(['14'], { writes: true });
+    const store = createFavoritesStore(storage);
+    const { result } = renderHook(() => useFavoriteEvents(store));
+    await waitFor(() => expect(result.current.ids).toEqual(['14']));
+    let added = { added: -1, saved: true };
+    await act(async () => {
+      added = await result.current.addAll(['106', '100']);
+    });
+    warn.mockRestore();
+    expect(added).toEqual({ added: 0, saved: false });
+    expect(result.current.ids).toEqual(['14']);
+    expect(stored()).toEqual(['14']);
+  });
+
   test.each([
-    ['a kept mark', {}, ['14', '63'], 'success'],
-    ['a mark the disk could not keep', { writes: true }, ['14'], 'success'],
-    ['a store that cannot be read', { reads: true }, [], 'error'],
-  ] as const)('toggle: %s', async (_name, fail, shown, outcome) => {
+    ['a kept mark', {}, ['14', '63'], 'success', null],
+    // The store answers with what it still holds; the app-wide notice tells the visitor.
+    ['a mark the disk could not keep', { writes: true }, ['14'], 'error', null],
+    ['a store that cannot be read', { reads: true }, [], 'error', 'disk unreadable'],
+  ] as const)('toggle: %s', async (_name, fail, shown, outcome, logged) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const felt: string[] = [];
@@ -98,8 +115,8 @@ describe('useFavoriteEvents', () => {
     await act(() => result.current.toggle('63'));
     expect(result.current.ids).toEqual(shown);
     expect(felt).toEqual(['selection', outcome]);
-    if (outcome === 'error') {
-      expect(error).toHaveBeenCalledWith('Error toggling favorite:', new Error('disk unreadable'));
+    if (logged) {
+      expect(error).toHaveBeenCalledWith('Error toggling favorite:', new Error(logged));
     } else {
       expect(error).not.toHaveBeenCalled();
     }

@@ -11,8 +11,11 @@ export interface FavoriteEvents {
   loaded: boolean;
   /** Marks or unmarks one event, with the cues a visitor feels for it. */
   toggle(id: string): Promise<void>;
-  /** Marks every given event not yet marked, never unmarking one; answers how many it added. */
-  addAll(ids: readonly string[]): Promise<number>;
+  /**
+   * Marks every given event not yet marked, never unmarking one; answers how many it added, and
+   * `saved: false` when the browser or phone refused to keep them (the app-wide notice says so).
+   */
+  addAll(ids: readonly string[]): Promise<{ added: number; saved: boolean }>;
   /** Reads the stored marks again (a pull-to-refresh, a reconnection). */
   reload(): void;
 }
@@ -20,8 +23,9 @@ export interface FavoriteEvents {
 /**
  * The visitor's marked events as the store last read or wrote them, and the one way every screen
  * marks one (the heart in a list, in a sheet, in the plan). Every screen reads this one record, so
- * a mark made anywhere (or in another browser tab) shows everywhere. A failed mark is logged and
- * felt as an error; the marks on screen stay as the store holds them.
+ * a mark made anywhere (or in another browser tab) shows everywhere. A failed mark, or one the
+ * browser refused to keep, is felt as an error (the app-wide notice tells of a refused one); the
+ * marks on screen stay as the store holds them.
  */
 export function useFavoriteEvents(store: FavoritesStore = favoritesStore): FavoriteEvents {
   const { record, loaded } = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
@@ -33,8 +37,10 @@ export function useFavoriteEvents(store: FavoritesStore = favoritesStore): Favor
     async (id: string) => {
       try {
         await haptics.selection();
-        await store.toggleFavoriteEvent(id);
-        await haptics.success();
+        const wasMarked = store.current().eventIds.includes(id);
+        const marked = (await store.toggleFavoriteEvent(id)).eventIds.includes(id);
+        // Unchanged: the store answered with what it still holds, as the change was not kept.
+        await (marked === wasMarked ? haptics.error() : haptics.success());
       } catch (error) {
         console.error('Error toggling favorite:', error);
         await haptics.error();
@@ -45,22 +51,21 @@ export function useFavoriteEvents(store: FavoritesStore = favoritesStore): Favor
 
   const addAll = useCallback(
     async (ids: readonly string[]) => {
+      // Counted against what this screen showed: a mark another tab made meanwhile appears
+      // with the others, so it counts as added too. One read and one write for the whole list,
+      // so a mark made elsewhere is kept, never taken away.
       const before = new Set(store.current().eventIds);
-      let current = store.current().eventIds;
       try {
-        for (const id of ids) {
-          if (current.includes(id)) continue;
-          current = (await store.toggleFavoriteEvent(id)).eventIds;
-          // Marked elsewhere (another tab) since the last read, so the toggle took the mark
-          // away: put it back.
-          if (!current.includes(id)) current = (await store.toggleFavoriteEvent(id)).eventIds;
-        }
-        await haptics.success();
+        const { saved } = await store.addFavoriteEvents(ids);
+        await (saved ? haptics.success() : haptics.error());
+        const now = new Set(store.current().eventIds);
+        const added = new Set(ids.filter((id) => now.has(id) && !before.has(id)));
+        return { added: saved ? added.size : 0, saved };
       } catch (error) {
-        console.error('Error toggling favorite:', error);
+        console.error('Error adding favorites:', error);
         await haptics.error();
+        return { added: 0, saved: false };
       }
-      return current.filter((id) => ids.includes(id) && !before.has(id)).length;
     },
     [store],
   );

@@ -1,6 +1,6 @@
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue';
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -10,10 +10,12 @@ import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { drawIconsInAdvance } from '@/controls/icon';
 import { LoadingView } from '@/controls/loading-view';
+import { checkForUpdateAfterNavigation } from '@/web/app-update';
 import { usePageTakenOver } from '@/web/page-taken-over';
 
 import { appOverlays } from './app-overlays';
 import { GestureRoot } from './gesture-root';
+import { SaveFailedNotice } from './save-failed-notice';
 
 // Hold the system splash until the display font is ready, so the first screen never flashes in
 // the wrong font.
@@ -29,6 +31,11 @@ export function RootLayout() {
   // A font that cannot be loaded must not keep the visitor on the loading view: go on with the
   // system font instead.
   const ready = fontLoaded || fontError !== null;
+  const pathname = usePathname();
+
+  useEffect(() => {
+    checkForUpdateAfterNavigation();
+  }, [pathname]);
 
   useEffect(() => {
     if (fontError) console.warn('Error loading font:', fontError);
@@ -51,6 +58,7 @@ export function RootLayout() {
       {appOverlays().map((Overlay, index) => (
         <Overlay key={index} />
       ))}
+      <SaveFailedNotice />
     </GestureRoot>
   );
 }

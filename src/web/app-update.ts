@@ -23,15 +23,49 @@ export interface ContainerLike {
   addEventListener(type: 'controllerchange', listener: Listener): void;
 }
 
-const CHECK_EVERY_MS = 60 * 60 * 1000;
+/** The page's visibility, as `document` tells it. */
+export interface VisibilityLike {
+  visibilityState: string;
+  addEventListener(type: 'visibilitychange', listener: Listener): void;
+  removeEventListener(type: 'visibilitychange', listener: Listener): void;
+}
 
-/** Calls `onWaiting` with a new version that is installed and waiting; returns the way to stop. */
+export interface UpdateWatchOptions {
+  visibility?: VisibilityLike;
+  now?: () => number;
+}
+
+const CHECK_EVERY_MS = 60 * 60 * 1000;
+// A visitor switches tabs and screens all the time: one look at the server a minute is enough.
+export const CHECK_AT_MOST_EVERY_MS = 60 * 1000;
+
+// What a navigation inside the app asks of the watcher running in this page.
+let onNavigation: (() => void) | undefined;
+
+/** Looks for a new version after a navigation inside the app, at most once a minute. */
+export function checkForUpdateAfterNavigation(): void {
+  onNavigation?.();
+}
+
+function browserVisibility(): VisibilityLike | undefined {
+  const document = (globalThis as { document?: VisibilityLike }).document;
+  return document && typeof document.addEventListener === 'function' ? document : undefined;
+}
+
+/**
+ * Calls `onWaiting` with a new version that is installed and waiting; returns the way to stop.
+ * Besides the browser's own check on each page load, it asks the server every hour, when the
+ * page is shown again after being hidden, and after a navigation inside the app, these two at
+ * most once a minute: a page kept open all day hears of a deploy without a reload.
+ */
 export function watchForUpdate(
   container: ContainerLike,
   onWaiting: (worker: WorkerLike) => void,
+  { visibility = browserVisibility(), now = Date.now }: UpdateWatchOptions = {},
 ): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setInterval> | undefined;
+  let stopListening = () => {};
   const offer = (worker: WorkerLike | null) => {
     // With no controller this is the first installation, not a new version.
     if (!stopped && worker && container.controller) onWaiting(worker);
@@ -46,14 +80,30 @@ export function watchForUpdate(
           if (installing.state === 'installed') offer(installing);
         });
       });
-      // A page left open for hours hears of a deploy without a navigation of its own.
-      timer = setInterval(() => {
+      // The load of this page was itself a check.
+      let lastCheck = now();
+      const check = () => {
+        lastCheck = now();
         registration.update().catch(() => undefined);
-      }, CHECK_EVERY_MS);
+      };
+      const checkSoon = () => {
+        if (now() - lastCheck >= CHECK_AT_MOST_EVERY_MS) check();
+      };
+      const onVisibility = () => {
+        if (visibility?.visibilityState === 'visible') checkSoon();
+      };
+      visibility?.addEventListener('visibilitychange', onVisibility);
+      onNavigation = checkSoon;
+      stopListening = () => {
+        visibility?.removeEventListener('visibilitychange', onVisibility);
+        if (onNavigation === checkSoon) onNavigation = undefined;
+      };
+      timer = setInterval(check, CHECK_EVERY_MS);
     })
     .catch(() => undefined);
   return () => {
     stopped = true;
+    stopListening();
     if (timer !== undefined) clearInterval(timer);
   };
 }

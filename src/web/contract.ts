@@ -24,6 +24,11 @@ export const EAGER_PICTURE_ATTRIBUTE = 'data-eager-picture';
 export const EAGER_PICTURE_LOADED_ATTRIBUTE = 'data-loaded';
 export const EAGER_PICTURE_STILL_ATTRIBUTE = 'data-still';
 
+/** Set on the message a page shows when one of its own scripts did not arrive. */
+export const SCRIPT_FAILED_ATTRIBUTE = 'data-script-failed';
+/** Where the app's own scripts live: a failure to load one there is the page's own. */
+export const OWN_SCRIPTS_FOLDER = '/_expo/';
+
 /** The router's global that tells it to take the drawn page over rather than draw it anew. */
 export const ROUTER_HYDRATE_FLAG = '__EXPO_ROUTER_HYDRATE__';
 /** The element the router draws into, and the drawn page carries its drawing in. */

@@ -6,7 +6,9 @@ import {
   FESTIVAL_DAY_ATTRIBUTE,
   FESTIVAL_NOW_ATTRIBUTE,
   FESTIVAL_SECTION_ATTRIBUTE,
+  SCRIPT_FAILED_ATTRIBUTE as FAILED,
 } from '@/web/contract';
+import { theme } from '@/theme';
 import { DARK_GROUND } from '@/theme/dark-colors';
 
 const FADE_IN = 'tavlora-eager-picture-in';
@@ -24,8 +26,20 @@ export const EAGER_PICTURE_LOOK = [
 /** On the festival days, what stands below "Teraz na festiwalu" waits for the card. */
 export const FESTIVAL_SECTION_LOOK = `html[${FESTIVAL_DAY_ATTRIBUTE}]:not([${FESTIVAL_NOW_ATTRIBUTE}]) [${FESTIVAL_SECTION_ATTRIBUTE}]{visibility:hidden}`;
 
+/** The message over a page whose own script did not arrive, low above the tab bar's place. */
+export const SCRIPT_FAILED_LOOK = [
+  `[${FAILED}]{position:fixed;left:16px;right:16px;bottom:24px;z-index:2147483647;display:flex;`,
+  'align-items:center;gap:12px;padding:10px 10px 10px 16px;border-radius:12px;',
+  `background:${theme.primaryDark};color:${theme.white};font:600 15px/1.35 system-ui,sans-serif;`,
+  'box-shadow:0 4px 8px rgba(0,0,0,.25)}',
+  `[${FAILED}] span{flex:1}`,
+  `[${FAILED}] button{min-height:44px;padding:0 16px;border:0;border-radius:22px;`,
+  `background:${theme.accent};color:${theme.primaryDark};font:700 15px system-ui,sans-serif;cursor:pointer}`,
+  `[${FAILED}] button:active{opacity:.7}`,
+].join('');
 /** What shows around the drawing (an overscroll, a page still opening) is the dark ground when the
  * system is dark; the drawing itself keeps the default look until the app takes the page over. */
 export const DARK_PAGE_GROUND = `@media (prefers-color-scheme:dark){html,body{background-color:${DARK_GROUND}}}`;
 
-export const PAGE_LOOK = EAGER_PICTURE_LOOK + FESTIVAL_SECTION_LOOK + DARK_PAGE_GROUND;
+export const PAGE_LOOK =
+  EAGER_PICTURE_LOOK + FESTIVAL_SECTION_LOOK + DARK_PAGE_GROUND + SCRIPT_FAILED_LOOK;

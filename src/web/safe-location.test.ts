@@ -12,6 +12,13 @@ describe('crafted addresses', () => {
     ['//schedule', '?filterTag=rpg', '', '/schedule?filterTag=rpg'],
     ['/\\\\schedule', '', '', '/schedule'],
     ['//127.0.0.1:8081/home', '', '', '/127.0.0.1:8081/home'],
+    // a page's own file is the page
+    ['/index.html', '', '', '/'],
+    ['/home.html', '', '#x', '/home#x'],
+    ['/app-shell.html', '?a=1', '', '/?a=1'],
+    ['/games.HTML', '', '', '/games'],
+    ['/zone/rental.html', '', '', '/zone/rental'],
+    ['//map.html', '', '', '/map'],
   ])('%s%s%s becomes %s', (pathname, search, hash, expected) => {
     expect(safeAppAddress({ pathname, search, hash })).toBe(expected);
   });

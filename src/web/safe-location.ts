@@ -22,6 +22,17 @@ function safeSegment(segment: string): string {
   return encodeURIComponent(text.replace(EVERY_ASTRAL, REPLACEMENT));
 }
 
+// A host serves each page's file under its own name too ("/home.html", "/index.html", the shell
+// "/app-shell.html"): the visitor who opens one of those means the page it draws.
+const PAGE_FILE = /\.html$/i;
+const START_FILES = /(^|\/)(index|app-shell)$/i;
+
+function pageOfFile(path: string): string {
+  if (!PAGE_FILE.test(path)) return path;
+  const page = path.replace(PAGE_FILE, '').replace(START_FILES, '$1');
+  return page === '' ? '/' : page;
+}
+
 export interface LocationParts {
   pathname: string;
   search: string;
@@ -32,7 +43,7 @@ export interface LocationParts {
 export function safeAppAddress({ pathname, search, hash }: LocationParts): string | undefined {
   // Backslashes count as slashes in a web address; the browser has usually turned them already.
   const single = pathname.replace(/^[/\\]+/, '/');
-  const path = single.split('/').map(safeSegment).join('/');
+  const path = pageOfFile(single.split('/').map(safeSegment).join('/'));
   const next = (path.startsWith('/') ? path : `/${path}`) + search + hash;
   return next === pathname + search + hash ? undefined : next;
 }

@@ -111,7 +111,7 @@ export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFesti
           style={({ pressed }) => [styles.seeAll, pressed && styles.rowPressed]}
         >
           <Text style={styles.seeAllText}>Zobacz wszystkie ({current.total})</Text>
-          <Ionicons name="chevron-forward" size={18} color={colors.primary} aria-hidden />
+          <Ionicons name="chevron-forward" size={18} color={colors.primaryText} aria-hidden />
         </PressableArea>
       ) : null}
     </View>
@@ -230,5 +230,5 @@ const createStyles = (colors: Colors) =>
       marginHorizontal: -6,
       borderRadius: 10,
     },
-    seeAllText: { fontSize: 14, fontWeight: '700', color: colors.primary },
+    seeAllText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
   });

@@ -105,9 +105,10 @@ export function usePlanModel() {
 
   const { addAll: addAllFavorites, toggle } = favorites;
   const addAll = useCallback(() => {
-    void addAllFavorites(friendIds).then((added) =>
-      setNotice({ message: `Dodano do Twojego planu: ${added}`, type: 'success' }),
-    );
+    void addAllFavorites(friendIds).then(({ added, saved }) => {
+      // A refused save is told by the app-wide notice; a count of none would read as done.
+      if (saved) setNotice({ message: `Dodano do Twojego planu: ${added}`, type: 'success' });
+    });
   }, [addAllFavorites, friendIds]);
   const toggleMark = useCallback((id: string) => void toggle(id), [toggle]);
 

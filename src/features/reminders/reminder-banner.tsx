@@ -73,7 +73,7 @@ const createStyles = (colors: Colors) =>
       paddingLeft: 14,
       paddingRight: 6,
       borderRadius: 14,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
       borderLeftWidth: 4,
       borderLeftColor: colors.accent,
       shadowColor: colors.primaryDark,

@@ -66,7 +66,7 @@ export function RemindersPanel({
   return (
     <View style={styles.panel} testID="reminders-panel">
       <View style={styles.row}>
-        <Ionicons name="notifications" size={22} color={colors.primary} aria-hidden />
+        <Ionicons name="notifications" size={22} color={colors.primaryText} aria-hidden />
         <Text style={styles.title} nativeID="reminders-title">
           Przypomnienia
         </Text>
@@ -76,7 +76,7 @@ export function RemindersPanel({
           value={on}
           disabled={asking || !settings.loaded}
           onValueChange={(value) => void toggle(value)}
-          trackColor={{ false: colors.lightBlueBg, true: colors.primary }}
+          trackColor={{ false: colors.controlEdge, true: colors.primary }}
           thumbColor={colors.white}
         />
       </View>
@@ -148,10 +148,10 @@ const createStyles = (colors: Colors) =>
       padding: 14,
       gap: 10,
       borderRadius: 14,
-      backgroundColor: colors.white,
+      backgroundColor: colors.backgroundCard,
     },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-    title: { flex: 1, fontSize: 16, fontWeight: '800', color: colors.primaryDark },
+    title: { flex: 1, fontSize: 16, fontWeight: '800', color: colors.headingText },
     leads: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     lead: {
       minHeight: 44,
@@ -161,11 +161,11 @@ const createStyles = (colors: Colors) =>
       paddingHorizontal: 14,
       borderRadius: 22,
       borderWidth: 1.5,
-      borderColor: colors.primary,
-      backgroundColor: colors.white,
+      borderColor: colors.primaryText,
+      backgroundColor: colors.backgroundCard,
     },
-    leadSelected: { backgroundColor: colors.primary },
-    leadText: { fontSize: 14, fontWeight: '700', color: colors.primary },
+    leadSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+    leadText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
     leadTextSelected: { color: colors.white },
     pressed: { opacity: 0.7 },
     note: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
@@ -178,7 +178,7 @@ const createStyles = (colors: Colors) =>
       paddingHorizontal: 16,
       borderRadius: 22,
       borderWidth: 1.5,
-      borderColor: colors.primary,
+      borderColor: colors.primaryText,
     },
-    settingsText: { fontSize: 14, fontWeight: '700', color: colors.primary },
+    settingsText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
   });

@@ -12,7 +12,8 @@
 import { ROOT_ID, ROUTER_HYDRATE_FLAG } from '@/web/contract';
 
 export function takeOver(address: string, scripts: string[]): void {
-  let path = location.pathname;
+  // A page's own file ("/home.html", "/index.html") is its address; the app shows it so too.
+  let path = location.pathname.replace(/(\/index)?\.html$/i, '') || '/';
   if (path.length > 1) path = path.replace(/\/+$/, '');
   const drawnHere = path === address && !location.search;
   let ran = false;
