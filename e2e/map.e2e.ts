@@ -96,7 +96,8 @@ describe('venue map', () => {
     await page.getByTestId('map-layer').waitFor();
     const cdp = await context.newCDPSession(page);
     const centre = await frameCentre(page);
-    await pinch(cdp, centre, 100, 200);
+    // Spreads small enough that the second pinch, too, ends within the range.
+    await pinch(cdp, centre, 100, 130);
     const released = await settledTransform(page);
     assert.ok(
       released.scale > 1.4 && released.scale < 3,
@@ -106,7 +107,7 @@ describe('venue map', () => {
     close((await layerTransform(page)).scale, released.scale, 'still at the released scale', 1e-3);
     // The next pinch starts from there: the same spread again multiplies the released scale by
     // the same factor as the first did the rest scale.
-    await pinch(cdp, centre, 100, 200);
+    await pinch(cdp, centre, 100, 130);
     const factor = released.scale / 1.3;
     close((await settledTransform(page)).scale, released.scale * factor, 'second pinch', 0.1);
     await context.close();

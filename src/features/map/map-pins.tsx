@@ -1,23 +1,15 @@
 import Ionicons from '@/controls/icon';
 import { Image } from 'expo-image';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 
+import { Bounce } from './bounce';
 import { pinToneOf, type IconName } from './pin-style';
 import { placeOf, type MapSize } from './zoom-math';
 
@@ -105,29 +97,13 @@ function BouncingMarker(props: {
   exhibitorLogo?: string | null;
 }) {
   const styles = useThemedStyles(createStyles);
-  const lift = useSharedValue(0);
-  useEffect(() => {
-    lift.value = withRepeat(
-      withSequence(
-        withTiming(-10, { duration: 400, easing: Easing.out(Easing.quad) }),
-        withTiming(0, { duration: 300, easing: Easing.bounce }),
-        withTiming(0, { duration: 500 }),
-      ),
-      -1,
-    );
-    return () => {
-      cancelAnimation(lift);
-      lift.value = 0;
-    };
-  }, [lift]);
-  const bounce = useAnimatedStyle(() => ({ transform: [{ translateY: lift.value }] }));
   return (
-    <Animated.View
+    <Bounce
       testID={`map-pin-marker-${props.pin._id}`}
-      style={[markerStyle(styles, props.color, true), bounce]}
+      style={markerStyle(styles, props.color, true)}
     >
       <MarkerContent {...props} diameter={HIGHLIGHT_DIAMETER} highlighted />
-    </Animated.View>
+    </Bounce>
   );
 }
 
