@@ -30,6 +30,9 @@ const SHARED_FEATURE_MODULES = [
   'features/plan/plan-clash-line',
   'features/reminders/reminders-panel',
   'features/reminders/use-reminder-settings',
+  'features/catalogues/polish-order',
+  'features/exhibitors/exhibitor-filters',
+  'features/search/search-button',
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

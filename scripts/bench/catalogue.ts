@@ -1,8 +1,13 @@
 import { performance } from 'node:perf_hooks';
 
-import { getLocalGames } from '../../src/data/all-local-data';
+import * as all from '../../src/data/all-local-data';
 import type { Game } from '../../src/data/types';
 import { prepareGames, visibleGames } from '../../src/features/catalogues/games-filter';
+import {
+  buildFestivalSearch,
+  type FestivalSearch,
+} from '../../src/features/search/festival-search';
+import { searchDocuments, type SearchSources } from '../../src/features/search/search-documents';
 
 import { gotoApp, newPhonePage, openBrowser } from '../browser/phone';
 import { startServer } from '../browser/serve';
@@ -88,19 +93,40 @@ function prepareTime(games: readonly Game[]): number {
   return median(times);
 }
 
-// Each letter typed into the library search on the web export, with the CPU slowed four times,
+// A search field of the web export: the page, what shows once it can search, the field's testID.
+interface TypedField {
+  path: string;
+  /** What shows once the page is ready to search. */
+  ready: string;
+  field: string;
+}
+
+const LIBRARY: TypedField = {
+  path: '/games',
+  ready: '[data-testid^="game-row-"]',
+  field: 'catalogue-search',
+};
+// The festival search, once its index is built (the hint under the empty field says so).
+const FESTIVAL: TypedField = {
+  path: '/search',
+  ready: '[data-testid="search-hint"]',
+  field: 'search-field',
+};
+
+// Each letter typed into a search field on the web export, with the CPU slowed four times,
 // measured as the browser reports it for INP: Event Timing entries of 16 ms or more, the longest
 // event of each keystroke. A keystroke with no entry took less than the threshold and counts as 16.
-async function browserKeystrokes(distDir: string, chromiumPath?: string): Promise<number[]> {
+async function browserKeystrokes(
+  distDir: string,
+  chromiumPath: string | undefined,
+  target: TypedField,
+): Promise<number[]> {
   const server = await startServer(distDir);
   const browser = await openBrowser(chromiumPath);
   try {
     const { context, page } = await newPhonePage(browser);
-    await gotoApp(page, server.url, '/games');
-    await page
-      .locator('[data-testid^="game-row-"]')
-      .first()
-      .waitFor({ state: 'attached', timeout: 30_000 });
+    await gotoApp(page, server.url, target.path);
+    await page.locator(target.ready).first().waitFor({ state: 'attached', timeout: 30_000 });
     await page.evaluate((threshold) => {
       const w = window as unknown as {
         __events: { start: number; duration: number }[];
@@ -121,14 +147,14 @@ async function browserKeystrokes(distDir: string, chromiumPath?: string): Promis
     }, EVENT_THRESHOLD_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const field = page.getByTestId('catalogue-search');
+    const field = page.getByTestId(target.field);
     for (let r = 0; r < BROWSER_ROUNDS; r++) {
       await field.click();
       for (const letter of QUERY) {
         await page.keyboard.press(letter);
         await page.waitForTimeout(KEY_PAUSE_MS);
       }
-      await page.getByTestId('catalogue-search-clear').click();
+      await page.getByTestId(`${target.field}-clear`).click();
       await page.waitForTimeout(1000);
     }
     await page.waitForTimeout(500);
@@ -154,8 +180,50 @@ async function browserKeystrokes(distDir: string, chromiumPath?: string): Promis
   }
 }
 
+// The festival search over the shipped content, per typed letter, as the search page runs it.
+async function festivalSearchFigures() {
+  const builds: number[] = [];
+  let search: FestivalSearch | undefined;
+  for (let r = 0; r < 3; r++) {
+    const start = performance.now();
+    search = await buildFestivalSearch(searchDocuments(shippedSources()));
+    builds.push(performance.now() - start);
+  }
+  const times: number[] = [];
+  let sink = 0;
+  for (let r = 0; r < NODE_ROUNDS; r++) {
+    for (let k = 1; k <= QUERY.length; k++) {
+      const start = performance.now();
+      sink += search!.search(QUERY.slice(0, k)).length;
+      times.push(performance.now() - start);
+    }
+  }
+  if (sink < 0) throw new Error('unreachable');
+  return {
+    documents: search!.size,
+    median: median(times),
+    firstLetter: median(times.filter((_, i) => i % QUERY.length === 0)),
+    build: median(builds),
+  };
+}
+
+function shippedSources(): SearchSources {
+  return {
+    events: all.getLocalEvents(),
+    games: all.getLocalGames(),
+    bigformatGames: all.getLocalBigformatGames(),
+    prototypes: all.getLocalPrototypes(),
+    sessions: all.getLocalSessions(),
+    wargames: all.getLocalWargames(),
+    exhibitors: all.getLocalExhibitors(),
+    zones: all.getLocalZones(),
+    buildings: all.getLocalBuildings(),
+    pins: all.getLocalMapPins(),
+  };
+}
+
 const bench: Bench = async ({ distDir, chromiumPath }) => {
-  const shipped = getLocalGames();
+  const shipped = all.getLocalGames();
   const big = tenfold(shipped);
   const ours709 = median(keystrokesPresorted(shipped));
   const oursBig = keystrokesPresorted(big);
@@ -165,7 +233,9 @@ const bench: Bench = async ({ distDir, chromiumPath }) => {
   const naive7090 = median(naiveBig);
   // The first letter scans the whole list (nothing earlier to narrow from): the worst keystroke.
   const firstLetter = (times: number[]) => median(times.filter((_, i) => i % QUERY.length === 0));
-  const inp = await browserKeystrokes(distDir, chromiumPath);
+  const inp = await browserKeystrokes(distDir, chromiumPath, LIBRARY);
+  const festival = await festivalSearchFigures();
+  const searchInp = await browserKeystrokes(distDir, chromiumPath, FESTIVAL);
   return {
     [`keystroke median ms, presorted (${shipped.length})`]: round(ours709),
     [`keystroke median ms, naive (${shipped.length})`]: round(naive709),
@@ -179,6 +249,13 @@ const bench: Bench = async ({ distDir, chromiumPath }) => {
     'web keystroke event worst ms (4x CPU)': Math.max(...inp),
     'web keystrokes measured': inp.length,
     'web keystroke events ms, in order': inp.join(' '),
+    [`festival search keystroke median ms (${festival.documents} records)`]: round(festival.median),
+    'festival search first letter ms': round(festival.firstLetter),
+    'festival search index build ms': round(festival.build, 1),
+    'festival search web keystroke event median ms (4x CPU)': median(searchInp),
+    'festival search web keystroke event worst ms (4x CPU)': Math.max(...searchInp),
+    'festival search web keystrokes measured': searchInp.length,
+    'festival search web keystroke events ms, in order': searchInp.join(' '),
   };
 };
 

@@ -36,10 +36,20 @@ export interface Entrance {
   label?: string;
 }
 
+/**
+ * A festival zone that spans rooms or takes over a room of another name: drawn as a dashed frame
+ * with the zone's name on a tag. A zone whose name a room already carries needs none.
+ */
+export interface ZoneArea {
+  box: [number, number, number, number];
+  name: string;
+}
+
 export interface FloorPlan {
   floorId: string;
   outline: [number, number, number, number];
   rooms: Room[];
+  zones?: ZoneArea[];
   doors: Door[];
   entrances: Entrance[];
 }
@@ -75,6 +85,7 @@ export const FLOOR_PLANS: FloorPlan[] = [
       { box: [80, 64, 95, 78], label: 'WC', kind: 'wc' },
       { box: [80, 78, 95, 92], label: 'Szatnia', kind: 'service' },
     ],
+    zones: [{ box: [50, 10, 95, 56], name: 'Wielki Format' }],
     doors: [
       { at: [22, 56], dir: 'h', len: 8 },
       { at: [42, 56], dir: 'h' },
@@ -98,7 +109,7 @@ export const FLOOR_PLANS: FloorPlan[] = [
       { box: [12, 54, 30, 90], label: 'Magazyn', kind: 'service' },
       { box: [30, 12, 38, 90], label: '', kind: 'corridor' },
       { box: [38, 12, 88, 72], label: 'Sala Warsztatowa', kind: 'workshop' },
-      { box: [38, 72, 88, 90], label: 'Balkon nad halą', kind: 'hall' },
+      { box: [38, 72, 88, 90], label: 'Strefa Relaksu', kind: 'zone' },
     ],
     doors: [
       { at: [30, 24], dir: 'v', len: 8 },
@@ -125,6 +136,7 @@ export const FLOOR_PLANS: FloorPlan[] = [
       { box: [54, 53, 84, 92], label: 'Pracownia Rekwizytów', kind: 'workshop' },
       { box: [84, 53, 94, 92], label: 'Schody', kind: 'stairs' },
     ],
+    zones: [{ box: [6, 10, 56, 46], name: 'Turnieje' }],
     doors: [
       { at: [24, 46], dir: 'h', len: 8 },
       { at: [48, 46], dir: 'h' },
@@ -149,6 +161,7 @@ export const FLOOR_PLANS: FloorPlan[] = [
       { box: [30, 24, 58, 92], label: 'Sala RPG 7', kind: 'rpg' },
       { box: [58, 24, 94, 92], label: 'Sala Larpowa', kind: 'rpg' },
     ],
+    zones: [{ box: [30, 24, 94, 92], name: 'Strefa RPG' }],
     doors: [
       { at: [22, 17], dir: 'v', len: 8 },
       { at: [22, 45], dir: 'v' },
@@ -174,6 +187,7 @@ export const FLOOR_PLANS: FloorPlan[] = [
       { box: [44.5, 55, 65.5, 92], label: 'Sala RPG 5', kind: 'rpg' },
       { box: [65.5, 55, 94, 92], label: 'Sala RPG 6', kind: 'rpg' },
     ],
+    zones: [{ box: [24, 10, 94, 92], name: 'Strefa RPG' }],
     doors: [
       { at: [15, 48], dir: 'h', len: 9 },
       { at: [28, 48], dir: 'h' },
@@ -196,8 +210,11 @@ export const FLOOR_PLANS: FloorPlan[] = [
       { box: [78, 62, 94, 92], label: 'Schody', kind: 'stairs' },
       { box: [38, 24, 62, 33], label: 'Recepcja', kind: 'info' },
       { box: [28, 44, 72, 82], label: 'Strefa Malowania Figurek', kind: 'workshop' },
+      { box: [76, 37, 94, 60], label: 'Gry Bitewne', kind: 'zone' },
     ],
+    zones: [{ box: [28, 44, 72, 82], name: 'Malowanie Figurek' }],
     doors: [
+      { at: [76, 48], dir: 'v', len: 7 },
       { at: [22, 30], dir: 'v', len: 7 },
       { at: [78, 24], dir: 'v', len: 7 },
       { at: [22, 76], dir: 'v', len: 7 },
@@ -217,8 +234,9 @@ export const FLOOR_PLANS: FloorPlan[] = [
       { box: [8, 64, 18, 92], label: 'Schody', kind: 'stairs' },
       { box: [18, 64, 28, 92], label: 'WC', kind: 'wc' },
       { box: [28, 64, 72, 92], label: 'Sala Prelekcyjna C', kind: 'lecture' },
-      { box: [72, 64, 92, 92], label: 'Zaplecze techniczne', kind: 'service' },
+      { box: [72, 64, 92, 92], label: 'Gry Karciane', kind: 'zone' },
     ],
+    zones: [{ box: [8, 12, 92, 58], name: 'Prelekcje' }],
     doors: [
       { at: [20, 58], dir: 'h' },
       { at: [44, 58], dir: 'h' },
@@ -249,6 +267,7 @@ export const FLOOR_PLANS: FloorPlan[] = [
       { box: [68, 58, 82, 80], label: 'Stoisko 9', kind: 'stall' },
       { box: [82, 58, 92, 80], label: 'WC', kind: 'wc' },
     ],
+    zones: [{ box: [8, 58, 40, 80], name: 'Strefa Najmłodszych' }],
     doors: [
       { at: [15, 42], dir: 'h', len: 8 },
       { at: [29, 42], dir: 'h', len: 8 },

@@ -14,11 +14,13 @@ import {
   type FloorPlan,
   type Room,
   type RoomKind,
+  type ZoneArea,
 } from './floor-plan-data';
+import { checkNamedPlaces } from './named-places';
 import { MAP_H, MAP_W, pinPoint } from './map-frame';
 import type { Job } from './output';
 import { INK } from './palette';
-import { seenAtRest, textBox } from './rest-view';
+import { REST_VIEW, seenAtRest, textBox } from './rest-view';
 import { el, round, svgDoc, text, textWidth, wrap } from './svg';
 
 function pctBox([x0, y0, x1, y1]: [number, number, number, number]): Box {
@@ -197,6 +199,7 @@ function fitToRestView(plan: FloorPlan): FloorPlan {
     ...plan,
     outline: box(plan.outline),
     rooms: plan.rooms.map((r) => ({ ...r, box: box(r.box) })),
+    zones: plan.zones?.map((z) => ({ ...z, box: box(z.box) })),
     doors: plan.doors.map((d) => ({
       ...d,
       at: [fx(d.at[0]), fy(d.at[1])],
@@ -436,9 +439,85 @@ function roomLabel(
   };
 }
 
+const ZONE_TAG = { sizes: [34, 30, 26], padX: 22, padY: 12, inset: 14 };
+
+/** A zone's dashed frame, drawn just inside its walls. */
+function zoneFrame(box: Box): string {
+  const i = ZONE_TAG.inset;
+  return rect(
+    { x0: box.x0 + i, y0: box.y0 + i, x1: box.x1 - i, y1: box.y1 - i },
+    {
+      fill: 'none',
+      stroke: theme.tealDark,
+      'stroke-width': 7,
+      'stroke-dasharray': '30 18',
+      rx: 18,
+    },
+  );
+}
+
+interface ZoneTag {
+  name: string;
+  box: Box;
+  svg: string;
+}
+
+/**
+ * The zone's name on a tag that sits on its frame, or inside it where the frame has no room:
+ * wherever it covers no printed name, no pin and no pin's label, and is seen at rest.
+ */
+function zoneTag(map: string, area: ZoneArea, box: Box, avoid: Box[]): ZoneTag {
+  const { padY } = ZONE_TAG;
+  for (const size of ZONE_TAG.sizes) {
+    const tag = placeTag(area.name, size, box, avoid);
+    if (tag)
+      return {
+        name: area.name,
+        box: tag,
+        svg:
+          rect(tag, {
+            fill: theme.tealDark,
+            stroke: '#FFFFFF',
+            'stroke-width': 4,
+            rx: (size + 2 * padY) / 2,
+          }) +
+          text((tag.x0 + tag.x1) / 2, tag.y0 + padY + size * 0.85, area.name, {
+            size,
+            weight: 'bold',
+            fill: '#FFFFFF',
+            anchor: 'middle',
+          }),
+      };
+  }
+  throw new Error(`${map}: no place on the frame of "${area.name}" for its name`);
+}
+
+function placeTag(name: string, size: number, box: Box, avoid: Box[]): Box | undefined {
+  const { padX, padY, inset } = ZONE_TAG;
+  const w = textWidth(name, size) + 2 * padX;
+  const h = size + 2 * padY;
+  // Along the top edge, then the bottom one, then anywhere inside, left to right.
+  const xs: number[] = [];
+  for (let x = box.x0 + inset + 12; x + w <= box.x1 - inset - 12; x += 40) xs.push(x);
+  const ys = [box.y0 + inset - h / 2, box.y1 - inset - h / 2];
+  for (let y = box.y0 + inset + 24; y + h <= box.y1 - inset - 24; y += 40) ys.push(y);
+  for (const y0 of ys)
+    for (const x0 of xs) {
+      const tag: Box = { x0, y0, x1: x0 + w, y1: y0 + h };
+      const v = REST_VIEW;
+      const seen = tag.x0 >= v.x0 && tag.y0 >= v.y0 && tag.x1 <= v.x1 && tag.y1 <= v.y1;
+      if (seen && !avoid.some((b) => boxesOverlap(tag, b))) return tag;
+    }
+  return undefined;
+}
+
 function floorPlanSvg(source: FloorPlan): string {
   const plan = fitToRestView(source);
   checkFloorPlan(plan);
+  checkNamedPlaces({
+    floorId: plan.floorId,
+    names: [...plan.rooms.map((r) => r.label), ...(plan.zones ?? []).map((z) => z.name)],
+  });
   const map = plan.floorId;
   const outline = pctBox(plan.outline);
   const rooms = plan.rooms.map((r) => ({ r, box: pctBox(r.box) }));
@@ -455,6 +534,21 @@ function floorPlanSvg(source: FloorPlan): string {
     ),
   );
   const printed = labels.flatMap((l) => (l.box ? [{ label: l.label, box: l.box }] : []));
+  const title = floorTitle(map);
+  const titleY = outline.y0 - 40;
+  const titleBox = textBox(outline.x0, titleY, title, 56);
+  const areas = (plan.zones ?? []).map((z) => ({ z, box: pctBox(z.box) }));
+  const tags: ZoneTag[] = [];
+  for (const { z, box } of areas)
+    tags.push(
+      zoneTag(map, z, box, [
+        ...zones.map((zone) => zone.box),
+        ...printed.map((name) => grow(name.box, 8)),
+        ...tags.map((tag) => grow(tag.box, 8)),
+        grow(titleBox, 8),
+      ]),
+    );
+  printed.push(...tags.map((tag) => ({ label: tag.name, box: tag.box })));
   const parts = [
     ...sheet(outline),
     ...roomsAndWalls(rooms, outline),
@@ -463,9 +557,12 @@ function floorPlanSvg(source: FloorPlan): string {
     // Tables keep clear of the names and the markers; a highlighted pin's label may cover one.
     ...rooms.map(({ r, box }, i) => {
       const name = labels[i].box;
-      return furniture(r.kind, box, name ? [...markers, grow(name, 24)] : markers);
+      const reserved = [...markers, ...tags.map((tag) => grow(tag.box, 24))];
+      return furniture(r.kind, box, name ? [...reserved, grow(name, 24)] : reserved);
     }),
+    ...areas.map(({ box }) => zoneFrame(box)),
     labels.map((l) => l.svg).join(''),
+    tags.map((tag) => tag.svg).join(''),
   ];
   // The open foyer is named at its top.
   if (map === 'on-foyer') {
@@ -485,9 +582,6 @@ function floorPlanSvg(source: FloorPlan): string {
   checkNamesClear(map, printed);
 
   // The title band above the plan: the building and floor, and the north arrow at its end.
-  const title = floorTitle(map);
-  const titleY = outline.y0 - 40;
-  const titleBox = textBox(outline.x0, titleY, title, 56);
   parts.push(text(outline.x0, titleY, title, { size: 56, weight: 'bold', fill: theme.primary }));
   seenAtRest(map, 'the title', titleBox);
   const arrowX = outline.x1 - 70;

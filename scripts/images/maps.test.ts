@@ -3,7 +3,9 @@
 // not show it. These are the rules the generators apply before writing a file.
 import { pins } from '../../src/data/sets/pins';
 import { VENUE_PARKING_TEXT, VENUE_STREET } from '../../src/features/map/venue-settings';
+import { FLOOR_PLANS } from './floor-plan-data';
 import { floorsJob, checkNamesClear } from './floor-plans';
+import { checkNamedPlaces, readLocation } from './named-places';
 import { exteriorJob } from './exterior-map';
 import { pinPoint } from './map-frame';
 import { REST_VIEW, seenAtRest } from './rest-view';
@@ -75,4 +77,48 @@ describe('what the map shows at rest', () => {
     expect(svg).toContain('>ul. Zbożowa<');
     expect(svg).toContain('>Parking<');
   });
+});
+
+describe('every place the texts name is on the plan of its floor', () => {
+  const namesOf = (floorId: string) => {
+    const plan = FLOOR_PLANS.find((p) => p.floorId === floorId)!;
+    return [...plan.rooms.map((r) => r.label), ...(plan.zones ?? []).map((z) => z.name)];
+  };
+
+  it.each([
+    ['on-pietro3', 'Gry Karciane', /zone cardgames/],
+    ['on-foyer', 'Gry Bitewne', /zone wargames/],
+    ['kd-pietro2', 'Strefa Relaksu', /zone chill/],
+    ['tv-pietro1', 'Strefa RPG', /zone rpg/],
+    ['tv-pietro1', 'Sala Larpowa', /event \d+/],
+    ['tv-pietro2', 'Sala RPG 3', /pin rpg3/],
+  ])('refuses %s without "%s"', (floorId, missing, by) => {
+    const names = namesOf(floorId).filter((name) => name !== missing);
+    expect(() => checkNamedPlaces({ floorId, names })).toThrow(missing);
+    expect(() => checkNamedPlaces({ floorId, names })).toThrow(by);
+  });
+
+  it('passes every shipped plan', () => {
+    for (const plan of FLOOR_PLANS)
+      expect(() =>
+        checkNamedPlaces({ floorId: plan.floorId, names: namesOf(plan.floorId) }),
+      ).not.toThrow();
+  });
+
+  it.each([
+    ['Centrum Talvane, piętro I i II', ['tv-pietro1', 'tv-pietro2'], []],
+    ['Sala Larpowa, Centrum Talvane – Piętro I', ['tv-pietro1'], ['Sala Larpowa']],
+    ['Ulica Pellin – Kącik Najmłodszych', ['pl-main'], ['Kącik Najmłodszych']],
+    ['Hala Kordel – Parter', ['kd-parter'], []],
+    ['Centrum Ornath, foyer', ['on-foyer'], []],
+  ])('reads "%s" as its floors and rooms', (text, floorIds, rooms) => {
+    expect(readLocation(text)).toMatchObject({ floorIds, rooms });
+  });
+
+  it.each(['Hala Zachodnia, parter', 'Centrum Talvane', 'Centrum Talvane, piętro IV'])(
+    'refuses the location "%s", which names no building or floor it has',
+    (text) => {
+      expect(() => readLocation(text)).toThrow();
+    },
+  );
 });

@@ -34,6 +34,8 @@ export function SearchBox({
   style,
   focusedStyle,
   inputStyle,
+  autoFocus,
+  maxLength,
 }: {
   value: string;
   onChangeText: (text: string) => void;
@@ -47,6 +49,8 @@ export function SearchBox({
   style?: StyleProp<ViewStyle>;
   focusedStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  autoFocus?: boolean;
+  maxLength?: number;
 }) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
@@ -63,6 +67,8 @@ export function SearchBox({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
+        autoFocus={autoFocus}
+        maxLength={maxLength}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         testID={testID}

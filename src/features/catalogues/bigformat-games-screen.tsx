@@ -84,9 +84,11 @@ export function BigFormatGamesScreen() {
   const colors = usePalette();
   const sheetStyles = useThemedStyles(createSheetStyles);
   const pageStyles = useThemedStyles(createPageStyles);
-  const set = useBrowsableSet(loadLocalBigformatGames, drawnBigformat);
-  const { selected, open } = set;
   const [day, setDay] = useState(1);
+  // A showing opened from a link is shown over the list of its own day.
+  const showDayOf = useCallback((showing: BigFormatGame) => setDay(showing.day), []);
+  const set = useBrowsableSet(loadLocalBigformatGames, drawnBigformat, showDayOf);
+  const { selected, open } = set;
   const renderRow = useCallback<ListRenderItem<BigFormatGame>>(
     ({ item }) => <ShowingRow showing={item} onOpen={open} />,
     [open],

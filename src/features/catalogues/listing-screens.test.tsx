@@ -10,8 +10,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+const mockParams: { id?: string } = {};
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
+  useLocalSearchParams: () => mockParams,
 }));
 
 // Icons are hidden from screen readers, so queries for them look at hidden elements too.
@@ -119,6 +121,14 @@ describe('BigFormatGamesScreen', () => {
     expect(screen.getByText('Pierwsza linia\nDruga linia')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(screen.queryByText('Pierwsza linia\nDruga linia')).toBeNull();
+  });
+
+  it('opens a showing its link names over the list of its own day', async () => {
+    mockParams.id = '2';
+    await renderLoaded(BigFormatGamesScreen);
+    expect(within(screen.getByTestId('showing-sheet')).getByText('Niedziela')).toBeTruthy();
+    expect(screen.getByTestId('day-tab-2')).toBeSelected();
+    delete mockParams.id;
   });
 
   it('reads the showings again on a pull and keeps the day', async () => {

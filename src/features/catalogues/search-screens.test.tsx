@@ -22,7 +22,11 @@ const mockRouter = {
   replace: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const mockParams: { id?: string } = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
 
 const mockData = {
   games: [] as Game[],
@@ -123,6 +127,7 @@ function askForMoreContrast(moreContrast: boolean) {
 }
 
 beforeEach(() => {
+  delete mockParams.id;
   mockWishes = { moreContrast: false, reduceMotion: false, dark: false };
   jest.clearAllMocks();
   mockData.games = GAMES;
@@ -240,6 +245,16 @@ describe.each([
       fireEvent.press(screen.getByTestId(found[0]));
       expect(haptics.light).toHaveBeenCalled();
       expect(screen.getByTestId(`${prefix}-sheet`)).toBeTruthy();
+    });
+
+    it.each([
+      ['the record its link names', true],
+      ['nothing for an id no record has', false],
+    ])('opens the sheet of %s', async (_case, known) => {
+      mockParams.id = known ? found[0].replace(`${prefix}-row-`, '') : 'no-such-id';
+      await renderLoaded(Screen);
+      expect(screen.queryByTestId(`${prefix}-sheet`) !== null).toBe(known);
+      expect(haptics.light).not.toHaveBeenCalled();
     });
   },
 );

@@ -4,6 +4,7 @@ import { useFestivalSet } from '@/data/use-festival-set';
 import { haptics } from '@/services/haptics';
 
 import { ALL_CHIP } from './catalogue-search';
+import { useRecordFromLink } from './use-record-from-link';
 
 // Query and chip of a searchable catalogue. The field shows each letter at once; the list follows
 // from the deferred values, so a slow list render never holds back the typed letter, and opening a
@@ -42,7 +43,7 @@ export type CatalogueSearchState<T> = ReturnType<typeof useCatalogueSearch<T>>;
 // Everything a searchable catalogue screen keeps: its set, read once; the set sorted once; query,
 // chip and the visible rows; and the record open in the sheet, opened with a light cue. `drawn`:
 // the set as a page drawn in advance shows it (see useFestivalSet).
-export function useSearchableCatalogue<T, Prepared>(
+export function useSearchableCatalogue<T extends { id: string }, Prepared>(
   read: () => readonly T[] | Promise<readonly T[]>,
   prepare: (records: readonly T[]) => Prepared,
   search: (catalogue: Prepared, query: string, chip: string) => T[],
@@ -63,5 +64,6 @@ export function useSearchableCatalogue<T, Prepared>(
     setSelected(record);
   }, []);
   const close = useCallback(() => setSelected(null), []);
+  useRecordFromLink(records, setSelected);
   return { ...state, total: records.length, loading, selected, open, close };
 }

@@ -12,6 +12,15 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+const mockParams: { exhibitorId?: string } = {};
+const mockRouter = {
+  setParams: jest.fn((next: { exhibitorId?: string }) => Object.assign(mockParams, next)),
+};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+
 const mockExhibitors = jest.fn<Exhibitor[], []>();
 jest.mock('@/data/local-data', () => ({ loadLocalExhibitors: async () => mockExhibitors() }));
 

@@ -1,6 +1,6 @@
 import { recordKey } from '@/data/record-key';
 import Ionicons from '@/controls/icon';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { SearchBox } from '@/controls/search-box';
 import { Toast } from '@/controls/toast';
 
 import { ExhibitorCard } from './exhibitor-card';
+import { scrollNearCard, useExhibitorFromLink } from './use-exhibitor-from-link';
 import {
   ALL_MAIN,
   ALL_PRODUCTS,
@@ -132,6 +133,17 @@ export function ExhibitorsScreen() {
     () => filterExhibitors(exhibitors, { search, mainFilter, productFilter }),
     [exhibitors, search, mainFilter, productFilter],
   );
+  const listRef = useRef<FlatList<Exhibitor>>(null);
+  const showAll = useCallback(() => {
+    setSearch('');
+    setMainFilter(ALL_MAIN);
+    setProductFilter(ALL_PRODUCTS);
+  }, []);
+  useExhibitorFromLink(exhibitors, visible, listRef, showAll);
+  const retryScroll = useCallback(
+    (info: { index: number; averageItemLength: number }) => scrollNearCard(listRef.current, info),
+    [],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: Exhibitor; index: number }) => (
@@ -175,6 +187,8 @@ export function ExhibitorsScreen() {
         variant="product"
       />
       <FlatList
+        ref={listRef}
+        onScrollToIndexFailed={retryScroll}
         data={visible}
         keyExtractor={(item, index) => recordKey(item) || `exhibitor-${index}`}
         renderItem={renderItem}

@@ -11,6 +11,7 @@ import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
 import { FestivalNowSection } from '@/features/home/festival-now-section';
+import { SearchButton } from '@/features/search/search-button';
 import { colors, radius, space, textSize } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
@@ -127,6 +128,9 @@ export function HomeScreen() {
             testID="home-background"
           />
           <View style={styles.shade} />
+          <View style={styles.headerActions}>
+            <SearchButton onColour />
+          </View>
           <Image
             source={LOGO}
             style={{ width: logoWidth, height: logoHeight }}
@@ -227,6 +231,7 @@ const createStyles = themedSheet((theme) => ({
     left: 0,
     backgroundColor: colors.pictureShade,
   },
+  headerActions: { position: 'absolute', top: space.md, right: space.md, zIndex: 1 },
   organisersLabel: {
     marginTop: space.xs,
     fontSize: textSize.label,

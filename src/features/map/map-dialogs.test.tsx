@@ -15,6 +15,9 @@ import { PinDetailModal } from './pin-detail-modal';
 import { getPinColor, getPinIcon } from './pin-style';
 import { VENUE_MAPS_URL } from './venue-settings';
 
+const mockRouter = { navigate: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
 const basePin: MapPinRecord = {
   id: 'rpg3',
   _id: 'rpg3',
@@ -215,6 +218,22 @@ const kordel: MapBuilding = {
   yPercent: 42,
   floors: [],
 };
+
+describe('what the programme holds at a pin', () => {
+  it('lists the events at the pin under "Tu na festiwalu", each opening its sheet', () => {
+    const onClose = renderSheet({ ...basePin, id: 'sturniej', _id: 'sturniej', type: 'turniej' });
+    expect(screen.getByText('Tu na festiwalu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pin-event-7'));
+    expect(onClose).toHaveBeenCalled();
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/(tabs)/schedule?eventId=7');
+  });
+
+  it('adds nothing for a pin without events', () => {
+    renderSheet(basePin);
+    expect(screen.queryByText('Tu na festiwalu')).toBeNull();
+    expect(screen.queryByTestId('pin-events')).toBeNull();
+  });
+});
 
 describe('building photo card and viewer', () => {
   it('shows the shipped photo with its hint and opens the viewer', () => {

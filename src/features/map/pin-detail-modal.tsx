@@ -14,6 +14,7 @@ import { mapColorsFor } from '@/theme/dark-colors';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { MapPinRecord } from './map-request';
+import { PinEventsList } from './pin-events-list';
 import { pinToneOf, typeBadgeText, type IconName } from './pin-style';
 
 // The primary blue at half strength, so the plan stays readable behind the sheet.
@@ -178,6 +179,7 @@ function PinDetailModalView({
             </PressableArea>
           </View>
           <PinBody pin={pin} exhibitors={exhibitors} events={events} />
+          <PinEventsList pinId={pin._id || pin.id} events={events} onLeave={onClose} />
         </View>
       ) : null}
     </BottomSheet>

@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlanButton } from '@/features/plan/plan-button';
+import { SearchButton } from '@/features/search/search-button';
 import { space } from '@/theme';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
@@ -106,7 +107,12 @@ export function ScheduleScreen() {
         badgeSize={42}
         iconScales={false}
         titleStyle={styles.headerTitle}
-        right={<PlanButton />}
+        right={
+          <View style={styles.headerActions}>
+            <SearchButton />
+            <PlanButton />
+          </View>
+        }
       />
       <OfflineBanner />
       <View style={styles.controls}>
@@ -172,6 +178,7 @@ const createStyles = themedSheet((theme) => ({
     zIndex: 1,
   },
   headerTitle: { marginTop: space.xs },
+  headerActions: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   controls: { gap: space.md, paddingTop: space.xs },
   listContent: { paddingTop: 14 },
   footer: { height: 100 },

@@ -1,0 +1,105 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useMinuteClock } from '@/clock/use-minute-clock';
+import Ionicons from '@/controls/icon';
+import { PressableArea } from '@/controls/pressable-area';
+import { weekdayOf } from '@/data/festival-days';
+import { recordKey } from '@/data/record-key';
+import type { Event } from '@/data/types';
+import { haptics } from '@/services/haptics';
+import { radius, space, textSize } from '@/theme';
+import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+
+import { eventsAtPin } from './pin-events';
+
+/** The schedule's address that opens one event's sheet on its day. */
+function eventPath(event: Event): `/(tabs)/schedule?eventId=${string}` {
+  return `/(tabs)/schedule?eventId=${encodeURIComponent(recordKey(event))}`;
+}
+
+/**
+ * "Tu na festiwalu": what the programme holds at this pin, each event opening its sheet in the
+ * schedule. Nothing at all for a pin without events.
+ */
+export function PinEventsList({
+  pinId,
+  events,
+  onLeave,
+}: {
+  pinId: string;
+  events: Readonly<Record<string, Event>>;
+  /** Closes the pin's sheet before the schedule opens. */
+  onLeave: () => void;
+}) {
+  const colors = usePalette();
+  const styles = useThemedStyles(createStyles);
+  const router = useRouter();
+  const time = useMinuteClock();
+  const here = useMemo(
+    () => eventsAtPin(Object.values(events), pinId, time),
+    [events, pinId, time],
+  );
+  if (here.length === 0) return null;
+  return (
+    <View style={styles.section} testID="pin-events">
+      <Text style={styles.heading} accessibilityRole="header">
+        Tu na festiwalu
+      </Text>
+      {here.map(({ event, now }) => (
+        <PressableArea
+          key={`${recordKey(event)}-${event.day}-${event.startTime}`}
+          testID={`pin-event-${recordKey(event)}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => {
+            void haptics.light();
+            onLeave();
+            router.navigate(eventPath(event));
+          }}
+        >
+          <View style={styles.when}>
+            <Text style={styles.day}>{weekdayOf(event.day)}</Text>
+            <Text style={styles.time}>{`${event.startTime}–${event.endTime}`}</Text>
+          </View>
+          <View style={styles.body}>
+            {now ? <Text style={styles.now}>Teraz</Text> : null}
+            <Text style={styles.title}>{event.title}</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color={colors.textMuted} aria-hidden />
+        </PressableArea>
+      ))}
+    </View>
+  );
+}
+
+const createStyles = themedSheet((theme) => ({
+  section: { marginTop: space.lg, gap: space.sm },
+  heading: { fontSize: textSize.title, fontWeight: '700', color: theme.primary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: 52,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.md,
+    backgroundColor: theme.lightBlueBg,
+  },
+  when: { width: 84 },
+  day: { fontSize: textSize.caption, color: theme.textDark },
+  time: { fontSize: textSize.label, fontWeight: '700', color: theme.textDark },
+  body: { flex: 1, gap: 2 },
+  now: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: space.sm,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+    backgroundColor: theme.primary,
+    color: theme.white,
+    fontSize: textSize.caption,
+    fontWeight: '700',
+  },
+  title: { fontSize: textSize.body, fontWeight: '600', color: theme.textDark },
+}));

@@ -1,0 +1,169 @@
+import * as shipped from '@/data/all-local-data';
+import type { Event, Game, Zone } from '@/data/types';
+
+import { buildFestivalSearch, type SearchGroup } from './festival-search';
+import { foldText } from './fold-text';
+import { searchDocuments, type SearchSources } from './search-documents';
+
+const NONE: SearchSources = {
+  events: [],
+  games: [],
+  bigformatGames: [],
+  prototypes: [],
+  sessions: [],
+  wargames: [],
+  exhibitors: [],
+  zones: [],
+  buildings: [],
+  pins: [],
+};
+
+function game(id: string, name: string, description = ''): Game {
+  return { id, name, category: 'Rodzinne', players: '2-4', time: '30 min', description };
+}
+
+function event(id: string, title: string, type: string): Event {
+  return {
+    id,
+    title,
+    description: '',
+    day: 1,
+    startTime: '10:00',
+    endTime: '11:00',
+    location: 'Sala RPG 7, Centrum Talvane – Piętro I',
+    type,
+    pinId: 'rpg7',
+    host: '',
+  };
+}
+
+const summary = (groups: SearchGroup[]) =>
+  groups.map((group) => `${group.title} ${group.results.length}`);
+const titles = (groups: SearchGroup[], key: string) =>
+  groups.find((group) => group.key === key)?.results.map((doc) => doc.title) ?? [];
+
+describe('folding what is typed and what is searched', () => {
+  it.each([
+    ['Księżyc', 'ksiezyc'],
+    ['ŁÓDŹ', 'lodz'],
+    ['żółć', 'zolc'],
+    ['Café', 'cafe'],
+    ['plain 12', 'plain 12'],
+  ])('%s → %s', (text, folded) => {
+    expect(foldText(text)).toBe(folded);
+  });
+});
+
+describe('the festival search on a small set', () => {
+  const sources: SearchSources = {
+    ...NONE,
+    games: [
+      game('1', 'Łódź podwodna'),
+      game('2', 'Zamki', 'Turniejowa odmiana gry o łodziach.'),
+      game('3', 'Ątena'),
+      game('4', 'Atlas'),
+      game('5', 'Zegary', 'Wspólna gra o zegarach.'),
+    ],
+    events: [event('7', 'Turniej Kaskad', 'turniej'), event('8', 'Kaskady wiedzy', 'prelekcja')],
+  };
+
+  it.each([
+    ['lodz', ['Gry 2']],
+    ['ŁÓDŹ', ['Gry 2']],
+    ['tur', ['Wydarzenia 1', 'Gry 1']],
+    ['kaskad turniej', ['Wydarzenia 1']],
+    ['turniej kaskad', ['Wydarzenia 1']],
+    ['kaskad smok', []],
+    ['<b>zamki</b>', []],
+    ['   ', []],
+  ])('"%s" finds %j', async (query, groups) => {
+    const search = await buildFestivalSearch(searchDocuments(sources));
+    expect(summary(search.search(query))).toEqual(groups);
+  });
+
+  it('puts a title that begins with the query before one that holds it elsewhere', async () => {
+    const search = await buildFestivalSearch(
+      searchDocuments({
+        ...NONE,
+        games: [
+          game('1', 'Mały turniej'),
+          game('2', 'Turniej Kaskad'),
+          game('3', 'Awaria', 'Turniej.'),
+        ],
+      }),
+    );
+    expect(titles(search.search('tur'), 'games')).toEqual([
+      'Turniej Kaskad',
+      'Mały turniej',
+      'Awaria',
+    ]);
+  });
+
+  it('puts titles before descriptions, each rank in Polish order', async () => {
+    const search = await buildFestivalSearch(searchDocuments(sources));
+    // "Łódź" by its title, "Zamki" by its description.
+    expect(titles(search.search('lodz'), 'games')).toEqual(['Łódź podwodna', 'Zamki']);
+    // Ą sorts after A and before Z, whatever the code points say.
+    expect(titles(search.search('a'), 'games')).toEqual(['Atlas', 'Ątena']);
+    expect(titles(search.search('z'), 'games')).toEqual(['Zamki', 'Zegary']);
+  });
+
+  it('keeps the group order whatever ranks first', async () => {
+    const zone: Zone = {
+      id: 'tournaments',
+      name: 'Turnieje',
+      icon: 'trophy',
+      description: '',
+      hoursSaturday: '',
+      hoursSunday: '',
+      location: 'Centrum Talvane, parter',
+      pinId: '',
+      features: [],
+    };
+    const search = await buildFestivalSearch(searchDocuments({ ...sources, zones: [zone] }));
+    expect(search.search('turniej').map((group) => group.key)).toEqual([
+      'events',
+      'games',
+      'zones',
+    ]);
+  });
+});
+
+describe('the festival search over the shipped content', () => {
+  const documents = searchDocuments({
+    events: shipped.getLocalEvents(),
+    games: shipped.getLocalGames(),
+    bigformatGames: shipped.getLocalBigformatGames(),
+    prototypes: shipped.getLocalPrototypes(),
+    sessions: shipped.getLocalSessions(),
+    wargames: shipped.getLocalWargames(),
+    exhibitors: shipped.getLocalExhibitors(),
+    zones: shipped.getLocalZones(),
+    buildings: shipped.getLocalBuildings(),
+    pins: shipped.getLocalMapPins(),
+  });
+
+  it('finds a room, a zone and a building by names typed without Polish letters', async () => {
+    const search = await buildFestivalSearch(documents);
+    expect(titles(search.search('sala larpowa'), 'places')).toEqual(['Sala Larpowa']);
+    expect(titles(search.search('gry karciane'), 'zones')[0]).toBe('Gry Karciane');
+    expect(titles(search.search('wypozyczalnia'), 'zones')).toContain('Wypożyczalnia Gier');
+    expect(titles(search.search('ksiezyc'), 'games')).toContain('Droga na Księżyc');
+  });
+
+  it('names the catalogue of every game it finds', async () => {
+    const search = await buildFestivalSearch(documents);
+    const kinds = new Set(
+      documents.filter((d) => d.group === 'games').map((d) => d.detail.split(' · ')[0]),
+    );
+    expect([...kinds].sort()).toEqual(
+      ['Gra bitewna', 'Prototyp', 'Sesja RPG', 'Wielki format', 'Wypożyczalnia'].sort(),
+    );
+    expect(search.size).toBe(documents.length);
+  });
+
+  it('lists the exterior pins once, as the buildings', () => {
+    const places = documents.filter((d) => d.group === 'places').map((d) => d.title);
+    expect(places.filter((title) => title === 'Hala Kordel')).toHaveLength(1);
+  });
+});
