@@ -101,13 +101,19 @@ jest.mock('@/data/local-data', () => ({
   getLocalMapPins: () => mockPins,
 }));
 
+// The index is built in slices, and the results follow a typed letter a frame later.
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
 async function openSearch(q?: string) {
   mockParams.q = q;
   render(<SearchScreen />);
-  // The index is built in slices, each after a timer.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // First the index, then the results for the link's query.
+  await settle();
+  await settle();
 }
 
 const count = (group: string) => screen.getByTestId(`search-group-${group}-count`);
@@ -121,7 +127,7 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Nic nie znaleziono')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('search-field'), 'smo');
-    await act(async () => {});
+    await settle();
     expect(screen.queryByText('Nic nie znaleziono')).toBeNull();
     expect(count('events')).toHaveTextContent('1');
     expect(count('games')).toHaveTextContent('7');

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { loadFestivalSearch } from './load-festival-search';
 import type { SearchDocument, SearchGroupKey } from './search-documents';
 import { searchSections, type SearchSection } from './search-sections';
 import { searchTargetHref } from './search-target';
+import { useSearchResults } from './use-search-results';
 
 // Longer than any title of the festival; a link's query beyond it is cut.
 const MAX_QUERY_LENGTH = 100;
@@ -138,6 +139,55 @@ function Placeholder({ query, ready }: { query: string; ready: boolean }) {
   );
 }
 
+// Memoised: a typed letter redraws the field alone; the list follows with the results.
+const ResultsList = memo(function ResultsList({
+  sections,
+  onOpen,
+  onShowAll,
+  answered,
+  ready,
+  bottomInset,
+}: {
+  sections: SearchSection[];
+  onOpen: (doc: SearchDocument) => void;
+  onShowAll: (key: SearchGroupKey) => void;
+  /** The query the sections answer. */
+  answered: string;
+  ready: boolean;
+  bottomInset: number;
+}) {
+  const styles = useThemedStyles(createStyles);
+  const renderItem = useCallback(
+    ({ item }: { item: SearchDocument }) => <ResultRow doc={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  const renderFooter = useCallback(
+    ({ section }: { section: SearchSection }) => (
+      <GroupFooter section={section} onShowAll={onShowAll} />
+    ),
+    [onShowAll],
+  );
+  return (
+    <SectionList
+      testID="search-results"
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderHeader}
+      renderSectionFooter={renderFooter}
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={[styles.list, { paddingBottom: bottomInset + space.xl }]}
+      ListEmptyComponent={<Placeholder query={answered} ready={ready} />}
+      initialNumToRender={12}
+    />
+  );
+});
+
+const keyOf = (doc: SearchDocument) => doc.key;
+const renderHeader = ({ section }: { section: SearchSection }) => <GroupHeader section={section} />;
+
 export function SearchScreen() {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
@@ -150,10 +200,9 @@ export function SearchScreen() {
   const [expanded, setExpanded] = useState<ReadonlySet<SearchGroupKey>>(new Set());
   const search = useFestivalSearch();
   const ready = search !== null && search !== 'failed';
-  // The field shows each letter at once; the results follow when the page has time.
-  const wanted = useDeferredValue(query);
-  const groups = useMemo(() => (ready ? search.search(wanted) : []), [ready, search, wanted]);
-  const sections = useMemo(() => searchSections(groups, expanded), [groups, expanded]);
+  const shown = useSearchResults(ready ? search : null, query);
+  const wanted = shown.query;
+  const sections = useMemo(() => searchSections(shown.groups, expanded), [shown, expanded]);
   useEffect(() => {
     if (wanted === linked) return;
     const timer = setTimeout(() => router.setParams({ q: wanted || undefined }), KEEP_QUERY_MS);
@@ -162,7 +211,7 @@ export function SearchScreen() {
 
   const changeQuery = useCallback((text: string) => {
     setQuery(text);
-    setExpanded(new Set());
+    setExpanded((open) => (open.size === 0 ? open : new Set()));
   }, []);
   const showAll = useCallback((key: SearchGroupKey) => {
     void haptics.light();
@@ -205,21 +254,13 @@ export function SearchScreen() {
           <Text style={styles.placeholderText}>Nie udało się przygotować wyszukiwania.</Text>
         </View>
       ) : (
-        <SectionList
-          testID="search-results"
+        <ResultsList
           sections={sections}
-          keyExtractor={(doc) => doc.key}
-          renderItem={({ item }) => <ResultRow doc={item} onOpen={openResult} />}
-          renderSectionHeader={({ section }) => <GroupHeader section={section} />}
-          renderSectionFooter={({ section }) => (
-            <GroupFooter section={section} onShowAll={showAll} />
-          )}
-          stickySectionHeadersEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + space.xl }]}
-          ListEmptyComponent={<Placeholder query={wanted} ready={ready} />}
-          initialNumToRender={12}
+          onOpen={openResult}
+          onShowAll={showAll}
+          answered={wanted}
+          ready={ready}
+          bottomInset={insets.bottom}
         />
       )}
     </View>
