@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { now } from '@/clock/clock';
 import type { KeyValueStore } from '@/data/favorites-store';
 
 import { isReminderLead, REMINDERS_OFF, type ReminderSettings } from './reminder-rule';
+import { reminderStorage } from './reminder-storage';
 
 export const REMINDER_SETTINGS_KEY = 'reminder_settings';
 
@@ -108,6 +107,6 @@ function browserStorageEvents() {
 }
 
 export const reminderSettingsStore = createReminderSettingsStore(
-  AsyncStorage,
+  reminderStorage,
   browserStorageEvents(),
 );
