@@ -142,6 +142,8 @@ describe('the festival search', () => {
     query: string;
     row: string;
     arrived: (page: Page) => Promise<void>;
+    /** How many of the system's backs return to the search: a sheet the back closes is one. */
+    backs: number;
   }[] = [
     {
       kind: 'an event: its sheet in the schedule',
@@ -150,6 +152,7 @@ describe('the festival search', () => {
       arrived: async (page) => {
         await page.getByTestId('event-sheet').filter({ hasText: 'Turniej Kaskad' }).waitFor();
       },
+      backs: 2,
     },
     ...(
       [
@@ -172,12 +175,10 @@ describe('the festival search', () => {
       arrived: async (page: Page) => {
         await page.getByTestId(sheet).filter({ hasText: row }).first().waitFor();
         assert.equal(new URL(page.url()).pathname, path);
-        // These sheets close only on their own button; the system back leaves them open.
-        if (!closedByBack.has(sheet)) {
-          await page.getByTestId('sheet-close').filter({ visible: true }).click();
-          await page.getByTestId(sheet).filter({ hasText: row }).waitFor({ state: 'hidden' });
-        }
       },
+      // The sheets that only their own button closes leave the back to the screen, when a link
+      // opened them, so one back returns to the search instead of doing nothing.
+      backs: closedByBack.has(sheet) ? 2 : 1,
     })),
     {
       kind: 'an exhibitor: the exhibitors scrolled to its card',
@@ -199,6 +200,7 @@ describe('the festival search', () => {
           { timeout: 10_000 },
         );
       },
+      backs: 1,
     },
     {
       kind: 'a zone: its zone screen',
@@ -207,6 +209,7 @@ describe('the festival search', () => {
       arrived: async (page) => {
         await page.getByTestId('zone-screen').filter({ hasText: 'Strefa Relaksu' }).waitFor();
       },
+      backs: 1,
     },
     {
       kind: 'a place: its floor on the map',
@@ -216,6 +219,7 @@ describe('the festival search', () => {
         await page.getByTestId('map-title').filter({ hasText: 'Centrum Talvane' }).waitFor();
         await page.getByTestId('map-subtitle').filter({ hasText: 'Piętro I' }).waitFor();
       },
+      backs: 1,
     },
   ];
 
@@ -232,12 +236,13 @@ describe('the festival search', () => {
       await row.waitFor();
       await row.click();
       await journey.arrived(page);
-      // A sheet is one step of its own: back closes it first.
-      for (let step = 0; step < 3 && !new URL(page.url()).pathname.startsWith('/search'); step++) {
+      let backs = 0;
+      for (; backs < 3 && !new URL(page.url()).pathname.startsWith('/search'); backs++) {
         await page.goBack();
         await page.waitForTimeout(500);
       }
       assert.equal(new URL(page.url()).pathname, '/search');
+      assert.equal(backs, journey.backs, 'backs until the search');
       const field = page.getByTestId('search-field').filter({ visible: true });
       assert.equal(await field.inputValue(), journey.query);
       await page

@@ -36,6 +36,11 @@ export interface BottomSheetProps {
   scroll?: boolean;
   /** false for sheets that only their own close button shuts: the dimmed ground is then inert. */
   backdropCloses?: boolean;
+  /**
+   * false when the system back is not the sheet's to hear: the sheet then takes no entry of the
+   * browser's history, and the back goes to whatever `onClose` (phones) or the browser does.
+   */
+  ownsBack?: boolean;
   /** The dimmed ground's colour; black at half strength unless the screen wants its own. */
   backdropColor?: string;
   /** The spoken name of the dimmed ground that closes the sheet. */
@@ -56,6 +61,7 @@ export function BottomSheet({
   backdropColor = colors.backdrop,
   backdropLabel = 'Zamknij',
   handle = false,
+  ownsBack = true,
 }: BottomSheetProps) {
   const styles = useThemedStyles(createStyles);
   const { height } = useWindowDimensions();
@@ -63,7 +69,7 @@ export function BottomSheet({
   // Animated and the modal's fade do not follow the system's reduce-motion wish by themselves.
   const { reduceMotion } = useComfort();
   const [slide] = useState(() => new Animated.Value(reduceMotion ? 0 : height));
-  useSheetHistory(visible, onClose);
+  useSheetHistory(visible && ownsBack, onClose);
 
   useEffect(() => {
     if (!visible) return;

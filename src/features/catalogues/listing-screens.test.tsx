@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Modal } from 'react-native';
 
 import type { BigFormatGame, Wargame } from '@/data/types';
 
@@ -11,8 +12,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 const mockParams: { id?: string } = {};
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
+  useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
 }));
 
@@ -128,6 +130,35 @@ describe('BigFormatGamesScreen', () => {
     await renderLoaded(BigFormatGamesScreen);
     expect(within(screen.getByTestId('showing-sheet')).getByText('Niedziela')).toBeTruthy();
     expect(screen.getByTestId('day-tab-2')).toBeSelected();
+    delete mockParams.id;
+  });
+
+  // Android's back reaches a modal as its request to close.
+  const systemBack = () =>
+    act(() => {
+      const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+      open?.props.onRequestClose();
+    });
+
+  it.each([
+    ['a row opened it: the back leaves it open and the screen stays', undefined, false],
+    ['its link opened it: the back leaves the screen, as without the sheet', '2', true],
+  ])('the system back over a sheet %s', async (_, linkId, leaves) => {
+    mockRouter.back.mockClear();
+    if (linkId) mockParams.id = linkId;
+    await renderLoaded(BigFormatGamesScreen);
+    if (!linkId) {
+      fireEvent.press(screen.getByTestId('day-tab-2'));
+      fireEvent.press(screen.getByTestId('showing-row-2'));
+    }
+    systemBack();
+    expect(mockRouter.back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(within(screen.getByTestId('showing-sheet')).getByText('Niedziela')).toBeTruthy();
+    // Closed by its button and opened again from its row, it is a sheet like any other.
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    fireEvent.press(screen.getByTestId('showing-row-2'));
+    systemBack();
+    expect(mockRouter.back).toHaveBeenCalledTimes(leaves ? 1 : 0);
     delete mockParams.id;
   });
 

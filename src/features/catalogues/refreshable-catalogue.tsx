@@ -42,6 +42,7 @@ export function RefreshableCatalogue<T extends { id: string }>({
       <ButtonOnlySheet
         visible={set.selected !== null}
         onClose={set.close}
+        openedByLink={set.openedByLink}
         testID={sheetTestID}
         accessibilityLabel={sheetLabel}
         maxHeightRatio={0.75}

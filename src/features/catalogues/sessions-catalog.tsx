@@ -162,6 +162,7 @@ export function SessionsCatalog() {
       <ButtonOnlySheet
         visible={selected !== null}
         onClose={close}
+        openedByLink={search.openedByLink}
         testID="session-sheet"
         accessibilityLabel={selected?.name}
         roundClose

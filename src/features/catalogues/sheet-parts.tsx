@@ -7,6 +7,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { BottomSheet } from '@/controls/bottom-sheet';
+import { useGoBackOrHome } from '@/services/go-back';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -193,6 +194,7 @@ function stayOpen() {
 export function ButtonOnlySheet({
   visible,
   onClose,
+  openedByLink = false,
   testID,
   accessibilityLabel,
   maxHeightRatio,
@@ -202,6 +204,12 @@ export function ButtonOnlySheet({
 }: {
   visible: boolean;
   onClose: () => void;
+  /**
+   * The sheet a link opened with its screen (the festival search's result): the system back
+   * leaves the screen for the page the visitor came from, as it would have without the sheet,
+   * instead of being a key that does nothing.
+   */
+  openedByLink?: boolean;
   testID: string;
   accessibilityLabel?: string;
   maxHeightRatio?: number;
@@ -210,10 +218,12 @@ export function ButtonOnlySheet({
   children: ReactNode;
 }) {
   const sheetStyles = useThemedStyles(createSheetStyles);
+  const goBack = useGoBackOrHome();
   return (
     <BottomSheet
       visible={visible}
-      onClose={stayOpen}
+      onClose={openedByLink ? goBack : stayOpen}
+      ownsBack={!openedByLink}
       backdropCloses={false}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

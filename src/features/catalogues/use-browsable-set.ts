@@ -14,16 +14,27 @@ export function useBrowsableSet<T extends { id: string }>(
 ) {
   const { data: records, ...set } = useFestivalSet<readonly T[]>(read, [], { drawn });
   const [selected, setSelected] = useState<T | null>(null);
-  const close = useCallback(() => setSelected(null), []);
+  // The record the link opened, while its sheet is the one shown.
+  const [linked, setLinked] = useState<T | null>(null);
+  const close = useCallback(() => {
+    setSelected(null);
+    setLinked(null);
+  }, []);
+  const open = useCallback((record: T) => {
+    setLinked(null);
+    setSelected(record);
+  }, []);
   const openLinked = useCallback(
     (record: T) => {
       onLinked?.(record);
+      setLinked(record);
       setSelected(record);
     },
     [onLinked],
   );
   useRecordFromLink(records, openLinked);
-  return { ...set, records, selected, open: setSelected, close };
+  const openedByLink = selected !== null && selected === linked;
+  return { ...set, records, selected, openedByLink, open, close };
 }
 
 export type BrowsableSet<T extends { id: string }> = ReturnType<typeof useBrowsableSet<T>>;

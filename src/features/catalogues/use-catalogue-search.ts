@@ -59,11 +59,22 @@ export function useSearchableCatalogue<T extends { id: string }, Prepared>(
   const onChip = useCallback(() => void chipCue(), [chipCue]);
   const state = useCatalogueSearch(visibleOf, onChip);
   const [selected, setSelected] = useState<T | null>(null);
+  // The record the link opened, while its sheet is the one shown.
+  const [linked, setLinked] = useState<T | null>(null);
   const open = useCallback((record: T) => {
     void haptics.light();
+    setLinked(null);
     setSelected(record);
   }, []);
-  const close = useCallback(() => setSelected(null), []);
-  useRecordFromLink(records, setSelected);
-  return { ...state, total: records.length, loading, selected, open, close };
+  const close = useCallback(() => {
+    setSelected(null);
+    setLinked(null);
+  }, []);
+  const openLinked = useCallback((record: T) => {
+    setLinked(record);
+    setSelected(record);
+  }, []);
+  useRecordFromLink(records, openLinked);
+  const openedByLink = selected !== null && selected === linked;
+  return { ...state, total: records.length, loading, selected, openedByLink, open, close };
 }
