@@ -31,7 +31,6 @@ const SHARED_FEATURE_MODULES = [
   'features/reminders/reminders-panel',
   'features/reminders/use-reminder-settings',
   'features/catalogues/polish-order',
-  'features/exhibitors/exhibitor-filters',
   'features/search/search-button',
 ];
 

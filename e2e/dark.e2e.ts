@@ -15,6 +15,7 @@ const PLACES: AuditPlace[] = [
   EVENT_SHEET,
   { name: 'prototypes', path: '/prototypes', ready: 'prototypes-screen' },
   PLAN,
+  { name: 'search', path: '/search?q=kordel', ready: 'search-screen' },
 ];
 
 const SHOTS: Record<string, string> = {
@@ -23,6 +24,7 @@ const SHOTS: Record<string, string> = {
   'map tab': 'dark-map',
   'event sheet': 'dark-event-sheet',
   plan: 'dark-plan',
+  search: 'dark-search',
 };
 
 const LOOKS = [

@@ -75,6 +75,19 @@ describe('narrow and zoomed windows cut nothing short', () => {
       await context.close();
     });
 
+    test(`at ${window.name}, the programme gets room to scroll in`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      await gotoApp(page, app.url, '/schedule');
+      const list = page.getByTestId('schedule-list');
+      const box = (await list.boundingBox())!;
+      // The days and chips scroll with the list where a fixed top would leave it a narrow band.
+      assert.ok(box.height >= window.viewport.height * 0.4, `the list is ${box.height} high`);
+      await list.evaluate((node) => node.scrollBy(0, 400));
+      await page.waitForTimeout(300);
+      await screenshot(page, `reflow-${window.name}-schedule-scrolled`);
+      await context.close();
+    });
+
     test(`at ${window.name}, the home card writes its places whole`, async () => {
       const { context, page } = await openAt(app.browser, window);
       await gotoApp(page, app.url, '/home');

@@ -73,6 +73,17 @@ describe('new version toast', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('offers a version the browser began installing before the app started', async () => {
+    const container = fakeContainer({ controlled: true });
+    const early = fakeWorker('installing');
+    container.registration.installing = early;
+    render(<UpdateToast container={container} reload={jest.fn()} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('update-toast')).toBeNull();
+    act(() => early.become('installed'));
+    expect(screen.getByText('Dostępna nowa wersja')).toBeTruthy();
+  });
+
   it.each([
     ['a version already waiting when the app starts', true, true],
     ['the first installation (nothing was running before)', false, false],

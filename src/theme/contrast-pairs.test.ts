@@ -19,13 +19,7 @@ import {
   contrastTheme,
   standardRoles,
 } from './contrast-colors';
-import {
-  DARK_EVENT_TYPE_STYLES,
-  darkContrastTheme,
-  darkTheme,
-  DARK_OFFLINE_TONES,
-  mapColorsFor,
-} from './dark-colors';
+import { DARK_EVENT_TYPE_STYLES, darkContrastTheme, darkTheme, mapColorsFor } from './dark-colors';
 import { colors as shades, mapColors, theme } from './index';
 import { paletteFor, type Colors } from './palette';
 
@@ -173,11 +167,6 @@ describe.each(LOOKS.filter((look) => look.dark))('the $look look', ({ moreContra
     expect(contrastRatio(colors.textDark, colors.lightBlueBg)).toBeGreaterThan(12);
     expect(colors.primary).toBe(theme.primary);
     expect(colors.white).toBe(theme.white);
-  });
-
-  test('the connection strip takes tones its white text reads on', () => {
-    for (const tone of Object.values(DARK_OFFLINE_TONES))
-      expectPair(tone.content, tone.ground, 'text');
   });
 });
 

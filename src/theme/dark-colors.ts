@@ -4,8 +4,6 @@
 // festival's.
 import {
   CONTRAST_MAP_COLORS,
-  CONTRAST_OFFLINE_TONES,
-  CONTRAST_TOAST_TONES,
   contrastRoles,
   type ColorRoles,
   type Palette,
@@ -108,11 +106,6 @@ export const DARK_EVENT_TYPE_STYLES: Readonly<Record<string, TypeStyle>> = {
 };
 
 export const DARK_OTHER_TYPE_STYLE: TypeStyle = { color: TEXT_MUTED, background: '#1E2E48' };
-
-// Toasts and the connection strip are coloured grounds already; the dark look takes the tones
-// whose text reads on them.
-export const DARK_TOAST_TONES = CONTRAST_TOAST_TONES;
-export const DARK_OFFLINE_TONES = CONTRAST_OFFLINE_TONES;
 
 // A navy bar under dark screens; the raised home circle keeps the festival's blues.
 export const DARK_TAB_BAR_COLORS = {

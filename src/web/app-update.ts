@@ -73,13 +73,18 @@ export function watchForUpdate(
   container.ready
     .then((registration) => {
       if (stopped) return;
-      offer(registration.waiting);
-      registration.addEventListener('updatefound', () => {
-        const installing = registration.installing;
+      const offerOnceInstalled = (installing: WorkerLike | null) => {
         installing?.addEventListener('statechange', () => {
           if (installing.state === 'installed') offer(installing);
         });
-      });
+      };
+      offer(registration.waiting);
+      // The browser looks for a new worker as the page loads, before the app runs: one found
+      // then is installing already, and its "updatefound" has gone by.
+      offerOnceInstalled(registration.installing);
+      registration.addEventListener('updatefound', () =>
+        offerOnceInstalled(registration.installing),
+      );
       // The load of this page was itself a check.
       let lastCheck = now();
       const check = () => {

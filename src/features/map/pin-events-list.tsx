@@ -76,7 +76,7 @@ export function PinEventsList({
 
 const createStyles = themedSheet((theme) => ({
   section: { marginTop: space.lg, gap: space.sm },
-  heading: { fontSize: textSize.title, fontWeight: '700', color: theme.primary },
+  heading: { fontSize: textSize.title, fontWeight: '700', color: theme.primaryText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

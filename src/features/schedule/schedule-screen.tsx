@@ -11,6 +11,7 @@ import { AnnouncementBlock } from '@/controls/announcement-block';
 import { LoadingView } from '@/controls/loading-view';
 import { OfflineBanner } from '@/controls/offline-banner';
 import { TabHeader } from '@/controls/tab-header';
+import { useWindowSize } from '@/web/hydration';
 
 import { DaySelector } from './components/day-selector';
 import { EventRow } from './components/event-row';
@@ -24,6 +25,9 @@ import { useScheduleModel } from './use-schedule-model';
 export function ScheduleScreen() {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
+  // On a short window (a small phone held sideways, a page zoomed to 200 %) a fixed top would leave
+  // the programme a narrow band under it: there the top scrolls away with the list.
+  const topScrolls = useWindowSize().height < SHORT_WINDOW;
   const {
     listRef,
     loading,
@@ -95,32 +99,36 @@ export function ScheduleScreen() {
     <FilteredEmpty favorites={selectedFilter === FAVORITES_FILTER} />
   );
 
+  const top = (
+    <View style={styles.top}>
+      <TabHeader
+        icon="calendar"
+        title="Wydarzenia"
+        badgeSize={42}
+        iconScales={false}
+        titleStyle={styles.headerTitle}
+        right={
+          <View style={styles.headerActions}>
+            <SearchButton />
+            <PlanButton />
+          </View>
+        }
+      />
+      <OfflineBanner />
+      <View style={styles.controls}>
+        <DaySelector selectedDay={selectedDay} onSelect={selectDay} />
+        <FilterChips
+          eventTypes={eventTypes}
+          selectedFilter={selectedFilter}
+          onSelect={selectFilter}
+        />
+      </View>
+    </View>
+  );
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="schedule-screen">
-      <View style={styles.top}>
-        <TabHeader
-          icon="calendar"
-          title="Wydarzenia"
-          badgeSize={42}
-          iconScales={false}
-          titleStyle={styles.headerTitle}
-          right={
-            <View style={styles.headerActions}>
-              <SearchButton />
-              <PlanButton />
-            </View>
-          }
-        />
-        <OfflineBanner />
-        <View style={styles.controls}>
-          <DaySelector selectedDay={selectedDay} onSelect={selectDay} />
-          <FilterChips
-            eventTypes={eventTypes}
-            selectedFilter={selectedFilter}
-            onSelect={selectFilter}
-          />
-        </View>
-      </View>
+      {topScrolls ? null : top}
       <FlatList
         ref={listRef}
         testID="schedule-list"
@@ -129,6 +137,7 @@ export function ScheduleScreen() {
         renderItem={renderItem}
         extraData={listExtra}
         contentContainerStyle={styles.listContent}
+        ListHeaderComponent={topScrolls ? top : null}
         ListEmptyComponent={emptyList}
         ListFooterComponent={
           <View style={styles.footer}>
@@ -151,6 +160,8 @@ export function ScheduleScreen() {
     </View>
   );
 }
+
+const SHORT_WINDOW = 600;
 
 const createStyles = themedSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.lightBlueBg },

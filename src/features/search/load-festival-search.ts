@@ -15,14 +15,13 @@ import {
 } from '@/data/local-data';
 
 import type { FestivalSearch } from './festival-search';
-import { searchDocuments } from './search-documents';
 
 let pending: Promise<FestivalSearch> | undefined;
 
 async function build(): Promise<FestivalSearch> {
   const [engine, events, games, bigformatGames, prototypes, sessions, wargames, exhibitors] =
     await Promise.all([
-      import('./festival-search'),
+      import('./search-engine'),
       loadLocalEvents(),
       loadLocalGames(),
       loadLocalBigformatGames(),
@@ -31,20 +30,18 @@ async function build(): Promise<FestivalSearch> {
       loadLocalWargames(),
       loadLocalExhibitors(),
     ]);
-  return engine.buildFestivalSearch(
-    searchDocuments({
-      events,
-      games,
-      bigformatGames,
-      prototypes,
-      sessions,
-      wargames,
-      exhibitors,
-      zones: getLocalZones(),
-      buildings: getLocalBuildings(),
-      pins: getLocalMapPins(),
-    }),
-  );
+  return engine.buildFromSources({
+    events,
+    games,
+    bigformatGames,
+    prototypes,
+    sessions,
+    wargames,
+    exhibitors,
+    zones: getLocalZones(),
+    buildings: getLocalBuildings(),
+    pins: getLocalMapPins(),
+  });
 }
 
 export function loadFestivalSearch(): Promise<FestivalSearch> {

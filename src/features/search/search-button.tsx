@@ -32,7 +32,7 @@ export function SearchButton({ onColour = false }: { onColour?: boolean }) {
           : { backgroundColor: colors.lightBlueBg, borderColor: colors.primary, borderWidth: 1 },
       ]}
     >
-      <Ionicons name="search" size={22} color={onColour ? colors.white : colors.primary} />
+      <Ionicons name="search" size={22} color={onColour ? colors.white : colors.primaryText} />
     </PressableArea>
   );
 }

@@ -14,11 +14,6 @@ import type {
   Wargame,
   Zone,
 } from '@/data/types';
-import {
-  categoryLabelOf,
-  productTagLabel,
-  subTagsOf,
-} from '@/features/exhibitors/exhibitor-filters';
 import type { MapTarget } from '@/features/map/map-link';
 
 export type SearchGroupKey = 'events' | 'games' | 'exhibitors' | 'zones' | 'places';
@@ -169,8 +164,9 @@ function exhibitorDocuments(exhibitors: readonly Exhibitor[]): SearchDocument[] 
     key: `exhibitor:${index}`,
     group: 'exhibitors',
     title: exhibitor.name,
-    detail: categoryLabelOf(exhibitor),
-    body: join(exhibitor.description, subTagsOf(exhibitor).map(productTagLabel)),
+    // What the stand offers, in the set's own words ("planszówki, kości").
+    detail: (Array.isArray(exhibitor.subTags) ? exhibitor.subTags : []).join(', '),
+    body: join(exhibitor.description, exhibitor.subTags),
     icon: 'storefront',
     target: { kind: 'exhibitor', exhibitorId: recordKey(exhibitor) },
   }));

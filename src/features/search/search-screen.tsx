@@ -63,7 +63,7 @@ const ResultRow = memo(function ResultRow({
       accessibilityRole="button"
     >
       <View style={styles.rowIcon} aria-hidden>
-        <Ionicons name={doc.icon as 'search'} size={20} color={colors.primary} />
+        <Ionicons name={doc.icon as 'search'} size={20} color={colors.primaryText} />
       </View>
       <View style={styles.rowBody}>
         <Text style={styles.rowTitle}>{doc.title}</Text>
@@ -115,7 +115,7 @@ function Placeholder({ query, ready }: { query: string; ready: boolean }) {
   if (!ready) {
     return (
       <View style={styles.placeholder} testID="search-preparing">
-        <ActivityIndicator color={colors.primary} />
+        <ActivityIndicator color={colors.primaryText} />
         <Text style={styles.placeholderText}>Przygotowuję wyszukiwanie…</Text>
       </View>
     );
@@ -298,7 +298,7 @@ const createStyles = themedSheet((theme) => ({
     marginTop: space.md,
     marginBottom: space.sm,
   },
-  groupTitle: { fontFamily: theme.fontFamily, fontSize: 26, color: theme.primary },
+  groupTitle: { fontFamily: theme.fontFamily, fontSize: 26, color: theme.primaryText },
   groupCount: {
     minWidth: 28,
     paddingHorizontal: space.sm,
@@ -316,7 +316,7 @@ const createStyles = themedSheet((theme) => ({
     alignItems: 'center',
     gap: space.md,
     minHeight: 56,
-    backgroundColor: theme.white,
+    backgroundColor: theme.backgroundCard,
     borderRadius: radius.lg,
     paddingHorizontal: 14,
     paddingVertical: space.md,
@@ -342,7 +342,7 @@ const createStyles = themedSheet((theme) => ({
     borderColor: theme.primary,
     marginBottom: space.sm,
   },
-  moreText: { fontSize: textSize.body, fontWeight: '700', color: theme.primary },
+  moreText: { fontSize: textSize.body, fontWeight: '700', color: theme.primaryText },
   placeholder: {
     alignItems: 'center',
     gap: space.md,
