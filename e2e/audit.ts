@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
@@ -26,6 +27,21 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
       nodes: v.nodes.map((n) => ({ target: n.target, summary: (n.any[0] && n.any[0].message) || '' })),
     }));
   })()`);
+}
+
+/** Fails on any contrast finding and on anything serious or critical; gives the number of contrast
+ * findings for the journey's report. */
+export async function expectNoContrastOrSerious(page: Page): Promise<number> {
+  const findings = await runAxe(page);
+  const contrast = findings.find((f) => f.id === 'color-contrast')?.nodes ?? [];
+  const faults = findings.filter(
+    (f) => f.id === 'color-contrast' || f.impact === 'serious' || f.impact === 'critical',
+  );
+  assert.deepEqual(
+    faults.map((f) => `${f.id}: ${JSON.stringify(f.nodes.slice(0, 5))}`),
+    [],
+  );
+  return contrast.length;
 }
 
 /** A screen to audit; with `open` and `opened`, the sheet a tap there brings up. */

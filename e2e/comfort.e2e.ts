@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   ATTRACTION_SHEET,
   EVENT_SHEET,
-  runAxe,
+  expectNoContrastOrSerious,
   showPlace,
   TAB_PLACES,
   type AuditPlace,
@@ -59,16 +59,8 @@ describe('more contrast asked for by the system', () => {
         await page.emulateMedia({ contrast: 'more' });
         await showPlace(page, app.url, place);
         if (SHOTS[place.name]) await screenshot(page, SHOTS[place.name]);
-        const findings = await runAxe(page);
-        const contrast = findings.find((f) => f.id === 'color-contrast')?.nodes ?? [];
-        report.push(`${place.name} ${contrast.length}`);
-        const faults = findings.filter(
-          (f) => f.id === 'color-contrast' || f.impact === 'serious' || f.impact === 'critical',
-        );
-        assert.deepEqual(
-          faults.map((f) => `${f.id}: ${JSON.stringify(f.nodes.slice(0, 5))}`),
-          [],
-        );
+        // A finding fails the test before the report line is written.
+        report.push(`${place.name} ${await expectNoContrastOrSerious(page)}`);
       } finally {
         await context.close();
       }

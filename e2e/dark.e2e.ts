@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { EVENT_SHEET, runAxe, showPlace, TAB_PLACES, type AuditPlace } from './audit';
+import {
+  EVENT_SHEET,
+  expectNoContrastOrSerious,
+  showPlace,
+  TAB_PLACES,
+  type AuditPlace,
+} from './audit';
 import { appUnderTest, newPhonePage, screenshot } from './support';
 
 // The dark look, asked for by the system's appearance, alone and with more contrast.
@@ -94,16 +100,7 @@ for (const look of LOOKS) {
             const ground = await groundLuminance(page, screen);
             assert.ok(ground < 0.05, `the ground's luminance is ${ground.toFixed(3)}`);
           }
-          const findings = await runAxe(page);
-          const contrast = findings.find((f) => f.id === 'color-contrast')?.nodes ?? [];
-          report.push(`${place.name} ${contrast.length}`);
-          const faults = findings.filter(
-            (f) => f.id === 'color-contrast' || f.impact === 'serious' || f.impact === 'critical',
-          );
-          assert.deepEqual(
-            faults.map((f) => `${f.id}: ${JSON.stringify(f.nodes.slice(0, 5))}`),
-            [],
-          );
+          report.push(`${place.name} ${await expectNoContrastOrSerious(page)}`);
         } finally {
           await context.close();
         }
