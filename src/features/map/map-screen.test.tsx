@@ -51,16 +51,22 @@ describe('map screen', () => {
   });
 
   it('focuses the building of an exterior request 100 ms after its picture has loaded', async () => {
-    mockParams = { floorId: 'exterior', pinId: 'pin-building-talvane', t: '1' };
-    render(<MapScreen />);
-    expect(title()).toBe('Mapa Wydarzenia');
-    await wait(150);
-    expect(highlighted()).toEqual([]);
-    pictureLoads('map-exterior-image');
-    await wait(50);
-    expect(highlighted()).toEqual([]);
-    await wait(100);
-    expect(highlighted()).toEqual(['map-pin-label-pin-building-talvane']);
+    // The clock is the test's: on a busy machine a real 50 ms wait can outlast the 100 ms one.
+    jest.useFakeTimers();
+    try {
+      mockParams = { floorId: 'exterior', pinId: 'pin-building-talvane', t: '1' };
+      render(<MapScreen />);
+      expect(title()).toBe('Mapa Wydarzenia');
+      act(() => jest.advanceTimersByTime(150));
+      expect(highlighted()).toEqual([]);
+      pictureLoads('map-exterior-image');
+      act(() => jest.advanceTimersByTime(50));
+      expect(highlighted()).toEqual([]);
+      act(() => jest.advanceTimersByTime(100));
+      expect(highlighted()).toEqual(['map-pin-label-pin-building-talvane']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('applies a new request on a reset screen; the back arrow goes back, or to the exterior', async () => {
