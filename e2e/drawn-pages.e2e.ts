@@ -197,4 +197,65 @@ describe('pages drawn in advance', () => {
     );
     await context.close();
   });
+  test('the plan is drawn with its empty view, shown at once to a visitor who marked nothing', async () => {
+    const blocked = await newPhonePage(app.browser);
+    await blocked.page.route('**/_expo/static/js/**', (route) => route.abort());
+    await blocked.page.goto(app.url + '/plan');
+    await blocked.page.getByTestId('plan-title').waitFor({ state: 'visible', timeout: 5000 });
+    await blocked.page.getByText('Twój plan jest pusty').waitFor({ state: 'visible' });
+    await blocked.context.close();
+
+    const { context, page } = await newPhonePage(app.browser);
+    const errors = collectPageErrors(page);
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await context.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const empty = document.querySelector('[data-testid="plan-empty"]');
+        if (empty) (empty as unknown as { drawn: boolean }).drawn = true;
+      });
+    });
+    await gotoApp(page, app.url, '/plan');
+    await page.getByTestId('plan-subtitle').waitFor({ state: 'visible' });
+    const kept = await page
+      .getByTestId('plan-empty')
+      .evaluate((element) => (element as unknown as { drawn?: boolean }).drawn === true);
+    assert.ok(kept, 'the app drew the empty plan anew instead of taking it over');
+    assert.ok(await page.getByText('Twój plan jest pusty').isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a visitor with marked events never sees the empty plan, in any frame', async () => {
+    for (const stored of ['{"eventIds":["106","100"],"exhibitorIds":[]}', '["106"]', '106,100']) {
+      const { context, page } = await newPhonePage(app.browser);
+      const errors = collectPageErrors(page);
+      // Each frame from the first: is the empty view, or anything of it, to be seen?
+      await context.addInitScript(`
+        localStorage.setItem('user_favorites', ${JSON.stringify(stored)});
+        window.emptySeen = 0;
+        window.framesLookedAt = 0;
+        (function look() {
+          window.framesLookedAt += 1;
+          const seen = [...document.querySelectorAll('[data-testid="plan-empty"], [data-testid="plan-subtitle"]')]
+            .some((element) => getComputedStyle(element).visibility === 'visible' &&
+              /pusty|0 wydarze/.test(element.textContent || ''));
+          if (seen) window.emptySeen += 1;
+          requestAnimationFrame(look);
+        })();
+      `);
+      await gotoApp(page, app.url, '/plan');
+      await page.locator('[data-testid^="plan-row-"]').first().waitFor({ state: 'visible' });
+      const { emptySeen, framesLookedAt } = await page.evaluate(() => {
+        const looked = window as unknown as { emptySeen: number; framesLookedAt: number };
+        return { emptySeen: looked.emptySeen, framesLookedAt: looked.framesLookedAt };
+      });
+      assert.equal(emptySeen, 0, stored);
+      assert.ok(framesLookedAt > 1, stored);
+      assert.equal(await page.getByTestId('plan-empty').count(), 0, stored);
+      assert.deepEqual(errors, [], stored);
+      await context.close();
+    }
+  });
 });

@@ -14,6 +14,7 @@ interface PageModules {
   'take-over': typeof import('../../src/web/page/take-over');
   'register-worker': typeof import('../../src/web/page/register-worker');
   'script-failure': typeof import('../../src/web/page/script-failure');
+  'stored-plan': typeof import('../../src/web/page/stored-plan');
 }
 
 /** One call of an exported function of a module in src/web/page/, with its arguments as data. */

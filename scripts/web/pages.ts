@@ -8,6 +8,7 @@ import { join, relative } from 'node:path';
 import {
   APP_SHELL,
   EXPO_PAGE_MARKERS as MARKERS,
+  FAVORITES_STORAGE_KEY,
   MANIFEST_FILE,
   WORKER_FILE,
 } from '../../src/web/contract';
@@ -109,6 +110,13 @@ export function openingHead(): string[] {
   return [`<style>${PAGE_LOOK}</style>`, `<script>${openingScript()}</script>`];
 }
 
+// The plan's page tells, before it is shown, whether the device holds any marked event
+// (src/web/page/stored-plan.ts): only then may its drawn empty view show.
+const OPENING_OF_PAGE: Record<string, () => string> = {
+  '/plan': () =>
+    `<script>${compilePageScript([pageCall('stored-plan', 'markNoStoredPlan', FAVORITES_STORAGE_KEY)])}</script>`,
+};
+
 function registerScript(): string {
   const call = pageCall('register-worker', 'registerWorker', '/' + WORKER_FILE);
   return `<script>${compilePageScript([call])}</script>`;
@@ -141,9 +149,11 @@ export function preparePages(
     const address = pageAddressOf(name);
     const drawn =
       name === APP_SHELL ? html : withTakeOver(html, address, firstData.get(address), name);
+    const own = name === APP_SHELL ? undefined : OPENING_OF_PAGE[address];
+    const ownHead = own ? `\n  ${own()}` : '';
     const page = drawn
       .replace(EMPTY_TITLE, '')
-      .replace('</head>', `  ${headHtml}\n</head>`)
+      .replace('</head>', `  ${headHtml}${ownHead}\n</head>`)
       .replace('</body>', `${registerScript()}\n</body>`);
     writeFileSync(file, page);
     pages.push(page);

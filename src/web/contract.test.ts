@@ -1,5 +1,9 @@
+import { FAVORITES_KEY } from '@/data/favorites-store';
 import {
+  EMPTY_PLAN_ATTRIBUTE,
+  EMPTY_PLAN_KEY,
   EXPO_PAGE_MARKERS,
+  FAVORITES_STORAGE_KEY,
   FESTIVAL_SECTION_ATTRIBUTE,
   FESTIVAL_SECTION_KEY,
   ROOT_ID,
@@ -14,9 +18,14 @@ describe('the names the app and the web build share', () => {
     );
   });
 
-  it("is the attribute react-native-web writes for the home's dataSet mark", () => {
-    const fromDataSet =
-      'data-' + FESTIVAL_SECTION_KEY.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
-    expect(FESTIVAL_SECTION_ATTRIBUTE).toBe(fromDataSet);
+  it.each([
+    [FESTIVAL_SECTION_KEY, FESTIVAL_SECTION_ATTRIBUTE],
+    [EMPTY_PLAN_KEY, EMPTY_PLAN_ATTRIBUTE],
+  ])('%s is the attribute react-native-web writes for its dataSet mark', (key, attribute) => {
+    expect(attribute).toBe('data-' + key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase()));
+  });
+
+  it("the plan's first script reads the favourites where the store keeps them", () => {
+    expect(FAVORITES_STORAGE_KEY).toBe(FAVORITES_KEY);
   });
 });

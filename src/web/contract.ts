@@ -19,6 +19,14 @@ export const FESTIVAL_NOW_ATTRIBUTE = 'data-festival-now';
 export const FESTIVAL_SECTION_KEY = 'festivalSection';
 export const FESTIVAL_SECTION_ATTRIBUTE = 'data-festival-section';
 
+/** Set on the plan's page by its first script when the device holds no marked event. */
+export const NO_STORED_PLAN_ATTRIBUTE = 'data-no-stored-plan';
+/** What the plan's page draws for a visitor with nothing marked: its `dataSet` key and attribute. */
+export const EMPTY_PLAN_KEY = 'emptyPlanDrawn';
+export const EMPTY_PLAN_ATTRIBUTE = 'data-empty-plan-drawn';
+/** The stored favourites, as the favourites store keeps them (read by the plan's first script). */
+export const FAVORITES_STORAGE_KEY = 'user_favorites';
+
 /** The browser's own picture element the page preloads, fades in once its bytes are in. */
 export const EAGER_PICTURE_ATTRIBUTE = 'data-eager-picture';
 export const EAGER_PICTURE_LOADED_ATTRIBUTE = 'data-loaded';

@@ -6,6 +6,8 @@ import {
   FESTIVAL_DAY_ATTRIBUTE,
   FESTIVAL_NOW_ATTRIBUTE,
   FESTIVAL_SECTION_ATTRIBUTE,
+  EMPTY_PLAN_ATTRIBUTE,
+  NO_STORED_PLAN_ATTRIBUTE,
   SCRIPT_FAILED_ATTRIBUTE as FAILED,
 } from '@/web/contract';
 import { theme } from '@/theme';
@@ -26,6 +28,9 @@ export const EAGER_PICTURE_LOOK = [
 /** On the festival days, what stands below "Teraz na festiwalu" waits for the card. */
 export const FESTIVAL_SECTION_LOOK = `html[${FESTIVAL_DAY_ATTRIBUTE}]:not([${FESTIVAL_NOW_ATTRIBUTE}]) [${FESTIVAL_SECTION_ATTRIBUTE}]{visibility:hidden}`;
 
+/** The plan's page drawn in advance keeps its empty view hidden unless nothing is marked. */
+export const EMPTY_PLAN_LOOK = `html:not([${NO_STORED_PLAN_ATTRIBUTE}]) [${EMPTY_PLAN_ATTRIBUTE}]{visibility:hidden}`;
+
 /** The message over a page whose own script did not arrive, low above the tab bar's place. */
 export const SCRIPT_FAILED_LOOK = [
   `[${FAILED}]{position:fixed;left:16px;right:16px;bottom:24px;z-index:2147483647;display:flex;`,
@@ -42,4 +47,8 @@ export const SCRIPT_FAILED_LOOK = [
 export const DARK_PAGE_GROUND = `@media (prefers-color-scheme:dark){html,body{background-color:${DARK_GROUND}}}`;
 
 export const PAGE_LOOK =
-  EAGER_PICTURE_LOOK + FESTIVAL_SECTION_LOOK + DARK_PAGE_GROUND + SCRIPT_FAILED_LOOK;
+  EAGER_PICTURE_LOOK +
+  FESTIVAL_SECTION_LOOK +
+  EMPTY_PLAN_LOOK +
+  DARK_PAGE_GROUND +
+  SCRIPT_FAILED_LOOK;

@@ -7,13 +7,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
+/** A mark react-native-web writes as data attributes (the phones ignore it). */
+export interface DrawnMark {
+  dataSet: Record<string, string>;
+}
+
 export interface PlanHeaderProps {
   title: string;
   subtitle: string;
   onBack: () => void;
+  /** Marks the subtitle as the drawn empty plan's (web), hidden unless nothing is marked. */
+  subtitleMark?: DrawnMark;
 }
 
-export function PlanHeader({ title, subtitle, onBack }: PlanHeaderProps) {
+export function PlanHeader({ title, subtitle, onBack, subtitleMark }: PlanHeaderProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
@@ -34,7 +41,7 @@ export function PlanHeader({ title, subtitle, onBack }: PlanHeaderProps) {
           {title}
         </Text>
         {subtitle ? (
-          <Text style={styles.subtitle} testID="plan-subtitle">
+          <Text style={styles.subtitle} testID="plan-subtitle" {...subtitleMark}>
             {subtitle}
           </Text>
         ) : null}

@@ -7,10 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { LoadingView } from '@/controls/loading-view';
 import { RemindersPanel } from '@/features/reminders/reminders-panel';
+import { EMPTY_PLAN_KEY } from '@/web/contract';
 
 import { rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
 import { PlanActionButton } from './plan-action-button';
-import { PlanHeader } from './plan-header';
+import { PlanHeader, type DrawnMark } from './plan-header';
 import { PlanNoticeToast } from './plan-notice';
 import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
@@ -21,6 +22,10 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const PlanShareSheet = lazy(loadShareSheet);
 
+// What the drawn page shows only to a visitor with nothing marked (`EMPTY_PLAN_LOOK`,
+// src/web/page-look.ts); the same elements stay, unmarked, once the marks are read.
+const EMPTY_PLAN_MARK = { dataSet: { [EMPTY_PLAN_KEY]: '' } } satisfies DrawnMark;
+
 export function PlanScreen() {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
@@ -28,6 +33,8 @@ export function PlanScreen() {
     goBack,
     friend,
     loading,
+    drawnFrame,
+    emptySubtitle,
     title,
     subtitle,
     sections,
@@ -113,8 +120,24 @@ export function PlanScreen() {
     </View>
   );
 
+  const ownEmpty = (mark?: DrawnMark) => (
+    <EmptyPlan
+      title="Twój plan jest pusty"
+      text="Dotknij ♡ przy wydarzeniu, aby dodać je do planu."
+      button={{
+        icon: 'calendar-outline',
+        label: 'Przejdź do programu',
+        testID: 'plan-to-schedule',
+        onPress: openSchedule,
+      }}
+      mark={mark}
+    />
+  );
+
   let body;
-  if (loading) {
+  if (drawnFrame) {
+    body = ownEmpty(EMPTY_PLAN_MARK);
+  } else if (loading) {
     body = <LoadingView testID="plan-loading" />;
   } else if (sections.length === 0) {
     body = friend ? (
@@ -128,16 +151,7 @@ export function PlanScreen() {
         }}
       />
     ) : (
-      <EmptyPlan
-        title="Twój plan jest pusty"
-        text="Dotknij ♡ przy wydarzeniu, aby dodać je do planu."
-        button={{
-          icon: 'calendar-outline',
-          label: 'Przejdź do programu',
-          testID: 'plan-to-schedule',
-          onPress: openSchedule,
-        }}
-      />
+      ownEmpty()
     );
   } else {
     body = (
@@ -157,7 +171,16 @@ export function PlanScreen() {
 
   return (
     <View style={styles.screen} testID="plan-screen">
-      <PlanHeader title={title} subtitle={subtitle} onBack={goBack} />
+      {drawnFrame ? (
+        <PlanHeader
+          title={title}
+          subtitle={emptySubtitle}
+          onBack={goBack}
+          subtitleMark={EMPTY_PLAN_MARK}
+        />
+      ) : (
+        <PlanHeader title={title} subtitle={subtitle} onBack={goBack} />
+      )}
       {body}
       <EventSheet
         event={selected}
@@ -211,15 +234,17 @@ function EmptyPlan({
   title,
   text,
   button,
+  mark,
 }: {
   title: string;
   text?: string;
   button: Omit<ActionButtonProps, 'secondary' | 'disabled' | 'alone'>;
+  mark?: DrawnMark;
 }) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.empty} testID="plan-empty">
+    <View style={styles.empty} testID="plan-empty" {...mark}>
       <View style={styles.emptyBadge}>
         <Ionicons name="heart-outline" size={34} color={colors.onAccent} aria-hidden />
       </View>

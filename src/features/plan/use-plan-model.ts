@@ -11,6 +11,7 @@ import { openLink } from '@/services/open-link';
 import { clashCountText, eventCountText } from '@/text/polish-plural';
 
 import { useReminderSettings } from '@/features/reminders/use-reminder-settings';
+import { useHydrated } from '@/web/hydration';
 
 import { exportPlanCalendar } from './calendar-export';
 import { findClashes } from './plan-clashes';
@@ -125,10 +126,22 @@ export function usePlanModel() {
   const hideNotice = useCallback(() => setNotice(null), []);
 
   const loading = ownIds === null || eventsLoading;
+  // The page drawn in advance cannot know the device's marks: it draws the frame with the empty
+  // view as it stands for a visitor who marked nothing, and its own first script lets that show
+  // only for such a visitor. The app keeps that drawing until the marks are read, so what was
+  // drawn is neither redrawn nor swapped for a loading view in between.
+  const hydrated = useHydrated();
+  const [openedOnDrawing] = useState(() => !hydrated);
+  const drawnFrame = !friend && (!hydrated || (openedOnDrawing && loading));
   return {
     goBack,
     friend,
     loading,
+    /** Before the marks are read on a page drawn in advance: the frame, its empty view kept hidden
+     * unless the page found nothing marked. */
+    drawnFrame,
+    /** What the subtitle reads for a plan with nothing in it. */
+    emptySubtitle: subtitleOf(0, 0),
     title: friend ? FRIEND_TITLE : OWN_TITLE,
     subtitle: loading ? '' : subtitleOf(shownEvents.length, clashes.pairs),
     sections,
