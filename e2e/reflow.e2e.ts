@@ -21,6 +21,7 @@ const PAGES = [
   { name: 'plan', path: '/plan' },
   { name: 'games', path: '/games' },
   { name: 'zone', path: '/zone/rental' },
+  { name: 'search', path: '/search?q=kordel' },
 ];
 
 async function openAt(browser: Browser, window: (typeof WINDOWS)[number]) {
@@ -45,6 +46,8 @@ function cutTexts(page: Page): Promise<string[]> {
     const nodes = [
       ...document.querySelectorAll('[data-testid^="tab-label-"]'),
       ...document.querySelectorAll('[role="heading"]'),
+      // The contact links are no headings, but a visitor reads the address off them.
+      ...document.querySelectorAll('[data-testid^="contact-"] div[dir="auto"]'),
     ].filter((node) => {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
@@ -69,6 +72,11 @@ describe('narrow and zoomed windows cut nothing short', () => {
         await gotoApp(page, app.url, path);
         await page.waitForTimeout(300);
         cut.push(...(await cutTexts(page)).map((text) => `${name} ${text}`));
+        // A page wider than the window hides its right edge (the search's clear button did).
+        // (A phone's browser widens its layout to the content, so the window's own width counts.)
+        const wider =
+          (await page.evaluate(() => document.documentElement.scrollWidth)) - window.viewport.width;
+        if (wider > 0) cut.push(`${name} is ${wider} px wider than the window`);
         await screenshot(page, `reflow-${window.name}-${name}`);
       }
       assert.deepEqual(cut, []);

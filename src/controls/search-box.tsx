@@ -21,6 +21,8 @@ const WEB_NO_OUTLINE = Platform.select<TextStyle>({
   default: {},
 });
 
+const CLEAR_REACH = 12;
+
 // A one-line search field: a magnifier, the field, and a clear button while there is text.
 export function SearchBox({
   value,
@@ -81,6 +83,7 @@ export function SearchBox({
           testID={`${testID}-clear`}
           accessibilityRole="button"
           accessibilityLabel="Wyczyść wyszukiwanie"
+          style={styles.clear}
         >
           <Ionicons
             name="close-circle"
@@ -105,8 +108,14 @@ const createStyles = themedSheet((theme) => ({
     borderColor: theme.controlEdge,
   },
   focused: { borderColor: theme.primary },
+  // The browser ignores hitSlop: the button's own box is its touch area, as large as a finger,
+  // and the negative margin keeps the field's layout what the icon alone gives it.
+  clear: { padding: CLEAR_REACH, margin: -CLEAR_REACH },
   input: {
     flex: 1,
+    // A browser's field has a width of its own that a row will not shrink below: on a narrow
+    // window it pushed the clear button out of the screen.
+    minWidth: 0,
     fontSize: textSize.large,
     color: theme.textDark,
     ...WEB_NO_OUTLINE,

@@ -200,9 +200,8 @@ export function HomeScreen() {
                   accessibilityLabel={link.label}
                 >
                   <Ionicons name={link.icon} size={20} color={theme.teal} />
-                  <Text style={styles.contactLabel} numberOfLines={1}>
-                    {link.label}
-                  </Text>
+                  {/* Written whole: on a narrow window an address breaks rather than loses its end. */}
+                  <Text style={styles.contactLabel}>{link.label}</Text>
                 </PressableArea>
               ))}
             </View>
