@@ -29,6 +29,7 @@ import {
   collectPolicyViolations,
   DIST,
   gotoApp,
+  newPhonePage,
   PHONE,
   screenshot,
 } from './support';
@@ -141,14 +142,7 @@ describe('deploys of the installed web app', () => {
     for (const page of pagesOf(next)) cpSync(join(next, page), join(half, page));
     cpSync(join(next, 'sw.js'), join(half, 'sw.js'));
 
-    const context = await browser.newContext({
-      viewport: PHONE,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pl-PL',
-      serviceWorkers: 'allow',
-    });
-    const page = await context.newPage();
+    const { context, page } = await newPhonePage(browser, { serviceWorkers: 'allow' });
     const errors = collectPageErrors(page);
     await gotoApp(page, url, '/home');
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {

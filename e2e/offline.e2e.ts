@@ -12,19 +12,12 @@ import {
   collectPolicyViolations,
   DIST,
   gotoApp,
-  PHONE,
+  newPhonePage,
 } from './support';
 
 // One visit online, then every tab, the map's picture and layer and two catalogues offline.
 async function visitThenGoOffline(browser: Browser, url: string): Promise<void> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pl-PL',
-    serviceWorkers: 'allow',
-  });
-  const page = await context.newPage();
+  const { context, page } = await newPhonePage(browser, { serviceWorkers: 'allow' });
   const errors = collectPageErrors(page);
   const violations = collectPolicyViolations(page);
   await gotoApp(page, url, '/home');
