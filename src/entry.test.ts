@@ -17,27 +17,60 @@ describe("expo-router's private files the app relies on", () => {
     expect(patches).toEqual([`expo-router+${installed}.patch`]);
   });
 
-  // Each `import { Name } from 'expo-router/build/…'` of the entry, with the names it takes.
-  const privateImports = [
-    ...read('src/entry.tsx').matchAll(/import \{([^}]+)\} from '(expo-router\/build\/[^']+)'/g),
-  ].map((match): [string, string[]] => [match[2], match[1].split(',').map((name) => name.trim())]);
+  // The files that start the app, on the phones and on the web.
+  const starters = ['src/guarded-app.tsx', 'src/start-app.tsx', 'src/start-app.web.tsx'];
+  // Each `import { Name } from 'expo-router/build/…'` (or its `require`, typed as the module),
+  // with the names it takes.
+  const privateImports = starters.flatMap((file) =>
+    [
+      ...read(file).matchAll(
+        /(?:import|const) \{([^}]+)\}\s*=?\s*(?:from |require\()'(expo-router\/build\/[^']+)'/g,
+      ),
+    ].map((match): [string, string[]] => [
+      match[2],
+      match[1].split(',').map((name) => name.trim()),
+    ]),
+  );
 
-  it('the entry imports some', () => expect(privateImports.length).toBeGreaterThan(0));
+  const uniqueImports = [...new Map(privateImports.map((entry) => [entry[0], entry])).values()];
 
-  it.each(privateImports)('%s still exports %j', (module, names) => {
+  it('the starters import some', () => expect(privateImports.length).toBeGreaterThan(0));
+
+  // The web's start runs these files of expo-router (and of react-native-web) early, by path.
+  const earlyFiles = [
+    ...read('src/start-app.web.tsx').matchAll(
+      /require\('((?:expo-router|react-native-web)\/[^']+)'\)/g,
+    ),
+  ].map((match) => match[1]);
+
+  it.each(earlyFiles)('%s is still there', (module) => {
+    expect(() => require.resolve(module)).not.toThrow();
+  });
+
+  it.each(uniqueImports)('%s still exports %j', (module, names) => {
     const code = readFileSync(require.resolve(module), 'utf8');
     for (const name of names) expect(code).toContain(`exports.${name} =`);
   });
 
-  const patched = patches.flatMap((file) =>
-    [...read(`patches/${file}`).matchAll(/^diff --git a\/(\S+)/gm)].map((match) => match[1]),
+  // Every patch, the router's and the others', file by file: what each adds to the file it patches.
+  const patchedFiles = readdirSync(join(ROOT, 'patches')).flatMap((patch) =>
+    read(`patches/${patch}`)
+      .split(/^diff --git a\//m)
+      .slice(1)
+      .map((section): [string, string[]] => [
+        section.split(' ')[0],
+        section
+          .split('\n')
+          .filter(
+            (line) => line.startsWith('+') && !line.startsWith('+++') && line.trim().length > 1,
+          )
+          .map((line) => line.slice(1).trim()),
+      ]),
   );
-  it.each(patched)('the patched %s is still there, with the patch in it', (file) => {
+  it('there are patched files', () => expect(patchedFiles.length).toBeGreaterThan(0));
+
+  it.each(patchedFiles)('the patched %s is still there, with the patch in it', (file, added) => {
     expect(existsSync(join(ROOT, file))).toBe(true);
-    const added = patches
-      .flatMap((patch) => read(`patches/${patch}`).split('\n'))
-      .filter((line) => line.startsWith('+') && !line.startsWith('+++') && line.trim().length > 1)
-      .map((line) => line.slice(1).trim());
     const code = read(file);
     for (const line of added) expect(code).toContain(line);
   });
