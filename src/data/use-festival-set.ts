@@ -1,5 +1,6 @@
 import { use, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { isTakingOverPage } from '@/services/page-take-over';
 import { useOnReconnect } from '@/services/use-network-status';
 
 export interface FestivalSetOptions<T> {
@@ -36,9 +37,11 @@ export interface FestivalSet<T> {
 }
 
 // False while a page is drawn in advance and in the browser's first pass over it (React's server
-// snapshot); true everywhere else, phones included.
+// snapshot); true everywhere else, phones included. Until the app has taken the page over, the
+// browser's snapshot stays false too: a changed one would make React draw every screen that
+// holds a set again, at once, right after the take-over, for nothing (the set is held as read).
 const noChange = () => () => {};
-const past = () => true;
+const past = () => !isTakingOverPage();
 const drawing = () => false;
 
 function isPromise<T>(value: T | Promise<T>): value is Promise<T> {

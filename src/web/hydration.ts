@@ -4,16 +4,31 @@
 // window, its clock, its settings) therefore enters one pass later, on every platform alike: on
 // phones, where nothing is drawn in advance, there is no such pass and the device's values are
 // there from the start.
-import { useMemo, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
+import { isTakingOverPage } from './page-taken-over';
+
 const noChange = () => () => {};
-const onDevice = () => true;
+const notTakingOver = () => !isTakingOverPage();
 const inAdvance = () => false;
 
-/** False while the page is drawn in advance and during the browser's first pass over it. */
+/**
+ * False while the page is drawn in advance, and in the browser's first pass over it; true on the
+ * phones and on screens opened later.
+ *
+ * The device's values then enter in a transition, which React takes in small steps, rather than in
+ * the one long task a changed snapshot would force right after the take-over (the snapshot keeps
+ * its drawn value until the app has taken the page over). On a slow phone that long task is what
+ * kept a tap waiting.
+ */
 export function useHydrated(): boolean {
-  return useSyncExternalStore(noChange, onDevice, inAdvance);
+  const fromDrawing = !useSyncExternalStore(noChange, notTakingOver, inAdvance);
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    if (fromDrawing) startTransition(() => setEntered(true));
+  }, [fromDrawing]);
+  return !fromDrawing || entered;
 }
 
 /** The window the pages are drawn in advance for: the phone most visitors hold. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { APP_READY, APP_STATE_KEY, TAKEN_OVER_HANDLER } from '@/web/contract';
+import { APP_READY, APP_STATE_KEY, ROUTER_HYDRATE_FLAG, TAKEN_OVER_HANDLER } from '@/web/contract';
 
 /** Marks the document as taken over and hands on the tap the page's first script kept
  * (src/web/page/early-taps.ts). */
@@ -16,4 +16,14 @@ export function markPageTakenOver() {
 // it).
 export function usePageTakenOver() {
   useEffect(markPageTakenOver, []);
+}
+
+/** True from the first script of a page drawn in advance until the app has taken it over. */
+export function isTakingOverPage(): boolean {
+  return (
+    Platform.OS === 'web' &&
+    typeof document !== 'undefined' &&
+    (globalThis as Record<string, unknown>)[ROUTER_HYDRATE_FLAG] === true &&
+    document.documentElement.dataset[APP_STATE_KEY] !== APP_READY
+  );
 }
