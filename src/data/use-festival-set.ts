@@ -1,6 +1,6 @@
-import { use, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { use, useCallback, useEffect, useRef, useState } from 'react';
 
-import { isTakingOverPage } from '@/services/page-take-over';
+import { useDrawnPass } from '@/services/drawn-pass';
 import { useOnReconnect } from '@/services/use-network-status';
 
 export interface FestivalSetOptions<T> {
@@ -36,14 +36,6 @@ export interface FestivalSet<T> {
   reload: () => void;
 }
 
-// False while a page is drawn in advance and in the browser's first pass over it (React's server
-// snapshot); true everywhere else, phones included. Until the app has taken the page over, the
-// browser's snapshot stays false too: a changed one would make React draw every screen that
-// holds a set again, at once, right after the take-over, for nothing (the set is held as read).
-const noChange = () => () => {};
-const past = () => !isTakingOverPage();
-const drawing = () => false;
-
 function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as Promise<T> | undefined)?.then === 'function';
 }
@@ -58,9 +50,9 @@ export function useFestivalSet<T>(
   initial: T,
   { immediate = false, fallback, drawn }: FestivalSetOptions<T> = {},
 ): FestivalSet<T> {
-  const hydrated = useSyncExternalStore(noChange, past, drawing);
+  const drawnPass = useDrawnPass();
   let drawnData: { data: T } | undefined;
-  if (drawn && !hydrated) {
+  if (drawn && drawnPass) {
     const seen = drawn();
     // `use` holds this pass (and keeps the drawing) until the set is in, then draws it again.
     if (isPromise<unknown>(seen)) use(seen);

@@ -4,26 +4,21 @@
 // window, its clock, its settings) therefore enters one pass later, on every platform alike: on
 // phones, where nothing is drawn in advance, there is no such pass and the device's values are
 // there from the start.
-import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-import { isTakingOverPage } from './page-taken-over';
-
-const noChange = () => () => {};
-const notTakingOver = () => !isTakingOverPage();
-const inAdvance = () => false;
+import { useDrawnPass } from './drawn-pass';
 
 /**
  * False while the page is drawn in advance, and in the browser's first pass over it; true on the
  * phones and on screens opened later.
  *
  * The device's values then enter in a transition, which React takes in small steps, rather than in
- * the one long task a changed snapshot would force right after the take-over (the snapshot keeps
- * its drawn value until the app has taken the page over). On a slow phone that long task is what
- * kept a tap waiting.
+ * the one long task a changed snapshot would force right after the take-over. On a slow phone that
+ * long task is what kept a tap waiting.
  */
 export function useHydrated(): boolean {
-  const fromDrawing = !useSyncExternalStore(noChange, notTakingOver, inAdvance);
+  const fromDrawing = useDrawnPass();
   const [entered, setEntered] = useState(false);
   useEffect(() => {
     if (fromDrawing) startTransition(() => setEntered(true));
