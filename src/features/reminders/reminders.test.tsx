@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Event } from '@/data/types';
+import { eventRecord } from '@/features/plan/plan-test-events';
 import { withScreenIds } from '@/features/schedule/schedule-filters';
 
 import { askReminderPermission, MAX_PENDING, syncReminders } from './device-reminders.native';
@@ -43,19 +43,9 @@ jest.mock('expo-notifications', () => ({
 
 const Notifications = jest.requireMock('expo-notifications');
 
+// A programme record whose room is named after it (a reminder's text shows the room).
 function record(id: string, day: number, startTime: string, endTime: string, title: string) {
-  return {
-    id,
-    title,
-    description: '',
-    day,
-    startTime,
-    endTime,
-    location: `Sala ${id}`,
-    type: 'rpg',
-    pinId: '',
-    host: '',
-  } satisfies Event;
+  return { ...eventRecord(id, day, startTime, endTime, title), location: `Sala ${id}` };
 }
 
 const PROGRAMME = withScreenIds([
