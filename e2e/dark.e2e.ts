@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   EVENT_SHEET,
@@ -10,7 +10,7 @@ import {
   TAB_PLACES,
   type AuditPlace,
 } from './audit';
-import { appUnderTest, newPhonePage, screenshot } from './support';
+import { appUnderTest, newPhonePage, screenshot, withMarks } from './support';
 
 // The dark look, asked for by the system's appearance, alone and with more contrast.
 
@@ -43,16 +43,7 @@ const LOOKS = [
 ];
 
 // Three marked events, two of them at the same time, so the plan shows its rows and a clash.
-async function withMarks(context: BrowserContext) {
-  await context.addInitScript(
-    (value) => {
-      if (localStorage.getItem('user_favorites') === null) {
-        localStorage.setItem('user_favorites', value);
-      }
-    },
-    JSON.stringify({ eventIds: ['106', '100', '14'], exhibitorIds: [] }),
-  );
-}
+const PLAN_MARKS = ['106', '100', '14'];
 
 // Luminance of the ground the screen is drawn on, read from the screen's own element.
 async function groundLuminance(page: Page, testID: string): Promise<number> {
@@ -91,7 +82,7 @@ for (const look of LOOKS) {
         const { context, page } = await newPhonePage(app.browser);
         try {
           await page.emulateMedia(look.media);
-          if (place === PLAN) await withMarks(context);
+          if (place === PLAN) await withMarks(context, PLAN_MARKS);
           await showPlace(page, app.url, place);
           if (look.shots && SHOTS[place.name]) await screenshot(page, SHOTS[place.name]);
           if (!place.open) {

@@ -2,25 +2,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { before, describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUnderTest, collectPageErrors, gotoApp, newPhonePage } from './support';
+import { appUnderTest, collectPageErrors, gotoApp, newPhonePage, withMarks } from './support';
 
 const SHOTS = process.env.FESTIVAL_SHOTS ?? '/tmp/shots-festival-day';
 // A talk at 10:00 on Saturday, in the lecture room A.
 const TALK = { id: '53', title: 'Jak powstaje gra planszowa? Od pomysłu do pudełka' };
 const BEFORE_REMINDER = new Date('2026-07-18T09:49:00+02:00');
-
-async function withMarks(context: BrowserContext, eventIds: string[]) {
-  await context.addInitScript(
-    (value) => {
-      if (localStorage.getItem('user_favorites') === null) {
-        localStorage.setItem('user_favorites', value);
-      }
-    },
-    JSON.stringify({ eventIds, exhibitorIds: [] }),
-  );
-}
 
 // What the service worker has on show; waits for the worker to be running first.
 function shownNotifications(page: Page): Promise<{ title: string; body: string; tag: string }[]> {

@@ -4,12 +4,12 @@ import { before, describe, test } from 'node:test';
 
 import ICAL from 'ical.js';
 import jsQR from 'jsqr';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { events } from '../src/data/sets/events';
 import { parseNewlines } from '../src/text/parse-newlines';
-import { appUnderTest, collectPageErrors, gotoApp, newPhonePage } from './support';
+import { appUnderTest, collectPageErrors, gotoApp, newPhonePage, withMarks } from './support';
 
 const SHOTS = process.env.PLAN_SHOTS ?? '/tmp/shots-plan';
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -21,19 +21,6 @@ const FRIENDS_OWN = ['63', '24'];
 
 const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('user_favorites') ?? 'null'));
-
-// Marks written the way the app stores them, before the app first reads them; later reloads in
-// the same page keep whatever the app has written since.
-async function withMarks(context: BrowserContext, eventIds: string[]) {
-  await context.addInitScript(
-    (value) => {
-      if (localStorage.getItem('user_favorites') === null) {
-        localStorage.setItem('user_favorites', value);
-      }
-    },
-    JSON.stringify({ eventIds, exhibitorIds: [] }),
-  );
-}
 
 // The app sends no request of its own: everything it asks for comes from the served export.
 function watchRequests(page: Page, origin: string): string[] {

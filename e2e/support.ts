@@ -1,11 +1,24 @@
 import { after, before } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startNginx } from '../scripts/browser/nginx';
 import { openBrowser } from '../scripts/browser/phone';
 import { startServer, type ServedExport } from '../scripts/browser/serve';
 
 export { gotoApp, newPhonePage, PHONE } from '../scripts/browser/phone';
+
+// Marks stored the way the app stores them, before the app first reads them; later reloads in
+// the same page keep whatever the app has written since.
+export async function withMarks(context: BrowserContext, eventIds: string[]): Promise<void> {
+  await context.addInitScript(
+    (value) => {
+      if (localStorage.getItem('user_favorites') === null) {
+        localStorage.setItem('user_favorites', value);
+      }
+    },
+    JSON.stringify({ eventIds, exhibitorIds: [] }),
+  );
+}
 
 // Settings of a run of the journeys, read once here.
 export const DIST = process.env.E2E_DIST ?? 'dist';
