@@ -1,17 +1,21 @@
 // What a visitor on a crowded network meets on a first visit: Lighthouse's mobile preset (a
 // simulated slow 4G and a CPU four times slower), every page a link can open and the blank
 // expo-router app of the same install, the export served gzipped as a production host sends it.
-// One run swings by several points on this machine, so each page gets the median of its runs, and
-// the pages and the blank take turns so that the machine's drift falls on all of them alike.
+// One run swings by several points on this machine, and a page is only as fast as its slow runs:
+// each page gets the median and the worst of its runs, the worst is what has to meet the targets,
+// and the pages and the blank take turns so that the machine's drift falls on all of them alike.
+// LIGHTHOUSE_BEFORE=dir runs another export's pages in the same turns, for a before and after
+// under the same conditions.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from '../browser/serve';
 import { buildBlank } from './bundle';
+import { LoadRecord } from './load';
 import type { Bench, BenchFigures } from './types';
 
-const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const REPORTS = 'bench/tmp/lighthouse';
 
 const BLANK = { name: 'blank', path: '/' };
@@ -26,8 +30,17 @@ export const LIGHTHOUSE_PAGES = [
   { name: 'schedule', path: '/schedule' },
 ];
 
-// The figures a page has to meet (the blank's score is the other bar).
-export const TARGETS = { score: 90, lcpMs: 2500, tbtMs: 200, cls: 0.02 };
+// The figures the worst run of a page has to meet (the blank's median score is the other bar);
+// with a fixed load beside the bench the processor is shared, and the bar for the main thread's
+// work is lower.
+export interface Targets {
+  score: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+}
+export const TARGETS: Targets = { score: 95, lcpMs: 1500, tbtMs: 100, cls: 0.02 };
+export const LOADED_TARGETS: Targets = { ...TARGETS, score: 90, tbtMs: 200 };
 
 export interface LighthouseRun {
   score: number;
@@ -36,6 +49,8 @@ export interface LighthouseRun {
   tbtMs: number;
   cls: number;
   speedIndexMs: number;
+  /** The longest task of the main thread, simulated on the slowed CPU. */
+  longestTaskMs: number;
   /** What the largest paint was, as Lighthouse names it. */
   lcpElement: string;
 }
@@ -70,8 +85,15 @@ export function runOf(lhr: Lhr): LighthouseRun {
     tbtMs: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
     speedIndexMs: value('speed-index'),
+    longestTaskMs: longestTaskOf(lhr),
     lcpElement: lcpElementOf(lhr),
   };
+}
+
+// Lighthouse lists the tasks of 50 ms and more, with their simulated length; none listed is 0.
+function longestTaskOf(lhr: Lhr): number {
+  const items = (lhr.audits['long-tasks']?.details as { items?: { duration?: number }[] })?.items;
+  return Math.max(0, ...(items ?? []).map((item) => item.duration ?? 0));
 }
 
 function median(values: number[]): number {
@@ -88,22 +110,43 @@ export function medianRun(runs: LighthouseRun[]): LighthouseRun {
     fcpMs: median(runs.map((run) => run.fcpMs)),
     lcpMs: median(runs.map((run) => run.lcpMs)),
     tbtMs: median(runs.map((run) => run.tbtMs)),
-    cls: Math.max(...runs.map((run) => run.cls)),
+    cls: median(runs.map((run) => run.cls)),
     speedIndexMs: median(runs.map((run) => run.speedIndexMs)),
+    longestTaskMs: median(runs.map((run) => run.longestTaskMs)),
     lcpElement: byScore[Math.floor(byScore.length / 2)].lcpElement,
   };
 }
 
-/** The pages that miss a target, each with what it misses. */
-export function shortfalls(pages: Map<string, LighthouseRun>, blank: LighthouseRun): string[] {
+/** Each figure's own worst across the runs (they need not come from the same run). */
+export function worstRun(runs: LighthouseRun[]): LighthouseRun {
+  const highest = (pick: (run: LighthouseRun) => number) => Math.max(...runs.map(pick));
+  const byScore = [...runs].sort((a, b) => a.score - b.score);
+  return {
+    score: Math.min(...runs.map((run) => run.score)),
+    fcpMs: highest((run) => run.fcpMs),
+    lcpMs: highest((run) => run.lcpMs),
+    tbtMs: highest((run) => run.tbtMs),
+    cls: highest((run) => run.cls),
+    speedIndexMs: highest((run) => run.speedIndexMs),
+    longestTaskMs: highest((run) => run.longestTaskMs),
+    lcpElement: byScore[0].lcpElement,
+  };
+}
+
+/** The pages whose worst run misses a target, each with what it misses. */
+export function shortfalls(
+  worst: Map<string, LighthouseRun>,
+  blankMedian: LighthouseRun,
+  targets: Targets = TARGETS,
+): string[] {
   const missed: string[] = [];
-  for (const [name, page] of pages) {
+  for (const [name, page] of worst) {
     const misses = [
-      page.score < TARGETS.score && `score ${page.score}`,
-      page.score < blank.score && `below the blank's ${blank.score}`,
-      page.lcpMs > TARGETS.lcpMs && `LCP ${Math.round(page.lcpMs)} ms`,
-      page.tbtMs > TARGETS.tbtMs && `TBT ${Math.round(page.tbtMs)} ms`,
-      !(page.cls < TARGETS.cls) && `CLS ${page.cls.toFixed(3)}`,
+      page.score < targets.score && `score ${page.score}`,
+      page.score < blankMedian.score && `below the blank's ${blankMedian.score}`,
+      page.lcpMs > targets.lcpMs && `LCP ${Math.round(page.lcpMs)} ms`,
+      page.tbtMs > targets.tbtMs && `TBT ${Math.round(page.tbtMs)} ms`,
+      !(page.cls < targets.cls) && `CLS ${page.cls.toFixed(3)}`,
     ].filter(Boolean);
     if (misses.length > 0) missed.push(`${name} (${misses.join(', ')})`);
   }
@@ -139,44 +182,106 @@ async function audit(url: string, chromiumPath: string, saveAs: string): Promise
 
 const round = (value: number) => Math.round(value);
 
-const bench: Bench = async ({ distDir, chromiumPath }) => {
+/** One cell of the table: performance · LCP · TBT · layout shift · longest task. */
+export function cellOf(run: LighthouseRun): string {
+  const cls = Math.round(run.cls * 1000) / 1000;
+  return `${run.score} · ${round(run.lcpMs)} · ${round(run.tbtMs)} · ${cls} · ${round(run.longestTaskMs)}`;
+}
+
+/** A markdown table of every page's median and worst run, and the build before beside them. */
+export function tableOf(
+  names: string[],
+  runs: Map<string, LighthouseRun[]>,
+  before?: Map<string, LighthouseRun[]>,
+): string {
+  const head = ['page', 'median', 'worst'];
+  if (before) head.push('before: median', 'before: worst');
+  const rows = [
+    `| ${head.join(' | ')} |`,
+    `|${head.map(() => ' --- |').join('')}`,
+    ...names.map((name) => {
+      const cells = [name, cellOf(medianRun(runs.get(name)!)), cellOf(worstRun(runs.get(name)!))];
+      const was = before?.get(name);
+      if (before) cells.push(was ? cellOf(medianRun(was)) : '', was ? cellOf(worstRun(was)) : '');
+      return `| ${cells.join(' | ')} |`;
+    }),
+  ];
+  return rows.join('\n');
+}
+
+const bench: Bench = async ({ distDir, chromiumPath, loadThreads = 0 }) => {
   const chromium = chromiumPath ?? '/usr/bin/chromium';
   const only = process.env.LIGHTHOUSE_PAGES?.split(',');
   const pages = LIGHTHOUSE_PAGES.filter((page) => !only || only.includes(page.name));
-  const [blankServer, appServer] = await Promise.all([
+  const beforeDir = process.env.LIGHTHOUSE_BEFORE;
+  const [blankServer, appServer, beforeServer] = await Promise.all([
     startServer(buildBlank(), { gzip: true }),
     startServer(distDir, { gzip: true }),
+    beforeDir ? startServer(beforeDir, { gzip: true }) : undefined,
   ]);
+  const load = new LoadRecord();
   const runs = new Map<string, LighthouseRun[]>();
-  const record = (name: string, run: LighthouseRun) => {
-    runs.set(name, [...(runs.get(name) ?? []), run]);
+  const before = new Map<string, LighthouseRun[]>();
+  const record = (into: Map<string, LighthouseRun[]>, label: string, run: LighthouseRun) => {
+    into.set(label, [...(into.get(label) ?? []), run]);
+  };
+  const measure = async (
+    into: Map<string, LighthouseRun[]>,
+    label: string,
+    url: string,
+    saveAs: string,
+  ) => {
+    const loadAtStart = load.sample();
+    const run = await audit(url, chromium, saveAs);
+    record(into, label, run);
     console.log(
-      `  ${name}: ${run.score} · LCP ${round(run.lcpMs)} ms · TBT ${round(run.tbtMs)} ms · CLS ${run.cls.toFixed(3)} · ${run.lcpElement}`,
+      `  ${into === before ? 'before ' : ''}${label}: ${run.score} · LCP ${round(run.lcpMs)} ms · TBT ${round(run.tbtMs)} ms · CLS ${run.cls.toFixed(3)} · longest task ${round(run.longestTaskMs)} ms · load ${loadAtStart} · ${run.lcpElement}`,
     );
   };
   try {
     for (let turn = 0; turn < RUNS; turn += 1) {
       const saveAs = (name: string) => `${name.replace(/\W/g, '-')}-${turn + 1}`;
-      record(BLANK.name, await audit(blankServer.url + BLANK.path, chromium, saveAs(BLANK.name)));
+      await measure(runs, BLANK.name, blankServer.url + BLANK.path, saveAs(BLANK.name));
       for (const page of pages) {
-        record(page.name, await audit(appServer.url + page.path, chromium, saveAs(page.name)));
+        const now = () => measure(runs, page.name, appServer.url + page.path, saveAs(page.name));
+        if (!beforeServer) {
+          await now();
+          continue;
+        }
+        const was = () =>
+          measure(before, page.name, beforeServer.url + page.path, saveAs(`before-${page.name}`));
+        // Either build goes first in every other turn, so neither always meets a warmer machine.
+        for (const step of turn % 2 ? [was, now] : [now, was]) await step();
       }
     }
   } finally {
-    await Promise.all([blankServer.close(), appServer.close()]);
+    await Promise.all([blankServer.close(), appServer.close(), beforeServer?.close()]);
   }
-  const blank = medianRun(runs.get(BLANK.name) as LighthouseRun[]);
-  const measured = new Map(pages.map((page) => [page.name, medianRun(runs.get(page.name)!)]));
-  const figures: BenchFigures = { runs: RUNS };
-  for (const [name, run] of [[BLANK.name, blank] as const, ...measured]) {
-    figures[`${name}: performance`] = run.score;
-    figures[`${name}: FCP / LCP, ms`] = `${round(run.fcpMs)} / ${round(run.lcpMs)}`;
-    figures[`${name}: TBT, ms`] = round(run.tbtMs);
-    figures[`${name}: layout shift`] = Math.round(run.cls * 1000) / 1000;
-    figures[`${name}: speed index, ms`] = round(run.speedIndexMs);
-    figures[`${name}: largest paint`] = run.lcpElement;
+  const blankRuns = runs.get(BLANK.name) as LighthouseRun[];
+  const blank = medianRun(blankRuns);
+  const worst = new Map(pages.map((page) => [page.name, worstRun(runs.get(page.name)!)]));
+  const figures: BenchFigures = {
+    runs: RUNS,
+    'fixed load beside it, busy threads': loadThreads,
+    'load average (1 min) across the runs': load.toString(),
+  };
+  const names = [BLANK.name, ...pages.map((page) => page.name)];
+  for (const name of names) {
+    figures[`${name}: median, perf · LCP · TBT · CLS · longest task`] = cellOf(
+      medianRun(runs.get(name)!),
+    );
+    figures[`${name}: worst, perf · LCP · TBT · CLS · longest task`] = cellOf(
+      worstRun(runs.get(name)!),
+    );
+    figures[`${name}: largest paint`] = medianRun(runs.get(name)!).lcpElement;
+    const was = before.get(name);
+    if (was)
+      figures[`${name}: before, median / worst`] =
+        `${cellOf(medianRun(was))} / ${cellOf(worstRun(was))}`;
   }
-  figures['pages short of the targets'] = shortfalls(measured, blank).join('; ') || 'none';
+  const targets = loadThreads > 0 ? LOADED_TARGETS : TARGETS;
+  figures['pages short of the targets'] = shortfalls(worst, blank, targets).join('; ') || 'none';
+  console.log(`\n${tableOf(names, runs, beforeServer ? before : undefined)}\n`);
   return figures;
 };
 

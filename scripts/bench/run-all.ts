@@ -1,7 +1,9 @@
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { loadAverage, loadThreadsOf, startLoad } from './load';
 import type { Bench, BenchFigures } from './types';
 
 // Every file in this folder except the runner and shared helpers is one bench; run them all in one
@@ -26,30 +28,58 @@ async function main() {
     .filter((file) => only.length === 0 || only.includes(basename(file, '.ts')))
     .sort();
   const report: Record<string, BenchFigures> = {};
-  for (const file of files) {
-    const name = basename(file, '.ts');
-    console.log(`\n== ${name}`);
-    const bench: Bench = (await import(join(__dirname, file))).default;
-    try {
-      report[name] = await bench({ distDir, chromiumPath: process.env.CHROMIUM_PATH });
-    } catch (error) {
-      report[name] = { error: String(error) };
+  // The load starts after the build, so that it weighs on the measures alone.
+  const load = startLoad(loadThreadsOf(process.env.BENCH_LOAD));
+  const machine = {
+    cores: availableParallelism(),
+    loadThreads: load.threads,
+    loadAtStart: loadAverage(),
+  };
+  console.log(
+    `Busy threads beside the bench: ${load.threads}; load average ${machine.loadAtStart}`,
+  );
+  try {
+    for (const file of files) {
+      const name = basename(file, '.ts');
+      console.log(`\n== ${name} (load average ${loadAverage()})`);
+      const bench: Bench = (await import(join(__dirname, file))).default;
+      try {
+        report[name] = await bench({
+          distDir,
+          chromiumPath: process.env.CHROMIUM_PATH,
+          loadThreads: load.threads,
+        });
+      } catch (error) {
+        report[name] = { error: String(error) };
+      }
+      for (const [key, value] of Object.entries(report[name])) console.log(`  ${key}: ${value}`);
     }
-    for (const [key, value] of Object.entries(report[name])) console.log(`  ${key}: ${value}`);
+  } finally {
+    await load.stop();
   }
   mkdirSync('bench', { recursive: true });
+  // A run with the load beside it has figures of its own: the quiet run's stay as they were.
+  const out = load.threads > 0 ? 'bench/latest-loaded.json' : 'bench/latest.json';
   // A run of a few benches keeps the other figures of the last full run.
-  if (only.length > 0 && existsSync('bench/latest.json')) {
-    const previous = JSON.parse(readFileSync('bench/latest.json', 'utf8')).figures ?? {};
+  if (only.length > 0 && existsSync(out)) {
+    const previous = JSON.parse(readFileSync(out, 'utf8')).figures ?? {};
     for (const [name, figures] of Object.entries(previous)) {
       if (!(name in report)) report[name] = figures as BenchFigures;
     }
   }
   writeFileSync(
-    'bench/latest.json',
-    JSON.stringify({ date: new Date().toISOString(), figures: report }, null, 2) + '\n',
+    out,
+    JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        machine: { ...machine, loadAtEnd: loadAverage() },
+        figures: report,
+      },
+      null,
+      2,
+    ) + '\n',
   );
-  console.log('\nWritten bench/latest.json');
+  console.log(`\nWritten ${out}`);
 }
 
 main().catch((error) => {

@@ -3,6 +3,8 @@ export interface BenchContext {
   distDir: string;
   // Chromium to drive; Debian's when absent.
   chromiumPath?: string;
+  // Busy threads running beside the bench (0: none), for the benches whose targets depend on it.
+  loadThreads?: number;
 }
 
 // Figures are printed as they are and stored in bench/latest.json under the bench's name.
