@@ -1,28 +1,26 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   createReadStream,
   existsSync,
   mkdtempSync,
   readdirSync,
-  readFileSync,
   rmSync,
   statSync,
-  writeFileSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { deploy, DEPLOY_STEPS } from '../scripts/deploy';
 import { startNginx, type NginxHost } from '../scripts/browser/nginx';
 import { openBrowser } from '../scripts/browser/phone';
 import { createStaticServer } from '../scripts/browser/serve';
 
+import { BUNDLE_DIR, buildOf, nextBuild, pagesOf, updateWorker, waitForNextBuild } from './builds';
 import {
   CHROMIUM_PATH,
   collectPageErrors,
@@ -61,53 +59,6 @@ function carelessHost(rootOf: () => string): Server {
     createReadStream(file).pipe(res);
   });
 }
-
-const BUNDLE_DIR = '_expo/static/js/web';
-
-// Every page of a build drawn in advance, as paths inside it.
-const pagesOf = (dir: string) =>
-  readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.html'));
-
-// The next build: another entry bundle (it marks the page it runs in) and one floor plan fewer,
-// with its own pages and worker.
-function nextBuild(from: string, to: string): { floorPlan: string } {
-  cpSync(from, to, { recursive: true });
-  const entry = readdirSync(join(to, BUNDLE_DIR)).find((name) => /^entry-.*\.js$/.test(name))!;
-  const nextEntry = entry.replace(/entry-[0-9a-f]+/, `entry-${'ab'.repeat(16)}`);
-  const code = readFileSync(join(to, BUNDLE_DIR, entry), 'utf8');
-  rmSync(join(to, BUNDLE_DIR, entry));
-  writeFileSync(join(to, BUNDLE_DIR, nextEntry), `globalThis.tavloraBuild="next";\n${code}`);
-  for (const page of pagesOf(to)) {
-    writeFileSync(
-      join(to, page),
-      readFileSync(join(to, page), 'utf8').replaceAll(entry, nextEntry),
-    );
-  }
-  const maps = join(to, 'assets/assets/images/maps');
-  const floorPlan = readdirSync(maps).find((name) => name.startsWith('kd-parter'))!;
-  rmSync(join(maps, floorPlan));
-  const built = spawnSync('npx', ['tsx', 'scripts/build-pwa.ts', to], { encoding: 'utf8' });
-  assert.equal(built.status, 0, built.stderr);
-  return { floorPlan: `/assets/assets/images/maps/${floorPlan}` };
-}
-
-async function updateWorker(page: Page): Promise<'waiting' | 'failed'> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    await registration.update().catch(() => undefined);
-    const worker = registration.installing ?? registration.waiting;
-    if (!worker) return 'failed';
-    for (let waited = 0; waited < 20_000; waited += 100) {
-      if (worker.state === 'installed') return 'waiting';
-      if (worker.state === 'redundant') return 'failed';
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    return 'failed';
-  });
-}
-
-const buildOf = (page: Page) =>
-  page.evaluate(() => (globalThis as { tavloraBuild?: string }).tavloraBuild ?? 'first');
 
 describe('deploys of the installed web app', () => {
   const dist = DIST;
@@ -174,11 +125,7 @@ describe('deploys of the installed web app', () => {
     assert.match(picture, /^200 image\/webp/);
 
     await page.getByRole('button', { name: 'Odśwież' }).click();
-    await page.waitForFunction(
-      () => (globalThis as { tavloraBuild?: string }).tavloraBuild === 'next',
-      undefined,
-      { timeout: 20_000 },
-    );
+    await waitForNextBuild(page);
     await page.getByTestId('schedule-screen').first().waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('update-toast').count(), 0);
     assert.deepEqual(errors, []);
@@ -250,11 +197,7 @@ describe('a deploy through "npm run deploy" onto nginx', () => {
     assert.equal(await updateWorker(open), 'waiting');
     await open.getByTestId('update-toast').waitFor({ state: 'visible', timeout: 10_000 });
     await open.getByRole('button', { name: 'Odśwież' }).click();
-    await open.waitForFunction(
-      () => (globalThis as { tavloraBuild?: string }).tavloraBuild === 'next',
-      undefined,
-      { timeout: 20_000 },
-    );
+    await waitForNextBuild(open);
     assert.deepEqual(openErrors, []);
     await installed.close();
   });

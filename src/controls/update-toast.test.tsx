@@ -73,6 +73,33 @@ describe('new version toast', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  // A second open tab was offered the same version; the first tab's "Odśwież" activated it, which
+  // made it this tab's controller too, before or after this tab's own tap.
+  it.each([
+    ['before this tap', true],
+    ['while this tap waits', false],
+  ])('reloads once when another tab took the version %s', async (_when, takenBefore) => {
+    const container = fakeContainer({ controlled: true, waiting: fakeWorker('installed') });
+    const worker = container.registration.waiting as ReturnType<typeof fakeWorker>;
+    const reload = jest.fn();
+    render(<UpdateToast container={container} reload={reload} />);
+    await act(async () => {});
+    if (takenBefore) {
+      worker.become('activating');
+      container.take();
+      worker.become('activated');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Odśwież' }));
+    if (!takenBefore) {
+      worker.become('activating');
+      worker.become('activated');
+    }
+    expect(reload).toHaveBeenCalledTimes(1);
+    container.take();
+    worker.become('activated');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('offers a version the browser began installing before the app started', async () => {
     const container = fakeContainer({ controlled: true });
     const early = fakeWorker('installing');

@@ -116,10 +116,22 @@ export function watchForUpdate(
 /** Activates the waiting version and reloads the page as soon as it controls it. */
 export function takeUpdate(container: ContainerLike, worker: WorkerLike, reload: () => void) {
   let reloaded = false;
-  container.addEventListener('controllerchange', () => {
+  const reloadOnce = () => {
     if (reloaded) return;
     reloaded = true;
     reload();
+  };
+  // Another tab took this version first: activating it handed it every open page of the app,
+  // this one included, so the change of controller has come and gone here.
+  if (worker.state === 'activating' || worker.state === 'activated') {
+    reloadOnce();
+    return;
+  }
+  container.addEventListener('controllerchange', reloadOnce);
+  // Another tab may take it between the offer and this tap; its activation reaches this page
+  // as a change of state even when the change of controller went by unheard.
+  worker.addEventListener('statechange', () => {
+    if (worker.state === 'activated') reloadOnce();
   });
   worker.postMessage({ type: 'SKIP_WAITING' });
 }
