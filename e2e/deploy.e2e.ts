@@ -202,6 +202,18 @@ describe('a deploy through "npm run deploy" onto nginx', () => {
     await installed.close();
   });
 
+  // The shipped block is its port's default server, as Debian's default site is: a deployer who
+  // skipped the README's line that disables it hears of it, rather than serving nginx's welcome.
+  test("the README's host steps without disabling the default site are refused", async () => {
+    await assert.rejects(
+      startNginx(live, { skip: /sites-enabled\/default/ }),
+      /duplicate default server/,
+    );
+    const home = await (await fetch(host.url)).text();
+    assert.doesNotMatch(home, /Welcome to nginx/);
+    assert.match(home, /<div id="root">/);
+  });
+
   test('a page whose own script does not arrive says so and offers "Odśwież"', async () => {
     const context = await browser.newContext({ ...installable, serviceWorkers: 'block' });
     const page = await context.newPage();
