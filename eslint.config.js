@@ -19,19 +19,11 @@ const ICONS = {
   message: "Draw icons with the subset set: import Ionicons from '@/controls/icon'.",
 };
 
-// What other features a feature may use: the modules without a screen that the README names.
+// The one way from a feature into another: the plan shows the reminders' switch and reads its
+// settings. Everything else that several features share lives in a room below them.
 const SHARED_FEATURE_MODULES = [
-  'features/map/map-link',
-  'features/schedule/show-on-map',
-  'features/schedule/schedule-filters',
-  'features/schedule/schedule-links',
-  'features/plan/plan-events',
-  'features/plan/plan-button',
-  'features/plan/plan-clash-line',
   'features/reminders/reminders-panel',
   'features/reminders/use-reminder-settings',
-  'features/catalogues/polish-order',
-  'features/search/search-button',
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -79,11 +71,16 @@ function boundaries() {
     ),
     only('controls', [...lower, 'data'], 'Controls never import features, the shell or routes.'),
     only('shell', [...lower, 'data', 'controls'], 'The shell never imports features or routes.'),
+    only(
+      'programme',
+      [...lower, 'data', 'controls'],
+      'The programme serves the features: it never imports a feature, the shell or routes.',
+    ),
     ...features.map((feature) =>
       only(
         `features/${feature}`,
-        [...lower, 'data', 'controls', 'features/schedule/components'],
-        'A feature uses another feature only through the modules the README names.',
+        [...lower, 'data', 'controls', 'programme'],
+        'A feature imports the rooms below it, never another feature (but the reminders named here).',
         SHARED_FEATURE_MODULES,
       ),
     ),

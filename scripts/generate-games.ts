@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import type { Game } from '../src/data/types';
-import { presortedOrderOf } from '../src/features/catalogues/polish-order';
+import { presortedOrderOf } from '../src/text/polish-order';
 import { mulberry32, pick as pickFrom, shuffle as shuffleWith } from './images/random';
 
 const SEED = 20260718;

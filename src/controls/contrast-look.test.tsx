@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AnimatedPin } from '@/features/map/map-pins';
 import { getPinColor, getPinIcon } from '@/features/map/pin-style';
-import { TypeBadges } from '@/features/schedule/components/type-badges';
+import { TypeBadges } from '@/programme/type-badges';
 import { theme } from '@/theme';
 import { comfortStore } from '@/theme/comfort';
 

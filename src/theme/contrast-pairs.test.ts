@@ -2,7 +2,7 @@
 // dark, and the two together. A pair names palette entries and roles (or a fixed ground of one
 // widget, as hex) the way the screens use them.
 import { getLocalEventTypes } from '@/data/all-local-data';
-import { getEventTypeColor, getEventTypeStyle } from '@/features/schedule/event-type-style';
+import { getEventTypeColor, getEventTypeStyle } from '@/programme/event-type-style';
 import { getPinColor } from '@/features/map/pin-style';
 import { toastLook } from '@/controls/toast-look';
 import { TAB_BAR_COLORS, tabBarColors } from '@/shell/tab-bar/tabs';

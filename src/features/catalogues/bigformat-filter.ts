@@ -1,7 +1,7 @@
 import { FESTIVAL_DAYS } from '@/data/festival-days';
 import type { BigFormatGame } from '@/data/types';
 
-import { compareDefault, sortStableBy } from './polish-order';
+import { compareDefault, sortStableBy } from '@/text/polish-order';
 
 /** The list's day tabs: "Sobota (Dzień 1)" and "Niedziela (Dzień 2)". */
 export const DAY_TABS = FESTIVAL_DAYS.map(({ day, weekday, title }) => ({

@@ -1,4 +1,4 @@
-import { comparePolish, lowerCase, sortStableBy, type PresortedOrder } from './polish-order';
+import { comparePolish, lowerCase, sortStableBy, type PresortedOrder } from '@/text/polish-order';
 
 interface Entry<T> {
   readonly item: T;

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import type { Game } from '@/data/types';
 
 import { GAME_CATEGORIES, prepareGames, visibleGames } from './games-filter';
-import { comparePolish } from './polish-order';
+import { comparePolish } from '@/text/polish-order';
 
 function game(id: string, name: string, category: string): Game {
   return {

@@ -7,7 +7,7 @@ import { PressableArea } from '@/controls/pressable-area';
 
 import { getLocalMapPins, loadLocalSessions, peekLocalSet } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
-import { mapLink } from '@/features/map/map-link';
+import { mapLink } from '@/programme/map-link';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/services/haptics';

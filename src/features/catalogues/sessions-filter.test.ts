@@ -1,5 +1,5 @@
 import type { MapPin, RpgSession } from '@/data/types';
-import { mapLink } from '@/features/map/map-link';
+import { mapLink } from '@/programme/map-link';
 
 import {
   SESSION_GENRES,

@@ -1,6 +1,6 @@
 import { recordKey } from '@/data/record-key';
 import type { MapPin, RpgSession } from '@/data/types';
-import type { MapTarget } from '@/features/map/map-link';
+import type { MapTarget } from '@/programme/map-link';
 
 import {
   ALL_CHIP,

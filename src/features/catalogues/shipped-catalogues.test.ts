@@ -8,7 +8,7 @@ import { gamesNameOrder } from '@/data/sets/games-name-order';
 
 import { showingsOfDay } from './bigformat-filter';
 import { GAME_CATEGORIES, prepareGames, visibleGames } from './games-filter';
-import { comparePolish, presortedOrderOf } from './polish-order';
+import { comparePolish, presortedOrderOf } from '@/text/polish-order';
 import { PROTOTYPE_CATEGORIES, preparePrototypes, visiblePrototypes } from './prototypes-filter';
 import { SESSION_GENRES, prepareSessions, visibleSessions } from './sessions-filter';
 

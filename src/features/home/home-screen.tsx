@@ -11,7 +11,7 @@ import { getLocalSettings, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
 import { FestivalNowSection } from '@/features/home/festival-now-section';
-import { SearchButton } from '@/features/search/search-button';
+import { SearchButton } from '@/controls/search-button';
 import { colors, radius, space, textSize } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';

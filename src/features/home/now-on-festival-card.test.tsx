@@ -7,10 +7,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { setClockSource } from '@/clock/clock';
 import { NowOnFestivalCard } from './now-on-festival-card';
-import { PlanButton } from '@/features/plan/plan-button';
-import { PlanClashLine } from '@/features/plan/plan-clash-line';
-import { withPlanIds } from '@/features/plan/plan-events';
-import { eventRecord } from '@/features/plan/plan-test-events';
+import { PlanButton } from '@/controls/plan-button';
+import { PlanClashLine } from '@/programme/plan-clash-line';
+import { withPlanIds } from '@/programme/plan-events';
+import { eventRecord } from '@/programme/plan-test-events';
 import { getLocalEvents } from '@/data/all-local-data';
 import { clearAllFavorites, saveLocalFavorites } from '@/data/favorites-store';
 /* eslint-enable import/first */

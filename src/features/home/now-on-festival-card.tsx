@@ -11,18 +11,12 @@ import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/services/haptics';
 
 import { nowOnFestival } from './now-on-festival';
-import {
-  placeOf,
-  rowKeyOf,
-  timeRange,
-  withPlanIds,
-  type PlanEvent,
-} from '@/features/plan/plan-events';
+import { placeOf, rowKeyOf, timeRange, withPlanIds, type PlanEvent } from '@/programme/plan-events';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import {
   scheduleAtNowPath,
   scheduleEventPath as scheduleEventPathOf,
-} from '@/features/schedule/schedule-links';
+} from '@/programme/schedule-links';
 
 /**
  * The schedule's address that selects an event's day and opens its sheet. `t`, the tap's clock,

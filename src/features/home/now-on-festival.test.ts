@@ -2,8 +2,8 @@ import { getLocalEvents } from '@/data/all-local-data';
 import type { Event } from '@/data/types';
 
 import { nowOnFestival } from './now-on-festival';
-import { withPlanIds } from '@/features/plan/plan-events';
-import { eventRecord } from '@/features/plan/plan-test-events';
+import { withPlanIds } from '@/programme/plan-events';
+import { eventRecord } from '@/programme/plan-test-events';
 
 function record(id: string, day: number, startTime: string, endTime: string): Event {
   return eventRecord(id, day, startTime, endTime, `E${id}`);

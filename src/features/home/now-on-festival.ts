@@ -1,4 +1,4 @@
-import type { PlanEvent } from '@/features/plan/plan-events';
+import type { PlanEvent } from '@/programme/plan-events';
 import { festivalDayAt, minutesOfDay } from '@/clock/warsaw-time';
 
 export const MAX_ROWS = 3;

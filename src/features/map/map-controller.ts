@@ -16,7 +16,7 @@ import { recordKey } from '@/data/record-key';
 import { haptics } from '@/services/haptics';
 import { useOnReconnect } from '@/services/use-network-status';
 
-import { readMapParams, type MapParams } from './map-link';
+import { readMapParams, type MapParams } from '@/programme/map-link';
 import {
   INITIAL_MAP_STATE,
   MAP_DELAY_MS,

@@ -1,7 +1,7 @@
 import { buildings } from '@/data/sets/buildings';
 import { pins } from '@/data/sets/pins';
 
-import { readMapParams, type MapParams } from './map-link';
+import { readMapParams, type MapParams } from '@/programme/map-link';
 import {
   INITIAL_MAP_STATE,
   reduceMap,

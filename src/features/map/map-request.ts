@@ -11,7 +11,7 @@ import {
   mapLink,
   type MapHref,
   type MapParams,
-} from './map-link';
+} from '@/programme/map-link';
 
 /** The screen's one-shot waits: pin loads, resets and focusing all come 100 ms after their cause. */
 export const MAP_DELAY_MS = 100;

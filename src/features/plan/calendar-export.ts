@@ -1,5 +1,5 @@
 import { loadCalendarWriter } from './load-calendar-writer';
-import type { PlanEvent } from './plan-events';
+import type { PlanEvent } from '@/programme/plan-events';
 import { saveCalendarFile } from './save-calendar';
 
 /** Writes the plan as a calendar file and hands it on (a download, or the system share sheet). */

@@ -5,7 +5,7 @@ import type { Event } from '@/data/types';
 import { parseNewlines } from '@/text/parse-newlines';
 
 import { planCalendar } from './plan-calendar';
-import { withPlanIds, type PlanEvent } from './plan-events';
+import { withPlanIds, type PlanEvent } from '@/programme/plan-events';
 
 const STAMP = Date.UTC(2026, 11, 24, 20, 15, 0);
 

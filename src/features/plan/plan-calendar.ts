@@ -2,7 +2,7 @@ import ICAL from 'ical.js';
 
 import { parseNewlines } from '@/text/parse-newlines';
 
-import type { PlanEvent } from './plan-events';
+import type { PlanEvent } from '@/programme/plan-events';
 import { FESTIVAL_DATES, warsawTimeToUtc } from '@/clock/warsaw-time';
 
 const PRODUCT_ID = '-//Tavlora//Przewodnik festiwalowy//PL';

@@ -9,8 +9,8 @@ import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 import { favoriteLabel } from '@/text/favorite-label';
 
-import { clashLineText } from './plan-clashes';
-import { placeOf, timeRange, type PlanEvent } from './plan-events';
+import { clashLineText } from '@/programme/plan-clashes';
+import { placeOf, timeRange, type PlanEvent } from '@/programme/plan-events';
 
 export interface PlanRowProps {
   event: PlanEvent;

@@ -9,13 +9,13 @@ import { LoadingView } from '@/controls/loading-view';
 import { RemindersPanel } from '@/features/reminders/reminders-panel';
 import { EMPTY_PLAN_KEY } from '@/web/contract';
 
-import { rowKeyOf, type PlanEvent, type PlanSection } from './plan-events';
+import { rowKeyOf, type PlanEvent, type PlanSection } from '@/programme/plan-events';
 import { PlanActionButton } from './plan-action-button';
 import { PlanHeader, type DrawnMark } from './plan-header';
 import { PlanNoticeToast } from './plan-notice';
 import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
-import { EventSheet } from './schedule-parts';
+import { EventSheet } from '@/programme/event-sheet';
 import { OWN_TITLE, usePlanModel } from './use-plan-model';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { now } from '@/clock/clock';
 import { getLocalMapPins } from '@/data/local-data';
 import { useFavoriteEvents } from '@/data/use-favorites';
-import { mapLink } from '@/features/map/map-link';
+import { mapLink } from '@/programme/map-link';
 import { useGoBackOrHome } from '@/services/go-back';
 import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
@@ -14,13 +14,13 @@ import { useReminderSettings } from '@/features/reminders/use-reminder-settings'
 import { useHydrated } from '@/web/hydration';
 
 import { exportPlanCalendar } from './calendar-export';
-import { findClashes } from './plan-clashes';
-import { planSections, type PlanEvent } from './plan-events';
+import { findClashes } from '@/programme/plan-clashes';
+import { planSections, type PlanEvent } from '@/programme/plan-events';
 import { readPlanIds } from './plan-link';
 import { planLinkHere } from './plan-link-place';
 import type { PlanNotice } from './plan-notice';
-import { showOnMapTarget } from './schedule-parts';
-import { usePlanEvents } from './use-plan-events';
+import { showOnMapTarget } from '@/programme/show-on-map';
+import { usePlanEvents } from '@/programme/use-plan-events';
 
 const NO_IDS: readonly string[] = [];
 export const OWN_TITLE = 'Mój plan';

@@ -5,8 +5,8 @@ import { now } from '@/clock/clock';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import { loadLocalEvents } from '@/data/local-data';
 import { useFavoriteEvents } from '@/data/use-favorites';
-import { scheduleEventPath } from '@/features/schedule/schedule-links';
-import { withScreenIds, type ScheduleEvent } from '@/features/schedule/schedule-filters';
+import { scheduleEventPath } from '@/programme/schedule-links';
+import { withScreenIds, type ScheduleEvent } from '@/programme/event';
 
 import {
   listenForReminderOpen,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { eventRecord } from '@/features/plan/plan-test-events';
-import { withScreenIds } from '@/features/schedule/schedule-filters';
+import { eventRecord } from '@/programme/plan-test-events';
+import { withScreenIds } from '@/programme/event';
 
 import { askReminderPermission, MAX_PENDING, syncReminders } from './device-reminders.native';
 import { RemindersPanel } from './reminders-panel';

@@ -2,13 +2,13 @@ import type { Event } from '@/data/types';
 
 import {
   eventRowLabel,
-  filterFromTag,
   listPlaceOf,
   typeBadgeLabel,
   typeListOf,
-  visibleEvents,
   withScreenIds,
-} from './schedule-filters';
+} from '@/programme/event';
+
+import { filterFromTag, visibleEvents } from './schedule-filters';
 
 function event(id: string, startTime: string, type: Event['type'], extra: Partial<Event> = {}) {
   return {

@@ -1,19 +1,8 @@
-import { recordKey } from '@/data/record-key';
+import { typeListOf, type ScheduleEvent } from '@/programme/event';
 import type { Event } from '@/data/types';
 
 export const ALL_FILTER = 'all';
 export const FAVORITES_FILTER = 'favorites';
-
-/** An event as the schedule keeps it: a copy that always carries its screen identifier. */
-export type ScheduleEvent = Event & { _id: string };
-
-export function withScreenIds(events: readonly Event[]): ScheduleEvent[] {
-  return events.map((event) => ({ ...event, _id: recordKey(event) }));
-}
-
-export function typeListOf(event: Event): string[] {
-  return Array.isArray(event.type) ? [...event.type] : [event.type];
-}
 
 /** The filter a route's `filterTag` selects: any non-empty text, else every event. */
 export function filterFromTag(tag: string | undefined): string {
@@ -47,31 +36,4 @@ export function visibleEvents(
     .map((event, index) => ({ event, index, start: startOf(event) }))
     .sort((a, b) => (a.start < b.start ? -1 : a.start > b.start ? 1 : a.index - b.index))
     .map(({ event }) => event);
-}
-
-/** The place line of a row: the building's name when the event has one, else its room text. */
-export function listPlaceOf(event: Event): string {
-  return event.buildingName ? event.buildingName : event.location;
-}
-
-// Type labels are the type names themselves; badges show them in capitals by the default
-// (locale-free) mapping, so "gra-z-publicznością" reads GRA-Z-PUBLICZNOŚCIĄ on every phone.
-export function typeBadgeLabel(type: string): string {
-  return type.toUpperCase();
-}
-
-/**
- * What a phone's screen reader says for a row: the row's texts in the order they stand (times,
- * types, title, place, host), so the spoken name matches what is shown.
- */
-export function eventRowLabel(event: Event): string {
-  return [
-    `${event.startTime}–${event.endTime}`,
-    ...typeListOf(event),
-    event.title,
-    listPlaceOf(event),
-    event.host ? `prowadzi ${event.host}` : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
 }

@@ -1,4 +1,4 @@
-import { eventRecord } from '@/features/plan/plan-test-events';
+import { eventRecord } from '@/programme/plan-test-events';
 
 import { nowIndexOf } from './schedule-now';
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlanButton } from '@/features/plan/plan-button';
-import { SearchButton } from '@/features/search/search-button';
+import { PlanButton } from '@/controls/plan-button';
+import { SearchButton } from '@/controls/search-button';
 import { space } from '@/theme';
 import { useThemedStyles, themedSheet } from '@/theme/palette';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
@@ -14,12 +14,13 @@ import { TabHeader } from '@/controls/tab-header';
 import { useWindowSize } from '@/web/hydration';
 
 import { DaySelector } from './components/day-selector';
-import { EventRow } from './components/event-row';
-import { EventSheet } from './components/event-sheet';
+import { EventRow } from '@/programme/event-row';
+import { EventSheet } from '@/programme/event-sheet';
 import { NowLine } from './components/now-line';
 import { FilteredEmpty } from './components/filtered-empty';
 import { FilterChips } from './components/filter-chips';
-import { FAVORITES_FILTER, type ScheduleEvent } from './schedule-filters';
+import type { ScheduleEvent } from '@/programme/event';
+import { FAVORITES_FILTER } from './schedule-filters';
 import { useScheduleModel } from './use-schedule-model';
 
 export function ScheduleScreen() {

@@ -12,20 +12,17 @@ import {
 } from '@/data/local-data';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { useFavoriteEvents } from '@/data/use-favorites';
-import { mapLink } from '@/features/map/map-link';
+import { mapLink } from '@/programme/map-link';
 import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
 import { readParam } from '@/services/route-params';
 import { useOnReconnect } from '@/services/use-network-status';
 
-import {
-  filterFromTag,
-  visibleEvents,
-  withScreenIds,
-  type ScheduleEvent,
-} from './schedule-filters';
-import { AT_NOW } from './schedule-links';
-import { showOnMapTarget } from './show-on-map';
+import { withScreenIds, type ScheduleEvent } from '@/programme/event';
+
+import { filterFromTag, visibleEvents } from './schedule-filters';
+import { AT_NOW } from '@/programme/schedule-links';
+import { showOnMapTarget } from '@/programme/show-on-map';
 import { useFestivalToday, useScheduleNow } from './use-schedule-now';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;

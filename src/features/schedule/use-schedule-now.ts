@@ -5,7 +5,7 @@ import { useMinuteClock } from '@/clock/use-minute-clock';
 import { festivalDayAt } from '@/clock/warsaw-time';
 import { useHydrated } from '@/web/hydration';
 
-import type { ScheduleEvent } from './schedule-filters';
+import type { ScheduleEvent } from '@/programme/event';
 import { nowIndexOf } from './schedule-now';
 
 // The list lays its rows out only as they come near; a jump far down goes by their average

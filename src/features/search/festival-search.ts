@@ -4,7 +4,7 @@
 // match, in any order, each as the beginning of a word.
 import MiniSearch from 'minisearch';
 
-import { comparePolish } from '@/features/catalogues/polish-order';
+import { comparePolish } from '@/text/polish-order';
 
 import { foldText } from './fold-text';
 import { SEARCH_GROUPS, type SearchDocument, type SearchGroupKey } from './search-documents';

@@ -14,7 +14,7 @@ import type {
   Wargame,
   Zone,
 } from '@/data/types';
-import type { MapTarget } from '@/features/map/map-link';
+import type { MapTarget } from '@/programme/map-link';
 
 export type SearchGroupKey = 'events' | 'games' | 'exhibitors' | 'zones' | 'places';
 

@@ -2,7 +2,7 @@
 // show the one record.
 import type { Href } from 'expo-router';
 
-import { mapLink } from '@/features/map/map-link';
+import { mapLink } from '@/programme/map-link';
 
 import type { SearchTarget } from './search-documents';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
-import { mapLink } from '@/features/map/map-link';
+import { mapLink } from '@/programme/map-link';
 import { useGoBackOrHome } from '@/services/go-back';
 import { haptics } from '@/services/haptics';
 import { readParam } from '@/services/route-params';

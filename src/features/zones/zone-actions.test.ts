@@ -1,6 +1,6 @@
 import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { MapPin, Zone } from '@/data/types';
-import { mapLink } from '@/features/map/map-link';
+import { mapLink } from '@/programme/map-link';
 
 import { findZone, findZonePin, zoneLinksFor, zoneMapTarget } from './zone-actions';
 

@@ -1,6 +1,6 @@
 import type { MapPin, Zone } from '@/data/types';
 import { recordKey } from '@/data/record-key';
-import type { MapTarget } from '@/features/map/map-link';
+import type { MapTarget } from '@/programme/map-link';
 
 /** Zone id → the event type the schedule opens on from that zone's events button. */
 export const ZONE_FILTER_TAGS: Readonly<Record<string, string>> = Object.freeze({

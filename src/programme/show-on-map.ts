@@ -1,5 +1,5 @@
 import type { MapPin } from '@/data/types';
-import { buildingOfPinId, type MapTarget } from '@/features/map/map-link';
+import { buildingOfPinId, type MapTarget } from './map-link';
 
 export function findPin(pins: readonly MapPin[], pinId: string): MapPin | undefined {
   return pins.find((pin) => pin.id === pinId || pin._id === pinId);

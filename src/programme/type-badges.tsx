@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useComfort } from '@/theme/comfort';
 
-import { getEventTypeColor, getEventTypeStyle } from '../event-type-style';
-import { typeBadgeLabel } from '../schedule-filters';
+import { getEventTypeColor, getEventTypeStyle } from './event-type-style';
+import { typeBadgeLabel } from '@/programme/event';
 
 export function TypeBadges({ types }: { types: readonly string[] }) {
   const { moreContrast, dark } = useComfort();

@@ -1,5 +1,5 @@
 import type { Event } from '@/data/types';
-import { withScreenIds } from '@/features/schedule/schedule-filters';
+import { withScreenIds } from '@/programme/event';
 
 import { minutesOfDay } from '@/clock/warsaw-time';
 

@@ -1,5 +1,5 @@
 import type { MapPin } from '@/data/types';
-import { mapLink } from '@/features/map/map-link';
+import { mapLink } from './map-link';
 
 import { getEventTypeColor, getEventTypeStyle } from './event-type-style';
 import { showOnMapTarget } from './show-on-map';

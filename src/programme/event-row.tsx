@@ -9,7 +9,7 @@ import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { favoriteLabel } from '@/text/favorite-label';
-import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '../schedule-filters';
+import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '@/programme/event';
 import { TypeBadges } from './type-badges';
 
 export interface EventRowProps {

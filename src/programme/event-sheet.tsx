@@ -6,13 +6,13 @@ import { PressableArea } from '@/controls/pressable-area';
 
 import { useFavoriteEvents } from '@/data/use-favorites';
 import { radius, space, textSize } from '@/theme';
-import { PlanClashLine } from '@/features/plan/plan-clash-line';
+import { PlanClashLine } from '@/programme/plan-clash-line';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { parseNewlines } from '@/text/parse-newlines';
 
 import { favoriteLabel } from '@/text/favorite-label';
-import { typeListOf, type ScheduleEvent } from '../schedule-filters';
+import { typeListOf, type ScheduleEvent } from '@/programme/event';
 import { TypeBadges } from './type-badges';
 
 const MAX_HEIGHT_RATIO = 0.85;
