@@ -6,15 +6,36 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..');
 const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
 
-const installed: string = JSON.parse(read('node_modules/expo-router/package.json')).version;
-const patches = readdirSync(join(ROOT, 'patches')).filter((file) =>
-  file.startsWith('expo-router+'),
-);
+const installed = (name: string): string =>
+  JSON.parse(read(`node_modules/${name}/package.json`)).version;
+const pinned = JSON.parse(read('package.json')).dependencies as Record<string, string>;
+// `expo-router+57.0.32.patch`, `react-native-safe-area-context+5.7.0.patch`: package and version.
+const patches = readdirSync(join(ROOT, 'patches')).map((file): [string, string, string] => {
+  const [, name, version] = /^(.+)\+([^+]+)\.patch$/.exec(file) ?? [];
+  return [file, name.replace(/\+/g, '/'), version];
+});
 
 describe("expo-router's private files the app relies on", () => {
-  it('the installed version is the one package.json pins and the patch was made for', () => {
-    expect(JSON.parse(read('package.json')).dependencies['expo-router']).toBe(installed);
-    expect(patches).toEqual([`expo-router+${installed}.patch`]);
+  // A range would let a fresh install take a version the patch was not made for.
+  it.each(patches)(
+    '%s: package.json pins %s exactly to %s, and that is installed',
+    (_, name, version) => {
+      expect(pinned[name]).toBe(version);
+      expect(installed(name)).toBe(version);
+    },
+  );
+
+  it('expo-router has its patch', () => {
+    expect(patches.map(([, name]) => name)).toContain('expo-router');
+  });
+
+  // Our patch used to make the router's history follow the browser's own back and forward; the
+  // router does it itself now. Should a version drop that again, a tab after a back leaves the app.
+  it("the router's history follows the browser's back and forward", () => {
+    const history = read('node_modules/expo-router/build/fork/createMemoryHistory.js');
+    const onPopState = history.slice(history.indexOf('const onPopState = () =>'));
+    expect(onPopState.slice(0, onPopState.indexOf('listener();'))).toMatch(/index = this\.index;/);
+    expect(history).toMatch(/get index\(\) \{[^}]*window\.history\.state\?\.id/);
   });
 
   // The files that start the app, on the phones and on the web.
