@@ -10,6 +10,7 @@ import { firstDataChunks, hintsHead, pageHints } from './web/hints';
 import { ICON_LINKS, writeIcons } from './web/icons';
 import { INSTALL_META, MANIFEST_LINK, writeManifestAndRobots } from './web/manifest';
 import { openingHead, preparePages, removeUnaddressedPages, writeAppShell } from './web/pages';
+import { writePictureSizes } from './web/picture-sizes';
 import { precompress } from './web/precompress';
 import { writeWorker } from './web/worker';
 
@@ -19,6 +20,7 @@ export async function buildWeb(dir: string): Promise<void> {
   writeManifestAndRobots(dir);
   removeUnaddressedPages(dir);
   writeAppShell(dir);
+  console.log(`Made ${await writePictureSizes(dir)} smaller widths of the pages' largest pictures`);
   const firstData = firstDataChunks(dir);
   const hints = pageHints(dir, firstData);
   const head = [

@@ -1,6 +1,6 @@
 // What a page asks the browser for before the app's entry has run: the fonts and layout chunks
 // every page needs, and for a deep link its own screen's chunk, data and largest picture.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FESTIVAL_DATES, warsawTimeToUtc } from '../../src/clock/warsaw-time';
@@ -86,6 +86,12 @@ function pageFileOf(dir: string, address: string): string {
   return join(dir, address === '/' ? 'index.html' : `${address.slice(1)}.html`);
 }
 
+/** The `srcset` a page gives a picture, so that its hint asks for the same width the page shows. */
+export function srcsetNaming(page: string, url: string): string | undefined {
+  const at = (value: string) => value.split(',').some((c) => c.trim().split(/\s+/)[0] === url);
+  return [...page.matchAll(/\bsrcset="([^"]*)"/gi)].map((m) => m[1]).find(at);
+}
+
 /** The chunks of the sets a page's screen reads first, by the page's address. */
 export function firstDataChunks(dir: string): Map<string, string[]> {
   return new Map(
@@ -120,8 +126,12 @@ export function pageHints(
     if (needs.picture && picture.length === 0) {
       stop(`No picture matching ${needs.picture} in ${dir} for the page ${path}`);
     }
+    const page = readFileSync(pageFileOf(dir, path), 'utf8');
     hints[path] = [
-      ...picture.map((url): Hint => [url, 'image']),
+      ...picture.map((url): Hint => {
+        const srcset = srcsetNaming(page, url);
+        return srcset ? [url, 'image', 0, srcset] : [url, 'image'];
+      }),
       ...scripts.map((url): Hint => [url, 'script']),
       ...festivalScripts.map((url): Hint => [url, 'script', 1]),
     ];

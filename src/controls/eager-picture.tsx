@@ -9,6 +9,10 @@ export interface EagerPictureProps {
   fit: 'cover' | 'contain';
   /** What a screen reader says; an empty text for a picture that is only a ground. */
   label: string;
+  /** As wide as the screen and no wider: in the browser it is then fetched in the smallest of the
+   * widths the build makes that is sharp on this screen. Without it, the picture as it ships (a
+   * picture that is zoomed into needs all of it). */
+  screenWide?: boolean;
   testID?: string;
   onLoad?: () => void;
   onError?: () => void;

@@ -1,7 +1,12 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useRef, type CSSProperties } from 'react';
 
-import { EAGER_PICTURE_ATTRIBUTE, EAGER_PICTURE_STILL_ATTRIBUTE } from '@/web/contract';
+import {
+  EAGER_PICTURE_ATTRIBUTE,
+  EAGER_PICTURE_STILL_ATTRIBUTE,
+  SCREEN_WIDE,
+  screenPictureSrcSet,
+} from '@/web/contract';
 
 import type { EagerPictureProps } from './eager-picture';
 
@@ -19,9 +24,21 @@ function uriOf(source: EagerPictureProps['source']): string {
   return source.uri ?? '';
 }
 
+// Only a picture that ships with the app (its size known to the bundler) has the smaller widths
+// the build makes beside it.
+function srcSetOf(source: EagerPictureProps['source'], screenWide?: boolean): string | undefined {
+  if (!screenWide || Array.isArray(source)) return undefined;
+  const { uri, width } =
+    typeof source === 'number'
+      ? Asset.fromModule(source)
+      : (source as { uri?: string; width?: number });
+  return uri && width ? screenPictureSrcSet(uri, width) : undefined;
+}
+
 /** The browser's own picture element, as the phones' version describes. */
 export function EagerPicture(props: EagerPictureProps) {
-  const { source, fade, fit, label, testID, onLoad, onError } = props;
+  const { source, fade, fit, label, screenWide, testID, onLoad, onError } = props;
+  const srcSet = srcSetOf(source, screenWide);
   const picture = useRef<HTMLImageElement>(null);
   const told = useRef(false);
   const tell = () => {
@@ -51,6 +68,8 @@ export function EagerPicture(props: EagerPictureProps) {
     <img
       ref={picture}
       src={uriOf(source)}
+      srcSet={srcSet}
+      sizes={srcSet ? SCREEN_WIDE : undefined}
       alt={label}
       aria-hidden={label === '' ? true : undefined}
       role={label === '' ? undefined : 'img'}

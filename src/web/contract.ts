@@ -64,5 +64,31 @@ export const EXPO_PAGE_MARKERS = {
   'the end of the body': '</body>',
 } as const;
 
-/** One file a deep link's page asks for early: its address, what it is, whether only on festival days. */
-export type Hint = [href: string, as: 'image' | 'script', festivalDaysOnly?: 1];
+/** One file a deep link's page asks for early: its address, what it is, whether only on festival
+ * days, and for a picture the sizes of it the browser chooses from (a `srcset`). */
+export type Hint = [
+  href: string,
+  as: 'image' | 'script',
+  festivalDaysOnly?: 1 | 0,
+  srcset?: string,
+];
+
+/** The widths the web build makes of a picture as wide as the screen (scripts/web/picture-sizes.ts),
+ * so that a phone fetches the size its screen shows instead of the whole picture. */
+export const SCREEN_PICTURE_WIDTHS = [480, 800, 1200] as const;
+/** What a picture as wide as the screen tells the browser of its width on screen. */
+export const SCREEN_WIDE = '100vw';
+
+/** The address of one width of a picture: `exterior.1a2b.webp` at 800 is `exterior.1a2b.800w.webp`. */
+export function pictureWidthUrl(url: string, width: number): string {
+  return url.replace(/(\.[a-z0-9]+)$/i, `.${width}w$1`);
+}
+
+/** The sizes the build makes of a picture of this width, then the picture itself, as a `srcset`. */
+export function screenPictureSrcSet(url: string, naturalWidth: number): string {
+  const smaller = SCREEN_PICTURE_WIDTHS.filter((width) => width < naturalWidth);
+  return [
+    ...smaller.map((width) => `${pictureWidthUrl(url, width)} ${width}w`),
+    `${url} ${naturalWidth}w`,
+  ].join(', ');
+}

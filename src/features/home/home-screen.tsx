@@ -125,6 +125,7 @@ export function HomeScreen() {
             fade={fade}
             fit="cover"
             label=""
+            screenWide
             testID="home-background"
           />
           <View style={styles.shade} />

@@ -49,6 +49,7 @@ function StandIn({
           fade={fade}
           fit="contain"
           label="Mapa terenu festiwalu"
+          screenWide
           onLoad={onDrawn}
           onError={onDrawn}
         />

@@ -82,8 +82,9 @@ export default function MapStage({
         </>
       ) : (
         <>
-          {/* The venue picture is the map page's largest paint: in the browser the same plain
-              picture as the stand-in's, of the same size, so it adds no later paint of its own. */}
+          {/* The venue picture is the map page's largest paint: in the browser a plain picture of
+              the stand-in's size, so it adds no larger paint of its own. The stand-in's is fetched
+              at the screen's width; this one whole, to stay sharp when the visitor zooms in. */}
           <EagerPicture
             testID="map-exterior-image"
             source={EXTERIOR_MAP_IMAGE}

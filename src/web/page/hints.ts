@@ -2,7 +2,7 @@
 // picture) while the entry is still being fetched. The festival days are told by the clock alone,
 // against the span the build worked out: asking the browser for Warsaw's date (Intl with a time
 // zone) held the first paint of a slow phone back by a tenth of a second.
-import { FESTIVAL_DAY_ATTRIBUTE, type Hint } from '@/web/contract';
+import { FESTIVAL_DAY_ATTRIBUTE, SCREEN_WIDE, type Hint } from '@/web/contract';
 
 export function preloadHints(
   hints: Record<string, Hint[]>,
@@ -13,12 +13,17 @@ export function preloadHints(
   const now = Date.now();
   const festivalDay = now >= start && now < end;
   if (festivalDay) document.documentElement.setAttribute(FESTIVAL_DAY_ATTRIBUTE, '');
-  for (const [href, as, festivalDaysOnly] of own) {
+  for (const [href, as, festivalDaysOnly, srcset] of own) {
     if (festivalDaysOnly && !festivalDay) continue;
     const link = document.createElement('link');
     link.rel = 'preload';
     link.href = href;
     link.as = as;
+    // The width the page's picture will choose, not the whole picture as well.
+    if (srcset) {
+      link.imageSrcset = srcset;
+      link.imageSizes = SCREEN_WIDE;
+    }
     document.head.appendChild(link);
   }
 }
