@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import type { KeyValueStore } from '@/services/device-storage';
+
 import {
   createFavoritesStore,
   FAVORITES_KEY,
@@ -7,7 +9,6 @@ import {
   toggledRecord,
   type ExternalChanges,
   type FavoritesRecord,
-  type KeyValueStore,
   type LockManagerLike,
 } from './favorites-store';
 

@@ -1,15 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage, type KeyValueStore } from '@/services/device-storage';
 
 /** The visitor's favourites; each list keeps the order in which its identifiers were added. */
 export interface FavoritesRecord {
   eventIds: string[];
   exhibitorIds: string[];
-}
-
-/** The part of the phone's key-value store the favourites need; tests hand in a fake. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
 }
 
 /** The one call of the Web Locks API the store needs (`navigator.locks` in a browser). */
@@ -390,24 +384,9 @@ function browserLocks(): LockManagerLike | undefined {
   return locks && typeof locks.request === 'function' ? locks : undefined;
 }
 
-function browserStorageEvents(): ExternalChanges | undefined {
-  const target = globalThis as unknown as Partial<Pick<Window, 'addEventListener'>> & {
-    removeEventListener?: Window['removeEventListener'];
-  };
-  if (typeof target.addEventListener !== 'function') return undefined;
-  return (onChange) => {
-    // Fired in every other tab of the origin when one of them writes; a null key is a clear().
-    const listener = (event: StorageEvent) => {
-      if (event.key === FAVORITES_KEY || event.key === null) onChange();
-    };
-    target.addEventListener!('storage', listener);
-    return () => target.removeEventListener?.('storage', listener);
-  };
-}
-
-export const favoritesStore = createFavoritesStore(AsyncStorage, {
+export const favoritesStore = createFavoritesStore(deviceStorage, {
   locks: browserLocks(),
-  externalChanges: browserStorageEvents(),
+  externalChanges: (onChange) => deviceStorage.watch(FAVORITES_KEY, onChange),
 });
 
 export const {

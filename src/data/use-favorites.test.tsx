@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { KeyValueStore } from '@/services/device-storage';
 import { haptics } from '@/services/haptics';
 
-import { createFavoritesStore, type KeyValueStore } from './favorites-store';
+import { createFavoritesStore } from './favorites-store';
 import { useFavoriteEvents } from './use-favorites';
 
 function memoryStorage(initial?: string[], fail: { reads?: boolean; writes?: boolean } = {}) {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createFavoritesStore, type KeyValueStore } from '@/data/favorites-store';
+import { createFavoritesStore } from '@/data/favorites-store';
+import type { KeyValueStore } from '@/services/device-storage';
 
 import { SaveFailedNotice } from './save-failed-notice';
 

@@ -1,8 +1,7 @@
 import { now } from '@/clock/clock';
-import type { KeyValueStore } from '@/data/favorites-store';
+import { deviceStorage, type KeyValueStore } from '@/services/device-storage';
 
 import { isReminderLead, REMINDERS_OFF, type ReminderSettings } from './reminder-rule';
-import { reminderStorage } from './reminder-storage';
 
 export const REMINDER_SETTINGS_KEY = 'reminder_settings';
 
@@ -93,20 +92,6 @@ export function createReminderSettingsStore(
   };
 }
 
-function browserStorageEvents() {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
-    return undefined;
-  }
-  return (onChange: () => void) => {
-    const listener = (event: StorageEvent) => {
-      if (event.key === REMINDER_SETTINGS_KEY || event.key === null) onChange();
-    };
-    window.addEventListener('storage', listener);
-    return () => window.removeEventListener('storage', listener);
-  };
-}
-
-export const reminderSettingsStore = createReminderSettingsStore(
-  reminderStorage,
-  browserStorageEvents(),
+export const reminderSettingsStore = createReminderSettingsStore(deviceStorage, (onChange) =>
+  deviceStorage.watch(REMINDER_SETTINGS_KEY, onChange),
 );
