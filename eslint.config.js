@@ -57,17 +57,22 @@ function boundaries() {
     .readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
-  const lower = ['theme', 'services', 'web', 'clock', 'text'];
+  const lower = ['theme', 'services', 'web', 'clock', 'text', 'formats'];
   return [
     only('theme', [], 'The theme imports nothing else of the app.'),
     only('clock', [], 'The festival clock imports nothing else of the app.'),
+    only('formats', [], 'Stored formats import nothing: the page scripts carry them inline.'),
     only('text', ['services'], 'Text helpers use only platform services.'),
-    only('web', ['theme', 'clock'], 'The web layer uses only the theme and the clock.'),
+    only(
+      'web',
+      ['theme', 'clock', 'formats'],
+      'The web layer uses only the theme, the clock and the stored formats.',
+    ),
     only('services', ['theme', 'web'], 'Platform services use only the theme and the web layer.'),
     only(
       'data',
-      ['theme', 'services', 'clock'],
-      'Data uses only the theme, the clock and services.',
+      ['theme', 'services', 'clock', 'formats'],
+      'Data uses only the theme, the clock, services and the stored formats.',
     ),
     only('controls', [...lower, 'data'], 'Controls never import features, the shell or routes.'),
     only('shell', [...lower, 'data', 'controls'], 'The shell never imports features or routes.'),

@@ -8,10 +8,10 @@ import { join, relative } from 'node:path';
 import {
   APP_SHELL,
   EXPO_PAGE_MARKERS as MARKERS,
-  FAVORITES_STORAGE_KEY,
   MANIFEST_FILE,
   WORKER_FILE,
 } from '../../src/web/contract';
+import { FAVORITES_KEY } from '../../src/formats/favorites';
 import { PAGE_LOOK } from '../../src/web/page-look';
 import { pagesOf, stop } from './export-files';
 import { compilePageScript, openingScript, pageCall } from './page-scripts';
@@ -114,7 +114,7 @@ export function openingHead(): string[] {
 // (src/web/page/stored-plan.ts): only then may its drawn empty view show.
 const OPENING_OF_PAGE: Record<string, () => string> = {
   '/plan': () =>
-    `<script>${compilePageScript([pageCall('stored-plan', 'markNoStoredPlan', FAVORITES_STORAGE_KEY)])}</script>`,
+    `<script>${compilePageScript([pageCall('stored-plan', 'markNoStoredPlan', FAVORITES_KEY)])}</script>`,
 };
 
 function registerScript(): string {

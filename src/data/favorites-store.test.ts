@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
+import { serializeFavorites } from '@/formats/favorites';
 import type { KeyValueStore } from '@/services/device-storage';
 
 import {
   createFavoritesStore,
   FAVORITES_KEY,
-  serializeFavorites,
   toggledRecord,
   type ExternalChanges,
   type FavoritesRecord,
@@ -137,19 +137,26 @@ describe('toggling', () => {
 describe('odd stored values', () => {
   it.each([
     ['JSON null', 'null', [], []],
-    ['a number', '42', [], []],
+    ['a number', '42', ['42'], []],
     ['an object without lists', '{}', [], []],
     ['the exhibitor list missing', '{"eventIds":["1"]}', ['1'], []],
     ['the event list missing', '{"exhibitorIds":["2"]}', [], ['2']],
-    ['a list holding a number', '{"eventIds":[1,"2"],"exhibitorIds":["3"]}', ['2'], ['3']],
+    ['a list holding a number', '{"eventIds":[1,"2"],"exhibitorIds":["3"]}', ['1', '2'], ['3']],
     ['a list holding null', '{"eventIds":["53","82",null],"exhibitorIds":[]}', ['53', '82'], []],
-    ['a list holding an object', '{"eventIds":[{"id":"53"},"82"],"exhibitorIds":[7]}', ['82'], []],
-    ['lists that are not lists', '{"eventIds":12,"exhibitorIds":null}', [], []],
-    ['a bare list of other things', '[53,{"id":"82"}]', [], []],
+    [
+      'a list holding an object',
+      '{"eventIds":[{"id":"53"},"82"],"exhibitorIds":[7]}',
+      ['53', '82'],
+      ['7'],
+    ],
+    ['lists that are not lists', '{"eventIds":12,"exhibitorIds":null}', ['12'], []],
+    ['a bare list of numbers and objects', '[53,{"id":"82"}]', ['53', '82'], []],
+    ['a list of things that are no ids', '{"eventIds":[true,{"name":"x"},"1"]}', ['1'], []],
     ['a text that is not ids', '"ulubione: 53; 82"', ['ulubione: 53; 82'], []],
-    ['broken JSON', '{"eventIds":["1"', [], []],
+    ['broken JSON', '{"eventIds":["1"', ['1'], []],
+    ['no JSON at all', 'ulubione', [], []],
   ] as [string, string, string[], string[]][])(
-    '%s: keeps every text id and warns',
+    '%s: keeps every id it can read and warns',
     async (_case, text, eventIds, exhibitorIds) => {
       const store = createFavoritesStore(memoryStore(text).storage);
       await expect(store.getLocalFavorites()).resolves.toEqual({ eventIds, exhibitorIds });
@@ -600,5 +607,96 @@ describe('two browser tabs', () => {
     await b.clearAllFavorites();
     await settled();
     expect(a.current()).toEqual({ eventIds: [], exhibitorIds: [] });
+  });
+});
+
+describe('a stored value that cannot be read whole', () => {
+  const aside = (n: number) =>
+    n === 1 ? 'user_favorites_unreadable' : `user_favorites_unreadable_${n}`;
+
+  function storeOver(entries: Record<string, string>, opts: { failWritesOf?: string } = {}) {
+    const values = new Map(Object.entries(entries));
+    const storage: KeyValueStore = {
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: async (key, value) => {
+        if (key === opts.failWritesOf) throw new Error('disk full');
+        values.set(key, value);
+      },
+    };
+    return { store: createFavoritesStore(storage), values };
+  }
+
+  // [what, stored text, stored after a tap on 106, kept aside]
+  it.each([
+    [
+      'cut short',
+      '{"eventIds":["53","78"],"exhibitorIds":[',
+      '{"eventIds":["53","78","106"],"exhibitorIds":[]}',
+      true,
+    ],
+    [
+      'broken in the middle, with a member of a newer version',
+      '{"v":2,"eventIds":["53"; "78"]}',
+      '{"eventIds":["53","106"],"exhibitorIds":[],"v":2}',
+      true,
+    ],
+    ['not JSON at all', 'ulubione: 53, 78', '{"eventIds":["106"],"exhibitorIds":[]}', true],
+    [
+      'a list with items that are no ids',
+      '{"eventIds":["53",{"name":"x"}],"exhibitorIds":[]}',
+      '{"eventIds":["53","106"],"exhibitorIds":[]}',
+      true,
+    ],
+    [
+      'repaired with nothing lost',
+      '\uFEFF{"eventIds":[53,"78",],"exhibitorIds":[]}',
+      '{"eventIds":["53","78","106"],"exhibitorIds":[]}',
+      false,
+    ],
+  ])('%s: a tap keeps what it can read', async (_case, text, after, keptAside) => {
+    const { store, values } = storeOver({ user_favorites: text });
+    await store.toggleFavoriteEvent('106');
+    expect(values.get('user_favorites')).toBe(after);
+    expect(values.get(aside(1))).toBe(keptAside ? text : undefined);
+    // Once written whole, the next change has nothing more to keep aside.
+    await store.toggleFavoriteEvent('106');
+    expect([...values.keys()].filter((key) => key !== 'user_favorites')).toHaveLength(
+      keptAside ? 1 : 0,
+    );
+  });
+
+  it('never writes over a text kept aside before, nor keeps one text twice', async () => {
+    const older = 'an older unreadable value';
+    const text = '{"eventIds":["53"';
+    const { store, values } = storeOver({ user_favorites: text, [aside(1)]: older });
+    await store.saveLocalFavorites({ eventIds: ['9'], exhibitorIds: [] });
+    expect(values.get(aside(1))).toBe(older);
+    expect(values.get(aside(2))).toBe(text);
+
+    values.set('user_favorites', text);
+    await store.clearAllFavorites();
+    expect(values.has(aside(3))).toBe(false);
+    expect(values.get('user_favorites')).toBe('{"eventIds":[],"exhibitorIds":[]}');
+  });
+
+  it.each([
+    ['the place to keep it refuses the write', { failWritesOf: aside(1) }, {}],
+    [
+      'every place to keep it is taken',
+      {},
+      Object.fromEntries(Array.from({ length: 10 }, (_, i) => [aside(i + 1), `older ${i}`])),
+    ],
+  ])('is left as it was, and the refusal told, when %s', async (_case, opts, taken) => {
+    const text = '{"eventIds":["53","78"],"exhibitorIds":[';
+    const { store, values } = storeOver({ user_favorites: text, ...taken }, opts);
+    const failures: string[] = [];
+    store.subscribeToSaveFailures(({ operation }) => failures.push(operation));
+    expect(await store.toggleFavoriteEvent('106')).toEqual({
+      eventIds: ['53', '78'],
+      exhibitorIds: [],
+    });
+    expect(values.get('user_favorites')).toBe(text);
+    expect(failures).toEqual(['mark-toggle']);
+    expect(warn).toHaveBeenCalledWith('Error saving favorites:', expect.any(Error));
   });
 });

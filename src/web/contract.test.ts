@@ -1,9 +1,7 @@
-import { FAVORITES_KEY } from '@/data/favorites-store';
 import {
   EMPTY_PLAN_ATTRIBUTE,
   EMPTY_PLAN_KEY,
   EXPO_PAGE_MARKERS,
-  FAVORITES_STORAGE_KEY,
   FESTIVAL_SECTION_ATTRIBUTE,
   FESTIVAL_SECTION_KEY,
   ROOT_ID,
@@ -23,9 +21,5 @@ describe('the names the app and the web build share', () => {
     [EMPTY_PLAN_KEY, EMPTY_PLAN_ATTRIBUTE],
   ])('%s is the attribute react-native-web writes for its dataSet mark', (key, attribute) => {
     expect(attribute).toBe('data-' + key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase()));
-  });
-
-  it("the plan's first script reads the favourites where the store keeps them", () => {
-    expect(FAVORITES_STORAGE_KEY).toBe(FAVORITES_KEY);
   });
 });

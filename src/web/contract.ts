@@ -24,8 +24,6 @@ export const NO_STORED_PLAN_ATTRIBUTE = 'data-no-stored-plan';
 /** What the plan's page draws for a visitor with nothing marked: its `dataSet` key and attribute. */
 export const EMPTY_PLAN_KEY = 'emptyPlanDrawn';
 export const EMPTY_PLAN_ATTRIBUTE = 'data-empty-plan-drawn';
-/** The stored favourites, as the favourites store keeps them (read by the plan's first script). */
-export const FAVORITES_STORAGE_KEY = 'user_favorites';
 
 /** The browser's own picture element the page preloads, fades in once its bytes are in. */
 export const EAGER_PICTURE_ATTRIBUTE = 'data-eager-picture';

@@ -6,7 +6,6 @@ describe("the plan page's look at the stored favourites", () => {
     ['', false],
     ['{"eventIds":[],"exhibitorIds":["e1"]}', false],
     ['{"exhibitorIds":[]}', false],
-    ['{"eventIds":[1,2]}', false],
     ['[]', false],
     ['null', false],
     ['  ', false],
@@ -15,8 +14,12 @@ describe("the plan page's look at the stored favourites", () => {
     ['["106"]', true],
     ['"106"', true],
     ['106,100', true],
-    // Damaged text: in doubt the empty view waits for the app.
-    ['{"eventIds":["10', true],
+    ['{"eventIds":[1,2]}', true],
+    ['\uFEFF{"eventIds":["106"],"exhibitorIds":[]}', true],
+    ['{"eventIds":["53","78"],"exhibitorIds":[', true],
+    // Cut inside the only id: the app reads no mark there either, so the empty view shows.
+    ['{"eventIds":["10', false],
+    ['{"eventIds":[null,true]}', false],
   ])('%j holds event ids: %s', (stored, expected) => {
     expect(holdsEventIds(stored)).toBe(expected);
   });

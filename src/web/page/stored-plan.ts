@@ -2,27 +2,12 @@
 // stays hidden (`EMPTY_PLAN_LOOK` in src/web/page-look.ts) unless this script, run before the
 // page is shown, finds that nothing is marked. A visitor with marked events thus never sees
 // "Twój plan jest pusty", not even for a frame, and one without sees it at once.
+import { readStoredFavorites } from '@/formats/favorites';
 import { NO_STORED_PLAN_ATTRIBUTE } from '@/web/contract';
 
-function hasIds(list: unknown): boolean {
-  if (typeof list === 'string') return /[^\s,]/.test(list);
-  return Array.isArray(list) && list.some((id) => typeof id === 'string');
-}
-
-/** Whether the stored text holds an event id; in doubt it says yes, which only keeps the empty
- * view hidden until the app has read the marks itself. */
+/** Whether the stored text holds an event id, read as the app reads it. */
 export function holdsEventIds(text: string | null): boolean {
-  if (text === null || text === '') return false;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    // Bare ids with commas between them are marks; any other text is left to the app to judge.
-    return text.trim() !== '';
-  }
-  if (Array.isArray(value) || typeof value === 'string') return hasIds(value);
-  if (typeof value !== 'object' || value === null) return false;
-  return hasIds((value as Record<string, unknown>).eventIds);
+  return readStoredFavorites(text).record.eventIds.length > 0;
 }
 
 export function markNoStoredPlan(key: string): void {
