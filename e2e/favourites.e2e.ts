@@ -199,3 +199,80 @@ describe('favourites', () => {
     });
   }
 });
+
+// Marks stored by hand, by an older build or damaged on the way: each shape is read as the marks
+// it spells, and a tap adds to them instead of writing over them.
+describe('marks stored in other shapes', () => {
+  const app = appUnderTest();
+  const heart = (page: Page, id: string) =>
+    page
+      .locator(`[data-testid="event-heart-${id}"], [data-testid^="event-heart-${id}~"]`)
+      .filter({ visible: true })
+      .first();
+  const isMarked = async (page: Page, id: string) =>
+    /^Usuń z ulubionych: /.test((await heart(page, id).getAttribute('aria-label')) ?? '');
+
+  for (const [shape, text, before, keptAside] of [
+    ['cut short', '{"eventIds":["53","78"],"exhibitorIds":[', ['53', '78'], true],
+    [
+      'cut short after a byte-order mark',
+      '\uFEFF{"eventIds":["53","78"],"exhibitorIds":[',
+      ['53', '78'],
+      true,
+    ],
+    ['with trailing commas', '{"eventIds":["53","78",],"exhibitorIds":[],}', ['53', '78'], false],
+    ['as numbers', '{"eventIds":[53,78],"exhibitorIds":[]}', ['53', '78'], false],
+    ['as a bare number', '53', ['53'], false],
+    [
+      'as objects, nested, with spaces and an empty item',
+      '{"eventIds":[{"id":"53"},,[" 78 "]]}',
+      ['53', '78'],
+      false,
+    ],
+  ] as const) {
+    test(`marks stored ${shape} show, and a tap on 106 keeps them`, async () => {
+      const { context, page } = await newPhonePage(app.browser);
+      await context.addInitScript((value) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('user_favorites', value);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, text);
+      await gotoApp(page, app.url, '/schedule');
+      await page.waitForFunction(
+        (ids) =>
+          ids.every((id) =>
+            [
+              ...document.querySelectorAll(
+                `[data-testid="event-heart-${id}"], [data-testid^="event-heart-${id}~"]`,
+              ),
+            ].some((el) => el.getAttribute('aria-label')?.startsWith('Usuń z ulubionych: ')),
+          ),
+        [...before],
+      );
+      assert.equal(await isMarked(page, '106'), false);
+      await heart(page, '106').click();
+      await page.waitForFunction(() => localStorage.getItem('user_favorites')?.includes('"106"'));
+      const after = await page.evaluate(() => ({
+        stored: localStorage.getItem('user_favorites'),
+        aside: localStorage.getItem('user_favorites_unreadable'),
+      }));
+      assert.deepEqual(JSON.parse(after.stored!).eventIds, [...before, '106']);
+      assert.equal(after.aside, keptAside ? text : null);
+
+      await gotoApp(page, app.url, '/schedule');
+      for (const id of [...before, '106']) {
+        await page.waitForFunction(
+          (wanted) =>
+            [
+              ...document.querySelectorAll(
+                `[data-testid="event-heart-${wanted}"], [data-testid^="event-heart-${wanted}~"]`,
+              ),
+            ].some((el) => el.getAttribute('aria-label')?.startsWith('Usuń z ulubionych: ')),
+          id,
+        );
+      }
+      await context.close();
+    });
+  }
+});

@@ -237,12 +237,12 @@ function collectIds(item: unknown, into: Ids, depth: number): void {
 }
 
 // A whole list member; a text there is a list of ids with commas between them.
-function idsOf(value: unknown): Ids & { kind: 'list' | 'text' | 'other' | 'none' } {
+function idsOf(value: unknown): Ids & { kind: 'array' | 'text' | 'other' | 'none' } {
   if (value === undefined || value === null) return { ids: [], lost: 0, kind: 'none' };
   if (typeof value === 'string') return { ids: idsOfText(value), lost: 0, kind: 'text' };
   const into: Ids = { ids: [], lost: 0 };
   collectIds(value, into, 0);
-  return { ...into, kind: Array.isArray(value) ? 'list' : 'other' };
+  return { ...into, kind: Array.isArray(value) ? 'array' : 'other' };
 }
 
 // A list as this app writes it: texts only, none with spaces around it.
@@ -259,7 +259,7 @@ export function recordFromStored(value: unknown): StoredFavorites {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     const events = idsOf(value);
     const shape =
-      events.kind === 'list'
+      events.kind === 'array'
         ? 'a list of ids'
         : events.kind === 'text'
           ? 'a text of ids'
@@ -283,7 +283,7 @@ export function recordFromStored(value: unknown): StoredFavorites {
     const list = idsOf(member);
     lost += list.lost;
     if (member === undefined) problems.push(`${name} is missing`);
-    else if (list.kind === 'list') {
+    else if (list.kind === 'array') {
       if (list.lost > 0) problems.push(`${name} lost ${list.lost} items that are no ids`);
       else if (!isSoundList(member as unknown[])) problems.push(`${name} holds ids in other forms`);
     } else problems.push(`${name} is ${list.kind === 'text' ? 'a text' : 'no list'}`);
