@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUnderTest, gotoApp, newPhonePage, screenshot } from './support';
 
@@ -25,6 +25,16 @@ const markedIds = (page: Page) =>
           (heart) => heart.getAttribute('data-testid')!.replace('event-heart-', '').split('~')[0],
         ),
     );
+
+// The stored favourites as the page finds them at its first start; later loads keep what the app
+// wrote since.
+const storedBeforeStart = (context: BrowserContext, text: string) =>
+  context.addInitScript((value) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('user_favorites', value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, text);
 
 const sorted = (ids: string[]) => [...new Set(ids)].sort();
 
@@ -169,12 +179,7 @@ describe('favourites', () => {
   ]) {
     test(`marks stored as ${shape} show, and the next mark keeps them and what else is stored`, async () => {
       const { context, page } = await newPhonePage(app.browser);
-      await context.addInitScript((value) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('user_favorites', value);
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, text);
+      await storedBeforeStart(context, text);
       await gotoApp(page, app.url, '/plan');
       await page.getByTestId('plan-row-106-d1-10:00').waitFor();
       await page.getByTestId('plan-row-14-d2-12:00').waitFor();
@@ -232,12 +237,7 @@ describe('marks stored in other shapes', () => {
   ] as const) {
     test(`marks stored ${shape} show, and a tap on 106 keeps them`, async () => {
       const { context, page } = await newPhonePage(app.browser);
-      await context.addInitScript((value) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('user_favorites', value);
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, text);
+      await storedBeforeStart(context, text);
       await gotoApp(page, app.url, '/schedule');
       await page.waitForFunction(
         (ids) =>
