@@ -13,6 +13,7 @@ import {
   DIST,
   gotoApp,
   newPhonePage,
+  screenshot,
 } from './support';
 
 // One visit online, then every tab, the map's picture and layer and two catalogues offline.
@@ -105,6 +106,43 @@ describe('installable offline web app', () => {
       const manifest = await fetch(`${host.url}/manifest.webmanifest`);
       assert.equal(manifest.headers.get('content-type'), generic);
       await visitThenGoOffline(app.browser, host.url);
+    } finally {
+      await host.close();
+    }
+  });
+
+  // Scripts sent as application/octet-stream run in the page, but the browser refuses such a
+  // worker: the app works online only, and the visitor is told so, once.
+  test('a host that gives the page no worker: told once, quietly, that it needs the internet', async () => {
+    const host = await startServer(DIST, { types: { '.js': 'application/octet-stream' } });
+    try {
+      const { context, page } = await newPhonePage(app.browser, { serviceWorkers: 'allow' });
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Service worker not registered'))
+          refusals.push(message.text());
+      });
+      await gotoApp(page, host.url, '/home');
+      const note = page.getByTestId('no-offline-app');
+      await note.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await note.innerText(), 'Na tym serwerze aplikacja nie działa bez internetu.');
+      assert.equal(await note.getAttribute('role'), 'status');
+      await screenshot(page, 'no-offline-app');
+      // It takes no tap from what it covers, and goes by itself.
+      await page.getByTestId('tab-schedule').click();
+      await page.getByTestId('schedule-screen').first().waitFor({ state: 'visible' });
+      await note.waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(refusals.length, 1);
+
+      // The next page of the same visit is refused its worker too, and says nothing.
+      const refusedAgain = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith('Service worker not registered'),
+        timeout: 15_000,
+      });
+      await gotoApp(page, host.url, '/map');
+      await refusedAgain;
+      assert.equal(await note.count(), 0, 'said again in the same visit');
+      await context.close();
     } finally {
       await host.close();
     }

@@ -19,6 +19,8 @@ import { hintsAt, inlineScriptsOf, takeOverAt } from '../scripts/web/page-script
 import { openingScript } from '../scripts/web/page-scripts';
 import { pageAddressOf } from '../scripts/web/pages';
 import { checkPrecache, precachedUrls } from '../scripts/web/worker';
+import { buildOfWorker } from '../scripts/web/build-id';
+import { buildOfPage } from '../scripts/pwa/cache-rule';
 import { DIST } from './support';
 
 // What the web build promises of the export it prepared, checked on the files it wrote: no
@@ -111,6 +113,12 @@ describe('the prepared web export', () => {
     const urls = precachedUrls(readFileSync(join(DIST, WORKER_FILE), 'utf8'));
     assert.doesNotThrow(() => checkPrecache(DIST, urls));
     assert.ok(urls.some((url) => url.startsWith(CHUNK_DIR + '/entry-')));
+  });
+
+  test("every page names the worker's build", () => {
+    const build = buildOfWorker(readFileSync(join(DIST, WORKER_FILE), 'utf8'));
+    assert.ok(build, `${WORKER_FILE} names no build`);
+    for (const { name, html } of pages) assert.equal(buildOfPage(html), build, name);
   });
 
   test('the chunks each page starts carry the compile mark', () => {

@@ -3,6 +3,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildIdOf, stampPages, stampWorker } from './web/build-id';
 import { markChunksRunOnOpening } from './web/compile-marks';
 import { writeCsp } from './web/csp';
 import { stop, WebBuildStop } from './web/export-files';
@@ -32,7 +33,11 @@ export async function buildWeb(dir: string): Promise<void> {
   ];
   const pages = preparePages(dir, head, firstData);
   markChunksRunOnOpening(dir, pages, hints);
+  // The pages are final but for the id: the worker's revisions are taken of them as stamped.
+  const build = buildIdOf(dir);
+  stampPages(dir, build);
   await writeWorker(dir);
+  stampWorker(dir, build);
   // Last: the policy hashes the pages as they are sent, the .gz files are cut from every file's
   // final bytes.
   writeCsp(dir);

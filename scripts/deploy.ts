@@ -90,6 +90,8 @@ export interface DeployOptions {
   reload?: (() => void | Promise<void>) | false;
   /** Called after each step; an upload that a test watches step by step. */
   afterStep?: (step: DeployStep) => void | Promise<void>;
+  /** Called after each file written into place; an upload that a test cuts between two files. */
+  afterFile?: (path: string, step: DeployStep) => void | Promise<void>;
   log?: (line: string) => void;
 }
 
@@ -102,7 +104,7 @@ export class PolicyNeedsReload extends Error {
 export async function deploy(
   from: string,
   to: string,
-  { reload, afterStep, log = () => {} }: DeployOptions = {},
+  { reload, afterStep, afterFile, log = () => {} }: DeployOptions = {},
 ): Promise<Record<DeployStep, number>> {
   const source = resolve(from);
   const target = resolve(to);
@@ -144,7 +146,9 @@ export async function deploy(
         if (!path.endsWith('.gz') && !built.has(`${path}.gz`)) {
           rmSync(join(target, `${path}.gz`), { force: true });
         }
-        if (putFile(join(source, path), join(target, path))) written[step] += 1;
+        if (!putFile(join(source, path), join(target, path))) continue;
+        written[step] += 1;
+        await afterFile?.(path, step);
       }
     }
     log(`${step}: ${written[step]} written`);

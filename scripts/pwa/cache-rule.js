@@ -10,6 +10,12 @@
 // application/octet-stream for a .webmanifest, object stores uploaded without types send
 // binary/octet-stream for everything. Refusing those would fail the whole install over one file
 // and leave the visitor with no offline app at all, silently.
+//
+// A page is kept only from the worker's own build. A deploy replaces the pages one by one while a
+// visitor's worker may be installing: a page of the next build kept by the worker of this one
+// starts scripts this worker never stored, and offline the app cannot start. Every page names
+// its build (a meta tag) and the worker knows its own (a global set at the top of sw.js): a page
+// of another build fails the install, which the page tries again later, by then whole.
 (function (root) {
   'use strict';
 
@@ -18,6 +24,16 @@
   const GENERIC_TYPE = /^(|application\/octet-stream|binary\/octet-stream|application\/unknown)$/;
   // The start of an HTML document (a host's fallback page), after any white space or BOM.
   const HTML_START = /^[\s\uFEFF]*<(!doctype\s+html|html[\s>]|head[\s>]|body[\s>]|!--)/i;
+
+  // Kept in step with BUILD_META and WORKER_BUILD_GLOBAL of src/web/contract.ts (the test checks).
+  const BUILD_META = /<meta name="tavlora-build" content="([^"]*)"/;
+  const WORKER_BUILD_GLOBAL = '__tavloraBuildId';
+
+  /** The build a page names, or null when it names none. */
+  function buildOfPage(html) {
+    const found = BUILD_META.exec(String(html));
+    return found ? found[1] : null;
+  }
 
   function pathOf(url) {
     let text = String(url);
@@ -81,20 +97,36 @@
     });
   }
 
-  /** Makes every `put` into a cache of this worker refuse a response that contradicts its address. */
-  function guardCachePuts(CacheClass) {
+  /**
+   * Makes every `put` into a cache of this worker refuse a response that contradicts its address,
+   * and, when `buildOfWorker` names a build, a page of any other build.
+   */
+  function guardCachePuts(CacheClass, buildOfWorker) {
     const put = CacheClass.prototype.put;
     CacheClass.prototype.put = function (request, response) {
       const cache = this;
       const url = typeof request === 'string' ? request : request.url;
       const type = response && response.headers ? response.headers.get('content-type') : null;
-      const refuse = function () {
+      const refuse = function (why) {
         return Promise.reject(
-          new TypeError('Refusing to cache ' + (type || 'an untyped response') + ' for ' + url),
+          new TypeError(
+            'Refusing to cache ' + (why || (type || 'an untyped response') + ' for ') + url,
+          ),
         );
       };
       const verdict = verdictOf(url, type);
       if (verdict === 'refuse') return refuse();
+      const own = buildOfWorker ? buildOfWorker() : undefined;
+      if (verdict === 'keep' && own && isPageAddress(url)) {
+        return response
+          .clone()
+          .text()
+          .then(function (html) {
+            const build = buildOfPage(html);
+            if (build === own) return put.call(cache, request, response);
+            return refuse('a page of ' + (build ? 'build ' + build : 'no build') + ' for ');
+          });
+      }
       if (verdict === 'keep') return put.call(cache, request, response);
       return firstBytesOf(response).then(function (bytes) {
         return startsLikeHtml(bytes) ? refuse() : put.call(cache, request, response);
@@ -107,7 +139,14 @@
     verdictOf: verdictOf,
     startsLikeHtml: startsLikeHtml,
     guardCachePuts: guardCachePuts,
+    buildOfPage: buildOfPage,
+    BUILD_META: BUILD_META,
+    WORKER_BUILD_GLOBAL: WORKER_BUILD_GLOBAL,
   };
   if (typeof module === 'object' && module.exports) module.exports = api;
-  else if (root && typeof root.Cache === 'function') guardCachePuts(root.Cache);
+  else if (root && typeof root.Cache === 'function') {
+    guardCachePuts(root.Cache, function () {
+      return root[WORKER_BUILD_GLOBAL];
+    });
+  }
 })(typeof self !== 'undefined' ? self : undefined);

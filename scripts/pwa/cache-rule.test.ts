@@ -1,4 +1,15 @@
-import { guardCachePuts, startsLikeHtml, verdictOf } from './cache-rule';
+import {
+  BUILD_META_NAME,
+  WORKER_BUILD_GLOBAL as CONTRACT_WORKER_GLOBAL,
+} from '../../src/web/contract';
+import {
+  BUILD_META,
+  buildOfPage,
+  guardCachePuts,
+  startsLikeHtml,
+  verdictOf,
+  WORKER_BUILD_GLOBAL,
+} from './cache-rule';
 
 const bundle = '/_expo/static/js/web/entry-0123456789abcdef0123.js';
 
@@ -116,5 +127,50 @@ describe('the guard on the worker cache', () => {
     const body = '{"name":"Tavlora"}'.repeat(10_000);
     await new ReadingCache().put('/manifest.webmanifest', answer('binary/octet-stream', body));
     expect(seen).toBe(body);
+  });
+});
+
+describe("the guard on the worker's pages: only of its own build", () => {
+  class PageCache {
+    stored: string[] = [];
+    async put(request: string, _response: Response) {
+      this.stored.push(request);
+    }
+  }
+  let own: string | undefined = 'b2';
+  guardCachePuts(PageCache as unknown as { prototype: Pick<Cache, 'put'> }, () => own);
+  const page = (head: string) =>
+    new Response(`<!DOCTYPE html><html><head>${head}<title>x</title></head></html>`, {
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    });
+  const meta = (id: string) => `<meta name="tavlora-build" content="${id}">`;
+
+  it.each([
+    ['its own build', 'b2', '/home.html?__WB_REVISION__=1', meta('b2'), true],
+    ['the next build, copied in while it installs', 'b2', '/home.html', meta('b3'), false],
+    ['a page of a build before pages were named', 'b2', '/app-shell.html', '', false],
+    ['the page of an address', 'b2', '/', meta('b1'), false],
+    // A script is named by its content: only pages are asked for their build.
+    ['a script', 'b2', '/_expo/static/js/web/entry-1.js', '', true],
+    ['any page, for a worker that names no build', undefined, '/home.html', meta('b3'), true],
+  ])('%s: kept %s', async (_case, worker, path, head, kept) => {
+    own = worker;
+    const cache = new PageCache();
+    const type = path.endsWith('.js') ? 'text/javascript' : 'text/html';
+    const response = path.endsWith('.js')
+      ? new Response('var a=1', { headers: { 'content-type': type } })
+      : page(head);
+    const put = cache.put(`https://app.example${path}`, response);
+    if (kept) await put;
+    else
+      await expect(put).rejects.toThrow(/Refusing to cache a page of (build b3|build b1|no build)/);
+    expect(cache.stored.length).toBe(kept ? 1 : 0);
+  });
+
+  it('reads the same names as the build writes', () => {
+    expect(BUILD_META.exec(meta('x'))?.[1]).toBe('x');
+    expect(meta('x')).toContain(`name="${BUILD_META_NAME}"`);
+    expect(WORKER_BUILD_GLOBAL).toBe(CONTRACT_WORKER_GLOBAL);
+    expect(buildOfPage('<head></head>')).toBeNull();
   });
 });

@@ -32,6 +32,8 @@ export const EAGER_PICTURE_STILL_ATTRIBUTE = 'data-still';
 
 /** Set on the message a page shows when one of its own scripts did not arrive. */
 export const SCRIPT_FAILED_ATTRIBUTE = 'data-script-failed';
+/** Set on the note a page shows when the host gives it no worker: no offline app there. */
+export const NO_OFFLINE_ATTRIBUTE = 'data-no-offline';
 /** Where the app's own scripts live: a failure to load one there is the page's own. */
 export const OWN_SCRIPTS_FOLDER = '/_expo/';
 
@@ -43,6 +45,10 @@ export const ROOT_ID = 'root';
 /** The plain page for addresses without a page drawn in advance; the worker's fallback. */
 export const APP_SHELL = 'app-shell.html';
 export const WORKER_FILE = 'sw.js';
+/** Every page names its build in a meta tag of this name; the worker knows its own in a global
+ * of this name, and keeps only pages of its build. */
+export const BUILD_META_NAME = 'tavlora-build';
+export const WORKER_BUILD_GLOBAL = '__tavloraBuildId';
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
 /** Opens each chunk a page runs as it opens: Chrome then compiles it whole as it streams in. */

@@ -8,6 +8,7 @@ import {
   FESTIVAL_SECTION_ATTRIBUTE,
   EMPTY_PLAN_ATTRIBUTE,
   NO_STORED_PLAN_ATTRIBUTE,
+  NO_OFFLINE_ATTRIBUTE as NO_OFFLINE,
   SCRIPT_FAILED_ATTRIBUTE as FAILED,
 } from '@/web/contract';
 import { theme } from '@/theme';
@@ -42,6 +43,16 @@ export const SCRIPT_FAILED_LOOK = [
   `background:${theme.accent};color:${theme.primaryDark};font:700 15px system-ui,sans-serif;cursor:pointer}`,
   `[${FAILED}] button:active{opacity:.7}`,
 ].join('');
+/** The note that the host gives no offline app: small, above the tab bar, never in a tap's way,
+ * fading out before the page script removes it. */
+export const NO_OFFLINE_LOOK = [
+  '@keyframes tavlora-note-out{to{opacity:0}}',
+  `[${NO_OFFLINE}]{position:fixed;left:16px;right:16px;bottom:104px;z-index:2147483646;`,
+  'pointer-events:none;padding:8px 12px;border-radius:10px;text-align:center;',
+  `background:${theme.primaryDark};color:${theme.white};font:500 13px/1.35 system-ui,sans-serif;`,
+  'animation:tavlora-note-out .4s ease-in 7.5s both}',
+  `@media (prefers-reduced-motion:reduce){[${NO_OFFLINE}]{animation:none}}`,
+].join('');
 /** What shows around the drawing (an overscroll, a page still opening) is the dark ground when the
  * system is dark; the drawing itself keeps the default look until the app takes the page over. */
 export const DARK_PAGE_GROUND = `@media (prefers-color-scheme:dark){html,body{background-color:${DARK_GROUND}}}`;
@@ -51,4 +62,5 @@ export const PAGE_LOOK =
   FESTIVAL_SECTION_LOOK +
   EMPTY_PLAN_LOOK +
   DARK_PAGE_GROUND +
-  SCRIPT_FAILED_LOOK;
+  SCRIPT_FAILED_LOOK +
+  NO_OFFLINE_LOOK;
