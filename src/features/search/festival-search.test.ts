@@ -167,3 +167,82 @@ describe('the festival search over the shipped content', () => {
     expect(places.filter((title) => title === 'Hala Kordel')).toHaveLength(1);
   });
 });
+
+describe('typos and whole words', () => {
+  const sources: SearchSources = {
+    ...NONE,
+    games: [
+      game('1', 'Łodzie na rzece'),
+      game('2', 'Łódź królowej'),
+      game('3', 'Puzzle w ogrodzie'),
+    ],
+    events: [event('7', 'Turniej Kaskad', 'turniej'), event('8', 'Gry karciane nocą', 'konkurs')],
+    zones: [
+      {
+        id: 'cardgames',
+        name: 'Gry Karciane',
+        icon: 'albums',
+        description: '',
+        hoursSaturday: '',
+        hoursSunday: '',
+        location: 'Centrum Ornath, piętro III',
+        pinId: '',
+        features: [],
+      },
+    ],
+  };
+
+  it.each([
+    // One letter forgiven in a word of five letters or more: missing, extra or wrong.
+    ['turnej', 'events', ['Turniej Kaskad']],
+    ['turnieej', 'events', ['Turniej Kaskad']],
+    ['puzle', 'games', ['Puzzle w ogrodzie']],
+    // ... never in a shorter word, and never two letters.
+    ['lodx', 'games', []],
+    ['trnej', 'events', []],
+    // A whole word before a word it merely begins.
+    ['lodz', 'games', ['Łódź królowej', 'Łodzie na rzece']],
+  ])('"%s" in %s finds %j', async (query, group, expected) => {
+    const search = await buildFestivalSearch(searchDocuments(sources));
+    expect(titles(search.search(query), group)).toEqual(expected);
+  });
+
+  it('puts a zone called what was typed first, above the events that mention it', async () => {
+    const search = await buildFestivalSearch(searchDocuments(sources));
+    const groups = search.search('gry karciane');
+    expect(groups.map((group) => group.key)).toEqual(['zones', 'events']);
+    // Not for a word that only begins the name.
+    expect(search.search('gry').map((group) => group.key)).toEqual(['events', 'zones']);
+  });
+});
+
+describe('ranking over the shipped content', () => {
+  it.each([
+    ['lodz', 'games', 'Łódź królowej', 'Łodzie'],
+    ['gry karciane', 'zones', 'Gry Karciane', ''],
+    ['prelekja', 'events', '', ''],
+  ])('"%s"', async (query, group, before, after) => {
+    const search = await buildFestivalSearch(
+      searchDocuments({
+        events: shipped.getLocalEvents(),
+        games: shipped.getLocalGames(),
+        bigformatGames: shipped.getLocalBigformatGames(),
+        prototypes: shipped.getLocalPrototypes(),
+        sessions: shipped.getLocalSessions(),
+        wargames: shipped.getLocalWargames(),
+        exhibitors: shipped.getLocalExhibitors(),
+        zones: shipped.getLocalZones(),
+        buildings: shipped.getLocalBuildings(),
+        pins: shipped.getLocalMapPins(),
+      }),
+    );
+    const groups = search.search(query);
+    expect(groups[0]?.key).toBe(group);
+    const found = titles(groups, group);
+    if (before) expect(found.indexOf(before)).toBeGreaterThanOrEqual(0);
+    if (after)
+      expect(found.findIndex((title) => title.startsWith(after))).toBeGreaterThan(
+        found.indexOf(before),
+      );
+  });
+});

@@ -47,6 +47,8 @@ export interface SearchDocument {
   detail: string;
   /** The other searched texts, joined. */
   body: string;
+  /** Other names the record goes by, each ranked as high as the title ("wc" for "Toaleta"). */
+  names?: readonly string[];
   icon: string;
   target: SearchTarget;
 }
