@@ -15,6 +15,7 @@ export type RoomKind =
   | 'kids'
   | 'info'
   | 'cafe'
+  | 'aid'
   | 'stall';
 
 export interface Room {
@@ -68,6 +69,7 @@ export const ROOM_FILL: Record<RoomKind, string> = {
   kids: '#FFE2EA',
   info: '#FFF0D9',
   cafe: '#F6E6D4',
+  aid: '#FCE3E3',
   stall: '#FFF6E5',
 };
 
@@ -106,7 +108,7 @@ export const FLOOR_PLANS: FloorPlan[] = [
     rooms: [
       { box: [12, 12, 30, 36], label: 'Schody', kind: 'stairs' },
       { box: [12, 36, 30, 54], label: 'WC', kind: 'wc' },
-      { box: [12, 54, 30, 90], label: 'Magazyn', kind: 'service' },
+      { box: [12, 54, 30, 90], label: 'Pierwsza pomoc', kind: 'aid' },
       { box: [30, 12, 38, 90], label: '', kind: 'corridor' },
       { box: [38, 12, 88, 72], label: 'Sala Warsztatowa', kind: 'workshop' },
       { box: [38, 72, 88, 90], label: 'Strefa Relaksu', kind: 'zone' },
@@ -155,7 +157,7 @@ export const FLOOR_PLANS: FloorPlan[] = [
     rooms: [
       { box: [6, 10, 22, 34], label: 'Schody', kind: 'stairs' },
       { box: [6, 34, 22, 56], label: 'WC', kind: 'wc' },
-      { box: [6, 56, 22, 92], label: 'Magazyn', kind: 'service' },
+      { box: [6, 56, 22, 92], label: 'Pierwsza pomoc', kind: 'aid' },
       { box: [22, 10, 94, 24], label: 'Korytarz', kind: 'corridor' },
       { box: [22, 24, 30, 92], label: '', kind: 'corridor' },
       { box: [30, 24, 58, 92], label: 'Sala RPG 7', kind: 'rpg' },
@@ -205,17 +207,19 @@ export const FLOOR_PLANS: FloorPlan[] = [
     outline: [6, 12, 94, 92],
     rooms: [
       { box: [6, 12, 22, 40], label: 'Szatnia', kind: 'service' },
+      { box: [6, 40, 22, 62], label: 'Pierwsza pomoc', kind: 'aid' },
       { box: [78, 12, 94, 34], label: 'WC', kind: 'wc' },
       { box: [6, 62, 22, 92], label: 'Kawiarnia', kind: 'cafe' },
       { box: [78, 62, 94, 92], label: 'Schody', kind: 'stairs' },
       { box: [38, 24, 62, 33], label: 'Recepcja', kind: 'info' },
       { box: [28, 44, 72, 82], label: 'Strefa Malowania Figurek', kind: 'workshop' },
-      { box: [76, 37, 94, 60], label: 'Gry Bitewne', kind: 'zone' },
+      { box: [76, 34, 94, 62], label: 'Gry Bitewne', kind: 'zone' },
     ],
     zones: [{ box: [28, 44, 72, 82], name: 'Malowanie Figurek' }],
     doors: [
       { at: [76, 48], dir: 'v', len: 7 },
       { at: [22, 30], dir: 'v', len: 7 },
+      { at: [22, 51], dir: 'v', len: 6 },
       { at: [78, 24], dir: 'v', len: 7 },
       { at: [22, 76], dir: 'v', len: 7 },
       { at: [78, 72], dir: 'v', len: 8 },

@@ -3,6 +3,7 @@
 // covers a printed name, and the whole plan with its title is seen at rest.
 import { buildings } from '../../src/data/sets/buildings';
 import { pins } from '../../src/data/sets/pins';
+import { places } from '../../src/data/sets/places';
 import type { MapPin } from '../../src/data/types';
 import { theme } from '../../src/theme';
 import { boxesOverlap, grow, hatchLines, inside, rect, type Box } from './box';
@@ -82,6 +83,18 @@ function checkFloorPlan(plan: FloorPlan): void {
       })
     )
       throw new Error(`${plan.floorId}: pin ${pin.id} is too close to the walls of "${pin.label}"`);
+  }
+  for (const place of floorPlaces(plan.floorId)) {
+    const [x, y] = pinPoint(place.xPercent, place.yPercent);
+    const named = rooms.filter(({ r }) => r.label === place.label);
+    const marker = placeMarkerBox(x, y);
+    const within = (box: Box) =>
+      marker.x0 >= box.x0 + 8 &&
+      marker.y0 >= box.y0 + 8 &&
+      marker.x1 <= box.x1 - 8 &&
+      marker.y1 <= box.y1 - 8;
+    if (named.length !== 1 || !within(named[0].box))
+      throw new Error(`${plan.floorId}: place ${place.id} is not inside one room "${place.label}"`);
   }
 }
 
@@ -183,7 +196,7 @@ function planArea(plan: FloorPlan): { x: [number, number]; y: [number, number] }
 }
 
 /** The plan squeezed linearly so its outline fills its part of the picture seen at rest. */
-function fitToRestView(plan: FloorPlan): FloorPlan {
+export function fitToRestView(plan: FloorPlan): FloorPlan {
   const area = planArea(plan);
   const [ox0, oy0, ox1, oy1] = plan.outline;
   const fx = (v: number) => area.x[0] + ((v - ox0) * (area.x[1] - area.x[0])) / (ox1 - ox0);
@@ -334,15 +347,37 @@ function pinLabelBox(px: number, py: number): Box {
   return { x0: px - 32 * PT, y0: py + 2 * PT, x1: px + 32 * PT, y1: py + 24 * PT };
 }
 
+// A visitor's place (WC, cloakroom…) is a smaller marker centred on its point. Its label, when
+// highlighted, repeats the room's own name, so only the marker must keep clear of printed names.
+const PLACE_MARKER = 16 * PT;
+
+export function placeMarkerBox(px: number, py: number): Box {
+  return {
+    x0: px - PLACE_MARKER / 2,
+    y0: py - PLACE_MARKER / 2,
+    x1: px + PLACE_MARKER / 2,
+    y1: py + PLACE_MARKER / 2,
+  };
+}
+
+export function floorPlaces(floorId: string): MapPin[] {
+  return places.filter((p) => p.floorId === floorId);
+}
+
 /** The places on a plan that a printed name must keep clear of: every pin and its label. */
 export function pinZones(floorId: string): { pin: MapPin; what: string; box: Box }[] {
-  return floorPins(floorId).flatMap((pin) => {
+  const ofPins = floorPins(floorId).flatMap((pin) => {
     const [px, py] = pinPoint(pin.xPercent, pin.yPercent);
     return [
       { pin, what: 'marker', box: grow(pinMarkerBox(px, py), 12) },
       { pin, what: 'label box', box: grow(pinLabelBox(px, py), 12) },
     ];
   });
+  const ofPlaces = floorPlaces(floorId).map((pin) => {
+    const [px, py] = pinPoint(pin.xPercent, pin.yPercent);
+    return { pin, what: 'marker', box: grow(placeMarkerBox(px, py), 8) };
+  });
+  return [...ofPins, ...ofPlaces];
 }
 
 /** Refuses a plan that prints a name where a pin or a highlighted pin's label would cover it. */

@@ -26,6 +26,7 @@ export {
   getLocalBuildings,
   getLocalExteriorPins,
   getLocalMapPins,
+  getLocalMapPlaces,
   getLocalPinTypes,
   getLocalPinsByFloor,
   getLocalSettings,

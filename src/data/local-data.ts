@@ -10,6 +10,7 @@
 import { buildings } from './sets/buildings';
 import { pinTypes } from './sets/pin-types';
 import { pins } from './sets/pins';
+import { places } from './sets/places';
 import { buildSettings } from './sets/settings';
 import { zones } from './sets/zones';
 import type {
@@ -63,6 +64,11 @@ export function getLocalBuildings(): Building[] {
 
 export function getLocalMapPins(): MapPin[] {
   return pins ?? [];
+}
+
+/** The visitor's places of the floor plans (toilets, cloakrooms, food…), a layer beside the pins. */
+export function getLocalMapPlaces(): MapPin[] {
+  return places ?? [];
 }
 
 export function getLocalPinTypes(): PinTypeTable {

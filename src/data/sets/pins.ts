@@ -244,6 +244,17 @@ export const pins: MapPin[] = [
     label: 'Sala Warsztatowa',
     icon: 'game-controller',
   },
+  {
+    id: 'schill',
+    buildingId: 'kordel',
+    floorId: 'kd-pietro2',
+    xPercent: 62,
+    yPercent: 81,
+    type: 'strefa',
+    linkedId: 'chill',
+    label: 'Strefa Relaksu',
+    icon: 'game-controller',
+  },
 
   // Centrum Ornath, foyer
   {
@@ -255,6 +266,17 @@ export const pins: MapPin[] = [
     type: 'warsztat',
     linkedId: null,
     label: 'Strefa Malowania Figurek',
+    icon: 'game-controller',
+  },
+  {
+    id: 'sbitewne',
+    buildingId: 'ornath',
+    floorId: 'on-foyer',
+    xPercent: 79,
+    yPercent: 54,
+    type: 'strefa',
+    linkedId: 'wargames',
+    label: 'Gry Bitewne',
     icon: 'game-controller',
   },
 
@@ -291,5 +313,16 @@ export const pins: MapPin[] = [
     linkedId: 'prelekcje',
     label: 'Sala Prelekcyjna C',
     icon: 'film',
+  },
+  {
+    id: 'skarciane',
+    buildingId: 'ornath',
+    floorId: 'on-pietro3',
+    xPercent: 77,
+    yPercent: 80,
+    type: 'strefa',
+    linkedId: 'cardgames',
+    label: 'Gry Karciane',
+    icon: 'game-controller',
   },
 ];
