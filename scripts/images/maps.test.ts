@@ -1,7 +1,12 @@
 // The map generators refuse pictures that would mislead a visitor: a room's printed name under a
 // pin or a highlighted pin's label, or a piece of orientation drawn where the map at rest does
 // not show it. These are the rules the generators apply before writing a file.
+import { pinSchema } from '../../src/data/schema';
+import { buildings } from '../../src/data/sets/buildings';
+import { placeKindOf } from '../../src/data/sets/place-kinds';
 import { pins } from '../../src/data/sets/pins';
+import { places } from '../../src/data/sets/places';
+import { isFloorMapAvailable as getFloorMapImageId } from '../../src/features/map/map-images';
 import { VENUE_PARKING_TEXT, VENUE_STREET } from '../../src/features/map/venue-settings';
 import { FLOOR_PLANS } from './floor-plan-data';
 import { floorsJob, checkNamesClear } from './floor-plans';
@@ -121,4 +126,44 @@ describe('every place the texts name is on the plan of its floor', () => {
       expect(() => readLocation(text)).toThrow();
     },
   );
+});
+
+describe("the visitor's places", () => {
+  // Rooms a visitor looks for by what they are for, and the place kind each must carry.
+  const KIND_OF_ROOM: Record<string, string> = {
+    WC: 'wc',
+    Szatnia: 'cloakroom',
+    Kawiarnia: 'food',
+    Recepcja: 'info',
+    'Pierwsza pomoc': 'first-aid',
+    Wejście: 'entrance',
+  };
+  const drawn = FLOOR_PLANS.filter((plan) => getFloorMapImageId(plan.floorId));
+
+  it('every such room of a drawn plan has one place of its kind, and each place such a room', () => {
+    const rooms = drawn.flatMap((plan) =>
+      plan.rooms
+        .filter((room) => KIND_OF_ROOM[room.label])
+        .map((room) => `${plan.floorId} ${room.label} ${KIND_OF_ROOM[room.label]}`),
+    );
+    const marked = places.map((place) => `${place.floorId} ${place.label} ${place.type}`);
+    expect(marked.sort()).toEqual(rooms.sort());
+  });
+
+  it('are records of the pin format, on a floor of their own building, with ids of their own', () => {
+    for (const place of places) {
+      // A place stands in a room's corner, finer than the pins' whole percents.
+      const whole = {
+        ...place,
+        xPercent: Math.round(place.xPercent),
+        yPercent: Math.round(place.yPercent),
+      };
+      expect(pinSchema.safeParse(whole).error).toBeUndefined();
+      const building = buildings.find((b) => b.id === place.buildingId);
+      expect(building?.floors.map((f) => f.id)).toContain(place.floorId);
+      expect(placeKindOf(place.type)).toBeDefined();
+    }
+    const ids = [...pins, ...places].map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
 });

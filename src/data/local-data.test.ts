@@ -9,6 +9,7 @@ import {
   getLocalExteriorPins,
   getLocalGames,
   getLocalMapPins,
+  getLocalMapPlaces,
   getLocalNews,
   getLocalPinTypes,
   getLocalPinsByFloor,
@@ -86,10 +87,10 @@ describe('pins', () => {
     ['talvane', 'tv-pietro2', 6],
     ['talvane', 'tv-parter', 4],
     ['kordel', 'kd-parter', 3],
-    ['ornath', 'on-pietro3', 3],
+    ['ornath', 'on-pietro3', 4],
     ['talvane', 'tv-pietro1', 2],
-    ['kordel', 'kd-pietro2', 1],
-    ['ornath', 'on-foyer', 1],
+    ['kordel', 'kd-pietro2', 2],
+    ['ornath', 'on-foyer', 2],
     ['pellin', 'pl-main', 0],
     ['druvan', 'dv-main', 0],
   ])('building %s, floor %s holds %d pins', (buildingId, floorId, count) => {
@@ -158,7 +159,8 @@ describe('whole sets', () => {
     ['sessions', 1, getLocalSessions],
     ['big-format games', 15, getLocalBigformatGames],
     ['wargames', 16, getLocalWargames],
-    ['map pins', 25, getLocalMapPins],
+    ['map pins', 28, getLocalMapPins],
+    ['visitor places', 16, getLocalMapPlaces],
   ] as const)('%s: %d records, the set itself on every call', (_name, count, read) => {
     expect(read()).toHaveLength(count);
     expect(read()).toBe(read());

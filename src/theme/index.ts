@@ -63,6 +63,10 @@ export const colors = {
 
 /** The map's own colours, each with one job. */
 export const mapColors = {
+  /** Marker of a first-aid point on a plan. */
+  placeFirstAid: '#C62828',
+  /** Marker of a way in and out of a building. */
+  placeExit: '#2E7D32',
   /** Edge of the highlighted pin. */
   pinHighlight: '#FFD700',
   /** The glow around the highlighted pin. */

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import {
   getLocalBuildings,
   getLocalMapPins,
+  getLocalMapPlaces,
   loadLocalEvents,
   loadLocalExhibitors,
 } from '@/data/local-data';
@@ -51,6 +52,9 @@ function byId<T extends { id?: string; _id?: string }>(records: readonly T[]): R
 }
 
 const NONE: Record<string, never> = Object.create(null);
+
+// The visitor's places are found and focused like pins; the stage draws them as a layer apart.
+const mapPins = () => [...getLocalMapPins(), ...getLocalMapPlaces()];
 
 // The programme and the exhibitors come with chunks of their own; a floor's pins and a pin's
 // sheet, reached by a tap, find them there by then.
@@ -153,7 +157,7 @@ export function useMapController(): MapController {
   // programme, only shown in a pin's sheet, follows a moment later.
   const [data, setData] = useState(() => readMapData());
   const [store] = useState(
-    () => new MapStore({ buildings: data.buildings, pins: getLocalMapPins(), now: Date.now }),
+    () => new MapStore({ buildings: data.buildings, pins: mapPins(), now: Date.now }),
   );
   // The store starts alike wherever it is made, a page drawn in advance included.
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
@@ -208,7 +212,7 @@ export function useMapController(): MapController {
   useEffect(readEvents, [readEvents]);
 
   const reload = useCallback(() => {
-    store.setData(getLocalBuildings(), getLocalMapPins());
+    store.setData(getLocalBuildings(), mapPins());
     // The sets never change: a reload hands back the same list of buildings, so the parameter
     // step does not run again.
     setData((current) => readMapData(current));

@@ -13,6 +13,7 @@ import type { MapController } from './map-controller';
 import { MapGestureLayer } from './map-gesture-layer';
 import { EXTERIOR_MAP_IMAGE, type MapPicture } from './map-images';
 import { MapPins, type DrawnPin } from './map-pins';
+import { isVisitorPlace, MapPlaces } from './map-places';
 import { buildingPinsOf, type BuildingPin, type MapPinRecord } from './map-request';
 import { getBuildingPinColor, getBuildingPinIcon, getPinColor, getPinIcon } from './pin-style';
 import type { MapSize } from './zoom-math';
@@ -43,6 +44,10 @@ export default function MapStage({
   const { buildings, exhibitorsById } = data;
   const { highlightedPinId, selectedBuilding, selectedFloor, floorImageSeq: seq } = state;
   const buildingPins = useMemo(() => buildingPinsOf(buildings), [buildings]);
+  const [floorPlaces, floorPins] = useMemo(() => {
+    const all = state.floorPins as FloorPin[];
+    return [all.filter(isVisitorPlace), all.filter((pin) => !isVisitorPlace(pin))];
+  }, [state.floorPins]);
   const { selectBuilding } = actions;
   const onBuildingPinPress = useCallback(
     (pin: BuildingPin) => selectBuilding(pin.building),
@@ -70,8 +75,14 @@ export default function MapStage({
             style={StyleSheet.absoluteFill}
             accessibilityLabel={`Plan piętra: ${selectedBuilding?.name ?? ''}, ${selectedFloor?.name ?? ''}`}
           />
+          <MapPlaces
+            places={floorPlaces}
+            size={size}
+            highlightedPinId={highlightedPinId}
+            onPress={actions.openPin}
+          />
           <MapPins
-            pins={state.floorPins as FloorPin[]}
+            pins={floorPins}
             size={size}
             highlightedPinId={highlightedPinId}
             onPress={actions.openPin}

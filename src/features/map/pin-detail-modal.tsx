@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
+import { placeKindOf } from '@/data/sets/place-kinds';
 import type { Event, Exhibitor } from '@/data/types';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
@@ -112,9 +113,11 @@ function PinBody({
       </View>
     );
   }
-  const facility = Object.prototype.hasOwnProperty.call(FACILITY_TEXT, pin.type)
-    ? FACILITY_TEXT[pin.type]
-    : undefined;
+  const facility =
+    placeKindOf(pin.type)?.description ??
+    (Object.prototype.hasOwnProperty.call(FACILITY_TEXT, pin.type)
+      ? FACILITY_TEXT[pin.type]
+      : undefined);
   return (
     <View>
       <Text style={styles.title} accessibilityRole="header">

@@ -3,7 +3,8 @@
 import type Ionicons from '@/controls/icon';
 import type { ComponentProps } from 'react';
 
-import { theme } from '@/theme';
+import { placeKindOf } from '@/data/sets/place-kinds';
+import { mapColors, theme } from '@/theme';
 import { CONTRAST_PIN_TONES, type PinTone } from '@/theme/contrast-colors';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -32,7 +33,16 @@ export function getPinColor(type: string, moreContrast = false): string {
     case 'cafeteria':
       return theme.accentDark;
     case 'toilet':
+    case 'wc':
       return theme.teal;
+    case 'food':
+      return theme.accentDark;
+    case 'cloakroom':
+      return theme.primaryLight;
+    case 'first-aid':
+      return mapColors.placeFirstAid;
+    case 'entrance':
+      return mapColors.placeExit;
     default:
       return theme.primary;
   }
@@ -47,7 +57,18 @@ export function getPinIcon(type: string): IconName {
     case 'cafeteria':
       return 'restaurant';
     case 'toilet':
+    case 'wc':
       return 'water';
+    case 'food':
+      return 'cafe';
+    case 'cloakroom':
+      return 'shirt';
+    case 'info':
+      return 'information-circle';
+    case 'first-aid':
+      return 'medkit';
+    case 'entrance':
+      return 'exit';
     default:
       return 'location';
   }
@@ -63,5 +84,6 @@ export function getBuildingPinIcon(): IconName {
 
 /** Upper case of the type for the pin sheet's badge, the same in every locale. */
 export function typeBadgeText(pin: { type: string; typeLabel?: string }): string {
-  return pin.typeLabel ? pin.typeLabel : pin.type.toUpperCase();
+  if (pin.typeLabel) return pin.typeLabel;
+  return (placeKindOf(pin.type)?.name ?? pin.type).toUpperCase();
 }

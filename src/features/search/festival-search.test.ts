@@ -246,3 +246,37 @@ describe('ranking over the shipped content', () => {
       );
   });
 });
+
+describe('the visitor places over the shipped content', () => {
+  const documents = searchDocuments({
+    ...NONE,
+    zones: shipped.getLocalZones(),
+    buildings: shipped.getLocalBuildings(),
+    pins: [...shipped.getLocalMapPins(), ...shipped.getLocalMapPlaces()],
+  });
+
+  it.each([
+    ['toaleta', 'WC'],
+    ['wc', 'WC'],
+    ['łazienka', 'WC'],
+    ['lazienka', 'WC'],
+    ['szatnia', 'Szatnia'],
+    ['kurtka', 'Szatnia'],
+    ['jedzenie', 'Kawiarnia'],
+    ['kawa', 'Kawiarnia'],
+    ['bar', 'Kawiarnia'],
+    ['informacja', 'Recepcja'],
+    ['apteczka', 'Pierwsza pomoc'],
+    ['pierwsza pomoc', 'Pierwsza pomoc'],
+    ['wyjście', 'Wejście'],
+  ])('"%s" puts the places first, each a %s', async (query, title) => {
+    const search = await buildFestivalSearch(documents);
+    const groups = search.search(query);
+    expect(groups[0]?.key).toBe('places');
+    const found = groups[0].results.filter((doc) => doc.title === title);
+    expect(found.length).toBeGreaterThan(0);
+    // Each leads to its own floor's plan, at the place.
+    for (const doc of found)
+      expect(doc.target).toMatchObject({ kind: 'place', place: { kind: 'pin' } });
+  });
+});

@@ -4,6 +4,7 @@
 import {
   getLocalBuildings,
   getLocalMapPins,
+  getLocalMapPlaces,
   getLocalZones,
   loadLocalBigformatGames,
   loadLocalEvents,
@@ -40,7 +41,8 @@ async function build(): Promise<FestivalSearch> {
     exhibitors,
     zones: getLocalZones(),
     buildings: getLocalBuildings(),
-    pins: getLocalMapPins(),
+    // The visitor's places (toilets, cloakrooms…) are found like the rooms the pins mark.
+    pins: [...getLocalMapPins(), ...getLocalMapPlaces()],
   });
 }
 

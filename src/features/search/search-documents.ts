@@ -2,6 +2,7 @@
 // texts that are searched (the title counts more than the rest), and where the row leads.
 import { weekdayOf } from '@/data/festival-days';
 import { recordKey } from '@/data/record-key';
+import { placeKindOf } from '@/data/sets/place-kinds';
 import type {
   BigFormatGame,
   Building,
@@ -203,12 +204,15 @@ function placeDocuments(buildings: readonly Building[], pins: readonly MapPin[])
     for (const floor of building.floors) floorOf.set(floor.id, line(building.name, floor.name));
   pins.forEach((pin, index) => {
     if (!pin.floorId || pin.floorId === 'exterior') return;
+    const kind = placeKindOf(pin.type);
     docs.push({
       key: `pin:${index}`,
       group: 'places',
       title: pin.label,
-      detail: floorOf.get(pin.floorId) ?? '',
+      detail: line(floorOf.get(pin.floorId), kind?.name),
       body: join(floorOf.get(pin.floorId), pin.typeLabel),
+      // "toaleta" finds the WC as if it were its name.
+      names: kind ? [kind.name, ...kind.words] : undefined,
       icon: 'location',
       target: {
         kind: 'place',

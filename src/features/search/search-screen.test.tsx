@@ -99,6 +99,7 @@ jest.mock('@/data/local-data', () => ({
   getLocalZones: () => mockZones,
   getLocalBuildings: () => mockBuildings,
   getLocalMapPins: () => mockPins,
+  getLocalMapPlaces: () => [],
 }));
 
 // The index is built in slices, and the results follow a typed letter a frame later.

@@ -1,0 +1,142 @@
+// The visitor's places of a floor plan (toilets, cloakrooms, food, information, first aid, ways
+// in and out): a layer under the pins, with smaller markers centred on their places, so the pins
+// of the programme stay what the eye finds first.
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import Ionicons from '@/controls/icon';
+import { PressableArea } from '@/controls/pressable-area';
+import { placeKindOf } from '@/data/sets/place-kinds';
+import { mapColors } from '@/theme';
+import { useComfort } from '@/theme/comfort';
+import { themedSheet, useThemedStyles } from '@/theme/palette';
+
+import type { PlacedPin } from './map-pins';
+import { getPinColor, getPinIcon, pinToneOf } from './pin-style';
+import { placeOf, type MapSize } from './zoom-math';
+
+const MARKER = 16;
+// The touch area is larger than the marker: a finger's tip on a phone.
+const TOUCH = 28;
+
+/** Whether a floor pin is one of the visitor's places rather than a pin of the programme. */
+export function isVisitorPlace(pin: { type: string }): boolean {
+  return placeKindOf(pin.type) !== undefined;
+}
+
+interface PlaceMarkerProps<P extends PlacedPin> {
+  place: P;
+  x: number;
+  y: number;
+  highlighted: boolean;
+  onPress: (place: P) => void;
+}
+
+function PlaceMarkerView<P extends PlacedPin>({
+  place,
+  x,
+  y,
+  highlighted,
+  onPress,
+}: PlaceMarkerProps<P>) {
+  const styles = useThemedStyles(createStyles);
+  const moreContrast = useComfort().moreContrast;
+  const tone = pinToneOf(place.type, moreContrast);
+  const kind = placeKindOf(place.type);
+  const name = kind && kind.name !== place.label ? `${place.label} (${kind.name})` : place.label;
+  return (
+    <View
+      testID={`map-place-${place._id}`}
+      pointerEvents="box-none"
+      style={[
+        styles.place,
+        { left: x - TOUCH / 2, top: y - TOUCH / 2, zIndex: highlighted ? 90 : 5 },
+      ]}
+    >
+      <PressableArea
+        testID={`map-pin-${place._id}`}
+        accessibilityRole="button"
+        accessibilityLabel={highlighted ? `${name}, wskazane miejsce` : name}
+        onPress={() => onPress(place)}
+        style={styles.touch}
+      >
+        <View
+          style={[
+            styles.marker,
+            { backgroundColor: getPinColor(place.type, moreContrast) },
+            highlighted && styles.highlighted,
+          ]}
+        >
+          <Ionicons name={getPinIcon(place.type)} size={10} color={tone.content} aria-hidden />
+        </View>
+      </PressableArea>
+      {highlighted ? (
+        <View style={styles.label} pointerEvents="none" aria-hidden>
+          <Text style={styles.labelText} numberOfLines={2}>
+            {place.label}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const PlaceMarker = memo(PlaceMarkerView) as typeof PlaceMarkerView;
+
+export function MapPlaces<P extends PlacedPin>({
+  places,
+  size,
+  highlightedPinId,
+  onPress,
+}: {
+  places: readonly P[];
+  size: MapSize;
+  highlightedPinId: string | null;
+  onPress: (place: P) => void;
+}) {
+  return places.map((place) => {
+    const { x, y } = placeOf(place.xPercent, place.yPercent, size);
+    return (
+      <PlaceMarker
+        key={place._id}
+        place={place}
+        x={x}
+        y={y}
+        highlighted={place._id === highlightedPinId}
+        onPress={onPress}
+      />
+    );
+  });
+}
+
+const createStyles = themedSheet((theme) => ({
+  place: { position: 'absolute', width: TOUCH, height: TOUCH, overflow: 'visible' },
+  touch: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    width: MARKER,
+    height: MARKER,
+    borderRadius: MARKER / 2,
+    borderWidth: 1.5,
+    borderColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 1px 2px ${mapColors.pinShadow}`,
+  },
+  highlighted: {
+    borderWidth: 2.5,
+    borderColor: mapColors.pinHighlight,
+    boxShadow: `0px 0px 6px ${mapColors.pinHighlightGlow}`,
+    transform: [{ scale: 1.25 }],
+  },
+  label: {
+    position: 'absolute',
+    top: TOUCH - 2,
+    left: TOUCH / 2 - 32,
+    width: 64,
+    paddingHorizontal: 3,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: mapColors.pinLabelGround,
+  },
+  labelText: { color: theme.white, fontSize: 7, fontWeight: '600', textAlign: 'center' },
+}));
