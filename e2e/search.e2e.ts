@@ -83,12 +83,52 @@ describe('the festival search', () => {
       ['tur', { events: 28, games: 96, exhibitors: 2, zones: 3, places: 2 }],
       ['turniej kaskad', { events: 1 }],
       ['kaskad turniej', { events: 1 }],
-      ['gry karciane', { events: 3, games: 5, exhibitors: 3, zones: 2, places: 1 }],
+      ['gry karciane', { events: 3, games: 5, exhibitors: 3, zones: 2, places: 2 }],
+      // One letter forgiven in a longer word: missing, extra or wrong.
+      ['turnej', { events: 26, exhibitors: 1 }],
+      ['prelekja', { events: 14 }],
+      ['puzle', { exhibitors: 2, zones: 1 }],
     ];
     for (const [query, counts] of cases) {
       await typeQuery(page, query);
       await groupsSettleOn(page, counts);
     }
+    // What ranks first: the group shown at the top, and its first row.
+    const firsts: [query: string, group: string, row: RegExp][] = [
+      ['gry karciane', 'STREFY', /Gry Karciane/],
+      ['lodz', 'GRY', /Łódź /],
+      ['turnej', 'WYDARZENIA', /turniej/i],
+    ];
+    for (const [query, group, row] of firsts) {
+      await typeQuery(page, query);
+      const header = page
+        .locator('[data-testid^="search-group-"]:not([data-testid$="-count"])')
+        .first();
+      await page.waitForFunction(
+        (want) =>
+          document
+            .querySelector('[data-testid^="search-group-"]:not([data-testid$="-count"])')
+            ?.textContent?.toUpperCase()
+            .startsWith(want),
+        group,
+        { timeout: 10_000 },
+      );
+      assert.equal((await header.innerText()).split('\n')[0].trim().toUpperCase(), group, query);
+      const first = (
+        await page.locator('[data-testid^="search-result-"]').first().innerText()
+      ).trim();
+      assert.match(first, row, query);
+    }
+    // "Łódź królowej", a whole word, above every "Łodzie…", which only begins with it.
+    await typeQuery(page, 'lodz');
+    await page.getByTestId('search-more-games').click();
+    const games = await page.locator('[data-testid^="search-result-/games:"]').allInnerTexts();
+    const queen = games.findIndex((text) => text.includes('Łódź królowej'));
+    const boats = games.findIndex((text) => /Łodzie/.test(text));
+    assert.ok(
+      queen >= 0 && boats > queen,
+      `Łódź królowej at ${queen}, the first Łodzie at ${boats}`,
+    );
     await typeQuery(page, 'tur');
     await groupsSettleOn(page, { events: 28, games: 96, exhibitors: 2, zones: 3, places: 2 });
     // The groups in their order, each with five rows and the way to the rest.
@@ -292,6 +332,46 @@ describe('the festival search', () => {
       await page.waitForTimeout(1500);
       await screenshot(page, `search-plan-${name}`);
     }
+    await context.close();
+  });
+
+  // The words a visitor types for what the venue offers: the first result is a place of that
+  // kind, and it opens its own floor's plan with the place pointed out and in the legend.
+  test('the words for toilets, cloakrooms, food, information, first aid and exits find their places', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    const errors = collectPageErrors(page, { dialogs: true });
+    const cases: [query: string, label: string, legend: string][] = [
+      ['toaleta', 'WC', 'wc'],
+      ['wc', 'WC', 'wc'],
+      ['łazienka', 'WC', 'wc'],
+      ['szatnia', 'Szatnia', 'cloakroom'],
+      ['kurtka', 'Szatnia', 'cloakroom'],
+      ['jedzenie', 'Kawiarnia', 'food'],
+      ['kawa', 'Kawiarnia', 'food'],
+      ['bar', 'Kawiarnia', 'food'],
+      ['informacja', 'Recepcja', 'info'],
+      ['apteczka', 'Pierwsza pomoc', 'first-aid'],
+      ['pierwsza pomoc', 'Pierwsza pomoc', 'first-aid'],
+      ['wyjście', 'Wejście', 'entrance'],
+    ];
+    for (const [query, label, legend] of cases) {
+      await openSearchFromHome(page);
+      await typeQuery(page, query);
+      const first = page.locator('[data-testid^="search-result-"]').first();
+      await first.waitFor();
+      // The places come before everything that merely mentions the word.
+      const header = page.locator('[data-testid^="search-group-"]:not([data-testid$="-count"])');
+      assert.match(await header.first().innerText(), /miejsca/i, query);
+      assert.match(await first.innerText(), new RegExp(label), query);
+      await first.click();
+      await page.getByTestId('map-screen').filter({ visible: true }).waitFor();
+      const shown = page.locator('[data-testid^="map-pin-label-place-"]').filter({ visible: true });
+      await shown.waitFor({ timeout: 10_000 });
+      assert.equal(await shown.innerText(), label, query);
+      await page.getByTestId(`places-legend-${legend}`).waitFor();
+      if (query === 'toaleta') await screenshot(page, 'search-place-on-plan');
+    }
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

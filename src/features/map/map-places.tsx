@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
-import { placeKindOf } from '@/data/sets/place-kinds';
+import { PLACE_KINDS, placeKindOf } from '@/data/sets/place-kinds';
 import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { themedSheet, useThemedStyles } from '@/theme/palette';
@@ -71,7 +71,12 @@ function PlaceMarkerView<P extends PlacedPin>({
         </View>
       </PressableArea>
       {highlighted ? (
-        <View style={styles.label} pointerEvents="none" aria-hidden>
+        <View
+          style={styles.label}
+          pointerEvents="none"
+          testID={`map-pin-label-${place._id}`}
+          aria-hidden
+        >
           <Text style={styles.labelText} numberOfLines={2}>
             {place.label}
           </Text>
@@ -109,7 +114,50 @@ export function MapPlaces<P extends PlacedPin>({
   });
 }
 
+/** The legend of the places drawn on the shown floor, in one fixed order of kinds. */
+function PlacesLegendView({ places }: { places: readonly { type: string }[] }) {
+  const styles = useThemedStyles(createStyles);
+  const moreContrast = useComfort().moreContrast;
+  const shown = Object.keys(PLACE_KINDS).filter((type) => places.some((p) => p.type === type));
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.legend} testID="places-legend">
+      <Text style={styles.legendTitle} accessibilityRole="header">
+        Na tym piętrze
+      </Text>
+      <View style={styles.legendRows}>
+        {shown.map((type) => (
+          <View key={type} style={styles.legendRow} testID={`places-legend-${type}`}>
+            <View style={[styles.marker, { backgroundColor: getPinColor(type, moreContrast) }]}>
+              <Ionicons
+                name={getPinIcon(type)}
+                size={10}
+                color={pinToneOf(type, moreContrast).content}
+                aria-hidden
+              />
+            </View>
+            <Text style={styles.legendName}>{PLACE_KINDS[type].name}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const PlacesLegend = memo(PlacesLegendView);
+
 const createStyles = themedSheet((theme) => ({
+  legend: {
+    backgroundColor: theme.backgroundCard,
+    borderRadius: 16,
+    padding: 14,
+    marginHorizontal: 8,
+    marginTop: 12,
+  },
+  legendTitle: { color: theme.textDark, fontSize: 15, fontWeight: '700', marginBottom: 8 },
+  legendRows: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  legendName: { color: theme.textDark, fontSize: 14 },
   place: { position: 'absolute', width: TOUCH, height: TOUCH, overflow: 'visible' },
   touch: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   marker: {

@@ -15,6 +15,7 @@ import { useMapController, type MapController } from './map-controller';
 import { FloorSelector, MapHeader } from './map-header';
 import { getFloorMapImage, type MapPicture } from './map-images';
 import { BuildingsLegend } from './map-legend';
+import { PlacesLegend } from './map-places';
 import { MapStageLoader } from './map-stage-loader';
 import { PhotoModal } from './photo-modal';
 import { PinDetailModal } from './pin-detail-modal';
@@ -93,6 +94,7 @@ export function MapScreen() {
         {!interior ? (
           <BuildingsLegend buildings={buildings} onBuildingPress={actions.selectBuilding} />
         ) : null}
+        {interior && showMap ? <PlacesLegend places={state.floorPins} /> : null}
         {interior && selectedBuilding ? (
           <BuildingPhoto building={selectedBuilding} onPhotoPress={actions.openPhoto} />
         ) : null}
