@@ -96,3 +96,29 @@ describe("expo-router's private files the app relies on", () => {
     for (const line of added) expect(code).toContain(line);
   });
 });
+
+// src/data/local-data.ts takes a set whose chunk a page already ran straight from the private
+// `_result` of the promise Expo's import() returns, so the first pass draws what the page drew;
+// were it gone, every screen would wait a pass for its set and the taken-over page would flicker.
+describe('the import() field the data layer reads', () => {
+  const metroConfig = read('node_modules/@expo/metro-config/build/ExpoMetroConfig.js');
+  const asyncRequire = read('node_modules/expo/src/async-require/asyncRequireModule.ts');
+
+  it("Expo's bundler still gives import() Expo's own implementation", () => {
+    const path = metroConfig.slice(metroConfig.indexOf('asyncRequireModulePath:'));
+    expect(path.slice(0, path.indexOf(':', 'asyncRequireModulePath:'.length))).toContain(
+      "? 'expo/internal/async-require-module'",
+    );
+    expect(read('node_modules/expo/internal/async-require-module.js')).toContain(
+      "require('../src/async-require/asyncRequireModule')",
+    );
+  });
+
+  it('which runs a chunk already there at once on the web, and hands it over as `_result`', () => {
+    const web = asyncRequire.slice(asyncRequire.indexOf("if (process.env.EXPO_OS === 'web')"));
+    expect(web.slice(0, web.indexOf('catch'))).toMatch(/try \{\s*return importAll\(\);/);
+    expect(asyncRequire).toMatch(/const ret = asyncRequireImpl<T>\([^)]*\);/);
+    expect(asyncRequire).toContain('promise._result = ret;');
+    expect(read('src/data/local-data.ts')).toContain('fetching._result');
+  });
+});
