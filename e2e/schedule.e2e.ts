@@ -65,7 +65,7 @@ describe('schedule', () => {
     assert.ok(await marked(page, key));
 
     await page.reload();
-    // The programme is drawn in advance: wait for the app, which keeps only the last early tap.
+    // The programme is drawn in advance: wait for the app before the taps.
     await page.waitForFunction(() => document.documentElement.dataset.app === 'ready');
     await page.getByTestId('day-2').click();
     await page.getByTestId('chip-favorites').click();

@@ -9,6 +9,7 @@ const PAGE_MODULES = join(ROOT, 'src/web/page');
 
 interface PageModules {
   'early-taps': typeof import('../../src/web/page/early-taps');
+  'early-hearts': typeof import('../../src/web/page/early-hearts');
   'eager-pictures': typeof import('../../src/web/page/eager-pictures');
   hints: typeof import('../../src/web/page/hints');
   'take-over': typeof import('../../src/web/page/take-over');

@@ -5,14 +5,20 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import glyphs from '../../assets/fonts/icons.json';
+import { HEART_ICON, heartColor } from '../../src/controls/heart-look';
+import { favoriteLabel } from '../../src/text/favorite-label';
+import { theme } from '../../src/theme';
 import {
   APP_SHELL,
   EXPO_PAGE_MARKERS as MARKERS,
+  HEART_EVENT_ATTRIBUTE,
   MANIFEST_FILE,
   WORKER_FILE,
 } from '../../src/web/contract';
 import { FAVORITES_KEY } from '../../src/formats/favorites';
 import { PAGE_LOOK } from '../../src/web/page-look';
+import type { HeartLook } from '../../src/web/page/early-hearts';
 import { pagesOf, stop } from './export-files';
 import { compilePageScript, openingScript, pageCall } from './page-scripts';
 
@@ -117,6 +123,28 @@ const OPENING_OF_PAGE: Record<string, () => string> = {
     `<script>${compilePageScript([pageCall('stored-plan', 'markNoStoredPlan', FAVORITES_KEY)])}</script>`,
 };
 
+// A page that draws hearts sets them to the stored marks as the browser reads them
+// (src/web/page/early-hearts.ts), in the look the app gives them (the page is drawn in the
+// standard look).
+function heartLook(marked: boolean): HeartLook {
+  return {
+    glyph: String.fromCodePoint(glyphs[HEART_ICON[marked ? 'on' : 'off']]),
+    color: heartColor(marked, theme),
+    label: favoriteLabel(marked, ''),
+  };
+}
+
+function heartsScript(): string {
+  const call = pageCall(
+    'early-hearts',
+    'showStoredHearts',
+    FAVORITES_KEY,
+    heartLook(false),
+    heartLook(true),
+  );
+  return `<script>${compilePageScript([call])}</script>`;
+}
+
 function registerScript(): string {
   const call = pageCall('register-worker', 'registerWorker', '/' + WORKER_FILE);
   return `<script>${compilePageScript([call])}</script>`;
@@ -150,7 +178,8 @@ export function preparePages(
     const drawn =
       name === APP_SHELL ? html : withTakeOver(html, address, firstData.get(address), name);
     const own = name === APP_SHELL ? undefined : OPENING_OF_PAGE[address];
-    const ownHead = own ? `\n  ${own()}` : '';
+    const hearts = name !== APP_SHELL && html.includes(`${HEART_EVENT_ATTRIBUTE}=`);
+    const ownHead = (own ? `\n  ${own()}` : '') + (hearts ? `\n  ${heartsScript()}` : '');
     const page = drawn
       .replace(EMPTY_TITLE, '')
       .replace('</head>', `  ${headHtml}${ownHead}\n</head>`)

@@ -1,5 +1,5 @@
 import Ionicons from '@/controls/icon';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   TextInput,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
+import { useDrawnPass } from '@/services/drawn-pass';
 
 import { space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
@@ -57,10 +58,23 @@ export function SearchBox({
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const drawn = useDrawnPass();
+  // A box drawn in advance may hold what the visitor typed before the app answered: the app has
+  // not heard of it. Taken over as the page's own, before anything draws the box again (which
+  // would empty it), it is searched; the caret stays where it was, as the field is unchanged.
+  useLayoutEffect(() => {
+    if (!drawn || Platform.OS !== 'web') return;
+    const typed = (input.current as unknown as HTMLInputElement | null)?.value;
+    if (typed && typed !== value) onChangeText(typed);
+    // Once, as the page is taken over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View style={[styles.box, style, focused && [styles.focused, focusedStyle]]}>
       <Ionicons name="search" size={20} color={iconColor ?? theme.textMuted} aria-hidden />
       <TextInput
+        ref={input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

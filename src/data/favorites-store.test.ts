@@ -698,5 +698,29 @@ describe('a stored value that cannot be read whole', () => {
     expect(values.get('user_favorites')).toBe(text);
     expect(failures).toEqual(['mark-toggle']);
     expect(warn).toHaveBeenCalledWith('Error saving favorites:', expect.any(Error));
+
+describe('setting one mark as asked', () => {
+  it.each([
+    ['marks an unmarked event at the end', ['1', '2'], '9', true, ['1', '2', '9'], true],
+    ['leaves a marked event where it is', ['9', '1'], '9', true, ['9', '1'], false],
+    ['unmarks a marked event', ['1', '9'], '9', false, ['1'], true],
+    ['leaves an unmarked event unmarked', ['1'], '9', false, ['1'], false],
+  ])('%s', async (_case, start, id, marked, expected, wrote) => {
+    const initial = JSON.stringify({ eventIds: start, exhibitorIds: ['x'], later: 1 });
+    const { storage, stored } = memoryStore(initial);
+    const store = createFavoritesStore(storage);
+    const setItem = jest.spyOn(storage, 'setItem');
+    const answer = await store.setFavoriteEvent(id, marked);
+    expect(answer.eventIds).toEqual(expected);
+    expect(store.current().eventIds).toEqual(expected);
+    expect(JSON.parse(stored()!)).toEqual({ eventIds: expected, exhibitorIds: ['x'], later: 1 });
+    expect(setItem).toHaveBeenCalledTimes(wrote ? 1 : 0);
+  });
+
+  it('asked twice at once, one after the other, ends as the last asked', async () => {
+    const { storage, stored } = memoryStore('{"eventIds":["5"],"exhibitorIds":[]}');
+    const store = createFavoritesStore(storage);
+    await Promise.all([store.setFavoriteEvent('53', true), store.setFavoriteEvent('53', false)]);
+    expect(JSON.parse(stored()!).eventIds).toEqual(['5']);
   });
 });

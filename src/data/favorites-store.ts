@@ -52,6 +52,9 @@ export interface FavoritesStore {
   getLocalFavorites(): Promise<FavoritesRecord>;
   saveLocalFavorites(record: FavoritesRecord): Promise<void>;
   toggleFavoriteEvent(id: string): Promise<FavoritesRecord>;
+  /** Marks (`marked`) or unmarks one event whatever the stored state: what a tap on a heart that
+   * showed the other state asked for. */
+  setFavoriteEvent(id: string, marked: boolean): Promise<FavoritesRecord>;
   toggleFavoriteExhibitor(id: string): Promise<FavoritesRecord>;
   isEventFavorite(id: string): Promise<boolean>;
   isExhibitorFavorite(id: string): Promise<boolean>;
@@ -117,8 +120,13 @@ export function createFavoritesStore(
     return current;
   }
 
-  async function toggle(list: ListName, id: string): Promise<FavoritesRecord> {
+  // `wanted`: the state asked for; a record already in it is left as it is.
+  async function toggle(list: ListName, id: string, wanted?: boolean): Promise<FavoritesRecord> {
     const current = await readForChange('mark-toggle');
+    if (wanted !== undefined && current.record[list].includes(id) === wanted) {
+      publisher.publish(current.record);
+      return copyOf(current.record);
+    }
     const changed = toggledRecord(current.record, list, id);
     // When the change could not be kept, answer with what will still be there after a restart,
     // so the screen never shows a mark that the next launch loses.
@@ -158,6 +166,7 @@ export function createFavoritesStore(
     getLocalFavorites: () => inTurn(read),
     saveLocalFavorites: (record) => change(() => replaceWith(record, 'replace')),
     toggleFavoriteEvent: (id) => change(() => toggle('eventIds', id)),
+    setFavoriteEvent: (id, marked) => change(() => toggle('eventIds', id, marked)),
     toggleFavoriteExhibitor: (id) => change(() => toggle('exhibitorIds', id)),
     isEventFavorite: (id) => inTurn(async () => (await read()).eventIds.includes(id)),
     isExhibitorFavorite: (id) => inTurn(async () => (await read()).exhibitorIds.includes(id)),

@@ -1,8 +1,38 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 
+import { handEarlyMarksTo } from '@/services/early-marks';
 import { haptics } from '@/services/haptics';
 
 import { favoritesStore, type FavoritesStore } from './favorites-store';
+
+/**
+ * Toggles one event's mark, or sets it to `marked` when given, with the cues a visitor feels for
+ * it; a failure is logged and felt, never thrown.
+ */
+async function markWithCues(store: FavoritesStore, id: string, marked?: boolean): Promise<void> {
+  try {
+    await haptics.selection();
+    const wasMarked = store.current().eventIds.includes(id);
+    const record = await (marked === undefined
+      ? store.toggleFavoriteEvent(id)
+      : store.setFavoriteEvent(id, marked));
+    const isMarked = record.eventIds.includes(id);
+    // Unchanged: the store answered with what it still holds, as the change was not kept.
+    const kept = marked === undefined ? isMarked !== wasMarked : isMarked === marked;
+    await (kept ? haptics.success() : haptics.error());
+  } catch (error) {
+    console.error('Error toggling favorite:', error);
+    await haptics.error();
+  }
+}
+
+// A heart tapped while the page drawn in advance was on screen asks for the state it showed then;
+// the page hands such taps on once the app has taken over, through these.
+handEarlyMarksTo({
+  mark: (id, marked) => markWithCues(favoritesStore, id, marked),
+  read: () =>
+    favoritesStore.loaded() ? Promise.resolve() : favoritesStore.getLocalFavorites().then(() => {}),
+});
 
 export interface FavoriteEvents {
   /** The marked event identifiers, in the order they were marked. */
@@ -33,21 +63,7 @@ export function useFavoriteEvents(store: FavoritesStore = favoritesStore): Favor
     if (!store.loaded()) store.getLocalFavorites().catch(() => undefined);
   }, [store]);
 
-  const toggle = useCallback(
-    async (id: string) => {
-      try {
-        await haptics.selection();
-        const wasMarked = store.current().eventIds.includes(id);
-        const marked = (await store.toggleFavoriteEvent(id)).eventIds.includes(id);
-        // Unchanged: the store answered with what it still holds, as the change was not kept.
-        await (marked === wasMarked ? haptics.error() : haptics.success());
-      } catch (error) {
-        console.error('Error toggling favorite:', error);
-        await haptics.error();
-      }
-    },
-    [store],
-  );
+  const toggle = useCallback((id: string) => markWithCues(store, id), [store]);
 
   const addAll = useCallback(
     async (ids: readonly string[]) => {

@@ -1,14 +1,13 @@
-import Ionicons from '@/controls/icon';
 import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { FavoriteHeart } from '@/controls/favorite-heart';
 import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
-import { favoriteLabel } from '@/text/favorite-label';
 import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '@/programme/event';
 import { TypeBadges } from './type-badges';
 
@@ -80,20 +79,14 @@ export const EventRow = memo(function EventRow({
         </View>
       </PressableArea>
       {/* A sibling of the row's touch area, so a tap on the heart never opens the sheet. */}
-      <PressableArea
+      <FavoriteHeart
         testID={`event-heart-${rowKey}`}
-        accessibilityRole="button"
-        accessibilityLabel={favoriteLabel(favorite, event.title)}
-        onPress={() => onToggleFavorite(event._id)}
+        eventId={event._id}
+        title={event.title}
+        favorite={favorite}
+        onToggle={onToggleFavorite}
         style={styles.heart}
-      >
-        <Ionicons
-          allowFontScaling={false}
-          name={favorite ? 'heart' : 'heart-outline'}
-          size={22}
-          color={favorite ? theme.accentDark : theme.textMuted}
-        />
-      </PressableArea>
+      />
     </View>
   );
 });

@@ -4,6 +4,8 @@ import {
   EXPO_PAGE_MARKERS,
   FESTIVAL_SECTION_ATTRIBUTE,
   FESTIVAL_SECTION_KEY,
+  HEART_EVENT_ATTRIBUTE,
+  HEART_EVENT_KEY,
   ROOT_ID,
   ROUTER_HYDRATE_FLAG,
 } from '@/web/contract';
@@ -19,6 +21,7 @@ describe('the names the app and the web build share', () => {
   it.each([
     [FESTIVAL_SECTION_KEY, FESTIVAL_SECTION_ATTRIBUTE],
     [EMPTY_PLAN_KEY, EMPTY_PLAN_ATTRIBUTE],
+    [HEART_EVENT_KEY, HEART_EVENT_ATTRIBUTE],
   ])('%s is the attribute react-native-web writes for its dataSet mark', (key, attribute) => {
     expect(attribute).toBe('data-' + key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase()));
   });

@@ -11,6 +11,26 @@ export const APP_READY = 'ready';
 /** What the page's early-tap keeper leaves on `window` for the app to call once it took over. */
 export const TAKEN_OVER_HANDLER = '__tavloraTakenOver';
 
+/** What the app hands the keeper with that call. */
+export interface EarlyHandover {
+  /** Sets one event's mark as a heart tapped early asked for; absent, the tap is replayed. */
+  mark?: (eventId: string, marked: boolean) => Promise<void>;
+  /** Every kept tap has been handed on. */
+  settled: () => void;
+}
+
+/** Every heart drawn carries the event it marks: its `dataSet` key, and the attribute. */
+export const HEART_EVENT_KEY = 'heartEvent';
+export const HEART_EVENT_ATTRIBUTE = 'data-heart-event';
+/** What the page's hearts script leaves on `window`: the state each heart shows, by event. */
+export const EARLY_HEARTS = '__tavloraHearts';
+export interface EarlyHearts {
+  /** True for the events whose hearts show marked (the stored marks, then early taps). */
+  shown: Record<string, boolean>;
+  /** Turns the tapped heart, if the target is one, to the other state: the event and that state. */
+  flip(target: EventTarget | null): [eventId: string, marked: boolean] | undefined;
+}
+
 /** Set on the document by the page's hint script during the festival days (Warsaw's date). */
 export const FESTIVAL_DAY_ATTRIBUTE = 'data-festival-day';
 /** Set by the home once its "Teraz na festiwalu" card is drawn. */

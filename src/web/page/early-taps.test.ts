@@ -1,4 +1,10 @@
-import { APP_READY, APP_STATE_KEY, TAKEN_OVER_HANDLER } from '@/web/contract';
+import {
+  APP_READY,
+  APP_STATE_KEY,
+  EARLY_HEARTS,
+  TAKEN_OVER_HANDLER,
+  type EarlyHandover,
+} from '@/web/contract';
 
 import { watchEagerPictures } from './eager-pictures';
 import { keepEarlyTaps } from './early-taps';
@@ -43,40 +49,71 @@ describe('taps made before the app took the page over', () => {
 
   function setUp() {
     const doc = pageDocument();
-    const win: Record<string, () => void> = {};
+    const win: Record<string, unknown> = {};
     keepEarlyTaps(doc as unknown as Document, win as unknown as Window);
-    const takeOver = () => {
+    const takeOver = (handover?: EarlyHandover) => {
       doc.documentElement.dataset[APP_STATE_KEY] = APP_READY;
-      win[TAKEN_OVER_HANDLER]();
+      (win[TAKEN_OVER_HANDLER] as (handover?: EarlyHandover) => void)(handover);
     };
-    return { doc, takeOver };
+    return { doc, win, takeOver };
   }
 
-  it('are held back, and the last one lands on its control once the app is in', () => {
-    const { doc, takeOver } = setUp();
-    const first = control();
-    const last = control();
+  it('are held back, and each lands once, in order, once the app is in; a heart as it looked', async () => {
+    const { doc, win, takeOver } = setUp();
+    const order: string[] = [];
+    const chip = { isConnected: true, click: () => order.push('chip') };
+    const tab = { isConnected: true, click: () => order.push('tab') };
+    const heart = { heart: '53' };
+    // The page's hearts script turns a tapped heart and says what it shows now.
+    const shown: Record<string, boolean> = { '53': true };
+    win[EARLY_HEARTS] = {
+      shown,
+      flip: (target: { heart?: string } | null) => {
+        if (!target?.heart) return undefined;
+        shown[target.heart] = !shown[target.heart];
+        return [target.heart, shown[target.heart]];
+      },
+    };
     expect(doc.listeners.get('click')?.[0].capture).toBe(true);
-    expect(doc.send('click', first)).toBe(true);
-    expect(doc.send('click', last)).toBe(true);
-    takeOver();
+    for (const target of [chip, heart, heart, tab]) expect(doc.send('click', target)).toBe(true);
+    takeOver({
+      mark: async (id: string, marked: boolean) => {
+        order.push(`mark ${id} ${marked}`);
+      },
+      settled: () => order.push('settled'),
+    });
     // Not from inside the app's own work of that moment.
-    expect(last.click).not.toHaveBeenCalled();
-    jest.runAllTimers();
-    expect(last.click).toHaveBeenCalledTimes(1);
-    expect(first.click).not.toHaveBeenCalled();
+    expect(order).toEqual([]);
+    await jest.runAllTimersAsync();
+    expect(order).toEqual(['chip', 'mark 53 false', 'mark 53 true', 'tab', 'settled']);
     // From then on taps are the app's own.
-    expect(doc.send('click', first)).toBe(false);
+    expect(doc.send('click', chip)).toBe(false);
     expect(doc.listeners.get('click')).toEqual([]);
   });
 
-  it('are dropped when their control is gone by then', () => {
+  it('hand a heart on as a tap when the app gives no way to mark', async () => {
+    const { doc, win, takeOver } = setUp();
+    const heart = control();
+    win[EARLY_HEARTS] = { shown: {}, flip: () => ['53', true] };
+    doc.send('click', heart);
+    const settled = jest.fn();
+    takeOver({ settled });
+    await jest.runAllTimersAsync();
+    expect(heart.click).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('are dropped when their control is gone by then, the others still handed on', async () => {
     const { doc, takeOver } = setUp();
     const gone = control(false);
+    const there = control();
     doc.send('click', gone);
+    doc.send('click', there);
+    // A page whose app calls the keeper with nothing (an older build) still gets its taps.
     takeOver();
-    jest.runAllTimers();
+    await jest.runAllTimersAsync();
     expect(gone.click).not.toHaveBeenCalled();
+    expect(there.click).toHaveBeenCalledTimes(1);
   });
 
   it('pass once the document is marked taken over, even before the hand-over', () => {
