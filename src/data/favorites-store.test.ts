@@ -698,6 +698,8 @@ describe('a stored value that cannot be read whole', () => {
     expect(values.get('user_favorites')).toBe(text);
     expect(failures).toEqual(['mark-toggle']);
     expect(warn).toHaveBeenCalledWith('Error saving favorites:', expect.any(Error));
+  });
+});
 
 describe('setting one mark as asked', () => {
   it.each([
