@@ -16,6 +16,9 @@ import {
 } from '../src/data/all-local-data';
 import { FIGURES_FILE, measureFigures, readFigures, writeFigures } from './content-figures';
 import { checkContent, summarize, withLimits, type ContentSets } from './content-rules';
+import { WALKING_MINUTES } from '../src/data/sets/walking-times';
+import { VENUE_RAIL_TEXT } from '../src/features/map/venue-settings';
+import { walkingTimeProblems } from './walking-times';
 
 const sets: ContentSets = {
   ...getAllLocalData(),
@@ -29,7 +32,16 @@ async function main(): Promise<void> {
     await writeFigures(measureFigures(sets));
     console.log(`Wrote ${FIGURES_FILE}: review its diff before committing.`);
   }
-  const problems = checkContent(sets, withLimits(readFigures()));
+  // The one walk the venue's texts time: the station's, "5 min pieszo".
+  const stationWalk = /(\d+)\s*min\s+pieszo/u.exec(VENUE_RAIL_TEXT);
+  const problems = [
+    ...checkContent(sets, withLimits(readFigures())),
+    ...walkingTimeProblems(
+      WALKING_MINUTES,
+      sets.buildings.map((building) => building.id),
+      stationWalk ? Number(stationWalk[1]) : null,
+    ),
+  ];
   if (problems.length > 0) {
     for (const problem of problems) console.error(problem);
     console.error(`\n${problems.length} content problem${problems.length === 1 ? '' : 's'}.`);

@@ -3,9 +3,21 @@
 // car park and the main gate.
 import { buildings } from '../../src/data/sets/buildings';
 import { pins } from '../../src/data/sets/pins';
-import type { Building } from '../../src/data/types';
 import { theme } from '../../src/theme';
 import { boxesOverlap, grow, hatchLines, inside, rect, type Box } from './box';
+import {
+  CROSSING,
+  GROUNDS,
+  MAIN_GATE,
+  STATION,
+  STATION_DOOR,
+  TOROWA,
+  ZBOZOWA,
+  footpathRoutes,
+  footprintOf,
+  footprints,
+  type Point,
+} from './exterior-geometry';
 import { MAP_H, MAP_W, pinPoint } from './map-frame';
 import type { Job } from './output';
 import {
@@ -24,32 +36,6 @@ import { hexTile, meeple } from './pieces';
 import { mulberry32 } from './random';
 import { seenAtRest, textBox } from './rest-view';
 import { el, round, svgDoc, text, textWidth, type Attrs } from './svg';
-
-/** Where each building stands around its pin, in exterior-map pixels. */
-interface FootprintShape {
-  w: number;
-  h: number;
-  /** Offset of the footprint's centre from the pin. */
-  dx: number;
-  dy: number;
-}
-
-const FOOTPRINTS: Record<string, FootprintShape> = {
-  kordel: { w: 450, h: 195, dx: 39, dy: 34 },
-  talvane: { w: 300, h: 250, dx: 30, dy: -4 },
-  ornath: { w: 350, h: 170, dx: 3, dy: -17 },
-  pellin: { w: 520, h: 100, dx: 8, dy: 4 },
-  druvan: { w: 240, h: 160, dx: -4, dy: 3 },
-};
-
-function footprintOf(b: Building): Box {
-  const shape = FOOTPRINTS[b.id];
-  if (!shape) throw new Error(`no footprint drawn for building ${b.id}`);
-  const [px, py] = pinPoint(b.xPercent, b.yPercent);
-  const cx = px + shape.dx;
-  const cy = py + shape.dy;
-  return { x0: cx - shape.w / 2, y0: cy - shape.h / 2, x1: cx + shape.w / 2, y1: cy + shape.h / 2 };
-}
 
 // ----------------------------------------------------------------------------- roofs
 
@@ -218,7 +204,7 @@ function tree(cx: number, cy: number, r: number): string {
   );
 }
 
-function distToSegment(px: number, py: number, [ax, ay]: number[], [bx, by]: number[]): number {
+function distToSegment(px: number, py: number, [ax, ay]: Point, [bx, by]: Point): number {
   const vx = bx - ax;
   const vy = by - ay;
   const t = Math.max(0, Math.min(1, ((px - ax) * vx + (py - ay) * vy) / (vx * vx + vy * vy || 1)));
@@ -227,15 +213,8 @@ function distToSegment(px: number, py: number, [ax, ay]: number[], [bx, by]: num
 
 // ----------------------------------------------------------------------------- the grounds
 
-// The venue's own street, ul. Torowa, runs south of the grounds with the station across it; cars
-// come in from ul. Zbożowa on the east side, down a ramp into the car park under the grounds.
-const TOROWA: Box = { x0: 0, y0: 1365, x1: MAP_W, y1: 1440 };
-const ZBOZOWA: Box = { x0: 1690, y0: 0, x1: 1765, y1: 1440 };
-const STATION: Box = { x0: 1060, y0: 1458, x1: 1640, y1: 1600 };
-const GROUNDS: Box = { x0: 270, y0: 420, x1: 1650, y1: 1345 };
 const POND = { cx: 480, cy: 575, rx: 150, ry: 92 };
 const RAMP: Box = { x0: 1500, y0: 1010, x1: ZBOZOWA.x0, y1: 1090 };
-const MAIN_GATE: [number, number] = [1000, GROUNDS.y1];
 const TITLE: Box = { x0: 290, y0: 240, x1: 980, y1: 390 };
 const COMPASS = { cx: 1540, cy: 316, r: 84 };
 
@@ -261,6 +240,15 @@ function streetName(x: number, y: number, name: string, rotate = 0): string {
   return el('g', { transform: `translate(${x} ${y}) rotate(${rotate})` }, text(0, 0, name, style));
 }
 
+/** The crossing's white bars, each as wide as the crossing, across the way one walks over it. */
+function zebra(crossing: Box): string[] {
+  // The lane marking stops at the crossing.
+  const bars = [rect(crossing, { fill: ASPHALT })];
+  for (let y = crossing.y0 + 6; y + 8 <= crossing.y1 - 4; y += 16)
+    bars.push(rect({ x0: crossing.x0, y0: y, x1: crossing.x1, y1: y + 8 }, { fill: '#FFFFFF' }));
+  return bars;
+}
+
 function laneMarking(x1: number, y1: number, x2: number, y2: number): string {
   return el('line', {
     x1,
@@ -279,20 +267,29 @@ function streetsAndStation(): Layer {
   const zbozowaName = textWidth('ul. Zbożowa', STREET_NAME);
   const stationX = (STATION.x0 + STATION.x1) / 2;
   const platforms: string[] = [];
+  const door: Box = {
+    x0: STATION_DOOR[0] - 30,
+    y0: STATION_DOOR[1] - 4,
+    x1: STATION_DOOR[0] + 30,
+    y1: STATION_DOOR[1] + 18,
+  };
   for (let x = STATION.x0 + 40; x < STATION.x1 - 20; x += 70)
-    platforms.push(
-      rect({ x0: x, y0: STATION.y0 + 12, x1: x + 36, y1: STATION.y0 + 22 }, { fill: '#B89F7A' }),
-    );
+    if (x + 36 < door.x0 - 8 || x > door.x1 + 8)
+      platforms.push(
+        rect({ x0: x, y0: STATION.y0 + 12, x1: x + 36, y1: STATION.y0 + 22 }, { fill: '#B89F7A' }),
+      );
   return {
     svg: [
       ...all.map((r) => rect(grow(r, 14), { fill: '#DDE2E8' })),
       ...all.map((r) => rect(r, { fill: ASPHALT })),
       laneMarking(0, 1402, ZBOZOWA.x0, 1402),
       laneMarking(1727, 0, 1727, TOROWA.y0),
+      ...zebra(CROSSING),
       streetName(560, 1414, 'ul. Torowa'),
       streetName(1739, 760, 'ul. Zbożowa', -90),
       rect(STATION, { fill: '#E6D9C3', stroke: INK, 'stroke-width': 5, rx: 8 }),
       ...platforms,
+      rect(door, { fill: INK, rx: 4 }),
       text(stationX, 1500, 'Dworzec Varnik Główny', {
         size: 32,
         weight: 'bold',
@@ -390,34 +387,8 @@ function undergroundCarPark(): Layer {
   return { svg, keepOut: [grow(box, 30)], seen: [['the car park', box]] };
 }
 
-/** Footpaths from the main gate to every building, as polylines. */
-function footpathRoutes(fp: Record<string, Box>): number[][][] {
-  const gate = MAIN_GATE;
-  return [
-    [gate, [1000, 900], [1060, 860]],
-    [
-      [1000, 900],
-      [855, 900],
-      [830, 900],
-    ],
-    [
-      [855, 900],
-      [855, 560],
-      [fp.ornath.x0, 560],
-    ],
-    [
-      [1000, 1090],
-      [fp.talvane.x0, 1090],
-    ],
-    [
-      [1000, 1200],
-      [fp.pellin.x1, 1200],
-    ],
-  ];
-}
-
 /** The footpaths, and the square behind the gate with a fountain. */
-function footpaths(routes: number[][][]): Layer {
+function footpaths(routes: readonly Point[][]): Layer {
   const d = routes.map((pts) => 'M' + pts.map(([x, y]) => `${x} ${y}`).join(' L')).join(' ');
   const stroke = (colour: string, width: number) =>
     el('path', {
@@ -455,7 +426,7 @@ function roofs(fp: Record<string, Box>): Layer {
  * Trees on the lawns (and some outside them), clear of buildings, paths, streets and labels.
  * Each tree placed joins the boxes that later trees keep out of.
  */
-function trees(keepOut: Box[], routes: number[][][]): string {
+function trees(keepOut: Box[], routes: readonly Point[][]): string {
   const rnd = mulberry32(7);
   const placed: string[] = [];
   for (let attempt = 0; attempt < 3000 && placed.length < 110; attempt++) {
@@ -486,7 +457,7 @@ function titlePlate(): string {
 }
 
 function exteriorMap(): string {
-  const fp = Object.fromEntries(buildings.map((b) => [b.id, footprintOf(b)]));
+  const fp = footprints();
   const routes = footpathRoutes(fp);
   const layers = [
     streetsAndStation(),
@@ -527,7 +498,7 @@ function exteriorMap(): string {
 }
 
 /** The main gate from ul. Torowa: its posts, an arrow pointing in and the label "Wejście główne". */
-function numberedGateLabel([gx, gy]: [number, number]): { svg: string; box: Box } {
+function numberedGateLabel([gx, gy]: Point): { svg: string; box: Box } {
   const labelX = gx + 70;
   const labelY = gy - 14;
   const w = textWidth('Wejście główne', 38) + 40;
