@@ -1,4 +1,4 @@
-import { MAX_PLAN_IDS, planLink, planPath, readPlanIds } from './plan-link';
+import { MAX_PLAN_IDS, planLink, planPath, readPlanIds, readPlanName } from './plan-link';
 
 const SHIPPED = new Set(['1', '24', '38', '63', '100', '106', '350', '700']);
 const MANY = new Set(Array.from({ length: 400 }, (_, i) => String(i + 1)));
@@ -97,5 +97,29 @@ describe('writing a plan link', () => {
     const ids = ['700', '38', '1'];
     const link = new URL(planLink(ids, { platform: 'web', origin: 'http://localhost' }));
     expect(readPlanIds(link.searchParams.get('ids'), SHIPPED)).toEqual(ids);
+  });
+});
+
+describe('the name a plan is signed with', () => {
+  test.each<[string, unknown, string]>([
+    ['as the router hands it', 'Ola Nowak', 'Ola Nowak'],
+    ['still escaped', 'Zo%C5%9Bka%20K.', 'Zośka K.'],
+    ['escaped twice', 'Zo%25C5%259Bka', 'Zo%C5%9Bka'],
+    ['a percent sign typed', '100% Ola', '100% Ola'],
+    ['markup, kept as text', '<script>alert(1)</script>', '<script>alert(1)</script>'],
+    ['right-to-left marks', '\u202eabc\u200f', 'abc'],
+    ['10,000 characters', 'x'.repeat(10_000), 'x'.repeat(30)],
+    ['a repeated key', ['Ola', 'Kuba'], 'Ola'],
+    ['absent', undefined, ''],
+  ])('%s', (_name, raw, name) => {
+    expect(readPlanName(raw)).toBe(name);
+  });
+
+  test('travels in the link, escaped, and comes back the same', () => {
+    const path = planPath(['1', '24'], '  Zośka & Ola?  ');
+    expect(path).toBe('/plan?ids=1,24&name=Zo%C5%9Bka%20%26%20Ola%3F');
+    const name = new URLSearchParams(path.split('?')[1]).get('name');
+    expect(readPlanName(name)).toBe('Zośka & Ola?');
+    expect(planPath(['1'], '   ')).toBe('/plan?ids=1');
   });
 });

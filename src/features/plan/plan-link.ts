@@ -1,3 +1,5 @@
+import { cleanPersonName } from '@/data/person-name';
+
 // A plan travels as a link: the app's path "/plan?ids=" and the marked identifiers joined by ",".
 // What comes back in `ids` is outside input: only identifiers of shipped events are kept.
 
@@ -43,9 +45,25 @@ export function readPlanIds(raw: unknown, known: ReadonlySet<string>): string[] 
   return result;
 }
 
-/** The plan's path: "/plan?ids=" and the identifiers, each escaped, joined by ",". */
-export function planPath(ids: readonly string[]): string {
-  return `/plan?ids=${ids.map(encodeURIComponent).join(',')}`;
+/**
+ * The plan's path: "/plan?ids=" and the identifiers, each escaped, joined by ","; then, when the
+ * visitor signed it, "&name=" and the name, escaped.
+ */
+export function planPath(ids: readonly string[], name = ''): string {
+  const signed = cleanPersonName(name);
+  const path = `/plan?ids=${ids.map(encodeURIComponent).join(',')}`;
+  return signed ? `${path}&name=${encodeURIComponent(signed)}` : path;
+}
+
+/**
+ * The name a link signs its plan with, as outside input: the router may hand it over decoded
+ * once, twice or not at all, and as a list for a repeated key.
+ */
+export function readPlanName(raw: unknown): string {
+  const text = Array.isArray(raw) ? raw[0] : raw;
+  if (typeof text !== 'string') return '';
+  // Only an escape left whole is undone: a "%" the visitor typed stays as it is.
+  return cleanPersonName(/%[0-9a-f]{2}/i.test(text) ? decoded(text.slice(0, 2_000)) : text);
 }
 
 export interface LinkPlace {
@@ -64,8 +82,8 @@ const DEFAULT_SCHEME = 'tavlora';
  * The full link: on the web the page's origin and the path; on phones the public web address
  * when one is configured, else the app's scheme ("tavlora://plan?ids=…").
  */
-export function planLink(ids: readonly string[], place: LinkPlace): string {
-  const path = planPath(ids);
+export function planLink(ids: readonly string[], place: LinkPlace, name = ''): string {
+  const path = planPath(ids, name);
   if (place.platform === 'web' && place.origin) return place.origin + path;
   if (typeof place.webUrl === 'string' && /^https?:\/\/\S+$/.test(place.webUrl.trim())) {
     return place.webUrl.trim().replace(/\/+$/, '') + path;
