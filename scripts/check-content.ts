@@ -16,7 +16,7 @@ import {
 } from '../src/data/all-local-data';
 import { FIGURES_FILE, measureFigures, readFigures, writeFigures } from './content-figures';
 import { checkContent, summarize, withLimits, type ContentSets } from './content-rules';
-import { WALKING_MINUTES } from '../src/data/sets/walking-times';
+import { WALKED_TO, WALKING_MINUTES } from '../src/data/sets/walking-times';
 import { VENUE_RAIL_TEXT } from '../src/features/map/venue-settings';
 import { walkingTimeProblems } from './walking-times';
 
@@ -41,6 +41,9 @@ async function main(): Promise<void> {
       sets.buildings.map((building) => building.id),
       stationWalk ? Number(stationWalk[1]) : null,
     ),
+    ...sets.buildings
+      .filter((building) => !WALKED_TO[building.id])
+      .map((building) => `walking times: no name to walk to for ${building.id}`),
   ];
   if (problems.length > 0) {
     for (const problem of problems) console.error(problem);

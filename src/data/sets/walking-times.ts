@@ -8,3 +8,12 @@ export const WALKING_MINUTES: Readonly<Record<string, Readonly<Record<string, nu
   talvane: { kordel: 5, druvan: 6, ornath: 9, talvane: 0, pellin: 4 },
   pellin: { kordel: 5, druvan: 6, ornath: 10, talvane: 4, pellin: 0 },
 };
+
+// Walked to, the buildings' names take the genitive: "Przejście do Hali Kordel".
+export const WALKED_TO: Readonly<Record<string, string>> = {
+  kordel: 'Hali Kordel',
+  talvane: 'Centrum Talvane',
+  ornath: 'Centrum Ornath',
+  pellin: 'Ulicy Pellin',
+  druvan: 'Centrum Druvan',
+};
