@@ -11,14 +11,20 @@ import { useHydrated } from '@/web/hydration';
 // The card and the programme it reads are chunks of their own: on the 363 days without the
 // festival the home never fetches or runs either.
 const NowOnFestivalCard = lazy(async () => {
-  const [{ NowOnFestivalCard: Card }, events] = await Promise.all([
+  const [{ NowOnFestivalCard: Card }, { NextMarkedCard: Next }, events] = await Promise.all([
     import('./now-on-festival-card'),
+    import('./next-marked-card'),
     loadLocalEvents(),
   ]);
   return {
     default: function ShownCard({ onShown }: { onShown: () => void }) {
       useEffect(onShown, [onShown]);
-      return <Card events={events} />;
+      return (
+        <>
+          <Next events={events} />
+          <Card events={events} />
+        </>
+      );
     },
   };
 });

@@ -9,6 +9,10 @@ import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 import { favoriteLabel } from '@/text/favorite-label';
 
+import { walkText, type Walk } from '@/programme/walks';
+
+import { Goers } from './plan-friends';
+import type { Person } from './plan-together';
 import { clashLineText } from '@/programme/plan-clashes';
 import { placeOf, timeRange, type PlanEvent } from '@/programme/plan-events';
 
@@ -20,6 +24,10 @@ export interface PlanRowProps {
   /** On a friend's plan, rows say which events the visitor already has. */
   showOwnMark: boolean;
   clashesWith: readonly PlanEvent[];
+  /** The walk to this event from the one before it, when they are in different buildings. */
+  walk?: Walk | null;
+  /** Who of the shown people goes, with friends shown. */
+  goers?: readonly Person[];
   onOpen: (event: PlanEvent) => void;
   onToggle: (id: string) => void;
 }
@@ -30,70 +38,89 @@ export const PlanRow = memo(function PlanRow({
   marked,
   showOwnMark,
   clashesWith,
+  walk,
+  goers,
   onOpen,
   onToggle,
 }: PlanRowProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.card}>
-      <PressableArea
-        testID={`plan-row-${rowKey}`}
-        accessibilityRole="button"
-        onPress={() => onOpen(event)}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-      >
-        <Text style={styles.time}>{timeRange(event)}</Text>
-        <Text style={styles.title}>{event.title}</Text>
+    <>
+      {walk ? (
         <IconLine
-          icon="location-outline"
-          size={14}
-          color={colors.textMuted}
-          style={styles.line}
-          textStyle={styles.place}
+          icon={walk.tooShort ? 'warning-outline' : 'walk-outline'}
+          size={16}
+          color={walk.tooShort ? colors.accentDark : colors.textMuted}
+          style={styles.walk}
+          textStyle={walk.tooShort ? styles.walkShort : styles.walkText}
+          testID={`plan-walk-${rowKey}`}
         >
-          {placeOf(event)}
+          {walkText(walk)}
         </IconLine>
-        {clashesWith.length > 0 ? (
+      ) : null}
+      <View style={styles.card}>
+        <PressableArea
+          testID={`plan-row-${rowKey}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(event)}
+          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        >
+          <Text style={styles.time}>{timeRange(event)}</Text>
+          <Text style={styles.title}>{event.title}</Text>
           <IconLine
-            icon="warning-outline"
-            size={15}
-            color={colors.accentDark}
+            icon="location-outline"
+            size={14}
+            color={colors.textMuted}
             style={styles.line}
-            textStyle={styles.clash}
-            testID={`plan-clash-${rowKey}`}
+            textStyle={styles.place}
           >
-            {clashLineText(clashesWith)}
+            {placeOf(event)}
           </IconLine>
-        ) : null}
-        {showOwnMark && marked ? (
-          <IconLine
-            icon="checkmark-circle"
-            size={15}
-            color={colors.tealDark}
-            style={styles.line}
-            textStyle={styles.own}
-            testID={`plan-own-${rowKey}`}
-          >
-            W Twoim planie
-          </IconLine>
-        ) : null}
-      </PressableArea>
-      <PressableArea
-        testID={`plan-heart-${rowKey}`}
-        accessibilityRole="button"
-        accessibilityLabel={favoriteLabel(marked, event.title)}
-        onPress={() => onToggle(event._id)}
-        style={({ pressed }) => [styles.heart, pressed && styles.heartPressed]}
-      >
-        <Ionicons
-          allowFontScaling={false}
-          name={marked ? 'heart' : 'heart-outline'}
-          size={22}
-          color={marked ? colors.accentDark : colors.textMuted}
-        />
-      </PressableArea>
-    </View>
+          {clashesWith.length > 0 ? (
+            <IconLine
+              icon="warning-outline"
+              size={15}
+              color={colors.accentDark}
+              style={styles.line}
+              textStyle={styles.clash}
+              testID={`plan-clash-${rowKey}`}
+            >
+              {clashLineText(clashesWith)}
+            </IconLine>
+          ) : null}
+          {goers && goers.length > 0 ? (
+            <Goers goers={goers} testID={`plan-goers-${rowKey}`} />
+          ) : null}
+          {showOwnMark && marked ? (
+            <IconLine
+              icon="checkmark-circle"
+              size={15}
+              color={colors.tealDark}
+              style={styles.line}
+              textStyle={styles.own}
+              testID={`plan-own-${rowKey}`}
+            >
+              W Twoim planie
+            </IconLine>
+          ) : null}
+        </PressableArea>
+        <PressableArea
+          testID={`plan-heart-${rowKey}`}
+          accessibilityRole="button"
+          accessibilityLabel={favoriteLabel(marked, event.title)}
+          onPress={() => onToggle(event._id)}
+          style={({ pressed }) => [styles.heart, pressed && styles.heartPressed]}
+        >
+          <Ionicons
+            allowFontScaling={false}
+            name={marked ? 'heart' : 'heart-outline'}
+            size={22}
+            color={marked ? colors.accentDark : colors.textMuted}
+          />
+        </PressableArea>
+      </View>
+    </>
   );
 });
 
@@ -129,5 +156,14 @@ const createStyles = (colors: Colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    walk: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      marginHorizontal: 22,
+      marginBottom: 8,
+    },
+    walkText: { flex: 1, fontSize: 13, color: colors.textMuted },
+    walkShort: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.accentDark },
     heartPressed: { backgroundColor: colors.favoriteGround },
   });

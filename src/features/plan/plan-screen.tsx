@@ -13,6 +13,7 @@ import { rowKeyOf, type PlanEvent, type PlanSection } from '@/programme/plan-eve
 import { PlanActionButton } from './plan-action-button';
 import { PlanHeader, type DrawnMark } from './plan-header';
 import { PlanNoticeToast } from './plan-notice';
+import { FreeSlots, FriendsPanel, SaveFriendCard } from './plan-friends';
 import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
 import { EventSheet } from '@/programme/event-sheet';
@@ -39,9 +40,14 @@ export function PlanScreen() {
     subtitle,
     sections,
     clashes,
+    walks,
+    friendName,
+    together,
     ownSet,
     anyMissing,
+    savedAsShown,
     shareLink,
+    shareLinkFor,
     selected,
     openEvent,
     closeEvent,
@@ -66,20 +72,32 @@ export function PlanScreen() {
         marked={ownSet.has(item._id)}
         showOwnMark={friend}
         clashesWith={clashes.withEvent.get(item) ?? []}
+        walk={walks.get(item)}
+        goers={together.goersOf(item._id)}
         onOpen={openEvent}
         onToggle={toggleMark}
       />
     ),
-    [clashes, toggleMark, friend, openEvent, ownSet],
+    [clashes, walks, together, toggleMark, friend, openEvent, ownSet],
   );
 
+  const { together: withFriends, freeByDay, people } = together;
   const renderSectionHeader = useCallback(
     ({ section }: { section: PlanSection }) => (
-      <Text style={styles.dayTitle} accessibilityRole="header" testID={`plan-day-${section.day}`}>
-        {section.title}
-      </Text>
+      <View>
+        <Text style={styles.dayTitle} accessibilityRole="header" testID={`plan-day-${section.day}`}>
+          {section.title}
+        </Text>
+        {withFriends ? (
+          <FreeSlots
+            day={section.day}
+            slots={freeByDay.get(section.day) ?? []}
+            people={people.length}
+          />
+        ) : null}
+      </View>
     ),
-    [styles.dayTitle],
+    [styles.dayTitle, withFriends, freeByDay, people.length],
   );
 
   const actions = friend ? (
@@ -98,6 +116,14 @@ export function PlanScreen() {
         onPress={openOwnPlan}
         secondary
       />
+      <View style={styles.wide}>
+        <SaveFriendCard
+          key={friendName}
+          initialName={friendName}
+          saved={savedAsShown}
+          onSave={together.saveFriend}
+        />
+      </View>
     </View>
   ) : (
     <View>
@@ -117,6 +143,14 @@ export function PlanScreen() {
         />
       </View>
       <RemindersPanel />
+      <FriendsPanel
+        friends={together.friends}
+        together={together.together}
+        filter={together.filter}
+        onFilter={together.setFilter}
+        onShown={together.toggleShown}
+        onRemove={together.removeFriend}
+      />
     </View>
   );
 
@@ -139,7 +173,7 @@ export function PlanScreen() {
     body = ownEmpty(EMPTY_PLAN_MARK);
   } else if (loading) {
     body = <LoadingView testID="plan-loading" />;
-  } else if (sections.length === 0) {
+  } else if (sections.length === 0 && !(together.together && together.filter === 'common')) {
     body = friend ? (
       <EmptyPlan
         title="Ten plan jest pusty"
@@ -165,6 +199,11 @@ export function PlanScreen() {
         stickySectionHeadersEnabled={false}
         contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
         initialNumToRender={12}
+        ListEmptyComponent={
+          <Text style={styles.noneCommon} testID="plan-none-common">
+            Nie macie jeszcze wspólnych wydarzeń.
+          </Text>
+        }
       />
     );
   }
@@ -191,7 +230,13 @@ export function PlanScreen() {
       />
       {shareLink !== null ? (
         <Suspense fallback={null}>
-          <PlanShareSheet visible link={shareLink} onClose={closeShare} />
+          <PlanShareSheet
+            visible
+            myName={together.myName}
+            linkFor={shareLinkFor}
+            onNameSave={together.setMyName}
+            onClose={closeShare}
+          />
         </Suspense>
       ) : null}
       <PlanNoticeToast notice={notice} onHide={hideNotice} />
@@ -280,6 +325,14 @@ const createStyles = (colors: Colors) =>
     actionDisabled: { opacity: 0.45 },
     actionPressed: { opacity: 0.75 },
     actionText: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
+    wide: { flexBasis: '100%', marginHorizontal: -16 },
+    noneCommon: {
+      marginHorizontal: 16,
+      marginTop: 24,
+      fontSize: 15,
+      color: colors.textDark,
+      textAlign: 'center',
+    },
     dayTitle: {
       marginHorizontal: 16,
       marginTop: 18,

@@ -3,6 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { PersonNameField } from './plan-friends';
+
 import { PressableArea } from '@/controls/pressable-area';
 
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -21,19 +23,35 @@ const MAX_QR = 280;
 
 export interface PlanShareSheetProps {
   visible: boolean;
-  link: string;
+  /** The name the visitor signed plans with before, kept on the device. */
+  myName: string;
+  /** The link to the visitor's plan signed with `name`. */
+  linkFor: (name: string) => string;
+  /** Keeps the name for the next time. */
+  onNameSave: (name: string) => void;
   onClose: () => void;
 }
 
-export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) {
+export function PlanShareSheet({
+  visible,
+  myName,
+  linkFor,
+  onNameSave,
+  onClose,
+}: PlanShareSheetProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const { width } = useWindowDimensions();
   const [notice, setNotice] = useState<PlanNotice>(null);
+  // Asked once: the name typed here is kept, and the sheet opens with it next time.
+  const [name, setName] = useState(myName);
+  const link = linkFor(name);
+  const keepName = useCallback(() => onNameSave(name), [onNameSave, name]);
   const qrSize = Math.min(width - 96, MAX_QR);
 
   const copy = useCallback(async () => {
     void haptics.light();
+    keepName();
     let copied = false;
     try {
       copied = await Clipboard.setStringAsync(link);
@@ -45,21 +63,23 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
         ? { message: 'Skopiowano link', type: 'success' }
         : { message: 'Nie udało się skopiować linku', type: 'error' },
     );
-  }, [link]);
+  }, [link, keepName]);
 
   const share = useCallback(async () => {
     void haptics.light();
+    keepName();
     try {
       await shareLink(link, TITLE);
     } catch (error) {
       console.error('Error sharing link:', error);
     }
-  }, [link]);
+  }, [link, keepName]);
 
   const close = useCallback(() => {
+    keepName();
     setNotice(null);
     onClose();
-  }, [onClose]);
+  }, [onClose, keepName]);
 
   return (
     <BottomSheet
@@ -86,6 +106,15 @@ export function PlanShareSheet({ visible, link, onClose }: PlanShareSheetProps) 
         <Text style={styles.hint}>
           Znajomy zeskanuje kod albo otworzy link i zobaczy Twój plan.
         </Text>
+        <PersonNameField
+          testID="plan-my-name"
+          label="Twoje imię"
+          placeholder="Nieobowiązkowe: podpisze Twój plan"
+          value={name}
+          onChangeText={setName}
+          onBlur={keepName}
+          onDone={keepName}
+        />
         <View style={styles.qrBox}>
           <PlanQr text={link} size={qrSize} />
         </View>

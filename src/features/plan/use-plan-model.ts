@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { now } from '@/clock/clock';
-import { getLocalMapPins } from '@/data/local-data';
+import { getLocalBuildings, getLocalMapPins } from '@/data/local-data';
 import { useFavoriteEvents } from '@/data/use-favorites';
 import { mapLink } from '@/programme/map-link';
 import { useGoBackOrHome } from '@/services/go-back';
@@ -16,16 +16,20 @@ import { useHydrated } from '@/web/hydration';
 import { exportPlanCalendar } from './calendar-export';
 import { findClashes } from '@/programme/plan-clashes';
 import { planSections, type PlanEvent } from '@/programme/plan-events';
-import { readPlanIds } from './plan-link';
+import { readPlanIds, readPlanName } from './plan-link';
 import { planLinkHere } from './plan-link-place';
 import type { PlanNotice } from './plan-notice';
 import { showOnMapTarget } from '@/programme/show-on-map';
 import { usePlanEvents } from '@/programme/use-plan-events';
+import { venueOf, walksOfDay, type Walk } from '@/programme/walks';
+
+import { useTogether } from './use-together';
 
 const NO_IDS: readonly string[] = [];
 export const OWN_TITLE = 'Mój plan';
 const FRIEND_TITLE = 'Plan znajomego';
 
+/** The events and what clashes: a walk too long for its break counts with the clashes. */
 function subtitleOf(count: number, clashPairs: number): string {
   const events = eventCountText(count);
   return clashPairs > 0 ? `${events}, ${clashCountText(clashPairs)}` : events;
@@ -35,7 +39,8 @@ function subtitleOf(count: number, clashPairs: number): string {
 export function usePlanModel() {
   const router = useRouter();
   const goBack = useGoBackOrHome();
-  const rawIds = useLocalSearchParams().ids;
+  const params = useLocalSearchParams();
+  const rawIds = params.ids;
   const favorites = useFavoriteEvents();
 
   const { events: allEvents, loading: eventsLoading } = usePlanEvents();
@@ -46,18 +51,48 @@ export function usePlanModel() {
     () => (friend ? readPlanIds(rawIds, knownIds) : []),
     [friend, rawIds, knownIds],
   );
+  const friendName = friend ? readPlanName(params.name) : '';
   const ownIds = favorites.loaded ? favorites.ids : null;
-  const shownIds = friend ? friendIds : (ownIds ?? NO_IDS);
+  const [notice, setNotice] = useState<PlanNotice>(null);
+  const together = useTogether({
+    ownIds: ownIds ?? NO_IDS,
+    allEvents,
+    friendView: friend,
+    friendIds,
+    onNotice: setNotice,
+  });
+  // With friends shown, the own plan lists their events beside the visitor's.
+  const shownIds = friend ? friendIds : (together.listIds ?? ownIds ?? NO_IDS);
 
   const sections = useMemo(() => planSections(allEvents, shownIds), [allEvents, shownIds]);
-  const shownEvents = useMemo(() => sections.flatMap((section) => section.data), [sections]);
-  const clashes = useMemo(() => findClashes(shownEvents), [shownEvents]);
   const ownSet = useMemo(() => new Set(ownIds ?? []), [ownIds]);
+  // What the visitor will be at: a friend's event the visitor has not marked clashes with
+  // nothing and needs no walk.
+  const inPlan = useCallback(
+    (event: PlanEvent) => friend || ownSet.has(event._id),
+    [friend, ownSet],
+  );
+  const shownEvents = useMemo(
+    () => sections.flatMap((section) => section.data).filter(inPlan),
+    [sections, inPlan],
+  );
+  const clashes = useMemo(() => findClashes(shownEvents), [shownEvents]);
+  const venue = useMemo(() => venueOf(getLocalMapPins(), getLocalBuildings()), []);
+  const walks = useMemo(() => {
+    const all = new Map<PlanEvent, Walk>();
+    for (const section of sections)
+      for (const [event, walk] of walksOfDay(section.data.filter(inPlan), venue))
+        all.set(event, walk);
+    return all;
+  }, [sections, inPlan, venue]);
+  const shortWalks = useMemo(
+    () => [...walks.values()].filter((walk) => walk.tooShort).length,
+    [walks],
+  );
   const missing = friendIds.filter((id) => !ownSet.has(id));
 
   const [selected, setSelected] = useState<PlanEvent | null>(null);
   const [shareVisible, setShareVisible] = useState(false);
-  const [notice, setNotice] = useState<PlanNotice>(null);
 
   const openEvent = useCallback((event: PlanEvent) => {
     void haptics.light();
@@ -142,15 +177,25 @@ export function usePlanModel() {
     drawnFrame,
     /** What the subtitle reads for a plan with nothing in it. */
     emptySubtitle: subtitleOf(0, 0),
-    title: friend ? FRIEND_TITLE : OWN_TITLE,
-    subtitle: loading ? '' : subtitleOf(shownEvents.length, clashes.pairs),
+    title: friend ? (friendName ? `Plan: ${friendName}` : FRIEND_TITLE) : OWN_TITLE,
+    subtitle: loading ? '' : subtitleOf(shownEvents.length, clashes.pairs + shortWalks),
     sections,
     clashes,
+    walks,
+    friendName,
+    together,
     /** The visitor's own marks, whichever plan is shown. */
     ownSet,
     /** A friend's plan holds events the visitor has not marked yet. */
     anyMissing: missing.length > 0,
-    shareLink: shareVisible ? planLinkHere(ownIds ?? NO_IDS) : null,
+    /** This friend's plan is kept under `name` just as the link shows it. */
+    savedAsShown: (name: string) => {
+      const kept = together.friendNamed(name);
+      return kept !== null && kept.ids.join(',') === friendIds.join(',');
+    },
+    shareLink: shareVisible ? planLinkHere(ownIds ?? NO_IDS, together.myName) : null,
+    /** The link as it will be with the name the visitor is typing. */
+    shareLinkFor: (name: string) => planLinkHere(ownIds ?? NO_IDS, name),
     selected,
     openEvent,
     closeEvent,
