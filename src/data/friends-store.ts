@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage, type DeviceStorage } from '@/services/device-storage';
 
+import { browserLocks, oneAfterAnother, underLock, type LockManagerLike } from './one-at-a-time';
 import { cleanPersonName, personKey } from './person-name';
 
 /** A friend's plan as the visitor saved it from a link. */
@@ -18,13 +19,8 @@ export interface FriendsRecord {
   friends: Friend[];
 }
 
-/** The part of the device's storage the friends need; tests hand in a fake. */
-export interface FriendsStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  /** `onChange` runs when another copy of the app (a second browser tab) changes `key`. */
-  watch(key: string, onChange: () => void): () => void;
-}
+/** The device's storage, as the friends use it; tests hand in a fake. */
+export type FriendsStorage = DeviceStorage;
 
 export const FRIENDS_KEY = 'friend_plans';
 
@@ -204,24 +200,14 @@ export interface FriendsStore {
   subscribe(listener: () => void): () => void;
 }
 
-export interface LockManagerLike {
-  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
-}
-
 export function createFriendsStore(
   storage: FriendsStorage,
   options: { locks?: LockManagerLike } = {},
 ): FriendsStore {
   // A change reads the stored record and writes it back whole; two at once would lose one, so
   // they run in turn here, and under a named lock across the browser's tabs.
-  let tail: Promise<unknown> = Promise.resolve();
-  function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-    const result = tail.then(operation, operation);
-    tail = result.catch(() => undefined);
-    return result;
-  }
-  const exclusive = <T>(operation: () => Promise<T>) =>
-    options.locks ? options.locks.request(FRIENDS_KEY, operation) : operation();
+  const inTurn = oneAfterAnother();
+  const exclusive = underLock(options.locks, FRIENDS_KEY);
 
   let snapshot: FriendsSnapshot = { record: emptyFriends(), loaded: false };
   const listeners = new Set<() => void>();
@@ -303,25 +289,4 @@ export function createFriendsStore(
   };
 }
 
-// The phones keep one copy of the app; in a browser another tab writes the same storage and its
-// writes arrive as storage events.
-const appStorage: FriendsStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  watch(key, onChange) {
-    const target = globalThis as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
-    if (typeof target.addEventListener !== 'function') return () => {};
-    const listener = (event: StorageEvent) => {
-      if (event.key === key || event.key === null) onChange();
-    };
-    target.addEventListener('storage', listener);
-    return () => target.removeEventListener?.('storage', listener);
-  },
-};
-
-function browserLocks(): LockManagerLike | undefined {
-  const locks = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator?.locks;
-  return locks && typeof locks.request === 'function' ? locks : undefined;
-}
-
-export const friendsStore = createFriendsStore(appStorage, { locks: browserLocks() });
+export const friendsStore = createFriendsStore(deviceStorage, { locks: browserLocks() });
