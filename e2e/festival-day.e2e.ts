@@ -193,4 +193,91 @@ describe('festival day', () => {
     assert.equal(await page.getByTestId('day-2').getAttribute('aria-selected'), 'true');
     await context.close();
   });
+
+  // The rows drawn around the "Teraz" line, each with its start and end, in list order.
+  const rowsAroundLine = (page: Page, line: string, row: RegExp) =>
+    page.evaluate(
+      ([lineId, rowPattern]) => {
+        // A list far from the line may have let it go: nothing to compare against then.
+        const line = document.querySelector(`[data-testid="${lineId}"]`);
+        if (!line) return [];
+        const at = line.getBoundingClientRect().top;
+        return [...document.querySelectorAll('[data-testid]')]
+          .filter((el) => new RegExp(rowPattern).test(el.getAttribute('data-testid')!))
+          .map((el) => ({
+            below: el.getBoundingClientRect().top > at,
+            times: (el.textContent!.match(/\d\d:\d\d/g) ?? []).slice(0, 2),
+            ended: /Zakończone/.test(el.textContent!),
+          }));
+      },
+      [line, row.source] as const,
+    );
+
+  for (const [date, time, day] of [
+    ['2026-07-19', '16:45', 2],
+    ['2026-07-18', '10:30', 1],
+  ] as const) {
+    test(`at ${time} on ${date} nothing that has ended stands below "Teraz", and what has is marked`, async () => {
+      const { context, page } = await openScheduleAt(app, `${date}T${time}:00+02:00`);
+      await page.getByTestId('schedule-now-line').waitFor();
+      assert.equal(await page.getByTestId(`day-${day}`).getAttribute('aria-selected'), 'true');
+      // Scrolled down and up again over the whole day, so every row has been drawn.
+      const seen: { below: boolean; times: string[]; ended: boolean }[] = [];
+      for (const dy of [0, 600, 600, 600, 600, 600, -3000, -600, -600, -600]) {
+        if (dy) {
+          await page.getByTestId('schedule-list').hover();
+          await page.mouse.wheel(0, dy);
+          await page.waitForTimeout(150);
+        }
+        seen.push(...(await rowsAroundLine(page, 'schedule-now-line', /^event-row-[^-]+$/)));
+      }
+      assert.ok(
+        seen.some((row) => row.below),
+        'rows under the line',
+      );
+      for (const row of seen) {
+        const over = row.times[1] <= time;
+        assert.equal(row.below, !over, `${row.times.join('–')} at ${time}`);
+        assert.equal(row.ended, over, `${row.times.join('–')} marked as ended`);
+      }
+      if (time === '16:45') {
+        await page.getByTestId('schedule-list').hover();
+        await page.mouse.wheel(0, -120);
+        await page.waitForTimeout(200);
+        await page.screenshot({ path: `${SHOTS}/schedule-at-now-sunday.png` });
+      }
+      await context.close();
+    });
+  }
+
+  test('"Mój plan" on Sunday opens at today with its "Teraz" line, Saturday above', async () => {
+    const { context, page } = await newPhonePage(app.browser, { timezoneId: 'Europe/Warsaw' });
+    // A Saturday talk, two Sunday events over by 16:45 and two still on or to come.
+    await withMarks(context, ['53', '89', '32', '12', '18']);
+    await page.clock.setFixedTime(new Date('2026-07-19T16:45:00+02:00'));
+    await gotoApp(page, app.url, '/plan');
+    const line = page.getByTestId('schedule-now-line');
+    await line.waitFor();
+    // The list opened at the line: it is in sight without a scroll.
+    await page.waitForFunction(() => {
+      const box = document
+        .querySelector('[data-testid="schedule-now-line"]')!
+        .getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+    const rows = await rowsAroundLine(page, 'schedule-now-line', /^plan-row-.*-d2-/);
+    assert.deepEqual(
+      rows.map((row) => [row.times.join('–'), row.below, row.ended]),
+      [
+        ['13:00–14:30', false, true],
+        ['14:30–16:30', false, true],
+        ['13:00–17:00', true, false],
+        ['16:00–18:00', true, false],
+      ],
+    );
+    // Saturday is all over, but it is not today: no line and no marks there.
+    assert.equal(await page.locator('[data-testid^="plan-ended-53-"]').count(), 0);
+    await page.screenshot({ path: `${SHOTS}/plan-at-now.png` });
+    await context.close();
+  });
 });

@@ -17,6 +17,8 @@ export interface EventRowProps {
   favorite: boolean;
   onOpen: (event: ScheduleEvent) => void;
   onToggleFavorite: (id: string) => void;
+  /** Today's event that is over: drawn flat and said to be over. */
+  ended?: boolean;
 }
 
 export const HEART_HIT_SLOP = 10;
@@ -34,15 +36,18 @@ export const EventRow = memo(function EventRow({
   favorite,
   onOpen,
   onToggleFavorite,
+  ended = false,
 }: EventRowProps) {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, ended && styles.cardEnded]}>
       <PressableArea
         testID={`event-row-${rowKey}`}
         accessibilityRole="button"
-        accessibilityLabel={NAMED_BY_CONTENT ? undefined : eventRowLabel(event)}
+        accessibilityLabel={
+          NAMED_BY_CONTENT ? undefined : `${eventRowLabel(event)}${ended ? ', zakończone' : ''}`
+        }
         onPress={() => onOpen(event)}
         style={styles.body}
       >
@@ -54,6 +59,11 @@ export const EventRow = memo(function EventRow({
         <View style={styles.details}>
           <View style={styles.header}>
             <TypeBadges types={typeListOf(event)} />
+            {ended ? (
+              <Text style={styles.endedTag} testID={`event-ended-${rowKey}`}>
+                Zakończone
+              </Text>
+            ) : null}
           </View>
           <Text style={styles.title}>{event.title}</Text>
           <IconLine
@@ -102,6 +112,20 @@ const createStyles = themedSheet((theme) => ({
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
+  },
+  // Flat on the page's own ground: still readable, no longer lifted like what is to come.
+  cardEnded: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: theme.lightBlue,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  endedTag: {
+    marginLeft: space.sm,
+    fontSize: textSize.caption,
+    fontWeight: '700',
+    color: theme.textMuted,
   },
   body: { flexDirection: 'row', padding: 14, gap: space.md },
   // Grows with large system text instead of clipping the times.

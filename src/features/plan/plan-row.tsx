@@ -30,6 +30,8 @@ export interface PlanRowProps {
   goers?: readonly Person[];
   onOpen: (event: PlanEvent) => void;
   onToggle: (id: string) => void;
+  /** Today's event that is over: drawn flat and said to be over. */
+  ended?: boolean;
 }
 
 export const PlanRow = memo(function PlanRow({
@@ -42,6 +44,7 @@ export const PlanRow = memo(function PlanRow({
   goers,
   onOpen,
   onToggle,
+  ended = false,
 }: PlanRowProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
@@ -59,14 +62,21 @@ export const PlanRow = memo(function PlanRow({
           {walkText(walk)}
         </IconLine>
       ) : null}
-      <View style={styles.card}>
+      <View style={[styles.card, ended && styles.cardEnded]}>
         <PressableArea
           testID={`plan-row-${rowKey}`}
           accessibilityRole="button"
           onPress={() => onOpen(event)}
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         >
-          <Text style={styles.time}>{timeRange(event)}</Text>
+          <Text style={styles.time}>
+            {timeRange(event)}
+            {ended ? (
+              <Text style={styles.endedTag} testID={`plan-ended-${rowKey}`}>
+                {'  '}Zakończone
+              </Text>
+            ) : null}
+          </Text>
           <Text style={styles.title}>{event.title}</Text>
           <IconLine
             icon="location-outline"
@@ -139,6 +149,15 @@ const createStyles = (colors: Colors) =>
       shadowRadius: 6,
       elevation: 2,
     },
+    // Flat on the page's own ground: still readable, no longer lifted like what is to come.
+    cardEnded: {
+      backgroundColor: 'transparent',
+      borderWidth: 1,
+      borderColor: colors.lightBlue,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+    endedTag: { fontSize: 12, fontWeight: '700', color: colors.textMuted },
     body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
     pressed: { backgroundColor: colors.lightBlueBg },
     time: { fontSize: 15, fontWeight: '800', color: colors.primaryText },

@@ -1,5 +1,5 @@
 import Ionicons from '@/controls/icon';
-import { Suspense, lazy, useCallback, type ComponentProps } from 'react';
+import { Suspense, lazy, useCallback, useRef, type ComponentProps } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +17,9 @@ import { FreeSlots, FriendsPanel, SaveFriendCard } from './plan-friends';
 import { PlanRow } from './plan-row';
 import { loadShareSheet } from './load-share-sheet';
 import { EventSheet } from '@/programme/event-sheet';
+import { useOpenAtToday } from './use-open-at-today';
 import { OWN_TITLE, usePlanModel } from './use-plan-model';
+import { NowLine } from '@/programme/now-line';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -39,6 +41,7 @@ export function PlanScreen() {
     title,
     subtitle,
     sections,
+    nowAt,
     clashes,
     walks,
     friendName,
@@ -65,21 +68,43 @@ export function PlanScreen() {
   } = usePlanModel();
 
   const renderItem = useCallback(
-    ({ item }: { item: PlanEvent }) => (
-      <PlanRow
-        event={item}
-        rowKey={rowKeyOf(item)}
-        marked={ownSet.has(item._id)}
-        showOwnMark={friend}
-        clashesWith={clashes.withEvent.get(item) ?? []}
-        walk={walks.get(item)}
-        goers={together.goersOf(item._id)}
-        onOpen={openEvent}
-        onToggle={toggleMark}
-      />
-    ),
-    [clashes, walks, together, toggleMark, friend, openEvent, ownSet],
+    ({ item, index, section }: { item: PlanEvent; index: number; section: PlanSection }) => {
+      const today = nowAt !== null && section.day === nowAt.day;
+      const row = (
+        <PlanRow
+          event={item}
+          rowKey={rowKeyOf(item)}
+          marked={ownSet.has(item._id)}
+          showOwnMark={friend}
+          clashesWith={clashes.withEvent.get(item) ?? []}
+          walk={walks.get(item)}
+          goers={together.goersOf(item._id)}
+          onOpen={openEvent}
+          onToggle={toggleMark}
+          ended={today && index < nowAt.index}
+        />
+      );
+      return today && index === nowAt.index ? (
+        <View>
+          <NowLine />
+          {row}
+        </View>
+      ) : (
+        row
+      );
+    },
+    [clashes, walks, together, toggleMark, friend, openEvent, ownSet, nowAt],
   );
+  // When all of today's marks have ended, the line closes their section.
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: PlanSection }) =>
+      nowAt !== null && section.day === nowAt.day && nowAt.index === section.data.length ? (
+        <NowLine />
+      ) : null,
+    [nowAt],
+  );
+  const listRef = useRef<SectionList<PlanEvent, PlanSection>>(null);
+  const onScrollToIndexFailed = useOpenAtToday(listRef, sections, nowAt);
 
   const { together: withFriends, freeByDay, people } = together;
   const renderSectionHeader = useCallback(
@@ -194,7 +219,10 @@ export function PlanScreen() {
         sections={sections}
         keyExtractor={rowKeyOf}
         renderItem={renderItem}
+        ref={listRef}
         renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         ListHeaderComponent={actions}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}

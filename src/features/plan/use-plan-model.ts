@@ -21,11 +21,19 @@ import { planLinkHere } from './plan-link-place';
 import type { PlanNotice } from './plan-notice';
 import { showOnMapTarget } from '@/programme/show-on-map';
 import { usePlanEvents } from '@/programme/use-plan-events';
+import { rowsAtNow } from '@/programme/at-now';
+import { useFestivalToday } from '@/programme/use-festival-today';
 import { venueOf, walksOfDay, type Walk } from '@/programme/walks';
 
 import { useTogether } from './use-together';
 
 const NO_IDS: readonly string[] = [];
+
+/** Where the plan's "Teraz" line stands: in the section of `day`, before its row `index`. */
+export interface PlanNowAt {
+  day: number;
+  index: number;
+}
 export const OWN_TITLE = 'Mój plan';
 const FRIEND_TITLE = 'Plan znajomego';
 
@@ -65,6 +73,20 @@ export function usePlanModel() {
   const shownIds = friend ? friendIds : (together.listIds ?? ownIds ?? NO_IDS);
 
   const sections = useMemo(() => planSections(allEvents, shownIds), [allEvents, shownIds]);
+  // On a festival day, today's part of the plan has its "Teraz" line, with what ended above it.
+  // Only the rows shown move: clashes and walks are worked out in the order of the day.
+  const today = useFestivalToday();
+  const { shownSections, nowAt } = useMemo(() => {
+    if (!today) return { shownSections: sections, nowAt: null };
+    let at: PlanNowAt | null = null;
+    const placed = sections.map((section) => {
+      if (section.day !== today.day) return section;
+      const { rows, nowIndex } = rowsAtNow(section.data, today.minutes);
+      at = { day: section.day, index: nowIndex };
+      return { ...section, data: rows };
+    });
+    return { shownSections: placed, nowAt: at as PlanNowAt | null };
+  }, [sections, today]);
   const ownSet = useMemo(() => new Set(ownIds ?? []), [ownIds]);
   // What the visitor will be at: a friend's event the visitor has not marked clashes with
   // nothing and needs no walk.
@@ -179,7 +201,8 @@ export function usePlanModel() {
     emptySubtitle: subtitleOf(0, 0),
     title: friend ? (friendName ? `Plan: ${friendName}` : FRIEND_TITLE) : OWN_TITLE,
     subtitle: loading ? '' : subtitleOf(shownEvents.length, clashes.pairs + shortWalks),
-    sections,
+    sections: shownSections,
+    nowAt,
     clashes,
     walks,
     friendName,

@@ -407,6 +407,31 @@ describe('schedule screen', () => {
         scroll.mockRestore();
       });
 
+      it('puts every event that has ended above the line, also below a long one still on', async () => {
+        const withLong = localData.loadLocalEvents;
+        localData.loadLocalEvents = async (day?: number) =>
+          [
+            ...(await withLong(day)),
+            mockEvent('9', 1, '10:00', 'turniej', { endTime: '18:00' }),
+          ].filter((e: Event) => day === undefined || e.day === day);
+        setNow('2026-07-18T12:35:00+02:00');
+        await renderScreen();
+        await settle();
+        expect(order()).toEqual([
+          'event-row-38',
+          'event-row-38~1',
+          'event-row-5',
+          'TERAZ',
+          'event-row-9',
+          'event-row-1',
+          'event-row-4',
+        ]);
+        // What is over says so; what runs does not.
+        expect(screen.getByTestId('event-ended-5')).toBeTruthy();
+        expect(screen.queryByTestId('event-ended-9')).toBeNull();
+        localData.loadLocalEvents = withLong;
+      });
+
       it('on Sunday opens on day 2', async () => {
         setNow('2026-07-19T10:30:00+02:00');
         await renderScreen();

@@ -16,7 +16,7 @@ import { useWindowSize } from '@/web/hydration';
 import { DaySelector } from './components/day-selector';
 import { EventRow } from '@/programme/event-row';
 import { EventSheet } from '@/programme/event-sheet';
-import { NowLine } from './components/now-line';
+import { NowLine } from '@/programme/now-line';
 import { FilteredEmpty } from './components/filtered-empty';
 import { FilterChips } from './components/filter-chips';
 import type { ScheduleEvent } from '@/programme/event';
@@ -63,6 +63,7 @@ export function ScheduleScreen() {
           favorite={favoriteIds.has(item._id)}
           onOpen={openEvent}
           onToggleFavorite={toggleFavorite}
+          ended={nowIndex !== null && index < nowIndex}
         />
       );
       return index === nowIndex ? (

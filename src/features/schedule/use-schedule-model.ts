@@ -21,9 +21,12 @@ import { useOnReconnect } from '@/services/use-network-status';
 import { withScreenIds, type ScheduleEvent } from '@/programme/event';
 
 import { filterFromTag, visibleEvents } from './schedule-filters';
+import { rowsAtNow } from '@/programme/at-now';
 import { AT_NOW } from '@/programme/schedule-links';
 import { showOnMapTarget } from '@/programme/show-on-map';
-import { useFestivalToday, useScheduleNow } from './use-schedule-now';
+import { useFestivalToday } from '@/programme/use-festival-today';
+
+import { useScheduleNow } from './use-schedule-now';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
 
@@ -93,10 +96,12 @@ export function useScheduleModel() {
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
-  const visible = useMemo(
-    () => visibleEvents(dayEvents, selectedFilter, favorites.ids),
-    [dayEvents, selectedFilter, favorites.ids],
-  );
+  // On today what has ended stands above the "Teraz" line, whatever its start.
+  const todayMinutes = today !== null && today.day === selectedDay ? today.minutes : null;
+  const visible = useMemo(() => {
+    const rows = visibleEvents(dayEvents, selectedFilter, favorites.ids);
+    return todayMinutes === null ? rows : rowsAtNow(rows, todayMinutes).rows;
+  }, [dayEvents, selectedFilter, favorites.ids, todayMinutes]);
   // Today is shown from what runs now, with a line where now falls.
   const now = useScheduleNow({
     listRef,

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useMinuteClock } from '@/clock/use-minute-clock';
-import { festivalDayAt } from '@/clock/warsaw-time';
-import { useHydrated } from '@/web/hydration';
+import type { FestivalToday } from '@/programme/use-festival-today';
 
 import type { ScheduleEvent } from '@/programme/event';
 import { nowIndexOf } from './schedule-now';
@@ -12,24 +10,6 @@ import { nowIndexOf } from './schedule-now';
 // height first and is then made exact, a few times at most.
 const RETRIES = 10;
 const SETTLE_MS = 60;
-
-export type FestivalToday = { day: number; minutes: number } | null;
-
-/**
- * The festival day it is on Warsaw's clock and the minute of it, read anew each minute; null on
- * any other day, and while a page drawn in advance is being taken over (it cannot know the day).
- */
-export function useFestivalToday(): FestivalToday {
-  const hydrated = useHydrated();
-  const time = useMinuteClock();
-  const today = hydrated ? festivalDayAt(time) : null;
-  const day = today?.day;
-  const minutes = today?.minutes;
-  return useMemo(
-    () => (day === undefined || minutes === undefined ? null : { day, minutes }),
-    [day, minutes],
-  );
-}
 
 export interface ScheduleNow {
   /** Where the "Teraz" line stands in the rows shown; null unless the day shown is today. */
