@@ -67,6 +67,20 @@ describe('connection reports', () => {
     expect(result.windows).toBe(windows);
   });
 
+  // Each screen that reads the flags is drawn again for a new object, even an equal one.
+  it.each([
+    ['online, told online again', [true], [true, null]],
+    ['offline, told offline again', [false], [false]],
+  ])('%s keeps the very same flags', (_name, before, repeated) => {
+    const { flags } = run(before);
+    expect(run(repeated, flags).flags).toBe(flags);
+  });
+
+  it('a change of state gives new flags', () => {
+    const { flags } = run([true]);
+    expect(run([false], flags).flags).not.toBe(flags);
+  });
+
   it('the end of the window clears both flags', () => {
     const { flags } = run([false, true]);
     expect(endReconnectedWindow(flags)).toMatchObject({

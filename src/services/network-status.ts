@@ -37,7 +37,12 @@ export function applyConnectionReport(
     startWindow = true;
   }
   next.isConnected = connected;
-  return { flags: next, startWindow };
+  // The same flags when the report changes nothing: the monitor repeats itself (once for each
+  // listener as the app starts), and a new object would draw every screen that reads it again.
+  const same = (Object.keys(flags) as (keyof NetworkFlags)[]).every(
+    (key) => next[key] === flags[key],
+  );
+  return { flags: same ? flags : next, startWindow };
 }
 
 export function endReconnectedWindow(flags: NetworkFlags): NetworkFlags {
