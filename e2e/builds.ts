@@ -16,12 +16,19 @@ export const pagesOf = (dir: string) =>
 // with its own pages and worker.
 export function nextBuild(from: string, to: string): { floorPlan: string } {
   cpSync(from, to, { recursive: true });
-  const entry = readdirSync(join(to, BUNDLE_DIR)).find((name) => /^entry-.*\.js$/.test(name))!;
-  const nextEntry = entry.replace(/entry-[0-9a-f]+/, `entry-${'ab'.repeat(16)}`);
-  const code = readFileSync(join(to, BUNDLE_DIR, entry), 'utf8');
-  rmSync(join(to, BUNDLE_DIR, entry));
-  rmSync(join(to, BUNDLE_DIR, `${entry}.gz`), { force: true });
-  writeFileSync(join(to, BUNDLE_DIR, nextEntry), `globalThis.tavloraBuild="next";\n${code}`);
+  // The entry comes in parts (entry-1a2b.1.js … entry-1a2b.js); the first to run marks the page.
+  const parts = readdirSync(join(to, BUNDLE_DIR))
+    .filter((name) => /^entry-[0-9a-f]+(\.\d+)?\.js$/.test(name))
+    .sort();
+  const entry = /^entry-[0-9a-f]+/.exec(parts[0])![0];
+  const nextEntry = `entry-${'ab'.repeat(16)}`;
+  parts.forEach((part, index) => {
+    const code = readFileSync(join(to, BUNDLE_DIR, part), 'utf8');
+    rmSync(join(to, BUNDLE_DIR, part));
+    rmSync(join(to, BUNDLE_DIR, `${part}.gz`), { force: true });
+    const marked = index === 0 ? `globalThis.tavloraBuild="next";\n${code}` : code;
+    writeFileSync(join(to, BUNDLE_DIR, part.replace(entry, nextEntry)), marked);
+  });
   for (const page of pagesOf(to)) {
     writeFileSync(
       join(to, page),

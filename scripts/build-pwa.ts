@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { buildIdOf, stampPages, stampWorker } from './web/build-id';
 import { markChunksRunOnOpening } from './web/compile-marks';
 import { writeCsp } from './web/csp';
+import { writeEntryParts } from './web/entry-parts';
 import { stop, WebBuildStop } from './web/export-files';
 import { firstDataChunks, hintsHead, pageHints } from './web/hints';
 import { ICON_LINKS, writeIcons } from './web/icons';
@@ -33,6 +34,8 @@ export async function buildWeb(dir: string): Promise<void> {
   ];
   const pages = preparePages(dir, head, firstData);
   markChunksRunOnOpening(dir, pages, hints);
+  // After the steps that find the route chunks by what the entry names, before the worker's list.
+  writeEntryParts(dir);
   // The pages are final but for the id: the worker's revisions are taken of them as stamped.
   const build = buildIdOf(dir);
   stampPages(dir, build);

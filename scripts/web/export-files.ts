@@ -43,11 +43,14 @@ export function fileOf(dir: string, url: string, wantedBy: string): string {
 // loads them: the entry names the route chunks, the common chunk the data sets, so two chunks of
 // one name (a screen and its data) are told apart by who loads them.
 export function chunksNamed(dir: string, name: string, listedIn: string): string[] {
-  const lister = readdirSync(join(dir, CHUNK_DIR)).find(
-    (file) => file.startsWith(listedIn + '-') && file.endsWith('.js'),
-  );
+  // A chunk the build has cut into parts (the entry: entry-parts.ts) lists in any of them.
+  const own = new RegExp(`^${listedIn}-[0-9a-f]+(\\.\\d+)?\\.js$`);
+  const parts = readdirSync(join(dir, CHUNK_DIR))
+    .filter((file) => own.test(file))
+    .sort();
+  const lister = parts.find((file) => !/\.\d+\.js$/.test(file));
   if (!lister) stop(`No chunk ${CHUNK_DIR}/${listedIn}-*.js to find the chunk "${name}" in`);
-  const listed = readFileSync(join(dir, CHUNK_DIR, lister), 'utf8');
+  const listed = parts.map((file) => readFileSync(join(dir, CHUNK_DIR, file), 'utf8')).join('\n');
   // A placeholder route's chunk is named as its file: "[zoneId]".
   const literal = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const pattern = new RegExp(`${CHUNK_DIR}/${literal}-[0-9a-f]+\\.js`, 'g');
