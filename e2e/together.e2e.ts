@@ -77,6 +77,7 @@ describe('going together', () => {
     await gotoApp(page, app.url, '/plan?ids=82,98&name=Ola');
     assert.equal(await page.getByTestId('plan-title').innerText(), 'Plan: Ola');
     assert.equal(await page.getByTestId('plan-friend-name').inputValue(), 'Ola');
+    await page.screenshot({ path: `${SHOTS}/friend-link.png` });
     await page.getByTestId('plan-save-friend').click();
     await page.getByTestId('toast').getByText('Zapisano znajomego: Ola').waitFor();
 
@@ -215,6 +216,7 @@ describe('going together', () => {
     await page.getByTestId('plan-share').click();
     await page.getByTestId('plan-my-name').fill('  Zośka & Ola ');
     await page.getByTestId('plan-link-text').getByText(/name=/).waitFor();
+    await page.screenshot({ path: `${SHOTS}/share-name.png` });
     assert.equal(
       await page.getByTestId('plan-link-text').innerText(),
       `${app.url}/plan?ids=53&name=Zo%C5%9Bka%20%26%20Ola`,
@@ -227,6 +229,29 @@ describe('going together', () => {
     await later.getByTestId('plan-share').click();
     assert.equal(await later.getByTestId('plan-my-name').inputValue(), 'Zośka & Ola');
     assert.equal((await storedFriends(later)).myName, 'Zośka & Ola');
+    await context.close();
+  });
+
+  test('a friend the browser refuses to keep is told, and nothing is shown as kept', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await context.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'friend_plans') throw new DOMException('full', 'QuotaExceededError');
+        return setItem.call(this, key, value);
+      };
+    });
+    await gotoApp(page, app.url, '/plan?ids=53&name=Ola');
+    await page.getByTestId('plan-save-friend').click();
+    await page
+      .getByTestId('toast')
+      .getByText('Nie udało się zapisać. Sprawdź wolne miejsce w przeglądarce.')
+      .waitFor();
+    assert.equal(
+      await page.getByTestId('plan-save-friend').getByText('Zapisz jako znajomego').count(),
+      1,
+    );
+    assert.equal(await storedFriends(page), null);
     await context.close();
   });
 });

@@ -126,29 +126,29 @@ export function PlanScreen() {
   );
 
   const actions = friend ? (
-    <View style={styles.actions}>
-      <ActionButton
-        icon="add-circle-outline"
-        label="Dodaj wszystkie do moich"
-        testID="plan-add-all"
-        onPress={addAll}
-        disabled={!anyMissing}
-      />
-      <ActionButton
-        icon="heart-outline"
-        label={OWN_TITLE}
-        testID="plan-own"
-        onPress={openOwnPlan}
-        secondary
-      />
-      <View style={styles.wide}>
-        <SaveFriendCard
-          key={friendName}
-          initialName={friendName}
-          saved={savedAsShown}
-          onSave={together.saveFriend}
+    <View>
+      <View style={styles.actions}>
+        <ActionButton
+          icon="add-circle-outline"
+          label="Dodaj wszystkie do moich"
+          testID="plan-add-all"
+          onPress={addAll}
+          disabled={!anyMissing}
+        />
+        <ActionButton
+          icon="heart-outline"
+          label={OWN_TITLE}
+          testID="plan-own"
+          onPress={openOwnPlan}
+          secondary
         />
       </View>
+      <SaveFriendCard
+        key={friendName}
+        initialName={friendName}
+        saved={savedAsShown}
+        onSave={together.saveFriend}
+      />
     </View>
   ) : (
     <View>
@@ -353,7 +353,6 @@ const createStyles = (colors: Colors) =>
     actionDisabled: { opacity: 0.45 },
     actionPressed: { opacity: 0.75 },
     actionText: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
-    wide: { flexBasis: '100%', marginHorizontal: -16 },
     noneCommon: {
       marginHorizontal: 16,
       marginTop: 24,
