@@ -62,6 +62,12 @@ async function visitThenGoOffline(browser: Browser, url: string): Promise<void> 
   await page.locator('[data-testid^="game-row-"]').first().waitFor({ timeout: 10_000 });
   await gotoApp(page, url, '/prototypes');
   await page.locator('[data-testid^="prototype-row-"]').first().waitFor({ timeout: 10_000 });
+  // A friend's signed plan, handed over in the hall, is kept without a network.
+  await gotoApp(page, url, '/plan?ids=53,82&name=Ola');
+  await page.getByTestId('plan-save-friend').click();
+  await page.getByTestId('toast').getByText('Zapisano znajomego: Ola').waitFor();
+  await page.getByTestId('plan-own').click();
+  await page.getByTestId('plan-friend-0').getByText('Ola').waitFor();
   assert.deepEqual(errors, []);
   assert.deepEqual(violations, []);
   await context.close();

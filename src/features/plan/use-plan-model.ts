@@ -182,7 +182,8 @@ export function usePlanModel() {
 
   const hideNotice = useCallback(() => setNotice(null), []);
 
-  const loading = ownIds === null || eventsLoading;
+  // The own plan waits for the friends too, so shown friends' rows never come in a moment later.
+  const loading = ownIds === null || eventsLoading || (!friend && !together.friendsLoaded);
   // The page drawn in advance cannot know the device's marks: it draws the frame with the empty
   // view as it stands for a visitor who marked nothing, and its own first script lets that show
   // only for such a visitor. The app keeps that drawing until the marks are read, so what was
