@@ -118,8 +118,10 @@ describe('an install raced against a deploy', () => {
   });
 
   // [where the worker's held page fetches are let through, the builds that may then work offline]
+  // Within the files the first build's install usually completes; on a busy machine it can fail
+  // for a slow fetch instead and is tried again after the deploy, with the next build whole.
   const cuts: [name: string, step: DeployStep | 'done', files: number, builds: string[]][] = [
-    ['within the files', 'files', 10, ['first']],
+    ['within the files', 'files', 10, ['first', 'next']],
     ['after three of the pages', 'pages', 3, ['next']],
     ['after the pages, before the worker', 'pages', Infinity, ['next']],
     ['after the whole deploy', 'done', 0, ['next']],
