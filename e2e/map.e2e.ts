@@ -242,6 +242,40 @@ describe('venue map', () => {
     await context.close();
   });
 
+  test('a pin tapped while the map is still flying to it stays under the finger and opens', async () => {
+    for (const how of ['mouse', 'finger'] as const) {
+      const { context, page } = await newPhonePage(app.browser);
+      // The flight drawn out twenty times, so that the tap surely lands in the middle of it.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+      await openMap(page, app.url, '/map?buildingId=talvane&floorId=tv-pietro1&pinId=slarp&t=1');
+      const pin = page.getByTestId('map-pin-slarp');
+      await pin.waitFor({ state: 'visible' });
+      // Under way: past the scale the map rests at.
+      await page.waitForFunction(() => {
+        const layer = document.querySelector('[data-testid="map-layer"]');
+        return layer !== null && new DOMMatrixReadOnly(getComputedStyle(layer).transform).a > 1.31;
+      });
+      const box = (await pin.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // Held for a tenth of a second, as a finger's tap is.
+      if (how === 'mouse') await page.mouse.click(x, y, { delay: 100 });
+      else {
+        const point = [{ x, y, id: 0 }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+        await page.waitForTimeout(100);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
+      await page
+        .getByTestId('pin-detail')
+        .waitFor({ timeout: 10_000 })
+        .catch(() => assert.fail(how));
+      assert.match(await page.getByTestId('pin-detail').innerText(), /Sala Larpowa/, how);
+      await context.close();
+    }
+  });
+
   test('the legend opens a building, the pills change floor, the back arrow drops the path', async () => {
     const { context, page } = await newPhonePage(app.browser);
     await openMap(page, app.url, '/map?floorId=on-pietro3&t=5');

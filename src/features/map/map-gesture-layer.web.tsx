@@ -62,6 +62,7 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
   const current = useRef<View3>({ scale: REST_SCALE, x: 0, y: 0 });
   const saved = useRef<View3>({ scale: REST_SCALE, x: 0, y: 0 });
   const sizeRef = useRef(size);
+  const fingers = useRef(0);
   // With less motion asked for, the layer goes where it is going at once.
   const { reduceMotion } = useComfort();
   const stillRef = useRef(reduceMotion);
@@ -79,6 +80,16 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
     node.style.transform = `translateX(${next.x}px) translateY(${next.y}px) scale(${next.scale})`;
   };
 
+  // Where the layer is drawn this moment. A finger that comes down while it is still moving
+  // (a link's flight to its pin) stops it there: sent on to where it was going, the pin under the
+  // finger would jump away and the tap on it be lost.
+  const onScreen = (): View3 => {
+    const node = layer();
+    if (!node || node.style.transition === 'none' || !node.style.transition) return current.current;
+    const drawn = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+    return { scale: drawn.a, x: drawn.e, y: drawn.f };
+  };
+
   useImperativeHandle(
     ref,
     () => ({
@@ -87,6 +98,9 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
         show(saved.current, SETTLE);
       },
       zoomTo(xPercent, yPercent) {
+        // A finger already on the map has taken it in hand: a flight now would pull the place it
+        // holds (the pin it is tapping) from under it.
+        if (fingers.current > 0) return;
         const target = focusShift(placeOf(xPercent, yPercent, size), size);
         saved.current = { scale: FOCUS_SCALE, x: target.x, y: target.y };
         show(saved.current, FOCUS);
@@ -134,7 +148,8 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
         travel = 0;
       }
       points.set(e.pointerId, { x: e.clientX, y: e.clientY });
-      show(current.current);
+      fingers.current = points.size;
+      show(onScreen());
       restart();
     };
     const onMove = (e: PointerEvent) => {
@@ -157,6 +172,7 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
     };
     const onUp = (e: PointerEvent) => {
       if (!points.delete(e.pointerId)) return;
+      fingers.current = points.size;
       if (points.size < 2) settle();
       if (points.size > 0) restart();
     };
