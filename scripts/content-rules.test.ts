@@ -223,7 +223,7 @@ describe('checkContent', () => {
     ['a record without an id', (s) => remove(s.events[1], 'id'), 'events[#2].id: is missing'],
     [
       'a field the format does not have',
-      (s) => (s.pins[2]._id = 'sala'),
+      (s) => ((s.pins[2] as Record<string, unknown>)._id = 'sala'),
       'pins[sala]._id: is not a field of this record',
     ],
     [

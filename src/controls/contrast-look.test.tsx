@@ -84,7 +84,7 @@ describe.each([
   it("fills an exhibitor's pin and draws its icon in a tone that reads on it", () => {
     render(
       <AnimatedPin
-        pin={{ _id: 'e', type: 'exhibitor' }}
+        pin={{ id: 'e', type: 'exhibitor' }}
         pinX={0}
         pinY={0}
         onPress={() => {}}

@@ -115,7 +115,7 @@ describe('pins', () => {
     expect(ids).toContain('sturniej');
   });
 
-  it('hands out copies of the exterior pins carrying _id, leaving the set untouched', () => {
+  it('hands out copies of the exterior pins, leaving the set untouched', () => {
     const exterior = getLocalExteriorPins();
     expect(exterior.map((pin) => pin.id)).toEqual([
       'pin-building-kordel',
@@ -124,11 +124,9 @@ describe('pins', () => {
       'pin-building-pellin',
       'pin-building-druvan',
     ]);
-    expect(exterior.every((pin) => pin._id === pin.id)).toBe(true);
 
     const original = getLocalMapPins().find((pin) => pin.id === 'pin-building-kordel')!;
     expect(exterior[0]).not.toBe(original);
-    expect(original._id).toBeUndefined();
     exterior[0].label = 'zmienione';
     expect(getLocalExteriorPins()[0].label).toBe('Hala Kordel');
   });

@@ -75,11 +75,11 @@ export function getLocalPinTypes(): PinTypeTable {
   return pinTypes ?? {};
 }
 
-/** New copies of the exterior map's pins, each with `_id` set to its `id`. */
+/** New copies of the exterior map's pins, so that a change to one never reaches the set. */
 export function getLocalExteriorPins(): MapPin[] {
   return getLocalMapPins()
     .filter((pin) => pin.floorId === 'exterior')
-    .map((pin) => ({ ...pin, _id: pin.id }));
+    .map((pin) => ({ ...pin }));
 }
 
 /** A new list of the pins of one floor of one building, in set order. */

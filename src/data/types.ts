@@ -22,16 +22,11 @@ import type {
   zoneSchema,
 } from './schema';
 
-/** The identifier the schedule and the map copy onto the records they keep; never shipped. */
-interface KeptCopy {
-  _id?: string;
-}
-
 /**
  * One entry of the programme. `day` is 1 (Saturday) or 2 (Sunday); times are HH:MM, an end may be
  * "24:00"; `type` is one keyword or a list of 1 to 3; `host` is "" when nobody in particular runs it.
  */
-export type Event = z.infer<typeof eventSchema> & KeptCopy;
+export type Event = z.infer<typeof eventSchema>;
 
 /** `externalLink` "" and null both mean the exhibitor has no page. */
 export type Exhibitor = z.infer<typeof exhibitorSchema>;
@@ -48,7 +43,7 @@ export type Floor = z.infer<typeof floorSchema>;
 export type Building = z.infer<typeof buildingSchema>;
 
 /** `buildingId` is null for the building pins of the exterior map, whose `floorId` is "exterior". */
-export type MapPin = z.infer<typeof pinSchema> & KeptCopy;
+export type MapPin = z.infer<typeof pinSchema>;
 
 /** `color` is # and six hexadecimal digits. */
 export type PinType = z.infer<typeof pinTypeSchema>;

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { Event } from '@/data/types';
 import { Platform, Text, View } from 'react-native';
 
 import { FavoriteHeart } from '@/controls/favorite-heart';
@@ -8,14 +9,14 @@ import { PressableArea } from '@/controls/pressable-area';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
-import { eventRowLabel, listPlaceOf, typeListOf, type ScheduleEvent } from '@/programme/event';
+import { eventRowLabel, listPlaceOf, typeListOf } from '@/programme/event';
 import { TypeBadges } from './type-badges';
 
 export interface EventRowProps {
-  event: ScheduleEvent;
+  event: Event;
   rowKey: string;
   favorite: boolean;
-  onOpen: (event: ScheduleEvent) => void;
+  onOpen: (event: Event) => void;
   onToggleFavorite: (id: string) => void;
   /** Today's event that is over: drawn flat and said to be over. */
   ended?: boolean;
@@ -91,7 +92,7 @@ export const EventRow = memo(function EventRow({
       {/* A sibling of the row's touch area, so a tap on the heart never opens the sheet. */}
       <FavoriteHeart
         testID={`event-heart-${rowKey}`}
-        eventId={event._id}
+        eventId={event.id}
         title={event.title}
         favorite={favorite}
         onToggle={onToggleFavorite}

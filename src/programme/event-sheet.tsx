@@ -1,4 +1,5 @@
 import Ionicons, { type IconName } from '@/controls/icon';
+import type { Event } from '@/data/types';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconLine } from '@/controls/icon-line';
@@ -12,17 +13,17 @@ import { BottomSheet } from '@/controls/bottom-sheet';
 import { parseNewlines } from '@/text/parse-newlines';
 
 import { favoriteLabel } from '@/text/favorite-label';
-import { typeListOf, type ScheduleEvent } from '@/programme/event';
+import { typeListOf } from '@/programme/event';
 import { TypeBadges } from './type-badges';
 
 const MAX_HEIGHT_RATIO = 0.85;
 
 export interface EventSheetProps {
-  event: ScheduleEvent | null;
+  event: Event | null;
   visible: boolean;
   onClose: () => void;
-  onShowOnMap: (event: ScheduleEvent) => void;
-  onRegister: (event: ScheduleEvent) => void;
+  onShowOnMap: (event: Event) => void;
+  onRegister: (event: Event) => void;
   /** Names a marked event this one clashes with. */
   showClash?: boolean;
 }
@@ -38,7 +39,7 @@ export function EventSheet({
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
   const favorites = useFavoriteEvents();
-  const favorite = event !== null && favorites.ids.includes(event._id);
+  const favorite = event !== null && favorites.ids.includes(event.id);
   return (
     <BottomSheet
       visible={visible && event !== null}
@@ -109,7 +110,7 @@ export function EventSheet({
               icon={favorite ? 'heart' : 'heart-outline'}
               color={favorite ? theme.accentDark : theme.primaryText}
               look={favorite ? styles.favoriteOn : styles.favoriteOff}
-              onPress={() => void favorites.toggle(event._id)}
+              onPress={() => void favorites.toggle(event.id)}
             />
             {event.pinId ? (
               <SheetAction

@@ -1,12 +1,4 @@
-import { recordKey } from '@/data/record-key';
 import type { Event } from '@/data/types';
-
-/** An event as the schedule keeps it: a copy that always carries its screen identifier. */
-export type ScheduleEvent = Event & { _id: string };
-
-export function withScreenIds(events: readonly Event[]): ScheduleEvent[] {
-  return events.map((event) => ({ ...event, _id: recordKey(event) }));
-}
 
 export function typeListOf(event: Event): string[] {
   return Array.isArray(event.type) ? [...event.type] : [event.type];

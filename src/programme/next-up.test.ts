@@ -7,7 +7,7 @@ import { nextClashText, nextUp, startsInText } from './next-up';
 import { venueOf, walkText } from './walks';
 
 const venue = venueOf(pins, buildings);
-const programme = events.map((event) => ({ ...event, _id: event.id }));
+const programme = events;
 const saturday = (time: string) => warsawTimeToUtc('2026-07-18', time);
 
 // 53: 10:00–11:00 in Ornath; 82: 11:00–12:00 in Kordel; 3: 11:00–12:30 in Talvane (clashes

@@ -3,9 +3,7 @@ import { festivalDayAt, minutesOfDay } from '@/clock/warsaw-time';
 
 import { walkBetween, type Venue, type Walk } from './walks';
 
-type Marked = Event & { _id: string };
-
-export interface NextUp<T extends Marked = Marked> {
+export interface NextUp<T extends Event = Event> {
   event: T;
   /** Minutes until it starts. */
   startsIn: number;
@@ -17,8 +15,8 @@ export interface NextUp<T extends Marked = Marked> {
 
 export const SOON_MINUTES = 60;
 
-const overlap = (a: Marked, b: Marked) =>
-  a._id !== b._id &&
+const overlap = (a: Event, b: Event) =>
+  a.id !== b.id &&
   minutesOfDay(a.startTime) < minutesOfDay(b.endTime) &&
   minutesOfDay(b.startTime) < minutesOfDay(a.endTime);
 
@@ -26,7 +24,7 @@ const overlap = (a: Marked, b: Marked) =>
  * The visitor's next marked event of the festival day at `utcMs`: the first to start after this
  * minute; null outside the festival and when nothing marked is left today.
  */
-export function nextUp<T extends Marked>(
+export function nextUp<T extends Event>(
   events: readonly T[],
   markedIds: readonly string[],
   utcMs: number,
@@ -37,7 +35,7 @@ export function nextUp<T extends Marked>(
   const marked = new Set(markedIds);
   const day = events
     .map((event, index) => ({ event, index, start: minutesOfDay(event.startTime) }))
-    .filter(({ event }) => event.day === today.day && marked.has(event._id))
+    .filter(({ event }) => event.day === today.day && marked.has(event.id))
     .sort((a, b) => a.start - b.start || a.index - b.index);
   const at = day.findIndex(({ start }) => start > today.minutes);
   if (at < 0) return null;
@@ -62,6 +60,6 @@ export function startsInText(minutes: number): string | null {
 }
 
 /** "Kolizja: A i B". */
-export function nextClashText([a, b]: readonly [Marked, Marked]): string {
+export function nextClashText([a, b]: readonly [Event, Event]): string {
   return `Kolizja: ${a.title} i ${b.title}`;
 }

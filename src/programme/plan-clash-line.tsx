@@ -6,12 +6,11 @@ import type { Event } from '@/data/types';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 
 import { firstClashWithPlan, planClashText } from './plan-clashes';
-import { withPlanIds } from './plan-events';
 import { usePlanEvents } from './use-plan-events';
 
 export interface PlanClashLineProps {
-  /** The event the sheet shows (with the screen identifier the schedule gives it). */
-  event: Event & { _id?: string };
+  /** The event the sheet shows. */
+  event: Event;
   /** The visitor's marked event identifiers. */
   markedIds: readonly string[];
 }
@@ -24,10 +23,10 @@ export function PlanClashLine({ event, markedIds }: PlanClashLineProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const { events: allEvents } = usePlanEvents();
-  const other = useMemo(() => {
-    const [open] = withPlanIds([event]);
-    return firstClashWithPlan(open, allEvents, markedIds);
-  }, [allEvents, event, markedIds]);
+  const other = useMemo(
+    () => firstClashWithPlan(event, allEvents, markedIds),
+    [allEvents, event, markedIds],
+  );
   if (!other) return null;
   return (
     <View style={styles.line} testID="plan-clash-line">

@@ -5,11 +5,11 @@ import {
   firstClashWithPlan,
   planClashText,
 } from './plan-clashes';
-import { withPlanIds, type PlanEvent } from './plan-events';
+import type { Event } from '@/data/types';
 import { eventRecord } from './plan-test-events';
 
-function event(id: string, day: number, startTime: string, endTime: string): PlanEvent {
-  return withPlanIds([eventRecord(id, day, startTime, endTime)])[0];
+function event(id: string, day: number, startTime: string, endTime: string): Event {
+  return [eventRecord(id, day, startTime, endTime)][0];
 }
 
 describe('clash rule', () => {

@@ -1,5 +1,5 @@
-import type { PlanEvent } from './plan-events';
 import { minutesOfDay } from '@/clock/warsaw-time';
+import type { Event } from '@/data/types';
 
 /**
  * Two events of the same day clash when each starts before the other ends; one that ends when
@@ -7,8 +7,8 @@ import { minutesOfDay } from '@/clock/warsaw-time';
  * other record that shares its identifier (they are one mark, e.g. a morning and an afternoon
  * round of the same activity).
  */
-export function eventsClash(a: PlanEvent, b: PlanEvent): boolean {
-  if (a === b || a._id === b._id || a.day !== b.day) return false;
+export function eventsClash(a: Event, b: Event): boolean {
+  if (a === b || a.id === b.id || a.day !== b.day) return false;
   return (
     minutesOfDay(a.startTime) < minutesOfDay(b.endTime) &&
     minutesOfDay(b.startTime) < minutesOfDay(a.endTime)
@@ -17,13 +17,13 @@ export function eventsClash(a: PlanEvent, b: PlanEvent): boolean {
 
 export interface PlanClashes {
   /** For each record, the records it clashes with, in the order given. */
-  withEvent: Map<PlanEvent, PlanEvent[]>;
+  withEvent: Map<Event, Event[]>;
   /** How many pairs clash. */
   pairs: number;
 }
 
-export function findClashes(events: readonly PlanEvent[]): PlanClashes {
-  const withEvent = new Map<PlanEvent, PlanEvent[]>();
+export function findClashes(events: readonly Event[]): PlanClashes {
+  const withEvent = new Map<Event, Event[]>();
   let pairs = 0;
   events.forEach((a, i) => {
     for (let j = i + 1; j < events.length; j += 1) {
@@ -42,7 +42,7 @@ export function findClashes(events: readonly PlanEvent[]): PlanClashes {
  * "Koliduje z: " and the other title; with more, the first title and how many others
  * ("i 1 innym", "i 2 innymi": the instrumental singular for one).
  */
-export function clashLineText(others: readonly PlanEvent[]): string {
+export function clashLineText(others: readonly Event[]): string {
   if (others.length === 0) return '';
   const rest = others.length - 1;
   const more = rest === 0 ? '' : ` i ${rest} ${rest === 1 ? 'innym' : 'innymi'}`;
@@ -54,18 +54,18 @@ export function clashLineText(others: readonly PlanEvent[]): string {
  * records are taken from `events` by the marked identifiers.
  */
 export function firstClashWithPlan(
-  event: PlanEvent,
-  events: readonly PlanEvent[],
+  event: Event,
+  events: readonly Event[],
   markedIds: readonly string[],
-): PlanEvent | null {
+): Event | null {
   const marked = new Set(markedIds);
   const clashing = events
-    .filter((other) => marked.has(other._id) && eventsClash(event, other))
+    .filter((other) => marked.has(other.id) && eventsClash(event, other))
     .sort((a, b) => minutesOfDay(a.startTime) - minutesOfDay(b.startTime));
   return clashing[0] ?? null;
 }
 
 /** "Koliduje z Twoim planem: Title (10:00–11:00)". */
-export function planClashText(other: PlanEvent): string {
+export function planClashText(other: Event): string {
   return `Koliduje z Twoim planem: ${other.title} (${other.startTime}–${other.endTime})`;
 }

@@ -1,18 +1,11 @@
 import type { Event } from '@/data/types';
-import { withScreenIds } from '@/programme/event';
 
 import { minutesOfDay } from '@/clock/warsaw-time';
-
-/** An event as the plan keeps it: a copy that always carries its screen identifier. */
-export type PlanEvent = Event & { _id: string };
 
 export const DAY_TITLES: Readonly<Record<number, string>> = {
   1: 'Sobota, 18 lipca',
   2: 'Niedziela, 19 lipca',
 };
-
-// The plan keeps its events as the schedule does, under the same identifier rule.
-export const withPlanIds: (events: readonly Event[]) => PlanEvent[] = withScreenIds;
 
 /** The place a row names: the building when the event has one, else its room text. */
 export function placeOf(event: Event): string {
@@ -24,7 +17,7 @@ export function timeRange(event: Event): string {
   return `${event.startTime}–${event.endTime}`;
 }
 
-function byStart(events: readonly PlanEvent[]): PlanEvent[] {
+function byStart(events: readonly Event[]): Event[] {
   return events
     .map((event, index) => ({ event, index, start: minutesOfDay(event.startTime) }))
     .sort((a, b) => a.start - b.start || a.index - b.index)
@@ -34,26 +27,26 @@ function byStart(events: readonly PlanEvent[]): PlanEvent[] {
 export interface PlanSection {
   day: number;
   title: string;
-  data: PlanEvent[];
+  data: Event[];
 }
 
 /**
  * The marked records of each festival day, by start time; a day without marks has no section.
  * Records that share an identifier are marked together, so both of them come in.
  */
-export function planSections(events: readonly PlanEvent[], ids: readonly string[]): PlanSection[] {
+export function planSections(events: readonly Event[], ids: readonly string[]): PlanSection[] {
   const marked = new Set(ids);
   return Object.keys(DAY_TITLES)
     .map(Number)
     .map((day) => ({
       day,
       title: DAY_TITLES[day],
-      data: byStart(events.filter((event) => event.day === day && marked.has(event._id))),
+      data: byStart(events.filter((event) => event.day === day && marked.has(event.id))),
     }))
     .filter((section) => section.data.length > 0);
 }
 
 /** A key of its own for each record, also for the two that share an identifier. */
-export function rowKeyOf(event: PlanEvent): string {
-  return `${event._id}-d${event.day}-${event.startTime}`;
+export function rowKeyOf(event: Event): string {
+  return `${event.id}-d${event.day}-${event.startTime}`;
 }

@@ -24,7 +24,7 @@ const PINS: MapPin[] = [
   pin('sturniej', 'talvane', 'tv-parter'),
   pin('loose', null, 'tv-pietro1'),
   pin('nofloor', 'talvane', ''),
-  pin('', 'kordel', 'kd-parter', { _id: 'by-underscore' }),
+  pin('sala-x', 'kordel', 'kd-parter', { referenceId: 'by-reference' }),
   pin('a&b', 'ornath', 'on-foyer'),
 ];
 
@@ -49,9 +49,9 @@ describe('show on map', () => {
       '/(tabs)/map?floorId=exterior&pinId=nofloor&t=1752832800000',
     ],
     [
-      'a pin found by its _id',
-      'by-underscore',
-      '/(tabs)/map?buildingId=kordel&floorId=kd-parter&pinId=by-underscore&t=1752832800000',
+      'a pin is known by its id, not by what it refers to',
+      'by-reference',
+      '/(tabs)/map?pinId=by-reference&t=1752832800000',
     ],
     [
       'an unknown building pin',

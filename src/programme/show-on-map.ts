@@ -2,7 +2,7 @@ import type { MapPin } from '@/data/types';
 import { buildingOfPinId, type MapTarget } from './map-link';
 
 export function findPin(pins: readonly MapPin[], pinId: string): MapPin | undefined {
-  return pins.find((pin) => pin.id === pinId || pin._id === pinId);
+  return pins.find((pin) => pin.id === pinId);
 }
 
 /** Where an event's "show on map" sends the visitor, for the event's pin id. */

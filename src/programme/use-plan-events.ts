@@ -1,13 +1,13 @@
 import { loadLocalEvents } from '@/data/local-data';
 import { useFestivalSet } from '@/data/use-festival-set';
 
-import { withPlanIds, type PlanEvent } from './plan-events';
+import type { Event } from '@/data/types';
 
-const NONE: PlanEvent[] = [];
-const readPlanEvents = async () => withPlanIds(await loadLocalEvents());
+const NONE: Event[] = [];
+const readPlanEvents = () => loadLocalEvents();
 
-/** The whole programme with the plan's identifiers; it comes with its own chunk. */
-export function usePlanEvents(): { events: PlanEvent[]; loading: boolean } {
+/** The whole programme; it comes with its own chunk. */
+export function usePlanEvents(): { events: Event[]; loading: boolean } {
   const { data, loading } = useFestivalSet(readPlanEvents, NONE);
   return { events: data, loading };
 }

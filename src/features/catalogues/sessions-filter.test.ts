@@ -26,7 +26,7 @@ function session(id: string, fields: Partial<RpgSession>): RpgSession {
   };
 }
 
-function pin(id: string, floorId: string, _id?: string): MapPin {
+function pin(id: string, floorId: string): MapPin {
   return {
     id,
     buildingId: floorId === 'exterior' ? null : 'talvane',
@@ -37,7 +37,6 @@ function pin(id: string, floorId: string, _id?: string): MapPin {
     linkedId: 'rpg',
     label: id,
     icon: 'game-controller',
-    ...(_id !== undefined ? { _id } : {}),
   };
 }
 
@@ -90,20 +89,17 @@ describe('pin floors and the map link', () => {
     pin('rpg-1', 'tv-pietro2'),
     pin('rpg-2', 'tv-parter'),
     pin('rpg-2', 'tv-pietro1'),
-    pin('rpg-3', 'tv-parter', 'copy-id'),
-    pin('', 'tv-pietro1', 'only-copy-id'),
+    pin('rpg-3', 'tv-parter'),
     pin('no-floor', ''),
     pin('', 'tv-parter'),
   ]);
 
-  // The map finds a pin by its id first, so the floor goes with that same key.
-  it('keys pins by id, by _id only where the id is empty, later pins winning, without empty keys or floors', () => {
+  it('keys pins by id, later pins winning, without empty ids or floors', () => {
     expect(Object.fromEntries(floors)).toEqual({
       'pin-building-talvane': 'exterior',
       'rpg-1': 'tv-pietro2',
       'rpg-2': 'tv-pietro1',
       'rpg-3': 'tv-parter',
-      'only-copy-id': 'tv-pietro1',
     });
   });
 
@@ -115,9 +111,9 @@ describe('pin floors and the map link', () => {
       '/(tabs)/map?floorId=exterior&pinId=pin-building-talvane&t=1700000000000',
     ],
     [
-      'a pin that also carries an _id',
-      'rpg-3',
-      '/(tabs)/map?floorId=tv-parter&pinId=rpg-3&t=1700000000000',
+      'a pin whose id came again with another floor',
+      'rpg-2',
+      '/(tabs)/map?floorId=tv-pietro1&pinId=rpg-2&t=1700000000000',
     ],
     [
       'an unknown pin: empty floor',

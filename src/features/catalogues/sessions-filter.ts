@@ -1,4 +1,3 @@
-import { recordKey } from '@/data/record-key';
 import type { MapPin, RpgSession } from '@/data/types';
 import type { MapTarget } from '@/programme/map-link';
 
@@ -47,14 +46,12 @@ export function visibleSessions(
   );
 }
 
-// Pin id to the floor it lies on, exterior included. A pin's key is its `_id` when set, else its
-// `id`; pins without a key or a floor are left out, and a later pin with the same key wins.
+// Pin id to the floor it lies on, exterior included; pins without an id or a floor are left out,
+// and a later pin with the same id wins.
 export function pinFloorsOf(pins: readonly MapPin[]): Map<string, string> {
   const floors = new Map<string, string>();
   for (const pin of pins) {
-    // The map keys a pin the same way: its `id`, its `_id` only where the `id` is empty.
-    const key = recordKey(pin);
-    if (key && pin.floorId) floors.set(key, pin.floorId);
+    if (pin.id && pin.floorId) floors.set(pin.id, pin.floorId);
   }
   return floors;
 }

@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EagerPicture } from '@/controls/eager-picture';
 import { PressableArea } from '@/controls/pressable-area';
 
-import { recordKey } from '@/data/record-key';
 import type { Exhibitor } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -27,7 +26,7 @@ export interface ExhibitorCardProps {
 
 function ExhibitorLogo({ exhibitor, eager }: { exhibitor: Exhibitor; eager?: boolean }) {
   const styles = useThemedStyles(createStyles);
-  const id = recordKey(exhibitor);
+  const id = exhibitor.id;
   const shipped = getExhibitorImage(id);
   const label = `Logo: ${exhibitor.name}`;
   if (shipped !== undefined && eager) {
@@ -72,7 +71,7 @@ function ExhibitorCardBase({ exhibitor, onOpenPage, eager }: ExhibitorCardProps)
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const cardStyles = useThemedStyles(createListCardStyles);
-  const id = recordKey(exhibitor);
+  const id = exhibitor.id;
   const tags = subTagsOf(exhibitor);
   const link = exhibitor.externalLink;
   return (

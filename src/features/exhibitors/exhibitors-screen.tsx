@@ -1,4 +1,3 @@
-import { recordKey } from '@/data/record-key';
 import Ionicons from '@/controls/icon';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -190,7 +189,7 @@ export function ExhibitorsScreen() {
         ref={listRef}
         onScrollToIndexFailed={retryScroll}
         data={visible}
-        keyExtractor={(item, index) => recordKey(item) || `exhibitor-${index}`}
+        keyExtractor={(item) => item.id}
         renderItem={renderItem}
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -2,7 +2,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { recordKey } from '@/data/record-key';
 import type { Exhibitor } from '@/data/types';
 import { readParam } from '@/services/route-params';
 
@@ -26,8 +25,8 @@ export function useExhibitorFromLink(
   const id = readParam(useLocalSearchParams().exhibitorId);
   useEffect(() => {
     if (!id || exhibitors.length === 0) return;
-    const index = visible.findIndex((exhibitor) => recordKey(exhibitor) === id);
-    if (index < 0 && exhibitors.some((exhibitor) => recordKey(exhibitor) === id)) {
+    const index = visible.findIndex((exhibitor) => exhibitor.id === id);
+    if (index < 0 && exhibitors.some((exhibitor) => exhibitor.id === id)) {
       showAll();
       return;
     }

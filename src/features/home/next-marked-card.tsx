@@ -11,7 +11,7 @@ import { useFavoriteEvents } from '@/data/use-favorites';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import { haptics } from '@/services/haptics';
 import { nextClashText, nextUp, startsInText } from '@/programme/next-up';
-import { timeRange, withPlanIds } from '@/programme/plan-events';
+import { timeRange } from '@/programme/plan-events';
 import { scheduleEventPath } from '@/programme/schedule-links';
 import { venueOf, walkText } from '@/programme/walks';
 import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
@@ -21,19 +21,18 @@ import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
  * and how soon it starts; a clash among the coming ones is named. Nothing when no marked event
  * is left today, and outside the festival.
  */
-export function NextMarkedCard({ events: programme }: { events: readonly Event[] }) {
+export function NextMarkedCard({ events }: { events: readonly Event[] }) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
   const { ids } = useFavoriteEvents();
-  const events = useMemo(() => withPlanIds(programme), [programme]);
   const venue = useMemo(() => venueOf(getLocalMapPins(), getLocalBuildings()), []);
   const next = useMemo(() => nextUp(events, ids, time, venue), [events, ids, time, venue]);
 
   const open = useCallback(() => {
     if (!next) return;
-    void haptics.light().then(() => router.navigate(scheduleEventPath(next.event._id, Date.now())));
+    void haptics.light().then(() => router.navigate(scheduleEventPath(next.event.id, Date.now())));
   }, [next, router]);
 
   if (!next) return null;

@@ -9,7 +9,6 @@ import { setClockSource } from '@/clock/clock';
 import { NowOnFestivalCard } from './now-on-festival-card';
 import { PlanButton } from '@/controls/plan-button';
 import { PlanClashLine } from '@/programme/plan-clash-line';
-import { withPlanIds } from '@/programme/plan-events';
 import { eventRecord } from '@/programme/plan-test-events';
 import { getLocalEvents } from '@/data/all-local-data';
 import { clearAllFavorites, saveLocalFavorites } from '@/data/favorites-store';
@@ -177,14 +176,14 @@ describe('pieces for the schedule', () => {
     // Its own mark is no clash, nor is the other round sharing id "38".
     ['106', ['106'], null],
   ])('clash line of %s with marks %j', async (id, marks, text) => {
-    const [event] = withPlanIds(getLocalEvents().filter((record) => record.id === id));
+    const [event] = getLocalEvents().filter((record) => record.id === id);
     await renderLoaded(<PlanClashLine event={event} markedIds={marks} />);
     if (text === null) expect(screen.queryByTestId('plan-clash-line')).toBeNull();
     else expect(within(screen.getByTestId('plan-clash-line')).getByText(text)).toBeTruthy();
   });
 
   test('the twin rounds of "38" never clash with each other', async () => {
-    const rounds = withPlanIds(getLocalEvents().filter((record) => record.id === '38'));
+    const rounds = getLocalEvents().filter((record) => record.id === '38');
     expect(rounds).toHaveLength(2);
     await renderLoaded(<PlanClashLine event={rounds[0]} markedIds={['38']} />);
     expect(screen.queryByTestId('plan-clash-line')).toBeNull();

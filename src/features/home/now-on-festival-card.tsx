@@ -11,7 +11,7 @@ import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
 import { haptics } from '@/services/haptics';
 
 import { nowOnFestival } from './now-on-festival';
-import { placeOf, rowKeyOf, timeRange, withPlanIds, type PlanEvent } from '@/programme/plan-events';
+import { placeOf, rowKeyOf, timeRange } from '@/programme/plan-events';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import {
   scheduleAtNowPath,
@@ -24,35 +24,34 @@ import {
  * does not open the sheet again, a new tap on the same row does.
  */
 export function scheduleEventPath(
-  event: PlanEvent,
+  event: Event,
   now: number,
 ): `/(tabs)/schedule?eventId=${string}&t=${number}` {
-  return scheduleEventPathOf(event._id, now);
+  return scheduleEventPathOf(event.id, now);
 }
 
 export interface NowOnFestivalCardProps {
   /** The whole programme. */
   events: readonly Event[];
   /** Opens an event; by default the schedule, on the event's day with its sheet open. */
-  onOpenEvent?: (event: PlanEvent) => void;
+  onOpenEvent?: (event: Event) => void;
 }
 
 /**
  * The home card of what runs now and what starts within the hour, during the two festival days
  * (on Warsaw's clock). It reads the clock anew each minute and draws nothing outside the festival.
  */
-export function NowOnFestivalCard({ events: programme, onOpenEvent }: NowOnFestivalCardProps) {
+export function NowOnFestivalCard({ events, onOpenEvent }: NowOnFestivalCardProps) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
   const { ids: eventIds } = useFavoriteEvents();
-  const events = useMemo(() => withPlanIds(programme), [programme]);
   const marked = useMemo(() => new Set(eventIds), [eventIds]);
   const current = useMemo(() => nowOnFestival(events, eventIds, time), [events, eventIds, time]);
 
   const open = useCallback(
-    (event: PlanEvent) => {
+    (event: Event) => {
       void haptics.light().then(() => {
         if (onOpenEvent) onOpenEvent(event);
         else router.navigate(scheduleEventPath(event, Date.now()));
@@ -121,9 +120,9 @@ function NowSection({
 }: {
   label: string;
   testID: string;
-  events: readonly PlanEvent[];
+  events: readonly Event[];
   marked: ReadonlySet<string>;
-  onOpen: (event: PlanEvent) => void;
+  onOpen: (event: Event) => void;
 }) {
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
@@ -145,7 +144,7 @@ function NowSection({
             <Text style={styles.time}>{timeRange(event)}</Text>
             <View style={styles.rowBody}>
               <Text style={styles.rowTitle}>
-                {marked.has(event._id) ? (
+                {marked.has(event.id) ? (
                   <Text style={styles.heart} accessibilityLabel="W Twoim planie">
                     ♥{' '}
                   </Text>

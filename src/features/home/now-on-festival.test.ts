@@ -2,14 +2,13 @@ import { getLocalEvents } from '@/data/all-local-data';
 import type { Event } from '@/data/types';
 
 import { nowOnFestival } from './now-on-festival';
-import { withPlanIds } from '@/programme/plan-events';
 import { eventRecord } from '@/programme/plan-test-events';
 
 function record(id: string, day: number, startTime: string, endTime: string): Event {
   return eventRecord(id, day, startTime, endTime, `E${id}`);
 }
 
-const EVENTS = withPlanIds([
+const EVENTS = [
   record('1', 1, '09:00', '10:30'),
   record('2', 1, '10:00', '11:00'),
   record('3', 1, '10:15', '12:00'),
@@ -22,7 +21,7 @@ const EVENTS = withPlanIds([
   record('10', 1, '11:05', '12:00'),
   record('11', 1, '20:00', '24:00'),
   record('12', 2, '10:00', '11:00'),
-]);
+];
 
 const titles = (list: { title: string }[]) => list.map((event) => event.title);
 // Instants in UTC; Warsaw is two hours ahead in July.
@@ -81,7 +80,7 @@ describe('now on the festival', () => {
   });
 
   test('the shipped programme at 10:30 on day 1', () => {
-    const result = nowOnFestival(withPlanIds(getLocalEvents()), [], at('2026-07-18T08:30:00Z'))!;
+    const result = nowOnFestival(getLocalEvents(), [], at('2026-07-18T08:30:00Z'))!;
     expect(result.running).toHaveLength(3);
     for (const event of result.running) expect(event.startTime <= '10:30').toBe(true);
     for (const event of result.upcoming) expect(event.startTime > '10:30').toBe(true);

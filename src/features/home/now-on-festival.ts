@@ -1,5 +1,5 @@
-import type { PlanEvent } from '@/programme/plan-events';
 import { festivalDayAt, minutesOfDay } from '@/clock/warsaw-time';
+import type { Event } from '@/data/types';
 
 export const MAX_ROWS = 3;
 export const SOON_MINUTES = 60;
@@ -7,9 +7,9 @@ export const SOON_MINUTES = 60;
 export interface NowOnFestival {
   day: number;
   /** Running at this moment, marked ones first, then the latest to begin, at most three. */
-  running: PlanEvent[];
+  running: Event[];
   /** Starting within the next hour, soonest first, at most three. */
-  upcoming: PlanEvent[];
+  upcoming: Event[];
   /** When nothing runs or starts soon: the next start later this day, if any. */
   nextStart: string | null;
   /** How many run now or start within the hour, shown or not. */
@@ -23,7 +23,7 @@ export interface NowOnFestival {
  * they are the ones a visitor can still join.
  */
 export function nowOnFestival(
-  events: readonly PlanEvent[],
+  events: readonly Event[],
   markedIds: readonly string[],
   utcMs: number,
 ): NowOnFestival | null {
@@ -37,7 +37,7 @@ export function nowOnFestival(
       index,
       start: minutesOfDay(event.startTime),
       end: minutesOfDay(event.endTime),
-      marked: marked.has(event._id) ? 0 : 1,
+      marked: marked.has(event.id) ? 0 : 1,
     }))
     .filter((entry) => entry.event.day === day);
 

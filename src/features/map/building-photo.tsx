@@ -1,4 +1,5 @@
 import Ionicons from '@/controls/icon';
+import type { Building } from '@/data/types';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,11 +10,10 @@ import { colors as shades, mapColors } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
-import type { MapBuilding } from './map-request';
 import { buildingPhotoSource } from './photo-modal';
 
 export interface BuildingPhotoProps {
-  building: MapBuilding;
+  building: Building;
   onPhotoPress: () => void;
 }
 

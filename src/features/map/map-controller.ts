@@ -12,8 +12,7 @@ import {
   loadLocalEvents,
   loadLocalExhibitors,
 } from '@/data/local-data';
-import type { Event, Exhibitor } from '@/data/types';
-import { recordKey } from '@/data/record-key';
+import type { Building, Event, Exhibitor, MapPin } from '@/data/types';
 import { haptics } from '@/services/haptics';
 import { useOnReconnect } from '@/services/use-network-status';
 
@@ -23,11 +22,9 @@ import {
   MAP_DELAY_MS,
   reduceMap,
   type MapAction,
-  type MapBuilding,
   type MapContext,
   type MapEffect,
   type MapFloor,
-  type MapPinRecord,
   type MapState,
 } from './map-request';
 
@@ -39,15 +36,15 @@ export interface MapViewHandle {
 }
 
 export interface MapData {
-  buildings: MapBuilding[];
+  buildings: Building[];
   exhibitorsById: Record<string, Exhibitor>;
   eventsById: Record<string, Event>;
 }
 
-function byId<T extends { id?: string; _id?: string }>(records: readonly T[]): Record<string, T> {
+function byId<T extends { id: string }>(records: readonly T[]): Record<string, T> {
   // No prototype: an id such as "__proto__" or "constructor" is just another key.
   const table: Record<string, T> = Object.create(null);
-  for (const record of records) table[recordKey(record)] = record;
+  for (const record of records) table[record.id] = record;
   return table;
 }
 
@@ -92,7 +89,7 @@ class MapStore {
     this.run = run;
   }
 
-  setData(buildings: readonly MapBuilding[], pins: readonly MapPinRecord[]) {
+  setData(buildings: readonly Building[], pins: readonly MapPin[]) {
     this.ctx = { ...this.ctx, buildings, pins };
   }
 
@@ -123,10 +120,10 @@ class MapStore {
 
 function actionsOf(dispatch: (action: MapAction) => void) {
   return {
-    selectBuilding: (building: MapBuilding) => dispatch({ type: 'selectBuilding', building }),
+    selectBuilding: (building: Building) => dispatch({ type: 'selectBuilding', building }),
     selectFloor: (floor: MapFloor) => dispatch({ type: 'selectFloor', floor }),
     backToExterior: () => dispatch({ type: 'backToExterior' }),
-    openPin: (pin: MapPinRecord) => dispatch({ type: 'openPin', pin }),
+    openPin: (pin: MapPin) => dispatch({ type: 'openPin', pin }),
     closePin: () => dispatch({ type: 'closePin' }),
     openDirections: () => dispatch({ type: 'showDirections', visible: true }),
     closeDirections: () => dispatch({ type: 'showDirections', visible: false }),

@@ -2,14 +2,13 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Linking, Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Event, Exhibitor } from '@/data/types';
+import type { Building, Event, Exhibitor, MapPin } from '@/data/types';
 import { theme } from '@/theme';
 
 import { BuildingPhoto } from './building-photo';
 import { DirectionsModal } from './directions-modal';
 import { getAvailableFloorMaps, getFloorMapImage, isBuildingImageAvailable } from './map-images';
 import { AnimatedPin } from './map-pins';
-import type { MapBuilding, MapPinRecord } from './map-request';
 import { PhotoModal } from './photo-modal';
 import { PinDetailModal } from './pin-detail-modal';
 import { getPinColor, getPinIcon } from './pin-style';
@@ -18,9 +17,8 @@ import { VENUE_MAPS_URL } from './venue-settings';
 const mockRouter = { navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-const basePin: MapPinRecord = {
+const basePin: MapPin = {
   id: 'rpg3',
-  _id: 'rpg3',
   buildingId: 'talvane',
   floorId: 'tv-pietro2',
   xPercent: 50,
@@ -63,7 +61,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderSheet(pin: MapPinRecord, exhibitors: Record<string, Exhibitor> = {}) {
+function renderSheet(pin: MapPin, exhibitors: Record<string, Exhibitor> = {}) {
   const onClose = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -84,7 +82,7 @@ const badgeColour = () =>
   StyleSheet.flatten(screen.getByTestId('pin-detail-badge').props.style).backgroundColor;
 
 describe('pin detail sheet', () => {
-  it.each<[string, Partial<MapPinRecord>, string, string, string, string | null]>([
+  it.each<[string, Partial<MapPin>, string, string, string, string | null]>([
     // what, pin fields, badge text, badge icon, title, description
     ['a shipped rpg room', {}, 'RPG', 'location', 'Sala RPG 3', null],
     [
@@ -210,7 +208,7 @@ describe('pin detail sheet', () => {
   });
 });
 
-const kordel: MapBuilding = {
+const kordel: Building = {
   id: 'kordel',
   name: 'Hala Kordel',
   description: '',
@@ -221,7 +219,7 @@ const kordel: MapBuilding = {
 
 describe('what the programme holds at a pin', () => {
   it('lists the events at the pin under "Tu na festiwalu", each opening its sheet', () => {
-    const onClose = renderSheet({ ...basePin, id: 'sturniej', _id: 'sturniej', type: 'turniej' });
+    const onClose = renderSheet({ ...basePin, id: 'sturniej', type: 'turniej' });
     expect(screen.getByText('Tu na festiwalu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pin-event-7'));
     expect(onClose).toHaveBeenCalled();
@@ -297,7 +295,7 @@ describe('picture tables', () => {
 
 describe('pins', () => {
   const buildingPin = {
-    _id: 'pin-building-talvane',
+    id: 'pin-building-talvane',
     type: 'building',
     label: 'Centrum Talvane',
     displayNumber: 2,
@@ -319,7 +317,7 @@ describe('pins', () => {
 
   it('a highlighted building pin is smaller, gold-edged, numbered at 9 and labelled', () => {
     renderPin(buildingPin, { isHighlighted: true });
-    const style = markerStyle(buildingPin._id);
+    const style = markerStyle(buildingPin.id);
     expect(style.width).toBe(18);
     expect(style.borderColor).toBe('#FFD700');
     expect(StyleSheet.flatten(screen.getByText('2').props.style).fontSize).toBe(9);
@@ -328,7 +326,7 @@ describe('pins', () => {
 
   it('a pin at rest is 24 wide with a white edge and no label', () => {
     renderPin(buildingPin);
-    const style = markerStyle(buildingPin._id);
+    const style = markerStyle(buildingPin.id);
     expect(style.width).toBe(24);
     expect(style.borderColor).toBe(theme.white);
     expect(StyleSheet.flatten(screen.getByText('2').props.style).fontSize).toBe(12);
@@ -336,19 +334,19 @@ describe('pins', () => {
   });
 
   it('a highlighted floor pin without a label shows no label box', () => {
-    renderPin({ _id: 'x', type: 'rpg', label: '' }, { isHighlighted: true });
+    renderPin({ id: 'x', type: 'rpg', label: '' }, { isHighlighted: true });
     expect(screen.queryByTestId('map-pin-label-x', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('icon-location', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('an exhibitor pin shows its logo even with a number, and its icon on accent without one', () => {
     renderPin(
-      { _id: 'e', type: 'exhibitor', displayNumber: 4 },
+      { id: 'e', type: 'exhibitor', displayNumber: 4 },
       { exhibitorLogo: 'https://l.example/a.png' },
     );
     expect(screen.queryByText('4')).toBeNull();
     screen.unmount();
-    renderPin({ _id: 'e', type: 'exhibitor' }, { exhibitorLogo: '' });
+    renderPin({ id: 'e', type: 'exhibitor' }, { exhibitorLogo: '' });
     expect(screen.getByTestId('icon-business', { includeHiddenElements: true })).toBeTruthy();
     expect(markerStyle('e').backgroundColor).toBe(theme.accent);
   });
@@ -356,9 +354,9 @@ describe('pins', () => {
   it('places the box so that the place is the middle of its bottom edge', () => {
     renderPin(buildingPin);
     const place = StyleSheet.flatten(
-      screen.getByTestId(`map-pin-place-${buildingPin._id}`).props.style,
+      screen.getByTestId(`map-pin-place-${buildingPin.id}`).props.style,
     );
-    const box = StyleSheet.flatten(screen.getByTestId(`map-pin-${buildingPin._id}`).props.style);
+    const box = StyleSheet.flatten(screen.getByTestId(`map-pin-${buildingPin.id}`).props.style);
     expect([place.left, place.top, box.width, box.height]).toEqual([100, 50, 24, 24]);
   });
 
@@ -367,7 +365,7 @@ describe('pins', () => {
     [true, 'Budynek 2: Centrum Talvane, wskazane miejsce'],
   ])('highlighted %s: the button is named %j and its name is the only one read', (lit, name) => {
     renderPin(buildingPin, { isHighlighted: lit });
-    const button = screen.getByTestId(`map-pin-${buildingPin._id}`);
+    const button = screen.getByTestId(`map-pin-${buildingPin.id}`);
     expect(button.props.accessibilityLabel).toBe(name);
     expect(button.props.accessibilityState).toEqual({ selected: lit });
     // The label box repeats the name visibly; it sits beside the button and is hidden from
@@ -376,7 +374,7 @@ describe('pins', () => {
       within(button).queryByText('Centrum Talvane', { includeHiddenElements: true }),
     ).toBeNull();
     if (lit) {
-      const label = screen.getByTestId(`map-pin-label-${buildingPin._id}`, {
+      const label = screen.getByTestId(`map-pin-label-${buildingPin.id}`, {
         includeHiddenElements: true,
       });
       expect(label.props['aria-hidden']).toBe(true);

@@ -1,4 +1,5 @@
 import Ionicons from '@/controls/icon';
+import type { Building } from '@/data/types';
 import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
@@ -7,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { ChipTabs } from '@/controls/chip-tabs';
 
-import { toMapFloor, type MapBuilding, type MapFloor } from './map-request';
+import { toMapFloor, type MapFloor } from './map-request';
 
 export interface MapHeaderProps {
   interior: boolean;
-  building: MapBuilding | null;
+  building: Building | null;
   floor: MapFloor | null;
   onBack: () => void;
 }
@@ -54,7 +55,7 @@ export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps)
 }
 
 export interface FloorSelectorProps {
-  building: MapBuilding;
+  building: Building;
   selectedFloorId: string | undefined;
   onSelect: (floor: MapFloor) => void;
 }

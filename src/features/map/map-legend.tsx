@@ -1,5 +1,5 @@
-import { recordKey } from '@/data/record-key';
 import Ionicons from '@/controls/icon';
+import type { Building } from '@/data/types';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +8,9 @@ import { PressableArea } from '@/controls/pressable-area';
 import { colors as shades } from '@/theme';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
-import type { MapBuilding } from './map-request';
-
 export interface BuildingsLegendProps {
-  buildings: readonly MapBuilding[];
-  onBuildingPress: (building: MapBuilding) => void;
+  buildings: readonly Building[];
+  onBuildingPress: (building: Building) => void;
 }
 
 // The numbers match the building pins: both count from 1 in data-set order.
@@ -27,8 +25,8 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
       </Text>
       {buildings.map((building, index) => (
         <PressableArea
-          key={recordKey(building) || index}
-          testID={`legend-building-${recordKey(building)}`}
+          key={building.id}
+          testID={`legend-building-${building.id}`}
           accessibilityRole="button"
           // No label of its own: the row is named by what it shows, "1 Hala Kordel", so that a
           // voice command of the visible text finds it.

@@ -17,7 +17,7 @@ const PIN_BOX = 24;
 const HIGHLIGHT_DIAMETER = 18;
 
 export interface DrawnPin {
-  _id: string;
+  id: string;
   type: string;
   label?: string;
   displayNumber?: number;
@@ -99,7 +99,7 @@ function BouncingMarker(props: {
   const styles = useThemedStyles(createStyles);
   return (
     <Bounce
-      testID={`map-pin-marker-${props.pin._id}`}
+      testID={`map-pin-marker-${props.pin.id}`}
       style={markerStyle(styles, props.color, true)}
     >
       <MarkerContent {...props} diameter={HIGHLIGHT_DIAMETER} highlighted />
@@ -128,12 +128,12 @@ function AnimatedPinView<P extends DrawnPin>({
     // The label lies beside the button, not in it: the button's spoken name already holds the
     // pin's name, and the label box takes no touches.
     <View
-      testID={`map-pin-place-${pin._id}`}
+      testID={`map-pin-place-${pin.id}`}
       style={[styles.place, { left: pinX, top: pinY, zIndex: isHighlighted ? 100 : 10 }]}
       pointerEvents="box-none"
     >
       <PressableArea
-        testID={`map-pin-${pin._id}`}
+        testID={`map-pin-${pin.id}`}
         accessibilityRole="button"
         accessibilityLabel={a11yLabel}
         accessibilityState={{ selected: isHighlighted }}
@@ -148,7 +148,7 @@ function AnimatedPinView<P extends DrawnPin>({
             exhibitorLogo={exhibitorLogo}
           />
         ) : (
-          <View testID={`map-pin-marker-${pin._id}`} style={markerStyle(styles, color, false)}>
+          <View testID={`map-pin-marker-${pin.id}`} style={markerStyle(styles, color, false)}>
             <MarkerContent
               pin={pin}
               diameter={PIN_BOX}
@@ -163,7 +163,7 @@ function AnimatedPinView<P extends DrawnPin>({
         <View
           style={styles.label}
           pointerEvents="none"
-          testID={`map-pin-label-${pin._id}`}
+          testID={`map-pin-label-${pin.id}`}
           aria-hidden
         >
           <Text style={styles.labelText} numberOfLines={2}>
@@ -209,12 +209,12 @@ export function MapPins<P extends PlacedPin>({
     const corner = pinCorner(place.x, place.y);
     return (
       <AnimatedPin
-        key={pin._id}
+        key={pin.id}
         // The record itself is passed on, so that an unchanged pin is not drawn again.
         pin={pin}
         pinX={corner.pinX}
         pinY={corner.pinY}
-        isHighlighted={pin._id === highlightedPinId}
+        isHighlighted={pin.id === highlightedPinId}
         onPress={onPress}
         getPinColor={getPinColor}
         getPinIcon={getPinIcon}

@@ -46,7 +46,7 @@ function PlaceMarkerView<P extends PlacedPin>({
   const name = kind && kind.name !== place.label ? `${place.label} (${kind.name})` : place.label;
   return (
     <View
-      testID={`map-place-${place._id}`}
+      testID={`map-place-${place.id}`}
       pointerEvents="box-none"
       style={[
         styles.place,
@@ -54,7 +54,7 @@ function PlaceMarkerView<P extends PlacedPin>({
       ]}
     >
       <PressableArea
-        testID={`map-pin-${place._id}`}
+        testID={`map-pin-${place.id}`}
         accessibilityRole="button"
         accessibilityLabel={highlighted ? `${name}, wskazane miejsce` : name}
         onPress={() => onPress(place)}
@@ -74,7 +74,7 @@ function PlaceMarkerView<P extends PlacedPin>({
         <View
           style={styles.label}
           pointerEvents="none"
-          testID={`map-pin-label-${place._id}`}
+          testID={`map-pin-label-${place.id}`}
           aria-hidden
         >
           <Text style={styles.labelText} numberOfLines={2}>
@@ -103,11 +103,11 @@ export function MapPlaces<P extends PlacedPin>({
     const { x, y } = placeOf(place.xPercent, place.yPercent, size);
     return (
       <PlaceMarker
-        key={place._id}
+        key={place.id}
         place={place}
         x={x}
         y={y}
-        highlighted={place._id === highlightedPinId}
+        highlighted={place.id === highlightedPinId}
         onPress={onPress}
       />
     );

@@ -1,4 +1,5 @@
 import { buildings } from '@/data/sets/buildings';
+import type { Building, MapPin } from '@/data/types';
 import { pins } from '@/data/sets/pins';
 
 import { readMapParams, type MapParams } from '@/programme/map-link';
@@ -6,10 +7,8 @@ import {
   INITIAL_MAP_STATE,
   reduceMap,
   type MapAction,
-  type MapBuilding,
   type MapContext,
   type MapEffect,
-  type MapPinRecord,
   type MapState,
   type PendingFocus,
 } from './map-request';
@@ -28,8 +27,8 @@ class MapSim {
   ctx: MapContext;
 
   constructor(
-    readonly allBuildings: readonly MapBuilding[] = buildings,
-    allPins: readonly MapPinRecord[] = pins,
+    readonly allBuildings: readonly Building[] = buildings,
+    allPins: readonly MapPin[] = pins,
   ) {
     this.ctx = { buildings: [], pins: allPins, now: () => 1_700_000_000_000 };
   }
@@ -139,7 +138,7 @@ function outcomeOf(sim: MapSim): Required<Outcome> {
   return {
     mode: sim.state.viewMode,
     building: sim.state.selectedBuilding?.id ?? null,
-    floor: sim.state.selectedFloor?._id ?? null,
+    floor: sim.state.selectedFloor?.id ?? null,
     pending: sim.state.pendingFocus,
     highlight: sim.state.highlightedPinId,
     zoom: sim.zooms.at(-1) ?? null,
@@ -419,7 +418,7 @@ describe.each<[string, Before, Record<string, unknown>, Outcome]>([
     if (expected.log !== undefined) expect(got.log).toEqual(expected.log);
     // A drawn highlight is always one of the pins on show.
     if (got.highlight && got.mode === 'interior') {
-      expect(sim.state.floorPins.map((p) => p._id)).toContain(got.highlight);
+      expect(sim.state.floorPins.map((p) => p.id)).toContain(got.highlight);
     }
     // Floor pins always belong to the floor on show.
     for (const pin of sim.state.floorPins) expect(pin.floorId).toBe(got.floor);
@@ -591,7 +590,7 @@ describe('taps', () => {
     sim.dispatch({
       type: 'selectFloor',
       floor: {
-        _id: 'tv-parter',
+        id: 'tv-parter',
         name: 'Parter',
         buildingId: 'talvane',
         mapImage: 'talvane-parter.webp',
@@ -609,7 +608,7 @@ describe('taps', () => {
     const foyer = sim.state.selectedFloor!;
     sim.dispatch({
       type: 'selectFloor',
-      floor: { ...foyer, _id: 'on-pietro3', name: 'Piętro III' },
+      floor: { ...foyer, id: 'on-pietro3', name: 'Piętro III' },
     });
     expect(sim.routes).toEqual([
       '/(tabs)/map?buildingId=ornath&floorId=on-foyer',
@@ -653,29 +652,31 @@ describe('taps', () => {
   });
 });
 
-describe('records that carry _id instead of id', () => {
-  const oddBuilding = {
+describe('a pin is known by its id alone', () => {
+  const building = {
     ...buildings[0],
-    id: '',
-    _id: 'stara',
+    id: 'stara',
     floors: [{ id: 'st-1', name: 'Parter', mapImage: 'st.webp' }],
-  } as MapBuilding;
-  const oddPins: MapPinRecord[] = [
-    { ...pins[6], id: '', _id: 'p-odd', floorId: 'st-1' },
+  } as Building;
+  const floorPins: MapPin[] = [
+    { ...pins[6], id: 'p-1', floorId: 'st-1' },
     { ...pins[7], id: 'booth', floorId: 'st-1', type: 'exhibitor', referenceId: '12' },
   ];
+  const open = (pinId: string) =>
+    new MapSim([building], floorPins)
+      .mount()
+      .navigate({ buildingId: 'stara', floorId: 'st-1', pinId, t: T1 })
+      .settle();
 
-  it('finds the building by _id and a pin by its referenceId', () => {
-    const sim = new MapSim([oddBuilding], oddPins).mount();
-    sim.navigate({ buildingId: 'stara', floorId: 'st-1', pinId: '12', t: T1 }).settle();
+  it('focuses the pin whose id the address names', () => {
+    const sim = open('booth');
     expect(outcomeOf(sim)).toMatchObject({ mode: 'interior', floor: 'st-1', highlight: 'booth' });
     expect(sim.state.selectedFloor?.buildingId).toBe('stara');
-    expect(sim.state.floorPins.map((p) => p._id)).toEqual(['p-odd', 'booth']);
+    expect(sim.state.floorPins.map((p) => p.id)).toEqual(['p-1', 'booth']);
   });
 
-  it('makes the building pin id from _id', () => {
-    const sim = new MapSim([oddBuilding], oddPins).mount();
-    sim.navigate({ floorId: 'exterior', pinId: 'pin-building-stara', t: T1 }).settle();
-    expect(sim.state.highlightedPinId).toBe('pin-building-stara');
+  it("an exhibitor's id, which only a pin's reference holds, focuses no pin", () => {
+    const sim = open('12');
+    expect(outcomeOf(sim)).toMatchObject({ mode: 'interior', floor: 'st-1', highlight: null });
   });
 });

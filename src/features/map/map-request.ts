@@ -2,7 +2,6 @@
 // (buildingId, floorId, pinId, t). No React here: the screen feeds actions in and carries out the
 // effects that come back (view resets, zooms, the route change, haptic cues, 100 ms timers).
 import type { Building, Floor, MapPin } from '@/data/types';
-import { recordKey } from '@/data/record-key';
 
 import {
   EXTERIOR_FLOOR_ID,
@@ -18,15 +17,11 @@ export const MAP_DELAY_MS = 100;
 
 export type ViewMode = 'exterior' | 'interior';
 
-/** Records may carry their id in `_id` instead of `id`. */
-export type MapBuilding = Building & { _id?: string };
-export type MapPinRecord = MapPin & { _id?: string };
-
 export interface MapFloor {
-  _id: string;
+  id: string;
   name: string;
   buildingId: string;
-  /** Carried along; the plan picture is always chosen by `_id`. */
+  /** Carried along; the plan picture is always chosen by `id`. */
   mapImage: string;
 }
 
@@ -37,12 +32,12 @@ export interface PendingFocus {
 
 export interface MapState {
   viewMode: ViewMode;
-  selectedBuilding: MapBuilding | null;
+  selectedBuilding: Building | null;
   selectedFloor: MapFloor | null;
-  floorPins: MapPinRecord[];
+  floorPins: MapPin[];
   highlightedPinId: string | null;
   pendingFocus: PendingFocus | null;
-  selectedPin: MapPinRecord | null;
+  selectedPin: MapPin | null;
   directionsVisible: boolean;
   photoVisible: boolean;
   exteriorImageLoaded: boolean;
@@ -79,10 +74,10 @@ export type MapAction =
   | { type: 'params'; params: MapParams }
   | { type: 'focus'; params: MapParams }
   | { type: 'leave' }
-  | { type: 'selectBuilding'; building: MapBuilding }
+  | { type: 'selectBuilding'; building: Building }
   | { type: 'selectFloor'; floor: MapFloor }
   | { type: 'backToExterior' }
-  | { type: 'openPin'; pin: MapPinRecord }
+  | { type: 'openPin'; pin: MapPin }
   | { type: 'closePin' }
   | { type: 'showDirections'; visible: boolean }
   | { type: 'showPhoto'; visible: boolean }
@@ -106,8 +101,8 @@ export type MapEffect =
   | { kind: 'log'; args: unknown[] };
 
 export interface MapContext {
-  buildings: readonly MapBuilding[];
-  pins: readonly MapPinRecord[];
+  buildings: readonly Building[];
+  pins: readonly MapPin[];
   /** The clock in milliseconds, for the marker of a direct tap. */
   now: () => number;
 }
@@ -136,40 +131,40 @@ function paramsKeyOf(params: MapParams): string {
 
 /** The address of a building at one of its floors, as the map's own taps write it. */
 function viewParamsOf(floor: MapFloor): { buildingId: string; floorId: string } {
-  return { buildingId: floor.buildingId, floorId: floor._id };
+  return { buildingId: floor.buildingId, floorId: floor.id };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Records
 
 /** The id of a building's pin on the outdoor map. */
-function pinIdOfBuilding(building: MapBuilding): string {
-  return buildingPinId(recordKey(building));
+function pinIdOfBuilding(building: Building): string {
+  return buildingPinId(building.id);
 }
 
-export function toMapFloor(floor: Floor, building: MapBuilding): MapFloor {
+export function toMapFloor(floor: Floor, building: Building): MapFloor {
   return {
-    _id: floor.id,
+    id: floor.id,
     name: floor.name,
-    buildingId: recordKey(building),
+    buildingId: building.id,
     mapImage: floor.mapImage,
   };
 }
 
 /** The outdoor map's pins: one per building, numbered from 1 in data-set order. */
 export interface BuildingPin {
-  _id: string;
+  id: string;
   type: 'building';
   label: string;
   displayNumber: number;
-  building: MapBuilding;
+  building: Building;
   xPercent: number;
   yPercent: number;
 }
 
-export function buildingPinsOf(buildings: readonly MapBuilding[]): BuildingPin[] {
+export function buildingPinsOf(buildings: readonly Building[]): BuildingPin[] {
   return buildings.map((building, index) => ({
-    _id: pinIdOfBuilding(building),
+    id: pinIdOfBuilding(building),
     type: 'building',
     label: building.name,
     displayNumber: index + 1,
@@ -179,23 +174,21 @@ export function buildingPinsOf(buildings: readonly MapBuilding[]): BuildingPin[]
   }));
 }
 
-/** The pins of one floor, in data-set order, each a copy carrying its id as `_id`. */
-function pinsOfFloor(pins: readonly MapPinRecord[], floorId: string): MapPinRecord[] {
-  return pins
-    .filter((pin) => pin.floorId === floorId)
-    .map((pin) => ({ ...pin, _id: recordKey(pin) }));
+/** The pins of one floor, in data-set order. */
+function pinsOfFloor(pins: readonly MapPin[], floorId: string): MapPin[] {
+  return pins.filter((pin) => pin.floorId === floorId);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Steps
 
 function withFloor(state: MapState, floor: MapFloor | null, ctx: MapContext): MapState {
-  const changed = (state.selectedFloor?._id ?? null) !== (floor?._id ?? null);
+  const changed = (state.selectedFloor?.id ?? null) !== (floor?.id ?? null);
   return {
     ...state,
     selectedFloor: floor,
     // The pins follow the selected floor at once.
-    floorPins: floor ? pinsOfFloor(ctx.pins, floor._id) : state.floorPins,
+    floorPins: floor ? pinsOfFloor(ctx.pins, floor.id) : state.floorPins,
     floorImageLoaded: changed ? false : state.floorImageLoaded,
     floorImageSeq: changed ? state.floorImageSeq + 1 : state.floorImageSeq,
   };
@@ -241,7 +234,7 @@ function parameterStep(state: MapState, params: MapParams, ctx: MapContext): Map
   }
   if (ctx.buildings.length === 0) return none;
 
-  const openFloor = (building: MapBuilding, floor: Floor, key: string): MapStep => ({
+  const openFloor = (building: Building, floor: Floor, key: string): MapStep => ({
     state: {
       ...withFloor(
         { ...state, floorPins: [], selectedBuilding: building },
@@ -261,7 +254,7 @@ function parameterStep(state: MapState, params: MapParams, ctx: MapContext): Map
   if (buildingId !== undefined) {
     const key = paramsKeyOf(params);
     if (key === state.lastParamsKey) return none;
-    const building = ctx.buildings.find((b) => b.id === buildingId || b._id === buildingId);
+    const building = ctx.buildings.find((b) => b.id === buildingId);
     if (!building) return none;
     const floor = building.floors.find((f) => f.id === floorId);
     // A floor that is not this building's (or "exterior" without a pin) would leave one building's
@@ -313,18 +306,16 @@ function focusExteriorPin(state: MapState, pinId: string, ctx: MapContext): MapS
 }
 
 function focusPin(state: MapState, pinId: string): MapStep {
-  const pin = state.floorPins.find(
-    (p) => p._id === pinId || p.id === pinId || p.referenceId === pinId,
-  );
+  const pin = state.floorPins.find((p) => p.id === pinId);
   if (!pin) {
-    const available = state.floorPins.map((p) => p._id);
+    const available = state.floorPins.map((p) => p.id);
     return {
       state,
       effects: [{ kind: 'log', args: ['Pin not found:', pinId, 'Available pins:', available] }],
     };
   }
   return {
-    state: { ...state, highlightedPinId: pin._id ?? pin.id },
+    state: { ...state, highlightedPinId: pin.id },
     effects: [{ kind: 'zoomTo', xPercent: pin.xPercent, yPercent: pin.yPercent }],
   };
 }
@@ -358,9 +349,7 @@ function completePendingFocus(step: MapStep, ctx: MapContext): MapStep {
   ) {
     return step;
   }
-  const onFloor = state.floorPins.some(
-    (p) => p._id === pending.pinId || p.referenceId === pending.pinId,
-  );
+  const onFloor = state.floorPins.some((p) => p.id === pending.pinId);
   if (!onFloor) return step;
   return {
     state: { ...state, pendingFocus: null },
@@ -441,7 +430,7 @@ function step(state: MapState, action: MapAction, ctx: MapContext): MapStep {
     case 'loadPins':
       // The wait is never cancelled; a load meant for a floor that has since been left would put
       // that floor's pins on another plan, so it only refreshes the floor still shown.
-      if (state.selectedFloor?._id !== action.floorId) return { state, effects: [] };
+      if (state.selectedFloor?.id !== action.floorId) return { state, effects: [] };
       return {
         state: { ...state, floorPins: pinsOfFloor(ctx.pins, action.floorId) },
         effects: [],

@@ -62,7 +62,7 @@ export function MapScreen() {
 
   const interior = viewMode === 'interior';
   const bodyRef = useTopOnChange(`${viewMode}:${selectedBuilding?.name ?? ''}`);
-  const floorPicture = selectedFloor ? getFloorMapImage(selectedFloor._id) : undefined;
+  const floorPicture = selectedFloor ? getFloorMapImage(selectedFloor.id) : undefined;
   // A floor without a plan picture shows no map at all, hint included.
   const showMap = !interior || floorPicture !== undefined;
 
@@ -78,7 +78,7 @@ export function MapScreen() {
       {interior && selectedBuilding && selectedBuilding.floors.length > 1 ? (
         <FloorSelector
           building={selectedBuilding}
-          selectedFloorId={selectedFloor?._id}
+          selectedFloorId={selectedFloor?.id}
           onSelect={actions.selectFloor}
         />
       ) : null}

@@ -2,6 +2,7 @@
 // their pins. It is the only part of the app that needs the gesture and animation libraries, so
 // the web loads it on its own when the map first shows (map-stage-loader.web.tsx).
 import { Image } from 'expo-image';
+import type { MapPin } from '@/data/types';
 
 import { EagerPicture } from '@/controls/eager-picture';
 import { useCallback, useMemo } from 'react';
@@ -14,12 +15,11 @@ import { MapGestureLayer } from './map-gesture-layer';
 import { EXTERIOR_MAP_IMAGE, type MapPicture } from './map-images';
 import { MapPins, type DrawnPin } from './map-pins';
 import { isVisitorPlace, MapPlaces } from './map-places';
-import { buildingPinsOf, type BuildingPin, type MapPinRecord } from './map-request';
+import { buildingPinsOf, type BuildingPin } from './map-request';
 import { getBuildingPinColor, getBuildingPinIcon, getPinColor, getPinIcon } from './pin-style';
 import type { MapSize } from './zoom-math';
 
-// Floor pins already carry their id as `_id`.
-type FloorPin = MapPinRecord & DrawnPin;
+type FloorPin = MapPin & DrawnPin;
 
 export interface MapStageProps {
   map: MapController;

@@ -1,5 +1,5 @@
-import { recordKey } from '@/data/record-key';
 import Ionicons from '@/controls/icon';
+import type { Building } from '@/data/types';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Modal, Platform, Text, View, useWindowDimensions } from 'react-native';
@@ -14,17 +14,16 @@ import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 import { useSheetHistory } from '@/services/use-sheet-history';
 
 import { getBuildingExteriorImage } from './map-images';
-import type { MapBuilding } from './map-request';
 
 export interface PhotoModalProps {
   visible: boolean;
-  building: MapBuilding | null;
+  building: Building | null;
   onClose: () => void;
 }
 
-export function buildingPhotoSource(building: MapBuilding | null) {
+export function buildingPhotoSource(building: Building | null) {
   if (!building) return undefined;
-  const shipped = getBuildingExteriorImage(recordKey(building));
+  const shipped = getBuildingExteriorImage(building.id);
   if (shipped) return { source: shipped, remote: false };
   if (building.exteriorImageUrl)
     return { source: { uri: building.exteriorImageUrl }, remote: true };

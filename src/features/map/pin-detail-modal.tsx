@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { placeKindOf } from '@/data/sets/place-kinds';
-import type { Event, Exhibitor } from '@/data/types';
+import type { Event, Exhibitor, MapPin } from '@/data/types';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
@@ -14,14 +14,13 @@ import { useComfort } from '@/theme/comfort';
 import { mapColorsFor } from '@/theme/dark-colors';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
-import type { MapPinRecord } from './map-request';
 import { PinEventsList } from './pin-events-list';
 import { pinToneOf, typeBadgeText, type IconName } from './pin-style';
 
 // The primary blue at half strength, so the plan stays readable behind the sheet.
 
 export interface PinDetailModalProps {
-  selectedPin: MapPinRecord | null;
+  selectedPin: MapPin | null;
   exhibitors: Readonly<Record<string, Exhibitor>>;
   events: Readonly<Record<string, Event>>;
   getPinColor: (type: string, moreContrast?: boolean) => string;
@@ -41,7 +40,7 @@ function lookup<T>(table: Readonly<Record<string, T>>, key: string | undefined):
 
 // The title the sheet shows for a pin, the same choice as its body makes.
 function pinTitle(
-  pin: MapPinRecord,
+  pin: MapPin,
   exhibitors: PinDetailModalProps['exhibitors'],
   events: PinDetailModalProps['events'],
 ): string {
@@ -57,7 +56,7 @@ function PinBody({
   exhibitors,
   events,
 }: {
-  pin: MapPinRecord;
+  pin: MapPin;
   exhibitors: PinDetailModalProps['exhibitors'];
   events: PinDetailModalProps['events'];
 }) {
@@ -138,7 +137,7 @@ function PinDetailModalView({
 }: PinDetailModalProps) {
   const styles = useThemedStyles(createStyles);
   // Keep the last pin's content while the sheet fades out.
-  const [shown, setShown] = useState<MapPinRecord | null>(selectedPin);
+  const [shown, setShown] = useState<MapPin | null>(selectedPin);
   if (selectedPin && selectedPin !== shown) setShown(selectedPin);
 
   const pin = selectedPin ?? shown;
@@ -182,7 +181,7 @@ function PinDetailModalView({
             </PressableArea>
           </View>
           <PinBody pin={pin} exhibitors={exhibitors} events={events} />
-          <PinEventsList pinId={pin._id || pin.id} events={events} onLeave={onClose} />
+          <PinEventsList pinId={pin.id} events={events} onLeave={onClose} />
         </View>
       ) : null}
     </BottomSheet>

@@ -6,7 +6,6 @@ import { useMinuteClock } from '@/clock/use-minute-clock';
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 import { weekdayOf } from '@/data/festival-days';
-import { recordKey } from '@/data/record-key';
 import type { Event } from '@/data/types';
 import { haptics } from '@/services/haptics';
 import { radius, space, textSize } from '@/theme';
@@ -16,7 +15,7 @@ import { eventsAtPin } from './pin-events';
 
 /** The schedule's address that opens one event's sheet on its day. */
 function eventPath(event: Event): `/(tabs)/schedule?eventId=${string}` {
-  return `/(tabs)/schedule?eventId=${encodeURIComponent(recordKey(event))}`;
+  return `/(tabs)/schedule?eventId=${encodeURIComponent(event.id)}`;
 }
 
 /**
@@ -49,8 +48,8 @@ export function PinEventsList({
       </Text>
       {here.map(({ event, now }) => (
         <PressableArea
-          key={`${recordKey(event)}-${event.day}-${event.startTime}`}
-          testID={`pin-event-${recordKey(event)}`}
+          key={`${event.id}-${event.day}-${event.startTime}`}
+          testID={`pin-event-${event.id}`}
           accessibilityRole="button"
           style={styles.row}
           onPress={() => {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { EagerPicture } from '@/controls/eager-picture';
 
-import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
 import { OptimizedImage } from '@/controls/optimized-image';
 
@@ -23,7 +22,7 @@ export function NewsPicture({
   decorative?: boolean;
   eager?: boolean;
 }) {
-  const picture = newsPictureOf(recordKey(item), item.imageUrl);
+  const picture = newsPictureOf(item.id, item.imageUrl);
   if (picture === null) return null;
   const style = [styles.picture, rounded && styles.rounded];
   const label = decorative ? '' : `Zdjęcie: ${item.title}`;
@@ -35,7 +34,7 @@ export function NewsPicture({
           fade={0}
           fit="cover"
           label={label}
-          testID={`news-picture-${recordKey(item)}`}
+          testID={`news-picture-${item.id}`}
         />
       </View>
     );
@@ -48,7 +47,7 @@ export function NewsPicture({
         contentFit="cover"
         accessibilityLabel={label}
         accessibilityIgnoresInvertColors
-        testID={`news-picture-${recordKey(item)}`}
+        testID={`news-picture-${item.id}`}
       />
     );
   }
@@ -59,7 +58,7 @@ export function NewsPicture({
       style={style}
       resizeMode="cover"
       accessibilityLabel={label || undefined}
-      testID={`news-picture-${recordKey(item)}`}
+      testID={`news-picture-${item.id}`}
     />
   );
 }

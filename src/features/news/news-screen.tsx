@@ -6,7 +6,6 @@ import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadLocalNews, peekLocalSet } from '@/data/local-data';
-import { recordKey } from '@/data/record-key';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { radius, space, textSize } from '@/theme';
@@ -46,7 +45,7 @@ function NewsCardBase({
   const colors = usePalette();
   const styles = useThemedStyles(createStyles);
   const listCardStyles = useThemedStyles(createListCardStyles);
-  const id = recordKey(item);
+  const id = item.id;
   const date = formatDate(item.date);
   return (
     <PressableArea
@@ -218,7 +217,7 @@ export function NewsScreen() {
         ) : (
           items.map((item, index) => (
             <NewsCard
-              key={recordKey(item) || `news-${index}`}
+              key={item.id}
               item={item}
               onOpen={openItem}
               first={index < FIRST_SCREEN_CARDS}

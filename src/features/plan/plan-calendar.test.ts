@@ -5,7 +5,6 @@ import type { Event } from '@/data/types';
 import { parseNewlines } from '@/text/parse-newlines';
 
 import { planCalendar } from './plan-calendar';
-import { withPlanIds, type PlanEvent } from '@/programme/plan-events';
 
 const STAMP = Date.UTC(2026, 11, 24, 20, 15, 0);
 
@@ -24,7 +23,7 @@ function record(fields: Partial<Event> & Pick<Event, 'id'>): Event {
   };
 }
 
-const FIXTURE = withPlanIds([
+const FIXTURE = [
   record({
     id: '1',
     title: 'Turniej, finał; dogrywka \\ i zwycięzca',
@@ -50,7 +49,7 @@ const FIXTURE = withPlanIds([
     startTime: '13:00',
     endTime: '15:00',
   }),
-]);
+];
 
 interface Parsed {
   uid: string;
@@ -166,7 +165,7 @@ describe('calendar file', () => {
   });
 
   test('the whole shipped programme reads back field by field', () => {
-    const all: PlanEvent[] = withPlanIds(getLocalEvents());
+    const all: Event[] = getLocalEvents();
     const { events } = parse(planCalendar(all, STAMP));
     expect(events).toHaveLength(all.length);
     expect(new Set(events.map((event) => event.uid)).size).toBe(all.length);

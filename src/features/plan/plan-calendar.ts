@@ -1,8 +1,8 @@
 import ICAL from 'ical.js';
+import type { Event } from '@/data/types';
 
 import { parseNewlines } from '@/text/parse-newlines';
 
-import type { PlanEvent } from '@/programme/plan-events';
 import { FESTIVAL_DATES, warsawTimeToUtc } from '@/clock/warsaw-time';
 
 const PRODUCT_ID = '-//Tavlora//Przewodnik festiwalowy//PL';
@@ -24,9 +24,9 @@ function utcTime(utcMs: number): ICAL.Time {
  * share both (a morning and an afternoon round) also carry their start time, or a calendar would
  * keep only one of them.
  */
-export function eventUids(events: readonly PlanEvent[]): Map<PlanEvent, string> {
+export function eventUids(events: readonly Event[]): Map<Event, string> {
   const count = new Map<string, number>();
-  const base = (event: PlanEvent) => `event-${event._id}-day-${event.day}`;
+  const base = (event: Event) => `event-${event.id}-day-${event.day}`;
   for (const event of events) count.set(base(event), (count.get(base(event)) ?? 0) + 1);
   return new Map(
     events.map((event) => {
@@ -39,7 +39,7 @@ export function eventUids(events: readonly PlanEvent[]): Map<PlanEvent, string> 
 
 // The calendar's own reminder, `leadMinutes` before the start: it comes whether or not the app is
 // open. A DISPLAY alarm must carry a text; it reads as the app's own reminders do.
-function alarmOf(event: PlanEvent, leadMinutes: number): ICAL.Component {
+function alarmOf(event: Event, leadMinutes: number): ICAL.Component {
   const alarm = new ICAL.Component('valarm');
   alarm.addPropertyWithValue('action', 'DISPLAY');
   alarm.addPropertyWithValue('description', `Za ${leadMinutes} min: ${event.title}`);
@@ -54,7 +54,7 @@ function alarmOf(event: PlanEvent, leadMinutes: number): ICAL.Component {
  * lead time each event carries one alarm that many minutes before its start.
  */
 export function planCalendar(
-  events: readonly PlanEvent[],
+  events: readonly Event[],
   stampMs: number,
   alarmLeadMinutes: number | null = null,
 ): string {

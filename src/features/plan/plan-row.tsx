@@ -1,4 +1,5 @@
 import Ionicons from '@/controls/icon';
+import type { Event } from '@/data/types';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,21 +15,21 @@ import { walkText, type Walk } from '@/programme/walks';
 import { Goers } from './plan-friends';
 import type { Person } from './plan-together';
 import { clashLineText } from '@/programme/plan-clashes';
-import { placeOf, timeRange, type PlanEvent } from '@/programme/plan-events';
+import { placeOf, timeRange } from '@/programme/plan-events';
 
 export interface PlanRowProps {
-  event: PlanEvent;
+  event: Event;
   rowKey: string;
   /** Whether the event is in the visitor's own plan (the heart). */
   marked: boolean;
   /** On a friend's plan, rows say which events the visitor already has. */
   showOwnMark: boolean;
-  clashesWith: readonly PlanEvent[];
+  clashesWith: readonly Event[];
   /** The walk to this event from the one before it, when they are in different buildings. */
   walk?: Walk | null;
   /** Who of the shown people goes, with friends shown. */
   goers?: readonly Person[];
-  onOpen: (event: PlanEvent) => void;
+  onOpen: (event: Event) => void;
   onToggle: (id: string) => void;
   /** Today's event that is over: drawn flat and said to be over. */
   ended?: boolean;
@@ -119,7 +120,7 @@ export const PlanRow = memo(function PlanRow({
           testID={`plan-heart-${rowKey}`}
           accessibilityRole="button"
           accessibilityLabel={favoriteLabel(marked, event.title)}
-          onPress={() => onToggle(event._id)}
+          onPress={() => onToggle(event.id)}
           style={({ pressed }) => [styles.heart, pressed && styles.heartPressed]}
         >
           <Ionicons

@@ -1,4 +1,5 @@
 import Ionicons from '@/controls/icon';
+import type { Event } from '@/data/types';
 import { Suspense, lazy, useCallback, useRef, type ComponentProps } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { LoadingView } from '@/controls/loading-view';
 import { RemindersPanel } from '@/features/reminders/reminders-panel';
 import { EMPTY_PLAN_KEY } from '@/web/contract';
 
-import { rowKeyOf, type PlanEvent, type PlanSection } from '@/programme/plan-events';
+import { rowKeyOf, type PlanSection } from '@/programme/plan-events';
 import { PlanActionButton } from './plan-action-button';
 import { PlanHeader, type DrawnMark } from './plan-header';
 import { PlanNoticeToast } from './plan-notice';
@@ -68,17 +69,17 @@ export function PlanScreen() {
   } = usePlanModel();
 
   const renderItem = useCallback(
-    ({ item, index, section }: { item: PlanEvent; index: number; section: PlanSection }) => {
+    ({ item, index, section }: { item: Event; index: number; section: PlanSection }) => {
       const today = nowAt !== null && section.day === nowAt.day;
       const row = (
         <PlanRow
           event={item}
           rowKey={rowKeyOf(item)}
-          marked={ownSet.has(item._id)}
+          marked={ownSet.has(item.id)}
           showOwnMark={friend}
           clashesWith={clashes.withEvent.get(item) ?? []}
           walk={walks.get(item)}
-          goers={together.goersOf(item._id)}
+          goers={together.goersOf(item.id)}
           onOpen={openEvent}
           onToggle={toggleMark}
           ended={today && index < nowAt.index}
@@ -103,7 +104,7 @@ export function PlanScreen() {
       ) : null,
     [nowAt],
   );
-  const listRef = useRef<SectionList<PlanEvent, PlanSection>>(null);
+  const listRef = useRef<SectionList<Event, PlanSection>>(null);
   const onScrollToIndexFailed = useOpenAtToday(listRef, sections, nowAt);
 
   const { together: withFriends, freeByDay, people } = together;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { Event } from '@/data/types';
 import type { SectionList } from 'react-native';
 
-import type { PlanEvent, PlanSection } from '@/programme/plan-events';
+import type { PlanSection } from '@/programme/plan-events';
 
 import type { PlanNowAt } from './use-plan-model';
 
@@ -13,7 +14,7 @@ const RETRIES = 10;
  * (or the day's title when nothing has ended yet), once: later minutes do not pull the list back.
  */
 export function useOpenAtToday(
-  listRef: RefObject<SectionList<PlanEvent, PlanSection> | null>,
+  listRef: RefObject<SectionList<Event, PlanSection> | null>,
   sections: readonly PlanSection[],
   nowAt: PlanNowAt | null,
 ) {

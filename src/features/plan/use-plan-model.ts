@@ -1,4 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import type { Event } from '@/data/types';
 import { useCallback, useMemo, useState } from 'react';
 
 import { now } from '@/clock/clock';
@@ -15,7 +16,7 @@ import { useHydrated } from '@/web/hydration';
 
 import { exportPlanCalendar } from './calendar-export';
 import { findClashes } from '@/programme/plan-clashes';
-import { planSections, type PlanEvent } from '@/programme/plan-events';
+import { planSections } from '@/programme/plan-events';
 import { readPlanIds, readPlanName } from './plan-link';
 import { planLinkHere } from './plan-link-place';
 import type { PlanNotice } from './plan-notice';
@@ -52,7 +53,7 @@ export function usePlanModel() {
   const favorites = useFavoriteEvents();
 
   const { events: allEvents, loading: eventsLoading } = usePlanEvents();
-  const knownIds = useMemo(() => new Set(allEvents.map((event) => event._id)), [allEvents]);
+  const knownIds = useMemo(() => new Set(allEvents.map((event) => event.id)), [allEvents]);
   // With `ids` the screen shows a friend's plan; nothing of it is stored until the visitor asks.
   const friend = rawIds !== undefined;
   const friendIds = useMemo(
@@ -90,10 +91,7 @@ export function usePlanModel() {
   const ownSet = useMemo(() => new Set(ownIds ?? []), [ownIds]);
   // What the visitor will be at: a friend's event the visitor has not marked clashes with
   // nothing and needs no walk.
-  const inPlan = useCallback(
-    (event: PlanEvent) => friend || ownSet.has(event._id),
-    [friend, ownSet],
-  );
+  const inPlan = useCallback((event: Event) => friend || ownSet.has(event.id), [friend, ownSet]);
   const shownEvents = useMemo(
     () => sections.flatMap((section) => section.data).filter(inPlan),
     [sections, inPlan],
@@ -101,7 +99,7 @@ export function usePlanModel() {
   const clashes = useMemo(() => findClashes(shownEvents), [shownEvents]);
   const venue = useMemo(() => venueOf(getLocalMapPins(), getLocalBuildings()), []);
   const walks = useMemo(() => {
-    const all = new Map<PlanEvent, Walk>();
+    const all = new Map<Event, Walk>();
     for (const section of sections)
       for (const [event, walk] of walksOfDay(section.data.filter(inPlan), venue))
         all.set(event, walk);
@@ -113,17 +111,17 @@ export function usePlanModel() {
   );
   const missing = friendIds.filter((id) => !ownSet.has(id));
 
-  const [selected, setSelected] = useState<PlanEvent | null>(null);
+  const [selected, setSelected] = useState<Event | null>(null);
   const [shareVisible, setShareVisible] = useState(false);
 
-  const openEvent = useCallback((event: PlanEvent) => {
+  const openEvent = useCallback((event: Event) => {
     void haptics.light();
     setSelected(event);
   }, []);
   const closeEvent = useCallback(() => setSelected(null), []);
 
   const showOnMap = useCallback(
-    (event: PlanEvent) => {
+    (event: Event) => {
       void haptics.medium().then(() => {
         setSelected(null);
         const target = showOnMapTarget(event.pinId, getLocalMapPins());
@@ -135,7 +133,7 @@ export function usePlanModel() {
     [router],
   );
 
-  const register = useCallback((event: PlanEvent) => {
+  const register = useCallback((event: Event) => {
     void haptics.medium();
     if (event.registerUrl) void openLink(event.registerUrl, 'Nie można otworzyć linku:');
   }, []);

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
+import type { Event } from '@/data/types';
 import { Platform } from 'react-native';
 
 import { getLocalZones } from '@/data/local-data';
 import { personKey } from '@/data/person-name';
 import { useFriends } from '@/data/use-friends';
 import { haptics } from '@/services/haptics';
-import type { PlanEvent } from '@/programme/plan-events';
 
 import type { PlanNotice } from './plan-notice';
 import {
@@ -37,7 +37,7 @@ export function useTogether({
   onNotice,
 }: {
   ownIds: readonly string[];
-  allEvents: readonly PlanEvent[];
+  allEvents: readonly Event[];
   friendView: boolean;
   friendIds: readonly string[];
   onNotice: (notice: PlanNotice) => void;
@@ -72,7 +72,7 @@ export function useTogether({
     for (const day of [1, 2]) {
       const hours = festivalHours(zones, day);
       if (!hours) continue;
-      const busy = allEvents.filter((e) => e.day === day && marked.has(e._id)).map(spanOf);
+      const busy = allEvents.filter((e) => e.day === day && marked.has(e.id)).map(spanOf);
       byDay.set(day, freeSlots(busy, hours));
     }
     return byDay;

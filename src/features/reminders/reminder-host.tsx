@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import type { Event } from '@/data/types';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { now } from '@/clock/clock';
@@ -6,7 +7,6 @@ import { useMinuteClock } from '@/clock/use-minute-clock';
 import { loadLocalEvents } from '@/data/local-data';
 import { useFavoriteEvents } from '@/data/use-favorites';
 import { scheduleEventPath } from '@/programme/schedule-links';
-import { withScreenIds, type ScheduleEvent } from '@/programme/event';
 
 import {
   listenForReminderOpen,
@@ -20,14 +20,14 @@ import { reminderSettingsStore } from './reminder-settings';
 import { useReminderSettings } from './use-reminder-settings';
 
 /** The whole programme, read only once some reminder could need it. */
-function useProgramme(needed: boolean): ScheduleEvent[] | null {
-  const [events, setEvents] = useState<ScheduleEvent[] | null>(null);
+function useProgramme(needed: boolean): Event[] | null {
+  const [events, setEvents] = useState<Event[] | null>(null);
   useEffect(() => {
     if (!needed || events) return;
     let live = true;
     loadLocalEvents().then(
       (read) => {
-        if (live) setEvents(withScreenIds(read));
+        if (live) setEvents(read);
       },
       (error: unknown) => console.warn('Error loading events for reminders:', error),
     );

@@ -26,7 +26,7 @@ export function isReminderLead(value: unknown): value is ReminderLead {
 export interface Reminder {
   /** Stable across syncs: the same record gives the same key, so a reminder is never doubled. */
   key: string;
-  /** The screen identifier of the event, which opens its sheet. */
+  /** The id of the event, which opens its sheet. */
   eventId: string;
   /** When the reminder fires, in milliseconds since the epoch. */
   at: number;
@@ -35,8 +35,6 @@ export interface Reminder {
   title: string;
   body: string;
 }
-
-type KeyedEvent = Event & { _id: string };
 
 export function reminderTitle(leadMinutes: number, title: string): string {
   return `Za ${leadMinutes} min: ${title}`;
@@ -49,7 +47,7 @@ export function reminderTitle(leadMinutes: number, title: string): string {
  * whose moment has come or gone is left out: it would fire at once, or never. Soonest first.
  */
 export function plannedReminders(
-  events: readonly KeyedEvent[],
+  events: readonly Event[],
   markedIds: readonly string[],
   settings: ReminderSettings,
   nowMs: number,
@@ -59,16 +57,16 @@ export function plannedReminders(
   const byKey = new Map<string, Reminder>();
   for (const event of events) {
     const date = FESTIVAL_DATES[event.day];
-    if (!date || !event.startTime || !marked.has(event._id)) continue;
+    if (!date || !event.startTime || !marked.has(event.id)) continue;
     const startsAt = warsawTimeToUtc(date, event.startTime);
     const at = startsAt - settings.leadMinutes * MINUTE_MS;
     if (at <= nowMs) continue;
-    const key = `${event._id}|${event.day}|${event.startTime}`;
+    const key = `${event.id}|${event.day}|${event.startTime}`;
     // The same record listed twice is one event: one reminder.
     if (byKey.has(key)) continue;
     byKey.set(key, {
       key,
-      eventId: event._id,
+      eventId: event.id,
       at,
       startsAt,
       title: reminderTitle(settings.leadMinutes, event.title),

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventRecord } from '@/programme/plan-test-events';
-import { withScreenIds } from '@/programme/event';
 
 import { askReminderPermission, MAX_PENDING, syncReminders } from './device-reminders.native';
 import { RemindersPanel } from './reminders-panel';
@@ -48,7 +47,7 @@ function record(id: string, day: number, startTime: string, endTime: string, tit
   return { ...eventRecord(id, day, startTime, endTime, title), location: `Sala ${id}` };
 }
 
-const PROGRAMME = withScreenIds([
+const PROGRAMME = [
   record('1', 1, '10:00', '11:00', 'Turniej'),
   record('2', 1, '23:00', '24:00', 'Nocne granie'),
   record('3', 1, '24:00', '24:00', 'Północ'),
@@ -56,7 +55,7 @@ const PROGRAMME = withScreenIds([
   record('38', 2, '10:00', '12:00', 'Malowanie – rano'),
   record('38', 2, '13:00', '15:00', 'Malowanie – po południu'),
   record('4', 2, '09:00', '10:00', 'Nie zaznaczone'),
-]);
+];
 
 // Warsaw keeps summer time in July: 10:00 there is 08:00 UTC.
 const warsaw = (date: string, time: string) => new Date(`${date}T${time}:00+02:00`).getTime();
@@ -178,21 +177,19 @@ describe('scheduled reminders', () => {
   });
 
   test('only the soonest reminders go to the system, within its limit', async () => {
-    const many = withScreenIds(
-      Array.from({ length: MAX_PENDING + 5 }, (_, index) =>
-        record(
-          `m${index}`,
-          2,
-          `${String(8 + Math.floor(index / 12)).padStart(2, '0')}:${String((index % 12) * 5).padStart(2, '0')}`,
-          '23:00',
-          `E${index}`,
-        ),
+    const many = Array.from({ length: MAX_PENDING + 5 }, (_, index) =>
+      record(
+        `m${index}`,
+        2,
+        `${String(8 + Math.floor(index / 12)).padStart(2, '0')}:${String((index % 12) * 5).padStart(2, '0')}`,
+        '23:00',
+        `E${index}`,
       ),
     );
     await syncReminders(
       plannedReminders(
         many,
-        many.map((event) => event._id),
+        many.map((event) => event.id),
         on(10),
         MORNING,
       ),

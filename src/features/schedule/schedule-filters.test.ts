@@ -1,12 +1,6 @@
 import type { Event } from '@/data/types';
 
-import {
-  eventRowLabel,
-  listPlaceOf,
-  typeBadgeLabel,
-  typeListOf,
-  withScreenIds,
-} from '@/programme/event';
+import { eventRowLabel, listPlaceOf, typeBadgeLabel, typeListOf } from '@/programme/event';
 
 import { filterFromTag, visibleEvents } from './schedule-filters';
 
@@ -27,19 +21,19 @@ function event(id: string, startTime: string, type: Event['type'], extra: Partia
 }
 
 // Day order as the programme lists it, deliberately not in time order.
-const DAY = withScreenIds([
+const DAY = [
   event('10', '14:00', 'turniej'),
   event('11', '10:00', ['rpg', 'pełnoletni']),
   event('12', '22:00', 'larp', { endTime: '24:00' }),
   event('13', '10:00', ['turniej']),
   event('38', '12:00', 'rpg'),
   event('38', '09:30', ['turniej', 'najmłodsi']),
-  event('', '11:00', 'rpg', { _id: 'legacy-7' }),
+  event('7', '11:00', 'rpg'),
   event('15', '', 'atrakcja'),
-]);
+];
 
-const ids = (events: { _id: string; startTime: string }[]) =>
-  events.map((e) => `${e._id}@${e.startTime || '-'}`);
+const ids = (events: { id: string; startTime: string }[]) =>
+  events.map((e) => `${e.id}@${e.startTime || '-'}`);
 
 describe('visible events', () => {
   it.each([
@@ -47,16 +41,7 @@ describe('visible events', () => {
       'all: every event by start time, ties in programme order, no start counts as 00:00',
       'all',
       [],
-      [
-        '15@-',
-        '38@09:30',
-        '11@10:00',
-        '13@10:00',
-        'legacy-7@11:00',
-        '38@12:00',
-        '10@14:00',
-        '12@22:00',
-      ],
+      ['15@-', '38@09:30', '11@10:00', '13@10:00', '7@11:00', '38@12:00', '10@14:00', '12@22:00'],
     ],
     [
       'a type given as a one-keyword list counts like plain text',
@@ -76,10 +61,10 @@ describe('visible events', () => {
       ['38@09:30', '38@12:00'],
     ],
     [
-      'favourites: an empty id falls back to _id',
+      'favourites: a marked id that no event has is passed over',
       'favorites',
-      ['legacy-7', '99'],
-      ['legacy-7@11:00'],
+      ['7', '99'],
+      ['7@11:00'],
     ],
     ['favourites: none marked', 'favorites', [], []],
   ])('%s', (_case, filter, favorites, expected) => {
@@ -91,15 +76,6 @@ describe('visible events', () => {
     const [late] = visibleEvents(DAY, 'larp', []);
     expect(late.endTime).toBe('24:00');
     expect(ids(DAY)).toEqual(before);
-  });
-});
-
-describe('screen identifiers', () => {
-  it('copies the events, taking id, or _id when id is empty', () => {
-    const source = [event('5', '10:00', 'rpg'), event('', '10:00', 'rpg', { _id: 'x' })];
-    const copies = withScreenIds(source);
-    expect(copies.map((e) => e._id)).toEqual(['5', 'x']);
-    expect(source[0]._id).toBeUndefined();
   });
 });
 

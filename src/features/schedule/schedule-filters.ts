@@ -1,4 +1,4 @@
-import { typeListOf, type ScheduleEvent } from '@/programme/event';
+import { typeListOf } from '@/programme/event';
 import type { Event } from '@/data/types';
 
 export const ALL_FILTER = 'all';
@@ -19,14 +19,14 @@ function startOf(event: Event): string {
  * programme's order.
  */
 export function visibleEvents(
-  dayEvents: readonly ScheduleEvent[],
+  dayEvents: readonly Event[],
   filter: string,
   favoriteIds: readonly string[],
-): ScheduleEvent[] {
-  let passing: readonly ScheduleEvent[];
+): Event[] {
+  let passing: readonly Event[];
   if (filter === FAVORITES_FILTER) {
     const favorites = new Set(favoriteIds);
-    passing = dayEvents.filter((event) => favorites.has(event._id));
+    passing = dayEvents.filter((event) => favorites.has(event.id));
   } else if (filter === ALL_FILTER) {
     passing = dayEvents;
   } else {

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import type { Event } from '@/data/types';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +20,6 @@ import { EventSheet } from '@/programme/event-sheet';
 import { NowLine } from '@/programme/now-line';
 import { FilteredEmpty } from './components/filtered-empty';
 import { FilterChips } from './components/filter-chips';
-import type { ScheduleEvent } from '@/programme/event';
 import { FAVORITES_FILTER } from './schedule-filters';
 import { useScheduleModel } from './use-schedule-model';
 
@@ -54,13 +54,13 @@ export function ScheduleScreen() {
     onScrollToIndexFailed,
   } = useScheduleModel();
 
-  const renderItem: ListRenderItem<ScheduleEvent> = useCallback(
+  const renderItem: ListRenderItem<Event> = useCallback(
     ({ item, index }) => {
       const row = (
         <EventRow
           event={item}
           rowKey={keyOf(item)}
-          favorite={favoriteIds.has(item._id)}
+          favorite={favoriteIds.has(item.id)}
           onOpen={openEvent}
           onToggleFavorite={toggleFavorite}
           ended={nowIndex !== null && index < nowIndex}

@@ -1,4 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import type { Event } from '@/data/types';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
@@ -18,8 +19,6 @@ import { openLink } from '@/services/open-link';
 import { readParam } from '@/services/route-params';
 import { useOnReconnect } from '@/services/use-network-status';
 
-import { withScreenIds, type ScheduleEvent } from '@/programme/event';
-
 import { filterFromTag, visibleEvents } from './schedule-filters';
 import { rowsAtNow } from '@/programme/at-now';
 import { AT_NOW } from '@/programme/schedule-links';
@@ -30,23 +29,22 @@ import { useScheduleNow } from './use-schedule-now';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
 
-const NO_DAY_YET: ScheduleEvent[] = [];
+const NO_DAY_YET: Event[] = [];
 const NO_TYPES: string[] = [];
 
 // The page drawn in advance shows the festival's first day with its type chips.
-const drawnFirstDay = () =>
-  peekLocalSet('events', ({ events }) => withScreenIds(eventsOfDay(events, 1)));
+const drawnFirstDay = () => peekLocalSet('events', ({ events }) => eventsOfDay(events, 1));
 const drawnTypes = () => peekLocalSet('events', ({ events }) => eventTypesOf(events));
 
 // Two events may share an identifier (they share their favourite mark); rows still need keys of
 // their own, so a repeated identifier is numbered by its place in the day.
-function rowKeysOf(events: readonly ScheduleEvent[]): Map<ScheduleEvent, string> {
+function rowKeysOf(events: readonly Event[]): Map<Event, string> {
   const seen = new Map<string, number>();
-  const keys = new Map<ScheduleEvent, string>();
+  const keys = new Map<Event, string>();
   for (const event of events) {
-    const count = seen.get(event._id) ?? 0;
-    seen.set(event._id, count + 1);
-    keys.set(event, count === 0 ? event._id : `${event._id}~${count}`);
+    const count = seen.get(event.id) ?? 0;
+    seen.set(event.id, count + 1);
+    keys.set(event, count === 0 ? event.id : `${event.id}~${count}`);
   }
   return keys;
 }
@@ -62,7 +60,7 @@ export function useScheduleModel() {
   const atNowRequest =
     readParam(params.at) === AT_NOW ? JSON.stringify([AT_NOW, readParam(params.t)]) : null;
   const metAtNowRequest = useRef<string | null>(null);
-  const listRef = useRef<FlatList<ScheduleEvent>>(null);
+  const listRef = useRef<FlatList<Event>>(null);
 
   // On the festival's days the schedule opens on the day it is; a day the visitor picks (or a
   // link names) stays picked.
@@ -70,10 +68,7 @@ export function useScheduleModel() {
   const [chosenDay, setSelectedDay] = useState<number | null>(null);
   const selectedDay = chosenDay ?? today?.day ?? 1;
   const [selectedFilter, setSelectedFilter] = useState('all');
-  const readDay = useCallback(
-    async (): Promise<ScheduleEvent[]> => withScreenIds(await loadLocalEvents(selectedDay)),
-    [selectedDay],
-  );
+  const readDay = useCallback((): Promise<Event[]> => loadLocalEvents(selectedDay), [selectedDay]);
   const day = useLiveFestivalSet(readDay, NO_DAY_YET, { drawn: drawnFirstDay });
   const dayEvents = day.data;
   // The types are read with the screen and on reconnection; a pull leaves them as they are.
@@ -92,7 +87,7 @@ export function useScheduleModel() {
     reloadFavorites();
   }, [refreshDay, reloadFavorites]);
   useOnReconnect(reloadFavorites);
-  const [selectedEvent, setSelectedEvent] = useState<ScheduleEvent | null>(null);
+  const [selectedEvent, setSelectedEvent] = useState<Event | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const favoriteIds = useMemo(() => new Set(favorites.ids), [favorites.ids]);
@@ -141,7 +136,7 @@ export function useScheduleModel() {
       let gone = false;
       void loadLocalEvents().then((events) => {
         if (gone) return;
-        const target = withScreenIds(events).find((event) => event._id === eventIdParam);
+        const target = events.find((event) => event.id === eventIdParam);
         if (target) {
           setSelectedDay(target.day);
           setSelectedEvent(target);
@@ -171,7 +166,7 @@ export function useScheduleModel() {
     setSelectedFilter(filter);
   }, []);
 
-  const openEvent = useCallback((event: ScheduleEvent) => {
+  const openEvent = useCallback((event: Event) => {
     void haptics.light();
     setSelectedEvent(event);
     setSheetVisible(true);
@@ -183,7 +178,7 @@ export function useScheduleModel() {
   }, []);
 
   const showOnMap = useCallback(
-    (event: ScheduleEvent) => {
+    (event: Event) => {
       void haptics.medium().then(() => {
         closeSheet();
         // Another tab, one step on: back from the map returns to the programme.
@@ -193,7 +188,7 @@ export function useScheduleModel() {
     [closeSheet, router],
   );
 
-  const register = useCallback((event: ScheduleEvent) => {
+  const register = useCallback((event: Event) => {
     void haptics.medium();
     if (event.registerUrl) void openLink(event.registerUrl, 'Nie można otworzyć linku:');
   }, []);
@@ -201,7 +196,7 @@ export function useScheduleModel() {
   const toggleFavorite = useCallback((id: string) => void toggle(id), [toggle]);
 
   const rowKeys = useMemo(() => rowKeysOf(dayEvents), [dayEvents]);
-  const keyOf = useCallback((event: ScheduleEvent) => rowKeys.get(event) ?? event._id, [rowKeys]);
+  const keyOf = useCallback((event: Event) => rowKeys.get(event) ?? event.id, [rowKeys]);
 
   return {
     listRef,

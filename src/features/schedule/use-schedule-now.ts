@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { Event } from '@/data/types';
 import type { FlatList } from 'react-native';
 
 import type { FestivalToday } from '@/programme/use-festival-today';
 
-import type { ScheduleEvent } from '@/programme/event';
 import { nowIndexOf } from './schedule-now';
 
 // The list lays its rows out only as they come near; a jump far down goes by their average
@@ -33,12 +33,12 @@ export function useScheduleNow({
   selectedDay,
   ready,
 }: {
-  listRef: RefObject<FlatList<ScheduleEvent> | null>;
+  listRef: RefObject<FlatList<Event> | null>;
   today: FestivalToday;
   /** The rows shown, in their order. */
-  rows: readonly ScheduleEvent[];
+  rows: readonly Event[];
   /** The day's events as last read. */
-  dayEvents: readonly ScheduleEvent[];
+  dayEvents: readonly Event[];
   selectedDay: number;
   ready: boolean;
 }): ScheduleNow {

@@ -1,7 +1,6 @@
 // Everything the festival search finds, as one flat list of documents: what a row shows, the
 // texts that are searched (the title counts more than the rest), and where the row leads.
 import { weekdayOf } from '@/data/festival-days';
-import { recordKey } from '@/data/record-key';
 import { placeKindOf } from '@/data/sets/place-kinds';
 import type {
   BigFormatGame,
@@ -91,7 +90,7 @@ function eventDocuments(events: readonly Event[]): SearchDocument[] {
     ),
     body: join(event.description, event.host, event.location, event.buildingName, typesOf(event)),
     icon: 'calendar',
-    target: { kind: 'event', eventId: recordKey(event) },
+    target: { kind: 'event', eventId: event.id },
   }));
 }
 
@@ -171,7 +170,7 @@ function exhibitorDocuments(exhibitors: readonly Exhibitor[]): SearchDocument[] 
     detail: (Array.isArray(exhibitor.subTags) ? exhibitor.subTags : []).join(', '),
     body: join(exhibitor.description, exhibitor.subTags),
     icon: 'storefront',
-    target: { kind: 'exhibitor', exhibitorId: recordKey(exhibitor) },
+    target: { kind: 'exhibitor', exhibitorId: exhibitor.id },
   }));
 }
 
@@ -197,7 +196,7 @@ function placeDocuments(buildings: readonly Building[], pins: readonly MapPin[])
     detail: 'Budynek',
     body: join(building.description),
     icon: 'business',
-    target: { kind: 'place', place: { kind: 'building', buildingId: recordKey(building) } },
+    target: { kind: 'place', place: { kind: 'building', buildingId: building.id } },
   }));
   const floorOf = new Map<string, string>();
   for (const building of buildings)
@@ -218,7 +217,7 @@ function placeDocuments(buildings: readonly Building[], pins: readonly MapPin[])
         kind: 'place',
         place: {
           kind: 'pin',
-          pinId: recordKey(pin),
+          pinId: pin.id,
           floorId: pin.floorId,
           buildingId: pin.buildingId,
         },

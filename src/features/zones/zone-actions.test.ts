@@ -103,7 +103,7 @@ describe('the map request of a zone', () => {
   const looseFloor = pin({ id: 'stol-7', floorId: 'on-foyer' });
   const noFloor = pin({ id: 'brama', floorId: '' });
   const linked = pin({ id: 'kacik', buildingId: 'kordel', floorId: 'kd-parter', linkedId: 'z' });
-  const onlyUnderscore = pin({ id: '', _id: 'ukryty', floorId: 'exterior' });
+  const exterior = pin({ id: 'ukryty', floorId: 'exterior' });
 
   it.each<[string, Zone, MapPin[], string]>([
     [
@@ -125,9 +125,9 @@ describe('the map request of a zone', () => {
       `/(tabs)/map?floorId=exterior&pinId=brama&t=${T}`,
     ],
     [
-      'pin known only by _id',
+      'exterior pin: the exterior and the pin',
       zone({ pinId: 'ukryty' }),
-      [onlyUnderscore],
+      [exterior],
       `/(tabs)/map?floorId=exterior&pinId=ukryty&t=${T}`,
     ],
     [

@@ -1,5 +1,4 @@
 import type { MapPin, Zone } from '@/data/types';
-import { recordKey } from '@/data/record-key';
 import type { MapTarget } from '@/programme/map-link';
 
 /** Zone id → the event type the schedule opens on from that zone's events button. */
@@ -94,13 +93,9 @@ export function findZone(zones: readonly Zone[], zoneId: string | undefined): Zo
   return zones.find((zone) => zone.id === zoneId);
 }
 
-function pinIdOf(pin: MapPin): string | undefined {
-  return recordKey(pin) || undefined;
-}
-
 /** The zone's own pin, or else the first pin that names the zone as what it marks. */
 export function findZonePin(zone: Zone, pins: readonly MapPin[]): MapPin | undefined {
-  const byId = zone.pinId ? pins.find((pin) => pinIdOf(pin) === zone.pinId) : undefined;
+  const byId = zone.pinId ? pins.find((pin) => pin.id === zone.pinId) : undefined;
   return byId ?? pins.find((pin) => pin.linkedId === zone.id);
 }
 
@@ -110,10 +105,7 @@ export function findZonePin(zone: Zone, pins: readonly MapPin[]): MapPin | undef
  */
 export function zoneMapTarget(zone: Zone, pins: readonly MapPin[]): MapTarget | undefined {
   const pin = findZonePin(zone, pins);
-  const pinId = pin ? pinIdOf(pin) : undefined;
-  if (pin && pinId !== undefined) {
-    return { kind: 'pin', pinId, floorId: pin.floorId, buildingId: pin.buildingId };
-  }
+  if (pin) return { kind: 'pin', pinId: pin.id, floorId: pin.floorId, buildingId: pin.buildingId };
   if (zone.floorId) return { kind: 'floor', floorId: zone.floorId };
   return undefined;
 }
