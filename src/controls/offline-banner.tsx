@@ -1,9 +1,8 @@
 import Ionicons from '@/controls/icon';
 import { Text, View } from 'react-native';
 
-import { networkColors, space, textSize } from '@/theme';
-import { CONTRAST_OFFLINE_TONES } from '@/theme/contrast-colors';
-import { useComfort } from '@/theme/comfort';
+import { space, textSize } from '@/theme';
+import { useLook } from '@/theme/look';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { bannerStateOf } from '@/services/network-status';
@@ -12,8 +11,7 @@ import { useNetworkStatus } from '@/services/use-network-status';
 export function OfflineBanner() {
   const theme = usePalette();
   const styles = useThemedStyles(createStyles);
-  // The dark look takes the strip's tones whose text reads on them.
-  const { moreContrast, dark } = useComfort();
+  const look = useLook();
   const status = useNetworkStatus();
   const state = bannerStateOf(status);
   if (state === 'hidden') return null;
@@ -29,12 +27,7 @@ export function OfflineBanner() {
       style={[
         styles.strip,
         {
-          backgroundColor:
-            moreContrast || dark
-              ? CONTRAST_OFFLINE_TONES[reconnected ? 'reconnected' : 'offline'].ground
-              : reconnected
-                ? networkColors.reconnected
-                : networkColors.offline,
+          backgroundColor: look.offline[reconnected ? 'reconnected' : 'offline'].ground,
         },
       ]}
     >

@@ -1,16 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/controls/icon';
-import { colors, radius, space, statusColors, textSize, theme } from '@/theme';
-import { CONTRAST_TOAST_TONES } from '@/theme/contrast-colors';
+import { lightColors, radius, shades, space, textSize } from '@/theme';
+import { lookFor, toastToneOf, type ToastKind } from '@/theme/look';
 
 // What the toast looks like and how long it slides, shared by the phone and web versions, which
 // differ only in how they animate it.
 
 export const SLIDE_MS = 300;
 export const HIDDEN_OFFSET = -100;
-
-type Kind = keyof typeof CONTRAST_TOAST_TONES;
 
 interface Look {
   ground: string;
@@ -19,32 +17,17 @@ interface Look {
   icon: IconName;
 }
 
-const ICONS: Record<Kind, IconName> = {
+const ICONS: Record<ToastKind, IconName> = {
   success: 'checkmark-circle',
   error: 'alert-circle',
   warning: 'warning',
   info: 'information-circle',
 };
 
-function looksOf(tones: Record<Kind, { ground: string; content: string }>): Record<Kind, Look> {
-  const looks = {} as Record<Kind, Look>;
-  for (const kind of Object.keys(ICONS) as Kind[])
-    looks[kind] = { ...tones[kind], icon: ICONS[kind] };
-  return looks;
-}
-
-const LOOKS = looksOf({
-  success: { ground: statusColors.success, content: theme.white },
-  error: { ground: statusColors.error, content: theme.white },
-  warning: { ground: statusColors.warning, content: theme.white },
-  info: { ground: statusColors.info, content: theme.white },
-});
-const CONTRAST_LOOKS = looksOf(CONTRAST_TOAST_TONES);
-
-// The dark look takes the tones whose text reads on the coloured grounds.
 export function toastLook(type?: string, moreContrast = false, dark = false): Look {
-  const looks = moreContrast || dark ? CONTRAST_LOOKS : LOOKS;
-  return (type && Object.hasOwn(looks, type) ? looks[type as Kind] : undefined) ?? looks.info;
+  const look = lookFor(moreContrast, dark);
+  const kind = type && Object.hasOwn(ICONS, type) ? (type as ToastKind) : 'info';
+  return { ...toastToneOf(look, kind), icon: ICONS[kind] };
 }
 
 export interface ToastProps {
@@ -69,10 +52,10 @@ export const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: space.lg,
     borderRadius: radius.md,
-    shadowColor: colors.shadow,
+    shadowColor: shades.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  message: { flex: 1, color: theme.white, fontSize: textSize.body, fontWeight: '600' },
+  message: { flex: 1, color: lightColors.onColor, fontSize: textSize.body, fontWeight: '600' },
 });

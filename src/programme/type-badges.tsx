@@ -1,21 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useComfort } from '@/theme/comfort';
+import { eventTypeStyleOf, useLook } from '@/theme/look';
 
-import { getEventTypeColor, getEventTypeStyle } from './event-type-style';
 import { typeBadgeLabel } from '@/programme/event';
 
 export function TypeBadges({ types }: { types: readonly string[] }) {
-  const { moreContrast, dark } = useComfort();
+  const look = useLook();
   return (
     <View style={styles.row}>
       {types.map((type, index) => {
-        const color = getEventTypeColor(type, moreContrast, dark);
+        const { color, background } = eventTypeStyleOf(look, type);
         return (
-          <View
-            key={`${type}-${index}`}
-            style={[styles.badge, { backgroundColor: getEventTypeStyle(type, moreContrast, dark) }]}
-          >
+          <View key={`${type}-${index}`} style={[styles.badge, { backgroundColor: background }]}>
             <View style={[styles.dot, { backgroundColor: color }]} />
             <Text style={[styles.label, { color }]} numberOfLines={1}>
               {typeBadgeLabel(type)}

@@ -1,10 +1,7 @@
-// The palette for visitors who asked their phone for more contrast. Same names as `theme`, darker
-// tones of the same hues where a colour carries text or icons on a light ground; the blues, the
-// light grounds and white stay as they are, so the app still looks like itself.
-import { colors, mapColors, theme, type Theme } from './index';
-
-type Widen<T> = T extends readonly string[] ? readonly string[] : T extends string ? string : T;
-export type Palette = { readonly [K in keyof Theme]: Widen<Theme[K]> };
+// The palette for visitors who asked their phone for more contrast: darker tones of the same hues
+// where a colour carries text or icons on a light ground; the blues, the light grounds and white
+// stay as they are, so the app still looks like itself.
+import { lightColors, mapColors, type Colors, type MapColors } from './index';
 
 const ACCENT = '#D16C00';
 const ACCENT_DARK = '#A84300';
@@ -12,93 +9,23 @@ const TEAL = '#007373';
 const TEAL_DARK = '#005C5C';
 const TEXT_MUTED = '#3E6B93';
 // Dark text on orange: the app's own navy, pushed darker.
-const ON_ORANGE = '#0B1B33';
+export const ON_ORANGE = '#0B1B33';
 
-export const contrastTheme: Palette = {
-  primary: theme.primary,
-  primaryDark: theme.primaryDark,
-  primaryLight: theme.primaryLight,
-  accent: ACCENT,
-  accentDark: ACCENT_DARK,
-  accentLight: theme.accentLight,
-  teal: TEAL,
-  tealLight: theme.tealLight,
-  tealDark: TEAL_DARK,
-  white: theme.white,
-  lightBlue: theme.lightBlue,
-  lightBlueBg: theme.lightBlueBg,
-  textPrimary: theme.textPrimary,
-  textSecondary: theme.textSecondary,
-  textDark: theme.textDark,
+export const contrastColors: Colors = Object.freeze({
+  ...lightColors,
   textMuted: TEXT_MUTED,
-  background: theme.background,
-  backgroundLight: theme.backgroundLight,
-  backgroundCard: theme.backgroundCard,
-  backgroundDark: theme.backgroundDark,
-  success: TEAL,
-  warning: ACCENT,
-  error: ACCENT_DARK,
-  info: theme.info,
-  gradientPrimary: theme.gradientPrimary,
-  gradientAccent: [ACCENT, ACCENT_DARK],
-  gradientTeal: [TEAL, TEAL_DARK],
-  fontFamily: theme.fontFamily,
-  fontFamilyDefault: theme.fontFamilyDefault,
-};
-
-/**
- * Roles that one palette name cannot carry in both looks: orange is a ground for white text and a
- * text colour on white by default, and pale blue is both text on blue and the edge of chips and
- * fields. The standard values are today's colours, so the default look does not change.
- */
-export interface ColorRoles {
-  /** Text and icons on an `accent` ground. */
-  onAccent: string;
-  /** Secondary text on an `accent` ground (the prototypes header's subtitle). */
-  onAccentSoft: string;
-  /** Orange text on a light ground. */
-  accentText: string;
-  /** The edge of chips, search fields and cards on a light ground. */
-  controlEdge: string;
-  /** Orange icons on a blue ground (catalogue headers). */
-  accentOnBlue: string;
-  /** Blue text and icons on a card or the screen's ground (times, places, tags, links). */
-  primaryText: string;
-  /** Headings and labels in the darker blue on a card or the screen's ground. */
-  headingText: string;
-  /** Teal as the ground of white text (pills, selected chips, date badges). */
-  tealGround: string;
-  /** The favourites family's pale ground (the idle chip and the sheet's button). */
-  favoriteGround: string;
-  /** Text and icons on the favourites' `accentDark` ground. */
-  onFavorite: string;
-}
-
-export const standardRoles: ColorRoles = {
-  onAccent: theme.white,
-  onAccentSoft: theme.lightBlue,
-  accentText: theme.accent,
-  controlEdge: theme.lightBlue,
-  accentOnBlue: theme.accent,
-  primaryText: theme.primary,
-  headingText: theme.primaryDark,
-  tealGround: theme.teal,
-  favoriteGround: colors.favoriteGround,
-  onFavorite: theme.white,
-};
-
-export const contrastRoles: ColorRoles = {
+  accent: ACCENT,
+  accentText: '#A65300',
   onAccent: ON_ORANGE,
   onAccentSoft: ON_ORANGE,
-  accentText: '#A65300',
-  controlEdge: '#5B87B0',
-  accentOnBlue: theme.accentLight,
-  primaryText: theme.primary,
-  headingText: theme.primaryDark,
+  accentOnPrimary: lightColors.accentLight,
+  teal: TEAL,
+  tealText: TEAL_DARK,
   tealGround: TEAL,
-  favoriteGround: colors.favoriteGround,
-  onFavorite: theme.white,
-};
+  favorite: ACCENT_DARK,
+  warning: ACCENT_DARK,
+  controlEdge: '#5B87B0',
+});
 
 export interface TypeStyle {
   color: string;
@@ -107,8 +34,8 @@ export interface TypeStyle {
 
 // Badge grounds stay; the dot and label take a darker tone of their own colour.
 export const CONTRAST_EVENT_TYPE_STYLES: Readonly<Record<string, TypeStyle>> = {
-  turniej: { color: theme.primary, background: theme.lightBlueBg },
-  warsztat: { color: contrastRoles.accentText, background: '#FFF8E8' },
+  turniej: { color: lightColors.primary, background: lightColors.ground },
+  warsztat: { color: contrastColors.accentText, background: '#FFF8E8' },
   prelekcja: { color: TEAL, background: '#E8FFFF' },
   rpg: { color: ACCENT_DARK, background: '#FFF0E8' },
   konkurs: { color: '#C1134E', background: '#FCE4EC' },
@@ -128,15 +55,46 @@ export interface PinTone {
   content: string;
 }
 
-export const CONTRAST_PIN_TONES: Readonly<
-  Record<'event' | 'exhibitor' | 'cafeteria' | 'toilet' | 'building' | 'other', PinTone>
-> = {
-  event: { fill: theme.primary, content: theme.white },
+export type PinKind =
+  | 'event'
+  | 'exhibitor'
+  | 'cafeteria'
+  | 'toilet'
+  | 'wc'
+  | 'food'
+  | 'cloakroom'
+  | 'first-aid'
+  | 'entrance'
+  | 'building'
+  | 'other';
+
+export const PIN_TONES: Readonly<Record<PinKind, PinTone>> = {
+  event: { fill: lightColors.primary, content: lightColors.onColor },
+  exhibitor: { fill: lightColors.accent, content: lightColors.onColor },
+  cafeteria: { fill: lightColors.favorite, content: lightColors.onColor },
+  toilet: { fill: lightColors.teal, content: lightColors.onColor },
+  wc: { fill: lightColors.teal, content: lightColors.onColor },
+  food: { fill: lightColors.accentDeep, content: lightColors.onColor },
+  cloakroom: { fill: lightColors.primaryLight, content: lightColors.onColor },
+  'first-aid': { fill: mapColors.placeFirstAid, content: lightColors.onColor },
+  entrance: { fill: mapColors.placeExit, content: lightColors.onColor },
+  building: { fill: lightColors.primary, content: lightColors.onColor },
+  other: { fill: lightColors.primary, content: lightColors.onColor },
+};
+
+export const CONTRAST_PIN_TONES: Readonly<Record<PinKind, PinTone>> = {
+  event: { fill: lightColors.primary, content: lightColors.onColor },
   exhibitor: { fill: ACCENT, content: ON_ORANGE },
-  cafeteria: { fill: ACCENT_DARK, content: theme.white },
-  toilet: { fill: TEAL, content: theme.white },
-  building: { fill: theme.primary, content: theme.white },
-  other: { fill: theme.primary, content: theme.white },
+  cafeteria: { fill: ACCENT_DARK, content: lightColors.onColor },
+  toilet: { fill: TEAL, content: lightColors.onColor },
+  building: { fill: lightColors.primary, content: lightColors.onColor },
+  other: { fill: lightColors.primary, content: lightColors.onColor },
+  // The visitor's places take the blue of any other pin in this look.
+  wc: { fill: lightColors.primary, content: lightColors.onColor },
+  food: { fill: lightColors.primary, content: lightColors.onColor },
+  cloakroom: { fill: lightColors.primary, content: lightColors.onColor },
+  'first-aid': { fill: lightColors.primary, content: lightColors.onColor },
+  entrance: { fill: lightColors.primary, content: lightColors.onColor },
 };
 
 export interface Tone {
@@ -144,30 +102,51 @@ export interface Tone {
   content: string;
 }
 
-export const CONTRAST_TOAST_TONES: Readonly<
-  Record<'success' | 'error' | 'warning' | 'info', Tone>
-> = {
-  success: { ground: '#2E7D32', content: theme.white },
-  error: { ground: '#C62828', content: theme.white },
+export type ToastKind = 'success' | 'error' | 'warning' | 'info';
+
+export const CONTRAST_TOAST_TONES: Readonly<Record<ToastKind, Tone>> = {
+  success: { ground: '#2E7D32', content: lightColors.onColor },
+  error: { ground: '#C62828', content: lightColors.onColor },
   warning: { ground: '#FF9800', content: ON_ORANGE },
-  info: { ground: '#1565C0', content: theme.white },
+  info: { ground: '#1565C0', content: lightColors.onColor },
 };
 
 export const CONTRAST_OFFLINE_TONES: Readonly<Record<'reconnected' | 'offline', Tone>> = {
-  reconnected: { ground: '#1C7E46', content: theme.white },
-  offline: { ground: '#C0392B', content: theme.white },
+  reconnected: { ground: '#1C7E46', content: lightColors.onColor },
+  offline: { ground: '#C0392B', content: lightColors.onColor },
 };
 
+export interface TabBarColors {
+  background: string;
+  topBorder: string;
+  activeTint: string;
+  inactiveTint: string;
+  circleUnfocused: string;
+  circleFocused: string;
+  ring: string;
+}
+
+// The palette entries the bar uses, named by where they go.
+export const TAB_BAR_COLORS: TabBarColors = Object.freeze({
+  background: lightColors.primary,
+  topBorder: lightColors.teal,
+  activeTint: lightColors.accent,
+  inactiveTint: lightColors.textMuted,
+  circleUnfocused: lightColors.primaryDark,
+  circleFocused: lightColors.primary,
+  ring: lightColors.accent,
+});
+
 // The tab bar keeps its blue; on it the labels need lighter tones, not darker ones.
-export const CONTRAST_TAB_BAR_COLORS = {
-  background: theme.primary,
+export const CONTRAST_TAB_BAR_COLORS: TabBarColors = Object.freeze({
+  background: lightColors.primary,
   topBorder: '#00B0B0',
-  activeTint: theme.accentLight,
-  inactiveTint: theme.lightBlue,
-  circleUnfocused: theme.primaryDark,
-  circleFocused: theme.primary,
-  ring: theme.accentLight,
-} as const;
+  activeTint: lightColors.accentLight,
+  inactiveTint: lightColors.onColorSoft,
+  circleUnfocused: lightColors.primaryDark,
+  circleFocused: lightColors.primary,
+  ring: lightColors.accentLight,
+});
 
 // The directions sheet's transport circles carry white icons.
 export const CONTRAST_TRANSPORT_COLORS = {
@@ -177,7 +156,7 @@ export const CONTRAST_TRANSPORT_COLORS = {
   parking: '#C26A00',
 } as const;
 
-export const CONTRAST_MAP_COLORS: { readonly [K in keyof typeof mapColors]: string } = {
+export const CONTRAST_MAP_COLORS: MapColors = {
   ...mapColors,
   ...CONTRAST_TRANSPORT_COLORS,
 };

@@ -4,12 +4,11 @@
 // festival's.
 import {
   CONTRAST_MAP_COLORS,
-  contrastRoles,
-  type ColorRoles,
-  type Palette,
+  ON_ORANGE,
+  type TabBarColors,
   type TypeStyle,
 } from './contrast-colors';
-import { mapColors, theme } from './index';
+import { lightColors, type Colors, type MapColors } from './index';
 
 const GROUND = '#0B1730';
 const CARD = '#15284A';
@@ -20,74 +19,48 @@ const TEAL = '#3CC4C4';
 const TEAL_TEXT = '#5ED3D3';
 const ORANGE_TEXT = '#FFB04D';
 const FAVORITE = '#FF8A50';
-// Dark text on orange grounds, as in the contrast look.
-const ON_ORANGE = contrastRoles.onAccent;
 
-export const darkTheme: Palette = {
-  primary: theme.primary,
-  primaryDark: DEEP_BLUE,
-  primaryLight: theme.primaryLight,
-  accent: theme.accent,
-  accentDark: FAVORITE,
-  accentLight: theme.accentLight,
-  teal: TEAL,
-  tealLight: theme.tealLight,
-  tealDark: TEAL_TEXT,
-  white: theme.white,
-  lightBlue: theme.lightBlue,
-  lightBlueBg: GROUND,
-  textPrimary: theme.textPrimary,
-  textSecondary: theme.textSecondary,
-  textDark: TEXT,
+export const darkColors: Colors = Object.freeze({
+  ...lightColors,
+  ground: GROUND,
+  surface: CARD,
+  text: TEXT,
   textMuted: TEXT_MUTED,
-  background: theme.background,
-  backgroundLight: GROUND,
-  backgroundCard: CARD,
-  backgroundDark: '#06101F',
-  success: TEAL,
-  warning: theme.accent,
-  error: FAVORITE,
-  info: theme.lightBlue,
-  gradientPrimary: [theme.primary, DEEP_BLUE],
-  gradientAccent: [theme.accent, FAVORITE],
-  gradientTeal: [TEAL, '#007A7A'],
-  fontFamily: theme.fontFamily,
-  fontFamilyDefault: theme.fontFamilyDefault,
-};
-
-export const darkRoles: ColorRoles = {
+  primaryDark: DEEP_BLUE,
+  primaryDeepest: '#06101F',
+  primaryText: '#8DBEFF',
+  headingText: '#C9DCFF',
+  primaryGradient: [lightColors.primary, DEEP_BLUE],
+  // Dark text on orange grounds, as in the contrast look.
   onAccent: ON_ORANGE,
   onAccentSoft: ON_ORANGE,
   accentText: ORANGE_TEXT,
-  controlEdge: '#5B7DA6',
-  accentOnBlue: theme.accentLight,
-  primaryText: '#8DBEFF',
-  headingText: '#C9DCFF',
+  accentOnPrimary: lightColors.accentLight,
+  teal: TEAL,
+  tealText: TEAL_TEXT,
   tealGround: '#007A7A',
+  favorite: FAVORITE,
   favoriteGround: '#3A2026',
   onFavorite: ON_ORANGE,
-};
+  warning: FAVORITE,
+  controlEdge: '#5B7DA6',
+});
 
 // Dark and more contrast together: the same grounds, the text and edges lighter still.
-export const darkContrastTheme: Palette = {
-  ...darkTheme,
-  accentDark: '#FFA270',
-  teal: TEAL_TEXT,
-  tealDark: '#8AE3E3',
-  textDark: theme.white,
+export const darkContrastColors: Colors = Object.freeze({
+  ...darkColors,
+  text: lightColors.onColor,
   textMuted: '#C3D5EA',
-  success: TEAL_TEXT,
-  error: '#FFA270',
-};
-
-export const darkContrastRoles: ColorRoles = {
-  ...darkRoles,
-  accentText: '#FFC47A',
-  controlEdge: '#7FA3CC',
   primaryText: '#A8CCFF',
   headingText: '#DCE8FF',
+  accentText: '#FFC47A',
+  teal: TEAL_TEXT,
+  tealText: '#8AE3E3',
   tealGround: '#006666',
-};
+  favorite: '#FFA270',
+  warning: '#FFA270',
+  controlEdge: '#7FA3CC',
+});
 
 // Badges sit on dark cards: a dark ground tinted with the type's hue, the label in a light tone
 // of it.
@@ -108,37 +81,28 @@ export const DARK_EVENT_TYPE_STYLES: Readonly<Record<string, TypeStyle>> = {
 export const DARK_OTHER_TYPE_STYLE: TypeStyle = { color: TEXT_MUTED, background: '#1E2E48' };
 
 // A navy bar under dark screens; the raised home circle keeps the festival's blues.
-export const DARK_TAB_BAR_COLORS = {
+export const DARK_TAB_BAR_COLORS: TabBarColors = Object.freeze({
   background: '#10254A',
   topBorder: TEAL,
-  activeTint: theme.accent,
+  activeTint: lightColors.accent,
   inactiveTint: TEXT_MUTED,
-  circleUnfocused: theme.primaryDark,
-  circleFocused: theme.primary,
-  ring: theme.accent,
-} as const;
+  circleUnfocused: lightColors.primaryDark,
+  circleFocused: lightColors.primary,
+  ring: lightColors.accent,
+});
 
-export const DARK_CONTRAST_TAB_BAR_COLORS = {
+export const DARK_CONTRAST_TAB_BAR_COLORS: TabBarColors = Object.freeze({
   ...DARK_TAB_BAR_COLORS,
-  activeTint: theme.accentLight,
+  activeTint: lightColors.accentLight,
   inactiveTint: '#C3D5EA',
-  ring: theme.accentLight,
-} as const;
+  ring: lightColors.accentLight,
+});
 
 // The pictures keep their colours; what the map draws over the dark sheets turns light.
-export const DARK_MAP_COLORS: { readonly [K in keyof typeof mapColors]: string } = {
+export const DARK_MAP_COLORS: MapColors = {
   ...CONTRAST_MAP_COLORS,
   closeIcon: TEXT,
 };
-
-/** The map's own colours for the look asked for. */
-export function mapColorsFor(
-  moreContrast: boolean,
-  dark = false,
-): { readonly [K in keyof typeof mapColors]: string } {
-  if (dark) return DARK_MAP_COLORS;
-  return moreContrast ? CONTRAST_MAP_COLORS : mapColors;
-}
 
 /** The browser's bar over the dark look. */
 export const DARK_CHROME = DARK_TAB_BAR_COLORS.background;

@@ -1,45 +1,113 @@
 // The festival's look lives here and nowhere else: screens take colours and steps by name.
 
-// The palette.
-export const theme = {
+/**
+ * The palette by role: each name says where a colour goes, and stays true in every look (the
+ * dark look's `ground` is navy, its `text` light). Screens take the live one from `useColors()`.
+ */
+export interface Colors {
+  /** The screens' ground, and the ground of boxes set into a card. */
+  ground: string;
+  /** Cards, sheets and the fields and idle chips on them. */
+  surface: string;
+  /** Titles and body text on the ground or a surface. */
+  text: string;
+  /** Secondary text and icons: times, places, hints, empty states. */
+  textMuted: string;
+  /** The festival's blue: headers, selected chips, filled buttons. */
+  primary: string;
+  /** The darker blue of footers, the sessions' header and the tab bar's circles. */
+  primaryDark: string;
+  /** Deepest blue, for the shadow under a toast. */
+  primaryDeepest: string;
+  primaryLight: string;
+  /** Blue text and icons on a card or the screen's ground (times, places, tags, links). */
+  primaryText: string;
+  /** Headings and labels in the darker blue on a card or the screen's ground. */
+  headingText: string;
+  primaryGradient: readonly string[];
+  /** Text and icons on a strong ground: the blue, teal, a coloured badge, a shaded picture. */
+  onColor: string;
+  /** Secondary text on the blue: subtitles, the selected day's date. */
+  onColorSoft: string;
+  /** Hair lines and frames in pale blue. */
+  divider: string;
+  /** A ground that stays white in every look (the code a camera reads, the map's frame). */
+  paper: string;
+  /** The festival's orange, as a ground and for icons. */
+  accent: string;
+  accentLight: string;
+  /** Orange text on a light ground. */
+  accentText: string;
+  /** Text and icons on an `accent` ground. */
+  onAccent: string;
+  /** Secondary text on an `accent` ground (the prototypes header's subtitle). */
+  onAccentSoft: string;
+  /** Orange icons on a blue ground (catalogue headers). */
+  accentOnPrimary: string;
+  /** Teal text, icons and edges on a card or the ground. */
+  teal: string;
+  tealLight: string;
+  /** Teal that carries text on a card (own events in the plan). */
+  tealText: string;
+  /** Teal as the ground of `onColor` text (pills, selected chips, date badges). */
+  tealGround: string;
+  /** Marked favourites: hearts, the favourites chip, its edges. */
+  favorite: string;
+  /** The favourites family's pale ground (the idle chip and the sheet's button). */
+  favoriteGround: string;
+  /** Text and icons on a `favorite` ground. */
+  onFavorite: string;
+  /** What wants attention: clashes, a refused save, an error, the line of now. */
+  warning: string;
+  /** The edge of chips, search fields and cards on a light ground. */
+  controlEdge: string;
+}
+
+/** The default look. */
+export const lightColors: Colors = Object.freeze({
+  ground: '#E8F4FF',
+  surface: '#FFFFFF',
+  text: '#1A365D',
+  textMuted: '#7BA3C7',
   primary: '#0049A8',
   primaryDark: '#003580',
+  primaryDeepest: '#003366',
   primaryLight: '#1565C0',
+  primaryText: '#0049A8',
+  headingText: '#003580',
+  primaryGradient: ['#0049A8', '#003580'],
+  onColor: '#FFFFFF',
+  onColorSoft: '#ADD8E6',
+  divider: '#ADD8E6',
+  paper: '#FFFFFF',
   accent: '#FF9900',
-  accentDark: '#D45500',
   accentLight: '#FFB84D',
+  accentText: '#FF9900',
+  onAccent: '#FFFFFF',
+  onAccentSoft: '#ADD8E6',
+  accentOnPrimary: '#FF9900',
   teal: '#00B0B0',
   tealLight: '#4DD0D0',
-  tealDark: '#008080',
-  white: '#FFFFFF',
-  lightBlue: '#ADD8E6',
-  lightBlueBg: '#E8F4FF',
-  textPrimary: '#FFFFFF',
-  textSecondary: '#ADD8E6',
-  textDark: '#1A365D',
-  textMuted: '#7BA3C7',
-  background: '#0049A8',
-  backgroundLight: '#E8F4FF',
-  backgroundCard: '#FFFFFF',
-  backgroundDark: '#003366',
-  success: '#00B0B0',
-  warning: '#FF9900',
-  error: '#D45500',
-  info: '#ADD8E6',
-  gradientPrimary: ['#0049A8', '#003580'],
-  gradientAccent: ['#FF9900', '#D45500'],
-  gradientTeal: ['#00B0B0', '#008080'],
-  fontFamily: 'BebasNeueRounded',
-  fontFamilyDefault: 'System',
-} as const;
+  tealText: '#008080',
+  tealGround: '#00B0B0',
+  favorite: '#D45500',
+  favoriteGround: '#FFF0F0',
+  onFavorite: '#FFFFFF',
+  warning: '#D45500',
+  controlEdge: '#ADD8E6',
+});
 
-export type Theme = typeof theme;
+/** The display face (registered under this family) and the system's own. */
+export const fonts = {
+  display: 'BebasNeueRounded',
+  system: 'System',
+} as const;
 
 /** The family the icon font is registered under (its glyphs are named in assets/fonts/icons.json). */
 export const ICON_FONT_FAMILY = 'tavlora-icons';
 
-// Colours that are not palette entries: each has one job, and screens take it by that name.
-export const colors = {
+// Colours that are the same in every look: each has one job, and screens take it by that name.
+export const shades = {
   /** Black veil over a picture that carries white text or logos. */
   pictureShade: 'rgba(0, 0, 0, 0.3)',
   /** Dimmed ground behind a bottom sheet. */
@@ -47,7 +115,7 @@ export const colors = {
   shadow: '#000',
   /** Ground of a picture box while its picture loads. */
   imageGround: '#F5F5F5',
-  /** The favourites family's pale ground (the chip and the sheet's button). */
+  /** The favourites family's pale ground in the light looks. */
   favoriteGround: '#FFF0F0',
   /** A pale circle that reads on both orange and blue buttons. */
   iconCircleOnColour: 'rgba(255, 255, 255, 0.25)',
@@ -92,6 +160,8 @@ export const mapColors = {
   parking: '#FF9800',
 } as const;
 
+export type MapColors = { readonly [K in keyof typeof mapColors]: string };
+
 /** Grounds of the toast by its kind. */
 export const statusColors = {
   success: '#4CAF50',
@@ -115,10 +185,10 @@ export interface TypeColours {
 
 /** The programme's event types; the palette covers only the first four families. */
 export const eventTypeColors: Readonly<Record<string, TypeColours>> = {
-  turniej: { color: theme.primary, background: theme.lightBlueBg },
-  warsztat: { color: theme.accent, background: '#FFF8E8' },
-  prelekcja: { color: theme.teal, background: '#E8FFFF' },
-  rpg: { color: theme.accentDark, background: '#FFF0E8' },
+  turniej: { color: lightColors.primary, background: lightColors.ground },
+  warsztat: { color: lightColors.accent, background: '#FFF8E8' },
+  prelekcja: { color: lightColors.teal, background: '#E8FFFF' },
+  rpg: { color: lightColors.favorite, background: '#FFF0E8' },
   konkurs: { color: '#E91E63', background: '#FCE4EC' },
   najmłodsi: { color: '#8BC34A', background: '#F1F8E9' },
   larp: { color: '#7E57C2', background: '#EDE7F6' },
@@ -129,7 +199,10 @@ export const eventTypeColors: Readonly<Record<string, TypeColours>> = {
 };
 
 /** Any other type. */
-export const otherEventTypeColors: TypeColours = { color: theme.textMuted, background: '#f5f5f5' };
+export const otherEventTypeColors: TypeColours = {
+  color: lightColors.textMuted,
+  background: '#f5f5f5',
+};
 
 // Steps of the layout: screens take spacing, corner radii and text sizes from here by name.
 
@@ -163,3 +236,65 @@ export const textSize = {
   heading: 22,
   hero: 32,
 } as const;
+
+/** The weights the app's text is set in. */
+export const fontWeight = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  heavy: '800',
+} as const;
+
+// ---- The names from before the palette was named by role, kept while screens move over. ----
+
+/** The palette under its earlier names, beside the role names. */
+export interface LegacyColors {
+  /** @deprecated `primary` */ background: string;
+  /** @deprecated `favorite` or `warning` */ accentDark: string;
+  /** @deprecated `tealText` */ tealDark: string;
+  /** @deprecated `onColor` or `paper` */ white: string;
+  /** @deprecated `onColorSoft` or `divider` */ lightBlue: string;
+  /** @deprecated `ground` */ lightBlueBg: string;
+  /** @deprecated `onColor` */ textPrimary: string;
+  /** @deprecated `onColorSoft` */ textSecondary: string;
+  /** @deprecated `text` */ textDark: string;
+  /** @deprecated `ground` */ backgroundLight: string;
+  /** @deprecated `surface` */ backgroundCard: string;
+  /** @deprecated `primaryDeepest` */ backgroundDark: string;
+  /** @deprecated `primaryGradient` */ gradientPrimary: readonly string[];
+  /** @deprecated `accentOnPrimary` */ accentOnBlue: string;
+  /** @deprecated `fonts.display` */ fontFamily: string;
+  /** @deprecated `fonts.system` */ fontFamilyDefault: string;
+}
+
+/** The role names and, while screens move over, the earlier ones. */
+export type Palette = Colors & LegacyColors;
+
+export function withLegacyNames(c: Colors): Palette {
+  return Object.freeze({
+    ...c,
+    background: c.primary,
+    accentDark: c.favorite,
+    tealDark: c.tealText,
+    white: c.onColor,
+    lightBlue: c.onColorSoft,
+    lightBlueBg: c.ground,
+    textPrimary: c.onColor,
+    textSecondary: c.onColorSoft,
+    textDark: c.text,
+    backgroundLight: c.ground,
+    backgroundCard: c.surface,
+    backgroundDark: c.primaryDeepest,
+    gradientPrimary: c.primaryGradient,
+    accentOnBlue: c.accentOnPrimary,
+    fontFamily: fonts.display,
+    fontFamilyDefault: fonts.system,
+  });
+}
+
+/** @deprecated the default look's palette: `lightColors`, or the live one from `useColors()`. */
+export const theme = withLegacyNames(lightColors);
+
+/** @deprecated `shades` */
+export const colors = shades;

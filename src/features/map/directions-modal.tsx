@@ -7,8 +7,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
-import { useComfort } from '@/theme/comfort';
-import { mapColorsFor } from '@/theme/dark-colors';
+import { useLook } from '@/theme/look';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import type { IconName } from './pin-style';
@@ -46,8 +45,7 @@ function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; siz
 
 function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
   const theme = usePalette();
-  const { moreContrast, dark } = useComfort();
-  const map = mapColorsFor(moreContrast, dark);
+  const map = useLook().map;
   const styles = useThemedStyles(createStyles);
   return (
     <BottomSheet

@@ -11,7 +11,7 @@ import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
 import { parseNewlines } from '@/text/parse-newlines';
 import { useComfort } from '@/theme/comfort';
-import { mapColorsFor } from '@/theme/dark-colors';
+import { useLook } from '@/theme/look';
 import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
 
 import { PinEventsList } from './pin-events-list';
@@ -141,8 +141,8 @@ function PinDetailModalView({
   if (selectedPin && selectedPin !== shown) setShown(selectedPin);
 
   const pin = selectedPin ?? shown;
-  const { moreContrast, dark } = useComfort();
-  const mapColors = mapColorsFor(moreContrast, dark);
+  const { moreContrast } = useComfort();
+  const mapColors = useLook().map;
   const tone = {
     fill: pin ? getPinColor(pin.type, moreContrast) : '',
     content: pinToneOf(pin?.type ?? '', moreContrast).content,

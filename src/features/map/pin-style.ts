@@ -4,48 +4,17 @@ import type Ionicons from '@/controls/icon';
 import type { ComponentProps } from 'react';
 
 import { placeKindOf } from '@/data/sets/place-kinds';
-import { mapColors, theme } from '@/theme';
-import { CONTRAST_PIN_TONES, type PinTone } from '@/theme/contrast-colors';
+import { lookFor, pinToneOf as toneOf, type PinTone } from '@/theme/look';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-type PinKind = keyof typeof CONTRAST_PIN_TONES;
-
-function kindOf(type: string): PinKind {
-  return type === 'event' || type === 'exhibitor' || type === 'cafeteria' || type === 'toilet'
-    ? type
-    : 'other';
-}
-
 /** The pin's fill and the colour of the number or icon on it, for the look asked for. */
 export function pinToneOf(type: string, moreContrast: boolean): PinTone {
-  if (moreContrast) return CONTRAST_PIN_TONES[kindOf(type)];
-  return { fill: getPinColor(type), content: theme.white };
+  return toneOf(lookFor(moreContrast), type);
 }
 
 export function getPinColor(type: string, moreContrast = false): string {
-  if (moreContrast) return CONTRAST_PIN_TONES[kindOf(type)].fill;
-  switch (type) {
-    case 'event':
-      return theme.primary;
-    case 'exhibitor':
-      return theme.accent;
-    case 'cafeteria':
-      return theme.accentDark;
-    case 'toilet':
-    case 'wc':
-      return theme.teal;
-    case 'food':
-      return theme.accentDark;
-    case 'cloakroom':
-      return theme.primaryLight;
-    case 'first-aid':
-      return mapColors.placeFirstAid;
-    case 'entrance':
-      return mapColors.placeExit;
-    default:
-      return theme.primary;
-  }
+  return pinToneOf(type, moreContrast).fill;
 }
 
 export function getPinIcon(type: string): IconName {
@@ -75,7 +44,7 @@ export function getPinIcon(type: string): IconName {
 }
 
 export function getBuildingPinColor(_type?: string, moreContrast = false): string {
-  return moreContrast ? CONTRAST_PIN_TONES.building.fill : theme.primary;
+  return toneOf(lookFor(moreContrast), 'building').fill;
 }
 
 export function getBuildingPinIcon(): IconName {

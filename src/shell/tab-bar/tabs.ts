@@ -1,6 +1,4 @@
-import { theme } from '@/theme';
-import { CONTRAST_TAB_BAR_COLORS } from '@/theme/contrast-colors';
-import { DARK_CONTRAST_TAB_BAR_COLORS, DARK_TAB_BAR_COLORS } from '@/theme/dark-colors';
+import { lookFor, type TabBarColors } from '@/theme/look';
 
 // The bottom bar, left to right; the home tab in the middle is the raised logo without a label.
 export interface TabDefinition {
@@ -48,23 +46,10 @@ export const TABS: readonly TabDefinition[] = [
   },
 ];
 
-// The palette entries the bar uses, named by where they go.
-export const TAB_BAR_COLORS = {
-  background: theme.primary,
-  topBorder: theme.teal,
-  activeTint: theme.accent,
-  inactiveTint: theme.textMuted,
-  circleUnfocused: theme.primaryDark,
-  circleFocused: theme.primary,
-  ring: theme.accent,
-} as const;
+export { TAB_BAR_COLORS } from '@/theme/contrast-colors';
 
-export function tabBarColors(
-  moreContrast: boolean,
-  dark = false,
-): Record<keyof typeof TAB_BAR_COLORS, string> {
-  if (dark) return moreContrast ? DARK_CONTRAST_TAB_BAR_COLORS : DARK_TAB_BAR_COLORS;
-  return moreContrast ? CONTRAST_TAB_BAR_COLORS : TAB_BAR_COLORS;
+export function tabBarColors(moreContrast: boolean, dark = false): TabBarColors {
+  return lookFor(moreContrast, dark).tabBar;
 }
 
 export interface TabBarGeometry {

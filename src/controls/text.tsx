@@ -1,0 +1,56 @@
+import { forwardRef } from 'react';
+import {
+  StyleSheet,
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { fontWeight, fonts, textSize, type Colors } from '@/theme';
+import { useColors } from '@/theme/look';
+
+/** The text styles of the app, by what the text is. */
+export const TEXT_PRESETS = StyleSheet.create({
+  /** Dates, counts, small print under a line. */
+  caption: { fontSize: textSize.caption },
+  /** Secondary lines of a row or card. */
+  small: { fontSize: textSize.small },
+  /** Chips, details, button labels in rows. */
+  label: { fontSize: textSize.label },
+  /** Running text. */
+  body: { fontSize: textSize.body },
+  /** A row's or card's name. */
+  large: { fontSize: textSize.large, fontWeight: fontWeight.bold },
+  /** A section's title. */
+  title: { fontSize: textSize.title, fontWeight: fontWeight.bold },
+  /** A screen's or sheet's title. */
+  heading: { fontSize: textSize.heading, fontWeight: fontWeight.bold },
+  /** The festival's display face, for headers over pictures. */
+  display: { fontSize: textSize.hero, fontFamily: fonts.display },
+}) satisfies Record<string, TextStyle>;
+
+export type TextPreset = keyof typeof TEXT_PRESETS;
+
+export interface TextProps extends NativeTextProps {
+  /** Size (and weight) by what the text is; `style` still wins over it. */
+  preset?: TextPreset;
+  weight?: keyof typeof fontWeight;
+  /** A palette role for the colour, followed live through the look. */
+  tone?: keyof Colors;
+}
+
+/**
+ * The app's text: React Native's, with the presets and the palette's roles at hand, so that
+ * screens name what a text is instead of writing its size and weight again.
+ */
+export const Text = forwardRef<NativeText, TextProps>(function Text(
+  { preset, weight, tone, style, ...props },
+  ref,
+) {
+  const colors = useColors();
+  const own: TextStyle[] = [];
+  if (preset) own.push(TEXT_PRESETS[preset]);
+  if (weight) own.push({ fontWeight: fontWeight[weight] });
+  if (tone) own.push({ color: colors[tone] as string });
+  return <NativeText ref={ref} style={own.length ? [...own, style] : style} {...props} />;
+});
