@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -24,12 +24,12 @@ export function AnnouncementBlock({
   onRefresh,
   testID = 'announcement',
 }: AnnouncementBlockProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.badge} aria-hidden>
-        <Ionicons name={icon as IoniconName} size={40} color={theme.onAccent} />
+        <Ionicons name={icon as IoniconName} size={40} color={colors.onAccent} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -44,14 +44,14 @@ export function AnnouncementBlock({
         accessibilityLabel="Odśwież"
         hitSlop={8}
       >
-        <Ionicons name="refresh" size={18} color={theme.white} aria-hidden />
+        <Ionicons name="refresh" size={18} color={colors.onColor} aria-hidden />
         <Text style={styles.buttonText}>Odśwież</Text>
       </PressableArea>
     </View>
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   block: {
     alignItems: 'center',
     paddingHorizontal: space.xxxl,
@@ -62,7 +62,7 @@ const createStyles = themedSheet((theme) => ({
     width: 88,
     height: 88,
     borderRadius: 44,
-    backgroundColor: theme.accent,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: space.md,
@@ -70,19 +70,19 @@ const createStyles = themedSheet((theme) => ({
   title: {
     fontSize: textSize.heading,
     fontWeight: '700',
-    color: theme.headingText,
+    color: colors.headingText,
     textAlign: 'center',
   },
-  line: { fontSize: textSize.body, color: theme.textDark, textAlign: 'center' },
+  line: { fontSize: textSize.body, color: colors.text, textAlign: 'center' },
   button: {
     marginTop: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     paddingHorizontal: space.xxl,
     paddingVertical: space.md,
     borderRadius: 24,
   },
-  buttonText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' },
+  buttonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: '700' },
 }));

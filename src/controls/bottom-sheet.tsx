@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { shades } from '@/theme';
 import { motionSafeModal } from '@/theme/motion';
 import { useComfort } from '@/theme/comfort';
-import { useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useThemedStyles } from '@/theme/look';
 
 import { useSheetHistory } from '@/services/use-sheet-history';
 
@@ -58,7 +58,7 @@ export function BottomSheet({
   maxHeightRatio = 0.85,
   scroll = true,
   backdropCloses = true,
-  backdropColor = colors.backdrop,
+  backdropColor = shades.backdrop,
   backdropLabel = 'Zamknij',
   handle = false,
   ownsBack = true,
@@ -144,11 +144,11 @@ export function BottomSheet({
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   fixedContent: { flexShrink: 1 },
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
@@ -158,7 +158,7 @@ const createStyles = themedSheet((theme) => ({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: theme.lightBlue,
+    backgroundColor: colors.divider,
     marginTop: 10,
     marginBottom: 6,
   },

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AnimatedPin } from '@/features/map/map-pins';
 import { getPinColor, getPinIcon } from '@/features/map/pin-style';
 import { TypeBadges } from '@/programme/type-badges';
-import { theme } from '@/theme';
+import { lightColors } from '@/theme';
 import { comfortStore } from '@/theme/comfort';
 
 import { SearchBox } from './search-box';
@@ -29,10 +29,10 @@ describe.each([
     moreContrast: false,
     dark: false,
     badge: '#E91E63',
-    onWarning: theme.white,
-    exhibitorPin: { fill: theme.accent, content: theme.white },
-    edge: theme.lightBlue,
-    field: theme.white,
+    onWarning: lightColors.onColor,
+    exhibitorPin: { fill: lightColors.accent, content: lightColors.onColor },
+    edge: lightColors.controlEdge,
+    field: lightColors.surface,
   },
   {
     look: 'more contrast',
@@ -42,7 +42,7 @@ describe.each([
     onWarning: '#0B1B33',
     exhibitorPin: { fill: '#D16C00', content: '#0B1B33' },
     edge: '#5B87B0',
-    field: theme.white,
+    field: lightColors.surface,
   },
   // Pins sit on the map's own pictures, which keep their colours: the dark look leaves them.
   {
@@ -51,7 +51,7 @@ describe.each([
     dark: true,
     badge: '#F48FB1',
     onWarning: '#0B1B33',
-    exhibitorPin: { fill: theme.accent, content: theme.white },
+    exhibitorPin: { fill: lightColors.accent, content: lightColors.onColor },
     edge: '#5B7DA6',
     field: '#15284A',
   },

@@ -3,7 +3,7 @@ import Ionicons from '@/controls/icon';
 import { PressableArea, type PressableAreaProps } from '@/controls/pressable-area';
 import { useEarlyHeart, heartMark } from '@/services/early-marks';
 import { favoriteLabel } from '@/text/favorite-label';
-import { usePalette } from '@/theme/palette';
+import { useColors } from '@/theme/look';
 
 /**
  * The heart that marks one event. On a page drawn in advance it shows what that page showed the
@@ -25,7 +25,7 @@ export function FavoriteHeart({
   testID: string;
   style: PressableAreaProps['style'];
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const marked = useEarlyHeart(eventId) ?? favorite;
   return (
     <PressableArea

@@ -1,5 +1,5 @@
 import type { IconName } from '@/controls/icon';
-import type { Colors } from '@/theme/palette';
+import type { Colors } from '@/theme';
 
 // Apart from the heart's control, so that the web build can give the page drawn in advance the
 // same look without the control's libraries.
@@ -8,5 +8,5 @@ import type { Colors } from '@/theme/palette';
 export const HEART_ICON: Record<'on' | 'off', IconName> = { on: 'heart', off: 'heart-outline' };
 
 /** A heart's colour in each state. */
-export const heartColor = (marked: boolean, colors: Pick<Colors, 'accentDark' | 'textMuted'>) =>
-  marked ? colors.accentDark : colors.textMuted;
+export const heartColor = (marked: boolean, colors: Pick<Colors, 'favorite' | 'textMuted'>) =>
+  marked ? colors.favorite : colors.textMuted;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 // The view a screen shows until its first load has completed: a large spinner, centred, with an
 // optional line under it.
@@ -25,22 +25,22 @@ export function LoadingView({
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.fill, style]} testID={testID} accessibilityLabel="Ładowanie">
-      <ActivityIndicator size="large" color={color ?? theme.accent} />
+      <ActivityIndicator size="large" color={color ?? colors.accent} />
       {text !== undefined ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
     </View>
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   fill: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
   },
-  text: { marginTop: space.md, fontSize: textSize.body, color: theme.textMuted },
+  text: { marginTop: space.md, fontSize: textSize.body, color: colors.textMuted },
 }));

@@ -2,14 +2,13 @@ import Ionicons from '@/controls/icon';
 import { Text, View } from 'react-native';
 
 import { space, textSize } from '@/theme';
-import { useLook } from '@/theme/look';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useLook, useThemedStyles } from '@/theme/look';
 
 import { bannerStateOf } from '@/services/network-status';
 import { useNetworkStatus } from '@/services/use-network-status';
 
 export function OfflineBanner() {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const look = useLook();
   const status = useNetworkStatus();
@@ -34,7 +33,7 @@ export function OfflineBanner() {
       <Ionicons
         name={reconnected ? 'cloud-done' : 'cloud-offline'}
         size={16}
-        color={theme.white}
+        color={colors.onColor}
         aria-hidden
       />
       <Text style={styles.text}>{text}</Text>
@@ -42,7 +41,7 @@ export function OfflineBanner() {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   strip: {
     width: '100%',
     flexDirection: 'row',
@@ -52,5 +51,5 @@ const createStyles = themedSheet((theme) => ({
     paddingHorizontal: space.md,
     gap: space.sm,
   },
-  text: { color: theme.white, fontSize: textSize.small, fontWeight: '600', flexShrink: 1 },
+  text: { color: colors.onColor, fontSize: textSize.small, fontWeight: '600', flexShrink: 1 },
 }));

@@ -3,9 +3,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { shades } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { initialsOf } from '@/text/initials';
 
@@ -46,7 +46,7 @@ function OptimizedImageBase({
   testID,
   accessibilityLabel,
 }: OptimizedImageProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const fade = useMotionDuration(300);
   const [failed, setFailed] = useState(false);
@@ -90,7 +90,7 @@ function OptimizedImageBase({
           <Text style={styles.initials}>{initialsOf(fallbackText)}</Text>
         </View>
       ) : (
-        <Ionicons name="image-outline" size={40} color={theme.textMuted} aria-hidden />
+        <Ionicons name="image-outline" size={40} color={colors.textMuted} aria-hidden />
       )}
     </View>
   );
@@ -98,10 +98,10 @@ function OptimizedImageBase({
 
 export const OptimizedImage = memo(OptimizedImageBase);
 
-const createStyles = themedSheet((theme) => ({
-  box: { overflow: 'hidden', backgroundColor: colors.imageGround },
+const createStyles = themedSheet((colors) => ({
+  box: { overflow: 'hidden', backgroundColor: shades.imageGround },
   fallback: {
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -109,9 +109,9 @@ const createStyles = themedSheet((theme) => ({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: theme.white, fontSize: 28, fontWeight: '700' },
+  initials: { color: colors.onColor, fontSize: 28, fontWeight: '700' },
 }));

@@ -1,16 +1,16 @@
 import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { haptics } from '@/services/haptics';
 
 /** The schedule header's way to the plan: icon and text, on the header's right. */
 export function PlanButton() {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const open = useCallback(async () => {
@@ -25,25 +25,24 @@ export function PlanButton() {
       onPress={() => void open()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="heart" size={18} color={colors.accentDark} aria-hidden />
+      <Ionicons name="heart" size={18} color={colors.favorite} aria-hidden />
       <Text style={styles.text}>Mój plan</Text>
     </PressableArea>
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      minHeight: 44,
-      paddingHorizontal: 14,
-      borderRadius: 22,
-      backgroundColor: colors.favoriteGround,
-      borderWidth: 1,
-      borderColor: colors.accentDark,
-    },
-    pressed: { opacity: 0.7 },
-    text: { fontSize: 14, fontWeight: '700', color: colors.accentDark },
-  });
+const createStyles = themedSheet((colors) => ({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: colors.favoriteGround,
+    borderWidth: 1,
+    borderColor: colors.favorite,
+  },
+  pressed: { opacity: 0.7 },
+  text: { fontSize: 14, fontWeight: '700', color: colors.favorite },
+}));

@@ -13,7 +13,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { useDrawnPass } from '@/services/drawn-pass';
 
 import { space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 // The box's own border shows focus, so the browser's focus ring is not wanted inside it; the style
 // type does not know the web's "none".
@@ -55,7 +55,7 @@ export function SearchBox({
   autoFocus?: boolean;
   maxLength?: number;
 }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -72,13 +72,13 @@ export function SearchBox({
   }, []);
   return (
     <View style={[styles.box, style, focused && [styles.focused, focusedStyle]]}>
-      <Ionicons name="search" size={20} color={iconColor ?? theme.textMuted} aria-hidden />
+      <Ionicons name="search" size={20} color={iconColor ?? colors.textMuted} aria-hidden />
       <TextInput
         ref={input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={theme.textMuted}
+        placeholderTextColor={colors.textMuted}
         style={[styles.input, inputStyle]}
         autoCorrect={false}
         autoCapitalize="none"
@@ -102,7 +102,7 @@ export function SearchBox({
           <Ionicons
             name="close-circle"
             size={20}
-            color={iconColor ?? theme.textMuted}
+            color={iconColor ?? colors.textMuted}
             aria-hidden
           />
         </PressableArea>
@@ -111,17 +111,17 @@ export function SearchBox({
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
     marginHorizontal: space.lg,
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: theme.controlEdge,
+    borderColor: colors.controlEdge,
   },
-  focused: { borderColor: theme.primary },
+  focused: { borderColor: colors.primary },
   // The browser ignores hitSlop: the button's own box is its touch area, as large as a finger,
   // and the negative margin keeps the field's layout what the icon alone gives it.
   clear: { padding: CLEAR_REACH, margin: -CLEAR_REACH },
@@ -131,7 +131,7 @@ const createStyles = themedSheet((theme) => ({
     // window it pushed the clear button out of the screen.
     minWidth: 0,
     fontSize: textSize.large,
-    color: theme.textDark,
+    color: colors.text,
     ...WEB_NO_OUTLINE,
   },
 }));

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
-import { colors as shades } from '@/theme';
-import { usePalette } from '@/theme/palette';
+import { shades } from '@/theme';
+import { useColors } from '@/theme/look';
 import { haptics } from '@/services/haptics';
 
 /**
@@ -13,7 +13,7 @@ import { haptics } from '@/services/haptics';
  * picture or a coloured ground (`onColour`), or blue on a light one.
  */
 export function SearchButton({ onColour = false }: { onColour?: boolean }) {
-  const colors = usePalette();
+  const colors = useColors();
   const router = useRouter();
   const open = useCallback(async () => {
     await haptics.light();
@@ -29,10 +29,10 @@ export function SearchButton({ onColour = false }: { onColour?: boolean }) {
         styles.button,
         onColour
           ? { backgroundColor: shades.buttonOnColour }
-          : { backgroundColor: colors.lightBlueBg, borderColor: colors.primary, borderWidth: 1 },
+          : { backgroundColor: colors.ground, borderColor: colors.primary, borderWidth: 1 },
       ]}
     >
-      <Ionicons name="search" size={22} color={onColour ? colors.white : colors.primaryText} />
+      <Ionicons name="search" size={22} color={onColour ? colors.onColor : colors.primaryText} />
     </PressableArea>
   );
 }

@@ -2,8 +2,8 @@ import Ionicons from '@/controls/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { space } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { fonts, space } from '@/theme';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 export interface TabHeaderProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -29,7 +29,7 @@ export function TabHeader({
   titleStyle,
   right,
 }: TabHeaderProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.header, right ? styles.headerWraps : null]}>
@@ -41,7 +41,7 @@ export function TabHeader({
           allowFontScaling={iconScales ? undefined : false}
           name={icon}
           size={iconSize}
-          color={theme.white}
+          color={colors.onColor}
         />
       </View>
       <Text
@@ -55,7 +55,7 @@ export function TabHeader({
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,11 +66,11 @@ const createStyles = themedSheet((theme) => ({
   },
   headerWraps: { flexWrap: 'wrap', rowGap: space.sm },
   badge: {
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: theme.fontFamily, fontSize: 34, color: theme.primaryText },
+  title: { fontFamily: fonts.display, fontSize: 34, color: colors.primaryText },
   titleLine: { lineHeight: 40 },
   // Pushes the control to the right end; under large text the control wraps onto a line below.
   titleBeside: { flexGrow: 1 },

@@ -4,7 +4,7 @@ import { Platform, Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { takeUpdate, watchForUpdate, type ContainerLike, type WorkerLike } from '@/web/app-update';
 
@@ -27,7 +27,7 @@ export function UpdateToast({
   container?: ContainerLike;
   reload?: () => void;
 }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const [waiting, setWaiting] = useState<WorkerLike | null>(null);
   useEffect(() => (container ? watchForUpdate(container, setWaiting) : undefined), [container]);
@@ -35,7 +35,7 @@ export function UpdateToast({
   if (!waiting || !container) return null;
   return (
     <View style={styles.box} testID="update-toast" accessibilityRole="alert">
-      <Ionicons name="cloud-download" size={24} color={theme.white} aria-hidden />
+      <Ionicons name="cloud-download" size={24} color={colors.onColor} aria-hidden />
       <Text style={styles.message}>Dostępna nowa wersja</Text>
       <PressableArea
         onPress={() => takeUpdate(container, waiting, reload)}
@@ -50,7 +50,7 @@ export function UpdateToast({
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   box: {
     position: 'absolute',
     bottom: 104,
@@ -65,21 +65,21 @@ const createStyles = themedSheet((theme) => ({
     paddingLeft: 16,
     paddingRight: 10,
     borderRadius: 12,
-    backgroundColor: theme.primaryDark,
-    shadowColor: theme.backgroundDark,
+    backgroundColor: colors.primaryDark,
+    shadowColor: colors.primaryDeepest,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  message: { flex: 1, color: theme.white, fontSize: 15, fontWeight: '600' },
+  message: { flex: 1, color: colors.onColor, fontSize: 15, fontWeight: '600' },
   button: {
     minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 22,
-    backgroundColor: theme.accent,
+    backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.7 },
   // Dark blue on the orange button in every look, never the headings' light tone.
-  buttonText: { color: theme.primaryDark, fontSize: 15, fontWeight: '700' },
+  buttonText: { color: colors.primaryDark, fontSize: 15, fontWeight: '700' },
 }));

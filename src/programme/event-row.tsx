@@ -7,7 +7,7 @@ import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { eventRowLabel, listPlaceOf, typeListOf } from '@/programme/event';
 import { TypeBadges } from './type-badges';
@@ -39,7 +39,7 @@ export const EventRow = memo(function EventRow({
   onToggleFavorite,
   ended = false,
 }: EventRowProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.card, ended && styles.cardEnded]}>
@@ -70,7 +70,7 @@ export const EventRow = memo(function EventRow({
           <IconLine
             icon="location-outline"
             size={14}
-            color={theme.textMuted}
+            color={colors.textMuted}
             style={styles.line}
             textStyle={styles.lineText}
           >
@@ -80,7 +80,7 @@ export const EventRow = memo(function EventRow({
             <IconLine
               icon="person-outline"
               size={14}
-              color={theme.textMuted}
+              color={colors.textMuted}
               style={styles.line}
               textStyle={styles.lineText}
             >
@@ -102,13 +102,13 @@ export const EventRow = memo(function EventRow({
   );
 });
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   card: {
     marginHorizontal: space.lg,
     marginBottom: 10,
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderRadius: radius.xl,
-    shadowColor: theme.primaryDark,
+    shadowColor: colors.primaryDark,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -118,7 +118,7 @@ const createStyles = themedSheet((theme) => ({
   cardEnded: {
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: theme.lightBlue,
+    borderColor: colors.divider,
     shadowOpacity: 0,
     elevation: 0,
   },
@@ -126,25 +126,25 @@ const createStyles = themedSheet((theme) => ({
     marginLeft: space.sm,
     fontSize: textSize.caption,
     fontWeight: '700',
-    color: theme.textMuted,
+    color: colors.textMuted,
   },
   body: { flexDirection: 'row', padding: 14, gap: space.md },
   // Grows with large system text instead of clipping the times.
   times: { minWidth: 52, alignItems: 'center' },
-  start: { fontSize: textSize.title, fontWeight: '800', color: theme.primaryText },
+  start: { fontSize: textSize.title, fontWeight: '800', color: colors.primaryText },
   divider: {
     width: 18,
     height: 2,
     borderRadius: 1,
-    backgroundColor: theme.tealGround,
+    backgroundColor: colors.tealGround,
     marginVertical: 5,
   },
-  end: { fontSize: textSize.small, fontWeight: '600', color: theme.textMuted },
+  end: { fontSize: textSize.small, fontWeight: '600', color: colors.textMuted },
   details: { flex: 1, gap: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 30, minHeight: 22 },
-  title: { fontSize: textSize.body, fontWeight: '700', color: theme.textDark, lineHeight: 20 },
+  title: { fontSize: textSize.body, fontWeight: '700', color: colors.text, lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  lineText: { flex: 1, fontSize: textSize.caption, color: theme.textMuted },
+  lineText: { flex: 1, fontSize: textSize.caption, color: colors.textMuted },
   // The touch area is a real box 10 beyond the icon on every side (a hit slop is ignored on the
   // web); the icon stays where it was, 12 in from the card's corner.
   heart: {

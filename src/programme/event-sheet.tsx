@@ -8,7 +8,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { useFavoriteEvents } from '@/data/use-favorites';
 import { radius, space, textSize } from '@/theme';
 import { PlanClashLine } from '@/programme/plan-clash-line';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { parseNewlines } from '@/text/parse-newlines';
 
@@ -36,7 +36,7 @@ export function EventSheet({
   onRegister,
   showClash = false,
 }: EventSheetProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const favorites = useFavoriteEvents();
   const favorite = event !== null && favorites.ids.includes(event.id);
@@ -61,7 +61,7 @@ export function EventSheet({
               hitSlop={10}
               onPress={onClose}
             >
-              <Ionicons allowFontScaling={false} name="close" size={26} color={theme.textMuted} />
+              <Ionicons allowFontScaling={false} name="close" size={26} color={colors.textMuted} />
             </PressableArea>
           </View>
           <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
@@ -72,7 +72,7 @@ export function EventSheet({
               <IconLine
                 icon="time-outline"
                 size={18}
-                color={theme.primaryText}
+                color={colors.primaryText}
                 style={styles.detail}
                 textStyle={styles.detailText}
               >
@@ -81,7 +81,7 @@ export function EventSheet({
               <IconLine
                 icon="location-outline"
                 size={18}
-                color={theme.primaryText}
+                color={colors.primaryText}
                 style={styles.detail}
                 textStyle={styles.detailText}
               >
@@ -91,7 +91,7 @@ export function EventSheet({
                 <IconLine
                   icon="person-outline"
                   size={18}
-                  color={theme.primaryText}
+                  color={colors.primaryText}
                   style={styles.detail}
                   textStyle={styles.detailText}
                 >
@@ -108,7 +108,7 @@ export function EventSheet({
               label={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
               accessibilityLabel={favoriteLabel(favorite, event.title)}
               icon={favorite ? 'heart' : 'heart-outline'}
-              color={favorite ? theme.accentDark : theme.primaryText}
+              color={favorite ? colors.favorite : colors.primaryText}
               look={favorite ? styles.favoriteOn : styles.favoriteOff}
               onPress={() => void favorites.toggle(event.id)}
             />
@@ -117,7 +117,7 @@ export function EventSheet({
                 testID="event-sheet-map"
                 label="Pokaż na mapie"
                 icon="map"
-                color={theme.white}
+                color={colors.onColor}
                 look={styles.map}
                 onPress={() => onShowOnMap(event)}
               />
@@ -128,7 +128,7 @@ export function EventSheet({
                 role="link"
                 label="Zapisy"
                 icon="clipboard-outline"
-                color={theme.white}
+                color={colors.onColor}
                 look={styles.register}
                 onPress={() => onRegister(event)}
               />
@@ -176,7 +176,7 @@ function SheetAction({
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   fill: { flexShrink: 1 },
   header: {
     flexDirection: 'row',
@@ -188,16 +188,16 @@ const createStyles = themedSheet((theme) => ({
     paddingBottom: 10,
   },
   body: { paddingHorizontal: space.xl, paddingBottom: space.sm, gap: 14 },
-  title: { fontSize: 21, fontWeight: '800', color: theme.textDark, lineHeight: 27 },
+  title: { fontSize: 21, fontWeight: '800', color: colors.text, lineHeight: 27 },
   detailsBox: {
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
     borderRadius: radius.lg,
     padding: 14,
     gap: 10,
   },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  detailText: { flex: 1, fontSize: textSize.label, color: theme.textDark },
-  description: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
+  detailText: { flex: 1, fontSize: textSize.label, color: colors.text },
+  description: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
   buttons: { paddingHorizontal: space.xl, paddingTop: space.md, gap: 10 },
   button: {
     flexDirection: 'row',
@@ -208,10 +208,10 @@ const createStyles = themedSheet((theme) => ({
     borderRadius: radius.lg,
     borderWidth: 1.5,
   },
-  favoriteOff: { backgroundColor: theme.backgroundCard, borderColor: theme.primaryText },
-  favoriteOn: { backgroundColor: theme.favoriteGround, borderColor: theme.accentDark },
-  map: { backgroundColor: theme.primary, borderColor: theme.primary },
-  register: { backgroundColor: theme.tealGround, borderColor: theme.tealGround },
+  favoriteOff: { backgroundColor: colors.surface, borderColor: colors.primaryText },
+  favoriteOn: { backgroundColor: colors.favoriteGround, borderColor: colors.favorite },
+  map: { backgroundColor: colors.primary, borderColor: colors.primary },
+  register: { backgroundColor: colors.tealGround, borderColor: colors.tealGround },
   // Wraps rather than running past the button's edges under large system text.
   buttonText: { flexShrink: 1, textAlign: 'center', fontSize: textSize.body, fontWeight: '700' },
 }));

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { space } from '@/theme';
-import { themedSheet, useThemedStyles } from '@/theme/palette';
+import { themedSheet, useThemedStyles } from '@/theme/look';
 
 /** The thin line between the events that have ended and those still to come or on. */
 export function NowLine() {
@@ -14,7 +14,7 @@ export function NowLine() {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -28,7 +28,7 @@ const createStyles = themedSheet((theme) => ({
     fontWeight: '800',
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    color: theme.accentDark,
+    color: colors.warning,
   },
-  line: { flex: 1, height: 2, borderRadius: 1, backgroundColor: theme.accentDark },
+  line: { flex: 1, height: 2, borderRadius: 1, backgroundColor: colors.warning },
 }));

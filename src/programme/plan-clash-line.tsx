@@ -1,9 +1,9 @@
 import Ionicons from '@/controls/icon';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Event } from '@/data/types';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { firstClashWithPlan, planClashText } from './plan-clashes';
 import { usePlanEvents } from './use-plan-events';
@@ -20,7 +20,7 @@ export interface PlanClashLineProps {
  * "Koliduje z Twoim planem: " and that event's title and times. Nothing otherwise.
  */
 export function PlanClashLine({ event, markedIds }: PlanClashLineProps) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const { events: allEvents } = usePlanEvents();
   const other = useMemo(
@@ -30,14 +30,13 @@ export function PlanClashLine({ event, markedIds }: PlanClashLineProps) {
   if (!other) return null;
   return (
     <View style={styles.line} testID="plan-clash-line">
-      <Ionicons name="warning-outline" size={18} color={colors.accentDark} aria-hidden />
+      <Ionicons name="warning-outline" size={18} color={colors.warning} aria-hidden />
       <Text style={styles.text}>{planClashText(other)}</Text>
     </View>
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    text: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.accentDark },
-  });
+const createStyles = themedSheet((colors) => ({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.warning },
+}));

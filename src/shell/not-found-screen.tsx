@@ -1,19 +1,19 @@
 import { router } from 'expo-router';
 
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { StatusScreen, statusStyles } from './status-screen';
 
 // A mistyped or outdated link lands here instead of the router's developer page.
 export function NotFoundScreen() {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <StatusScreen
       styles={styles}
       testID="not-found-screen"
       icon="compass-outline"
-      iconColor={theme.primaryText}
+      iconColor={colors.primaryText}
       title="Nie znaleziono strony"
       action={{
         label: 'Strona główna',

@@ -3,7 +3,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { theme } from '@/theme';
+import { lightColors } from '@/theme';
 import { DARK_CHROME } from '@/theme/dark-colors';
 
 export function PageDocument({ children }: { children: ReactNode }) {
@@ -17,7 +17,7 @@ export function PageDocument({ children }: { children: ReactNode }) {
         {/* The browser follows the system's appearance itself, before any script runs; the first
             that matches wins. */}
         <meta name="theme-color" content={DARK_CHROME} media="(prefers-color-scheme: dark)" />
-        <meta name="theme-color" content={theme.primary} />
+        <meta name="theme-color" content={lightColors.primary} />
         <ScrollViewStyleReset />
       </head>
       <body>{children}</body>

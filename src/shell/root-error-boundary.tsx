@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { comfortStore } from '@/theme/comfort';
-import { paletteFor, themedStyles, type Colors } from '@/theme/palette';
+import type { Palette } from '@/theme';
+import { lookFor, themedSheet, themedStyles } from '@/theme/look';
 
 import { markPageTakenOver } from '@/web/page-taken-over';
 import { StatusScreen, statusStyles } from './status-screen';
@@ -47,14 +48,14 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const theme = currentPalette();
-    const styles = themedStyles(createStyles, theme);
+    const colors = currentPalette();
+    const styles = themedStyles(createStyles, colors);
     return (
       <StatusScreen
         styles={styles}
         testID="error-screen"
         icon="alert-circle-outline"
-        iconColor={theme.accentDark}
+        iconColor={colors.warning}
         iconHidden
         title="Coś poszło nie tak"
         action={{
@@ -73,14 +74,16 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
 
 // The screen takes the visitor's look, but a failure to read the wishes must not fail it too: it
 // falls back to the default look.
-function currentPalette(): Colors {
+function currentPalette(): Palette {
   try {
     const { moreContrast, dark } = comfortStore.getSnapshot();
-    return paletteFor(moreContrast, dark);
+    return lookFor(moreContrast, dark).colors;
   } catch {
-    return paletteFor(false);
+    return lookFor(false).colors;
   }
 }
 
-const createStyles = (theme: Colors) =>
-  StyleSheet.create({ ...statusStyles(theme), pressed: { opacity: 0.7 } });
+const createStyles = themedSheet((colors) => ({
+  ...statusStyles(colors),
+  pressed: { opacity: 0.7 },
+}));

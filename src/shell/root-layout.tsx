@@ -6,7 +6,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { useComfort } from '@/theme/comfort';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { fonts } from '@/theme';
+import { themedSheet, useThemedStyles } from '@/theme/look';
 
 import { drawIconsInAdvance } from '@/controls/icon';
 import { LoadingView } from '@/controls/loading-view';
@@ -22,10 +23,9 @@ import { SaveFailedNotice } from './save-failed-notice';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export function RootLayout() {
-  const theme = usePalette();
   const styles = useThemedStyles(createStyles);
   const { dark } = useComfort();
-  const [fontLoaded, fontError] = useFonts({ [theme.fontFamily]: BebasNeue_400Regular });
+  const [fontLoaded, fontError] = useFonts({ [fonts.display]: BebasNeue_400Regular });
   drawIconsInAdvance();
   usePageTakenOver();
   // A font that cannot be loaded must not keep the visitor on the loading view: go on with the
@@ -63,6 +63,6 @@ export function RootLayout() {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
-  loading: { backgroundColor: theme.primary },
+const createStyles = themedSheet((colors) => ({
+  loading: { backgroundColor: colors.primary },
 }));

@@ -2,38 +2,38 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space, textSize } from '@/theme';
-import type { Colors } from '@/theme/palette';
+import type { Colors } from '@/theme';
 import Ionicons, { type IconName } from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 
-type StatusColors = Pick<Colors, 'lightBlueBg' | 'headingText' | 'textDark' | 'primary' | 'white'>;
+type StatusColors = Pick<Colors, 'ground' | 'headingText' | 'text' | 'primary' | 'onColor'>;
 
 // The look of a screen that stands in for the app's own (a lost address, a failure): a big icon,
 // a heading, a line and one way on.
-export const statusStyles = (theme: StatusColors) => ({
+export const statusStyles = (colors: StatusColors) => ({
   fill: {
     flex: 1,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     gap: space.md,
     padding: space.xxxl,
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
   },
   title: {
     fontSize: 24,
     fontWeight: '700' as const,
-    color: theme.headingText,
+    color: colors.headingText,
     textAlign: 'center' as const,
   },
-  text: { fontSize: textSize.large, color: theme.textDark, textAlign: 'center' as const },
+  text: { fontSize: textSize.large, color: colors.text, textAlign: 'center' as const },
   button: {
     marginTop: space.md,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     paddingHorizontal: 28,
     paddingVertical: 14,
     borderRadius: 24,
   },
-  buttonText: { color: theme.white, fontSize: textSize.large, fontWeight: '700' as const },
+  buttonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: '700' as const },
 });
 
 type StatusSheet = { [K in keyof ReturnType<typeof statusStyles>]: StyleProp<any> };

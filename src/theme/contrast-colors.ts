@@ -22,6 +22,7 @@ export const contrastColors: Colors = Object.freeze({
   teal: TEAL,
   tealText: TEAL_DARK,
   tealGround: TEAL,
+  accentDeep: ACCENT_DARK,
   favorite: ACCENT_DARK,
   warning: ACCENT_DARK,
   controlEdge: '#5B87B0',
@@ -71,7 +72,7 @@ export type PinKind =
 export const PIN_TONES: Readonly<Record<PinKind, PinTone>> = {
   event: { fill: lightColors.primary, content: lightColors.onColor },
   exhibitor: { fill: lightColors.accent, content: lightColors.onColor },
-  cafeteria: { fill: lightColors.favorite, content: lightColors.onColor },
+  cafeteria: { fill: lightColors.accentDeep, content: lightColors.onColor },
   toilet: { fill: lightColors.teal, content: lightColors.onColor },
   wc: { fill: lightColors.teal, content: lightColors.onColor },
   food: { fill: lightColors.accentDeep, content: lightColors.onColor },

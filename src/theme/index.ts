@@ -57,6 +57,8 @@ export interface Colors {
   favoriteGround: string;
   /** Text and icons on a `favorite` ground. */
   onFavorite: string;
+  /** The deeper orange as a ground or a pin (the ticket's badge, the cafeterias). */
+  accentDeep: string;
   /** What wants attention: clashes, a refused save, an error, the line of now. */
   warning: string;
   /** The edge of chips, search fields and cards on a light ground. */
@@ -90,6 +92,7 @@ export const lightColors: Colors = Object.freeze({
   tealLight: '#4DD0D0',
   tealText: '#008080',
   tealGround: '#00B0B0',
+  accentDeep: '#D45500',
   favorite: '#D45500',
   favoriteGround: '#FFF0F0',
   onFavorite: '#FFFFFF',
@@ -188,7 +191,7 @@ export const eventTypeColors: Readonly<Record<string, TypeColours>> = {
   turniej: { color: lightColors.primary, background: lightColors.ground },
   warsztat: { color: lightColors.accent, background: '#FFF8E8' },
   prelekcja: { color: lightColors.teal, background: '#E8FFFF' },
-  rpg: { color: lightColors.favorite, background: '#FFF0E8' },
+  rpg: { color: lightColors.accentDeep, background: '#FFF0E8' },
   konkurs: { color: '#E91E63', background: '#FCE4EC' },
   najmłodsi: { color: '#8BC34A', background: '#F1F8E9' },
   larp: { color: '#7E57C2', background: '#EDE7F6' },

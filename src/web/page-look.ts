@@ -11,7 +11,7 @@ import {
   NO_OFFLINE_ATTRIBUTE as NO_OFFLINE,
   SCRIPT_FAILED_ATTRIBUTE as FAILED,
 } from '@/web/contract';
-import { theme } from '@/theme';
+import { lightColors } from '@/theme';
 import { DARK_GROUND } from '@/theme/dark-colors';
 
 const FADE_IN = 'tavlora-eager-picture-in';
@@ -36,11 +36,11 @@ export const EMPTY_PLAN_LOOK = `html:not([${NO_STORED_PLAN_ATTRIBUTE}]) [${EMPTY
 export const SCRIPT_FAILED_LOOK = [
   `[${FAILED}]{position:fixed;left:16px;right:16px;bottom:24px;z-index:2147483647;display:flex;`,
   'align-items:center;gap:12px;padding:10px 10px 10px 16px;border-radius:12px;',
-  `background:${theme.primaryDark};color:${theme.white};font:600 15px/1.35 system-ui,sans-serif;`,
+  `background:${lightColors.primaryDark};color:${lightColors.onColor};font:600 15px/1.35 system-ui,sans-serif;`,
   'box-shadow:0 4px 8px rgba(0,0,0,.25)}',
   `[${FAILED}] span{flex:1}`,
   `[${FAILED}] button{min-height:44px;padding:0 16px;border:0;border-radius:22px;`,
-  `background:${theme.accent};color:${theme.primaryDark};font:700 15px system-ui,sans-serif;cursor:pointer}`,
+  `background:${lightColors.accent};color:${lightColors.primaryDark};font:700 15px system-ui,sans-serif;cursor:pointer}`,
   `[${FAILED}] button:active{opacity:.7}`,
 ].join('');
 /** The note that the host gives no offline app: small, above the tab bar, never in a tap's way,
@@ -49,7 +49,7 @@ export const NO_OFFLINE_LOOK = [
   '@keyframes tavlora-note-out{to{opacity:0}}',
   `[${NO_OFFLINE}]{position:fixed;left:16px;right:16px;bottom:104px;z-index:2147483646;`,
   'pointer-events:none;padding:8px 12px;border-radius:10px;text-align:center;',
-  `background:${theme.primaryDark};color:${theme.white};font:500 13px/1.35 system-ui,sans-serif;`,
+  `background:${lightColors.primaryDark};color:${lightColors.onColor};font:500 13px/1.35 system-ui,sans-serif;`,
   'animation:tavlora-note-out .4s ease-in 7.5s both}',
   `@media (prefers-reduced-motion:reduce){[${NO_OFFLINE}]{animation:none}}`,
 ].join('');

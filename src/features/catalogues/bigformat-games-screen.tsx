@@ -1,12 +1,12 @@
 import Ionicons from '@/controls/icon';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { weekdayOf } from '@/data/festival-days';
 import { loadLocalBigformatGames, peekLocalSet } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
@@ -32,7 +32,7 @@ const ShowingRow = memo(function ShowingRow({
   showing: BigFormatGame;
   onOpen: (showing: BigFormatGame) => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const rowStyles = useThemedStyles(createRowStyles);
   return (
@@ -81,7 +81,7 @@ function DayTabs({ day, onSelect }: { day: number; onSelect: (day: number) => vo
 const drawnBigformat = () => peekLocalSet('bigformatGames', (set) => set.bigformatGames ?? []);
 
 export function BigFormatGamesScreen() {
-  const colors = usePalette();
+  const colors = useColors();
   const sheetStyles = useThemedStyles(createSheetStyles);
   const pageStyles = useThemedStyles(createPageStyles);
   const [day, setDay] = useState(1);
@@ -114,10 +114,10 @@ export function BigFormatGamesScreen() {
             <>
               <View style={sheetStyles.line}>
                 <View style={[sheetStyles.pill, { backgroundColor: colors.tealGround }]}>
-                  <Ionicons name="time" size={14} color={colors.white} aria-hidden />
+                  <Ionicons name="time" size={14} color={colors.onColor} aria-hidden />
                   <Text style={sheetStyles.pillText}>{selected.startTime}</Text>
                 </View>
-                <View style={[sheetStyles.pill, { backgroundColor: colors.lightBlueBg }]}>
+                <View style={[sheetStyles.pill, { backgroundColor: colors.ground }]}>
                   <Text style={[sheetStyles.pillText, { color: colors.primaryText }]}>
                     {weekdayOf(selected.day)}
                   </Text>
@@ -138,30 +138,29 @@ export function BigFormatGamesScreen() {
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    time: { marginTop: space.xxs, fontSize: textSize.label, fontWeight: '700', color: colors.teal },
-    place: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space.xs,
-      alignSelf: 'flex-start',
-      backgroundColor: colors.lightBlueBg,
-      borderRadius: radius.sm,
-      paddingHorizontal: space.sm,
-      paddingVertical: 3,
-      maxWidth: '100%',
-    },
-    placeText: { fontSize: textSize.caption, color: colors.primaryText, flexShrink: 1 },
-    tabs: { flexDirection: 'row', gap: space.sm, padding: space.lg },
-    tab: {
-      flex: 1,
-      alignItems: 'center',
-      paddingVertical: 10,
-      borderRadius: radius.md,
-      backgroundColor: colors.backgroundCard,
-    },
-    tabActive: { backgroundColor: colors.primary },
-    tabText: { fontSize: textSize.label, fontWeight: '600', color: colors.textMuted },
-    tabTextActive: { color: colors.white },
-  });
+const createStyles = themedSheet((colors) => ({
+  time: { marginTop: space.xxs, fontSize: textSize.label, fontWeight: '700', color: colors.teal },
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    alignSelf: 'flex-start',
+    backgroundColor: colors.ground,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: 3,
+    maxWidth: '100%',
+  },
+  placeText: { fontSize: textSize.caption, color: colors.primaryText, flexShrink: 1 },
+  tabs: { flexDirection: 'row', gap: space.sm, padding: space.lg },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+  },
+  tabActive: { backgroundColor: colors.primary },
+  tabText: { fontSize: textSize.label, fontWeight: '600', color: colors.textMuted },
+  tabTextActive: { color: colors.onColor },
+}));

@@ -1,12 +1,12 @@
 import Ionicons from '@/controls/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
 import { createRowStyles } from './catalogue-styles';
@@ -25,7 +25,7 @@ export function CatalogueRow({
   testID: string;
   children: ReactNode;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const rowStyles = useThemedStyles(createRowStyles);
   return (
     <PressableArea
@@ -117,7 +117,7 @@ export interface EmptyListProps {
 }
 
 export function EmptyList({ icon, title, subtitle, large = true }: EmptyListProps) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.empty} testID="catalogue-empty">
@@ -154,7 +154,7 @@ export function BadgeList({
   color?: string;
   background?: string;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.badges}>
@@ -163,7 +163,7 @@ export function BadgeList({
           key={`${label}-${index}`}
           label={label}
           color={color ?? colors.primaryText}
-          background={background ?? colors.lightBlueBg}
+          background={background ?? colors.ground}
         />
       ))}
     </View>
@@ -172,7 +172,7 @@ export function BadgeList({
 
 // One line of row details: an icon and a text exactly as stored.
 export function IconText({ icon, text, color }: { icon: IconName; text: string; color?: string }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.iconText}>
@@ -182,43 +182,42 @@ export function IconText({ icon, text, color }: { icon: IconName; text: string; 
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    chips: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
-    chip: {
-      paddingHorizontal: 14,
-      paddingVertical: space.sm,
-      borderRadius: radius.chip,
-      backgroundColor: colors.backgroundCard,
-      borderWidth: 1,
-      borderColor: colors.controlEdge,
-    },
-    chipText: { color: colors.textMuted, fontSize: textSize.label, fontWeight: '600' },
-    chipTextActive: { color: colors.white },
-    results: { marginHorizontal: space.lg, color: colors.textDark, fontSize: textSize.label },
-    resultsCount: { fontWeight: '700' },
-    empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: space.xxl },
-    emptyTitle: {
-      marginTop: space.md,
-      fontSize: 17,
-      fontWeight: '600',
-      color: colors.textDark,
-      textAlign: 'center',
-    },
-    emptySubtitle: {
-      marginTop: 6,
-      fontSize: textSize.label,
-      color: colors.textMuted,
-      textAlign: 'center',
-    },
-    badge: {
-      alignSelf: 'flex-start',
-      paddingHorizontal: 10,
-      paddingVertical: space.xs,
-      borderRadius: 10,
-    },
-    badgeText: { fontSize: textSize.caption, fontWeight: '600' },
-    badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-    iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-    iconTextLabel: { fontSize: textSize.small, color: colors.textMuted },
-  });
+const createStyles = themedSheet((colors) => ({
+  chips: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: space.sm,
+    borderRadius: radius.chip,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.controlEdge,
+  },
+  chipText: { color: colors.textMuted, fontSize: textSize.label, fontWeight: '600' },
+  chipTextActive: { color: colors.onColor },
+  results: { marginHorizontal: space.lg, color: colors.text, fontSize: textSize.label },
+  resultsCount: { fontWeight: '700' },
+  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: space.xxl },
+  emptyTitle: {
+    marginTop: space.md,
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  emptySubtitle: {
+    marginTop: 6,
+    fontSize: textSize.label,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: space.xs,
+    borderRadius: 10,
+  },
+  badgeText: { fontSize: textSize.caption, fontWeight: '600' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  iconTextLabel: { fontSize: textSize.small, color: colors.textMuted },
+}));

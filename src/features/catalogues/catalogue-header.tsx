@@ -1,12 +1,12 @@
 import Ionicons from '@/controls/icon';
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors as shades, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { shades, space, textSize } from '@/theme';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { useGoBackOrHome } from '@/services/go-back';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -42,7 +42,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
   centred = false,
   bottomLine,
 }: CatalogueHeaderProps) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const goBack = useGoBackOrHome();
@@ -63,7 +63,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
         accessibilityLabel="Wróć"
         style={centred ? styles.roundBack : styles.back}
       >
-        <Ionicons name="arrow-back" size={24} color={contentColor ?? colors.white} aria-hidden />
+        <Ionicons name="arrow-back" size={24} color={contentColor ?? colors.onColor} aria-hidden />
       </PressableArea>
       <View style={[styles.titleBlock, centred && styles.titleCentred]}>
         <View style={styles.titleLine}>
@@ -71,7 +71,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
             <Ionicons
               name={icon}
               size={22}
-              color={iconColor ?? colors.accentOnBlue}
+              color={iconColor ?? colors.accentOnPrimary}
               style={styles.icon}
               aria-hidden
             />
@@ -97,28 +97,27 @@ export const CatalogueHeader = memo(function CatalogueHeader({
   );
 });
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: space.lg,
-      paddingBottom: space.lg,
-    },
-    back: { marginRight: space.md, padding: space.xxs },
-    roundBack: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: shades.buttonOnColour,
-    },
-    roundBackSpacer: { width: 40 },
-    titleBlock: { flex: 1 },
-    titleCentred: { alignItems: 'center' },
-    titleLine: { flexDirection: 'row', alignItems: 'center' },
-    icon: { marginRight: space.sm },
-    title: { color: colors.white, fontSize: textSize.heading, fontWeight: '700', flexShrink: 1 },
-    subtitle: { color: colors.lightBlue, fontSize: textSize.label, marginTop: space.xxs },
-  });
+const createStyles = themedSheet((colors) => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingBottom: space.lg,
+  },
+  back: { marginRight: space.md, padding: space.xxs },
+  roundBack: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: shades.buttonOnColour,
+  },
+  roundBackSpacer: { width: 40 },
+  titleBlock: { flex: 1 },
+  titleCentred: { alignItems: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: space.sm },
+  title: { color: colors.onColor, fontSize: textSize.heading, fontWeight: '700', flexShrink: 1 },
+  subtitle: { color: colors.onColorSoft, fontSize: textSize.label, marginTop: space.xxs },
+}));

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { radius, space, textSize } from '@/theme';
-import type { Colors } from '@/theme/palette';
+import { themedSheet } from '@/theme/look';
 
 // The ground of every catalogue page.
-export const createPageStyles = (colors: Colors) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.lightBlueBg },
-  });
+export const createPageStyles = themedSheet((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
+}));
 
 // The search box above a catalogue's chips.
 export const searchStyles = StyleSheet.create({
@@ -16,32 +15,31 @@ export const searchStyles = StyleSheet.create({
 });
 
 // The card every catalogue row is drawn on.
-export const createRowStyles = (colors: Colors) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.backgroundCard,
-      borderRadius: radius.lg,
-      padding: 14,
-      marginBottom: 10,
-      gap: space.md,
-      shadowColor: colors.primaryDark,
-      shadowOpacity: 0.08,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
-    },
-    body: { flex: 1, gap: 6 },
-    title: { fontSize: textSize.large, fontWeight: '700', color: colors.textDark },
-    details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
-    line: { fontSize: textSize.small, color: colors.textDark },
-    box: {
-      width: 56,
-      height: 56,
-      borderRadius: radius.md,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.lightBlueBg,
-    },
-  });
+export const createRowStyles = themedSheet((colors) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: 14,
+    marginBottom: 10,
+    gap: space.md,
+    shadowColor: colors.primaryDark,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  body: { flex: 1, gap: 6 },
+  title: { fontSize: textSize.large, fontWeight: '700', color: colors.text },
+  details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
+  line: { fontSize: textSize.small, color: colors.text },
+  box: {
+    width: 56,
+    height: 56,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ground,
+  },
+}));

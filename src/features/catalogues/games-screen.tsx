@@ -3,7 +3,7 @@ import { Text, View, type ListRenderItem } from 'react-native';
 
 import { loadLocalGames, peekLocalSet } from '@/data/local-data';
 import type { Game } from '@/data/types';
-import { usePalette, useThemedStyles } from '@/theme/palette';
+import { useColors, useThemedStyles } from '@/theme/look';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 
@@ -35,7 +35,7 @@ const GameRow = memo(function GameRow({
   game: Game;
   onOpen: (game: Game) => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const rowStyles = useThemedStyles(createRowStyles);
   return (
     <CatalogueRow onPress={() => onOpen(game)} testID={`game-row-${game.id}`}>
@@ -50,7 +50,7 @@ const GameRow = memo(function GameRow({
         <CategoryBadge
           label={game.category}
           color={colors.primaryText}
-          background={colors.lightBlueBg}
+          background={colors.ground}
         />
       </View>
     </CatalogueRow>
@@ -64,7 +64,7 @@ const GameSheet = memo(function GameSheet({
   game: Game | null;
   onClose: () => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const sheetStyles = useThemedStyles(createSheetStyles);
   const highlight = colors.primaryText;
   return (
@@ -77,7 +77,11 @@ const GameSheet = memo(function GameSheet({
       {game ? (
         <View style={sheetStyles.content}>
           <View style={sheetStyles.topRow}>
-            <CategoryBadge label={game.category} color={colors.white} background={colors.primary} />
+            <CategoryBadge
+              label={game.category}
+              color={colors.onColor}
+              background={colors.primary}
+            />
             <SheetCloseButton onPress={onClose} />
           </View>
           <SheetTitle>{game.name}</SheetTitle>
@@ -85,11 +89,7 @@ const GameSheet = memo(function GameSheet({
             <InfoTile icon="people" label="Liczba graczy" value={game.players} color={highlight} />
             <InfoTile icon="time" label="Czas gry" value={game.time} color={highlight} />
           </TileRow>
-          <DescriptionBox
-            heading="Opis gry"
-            text={game.description}
-            headingColor={colors.textDark}
-          />
+          <DescriptionBox heading="Opis gry" text={game.description} headingColor={colors.text} />
           <SheetCloseBar onPress={onClose} color={highlight} />
         </View>
       ) : null}
@@ -100,7 +100,7 @@ const GameSheet = memo(function GameSheet({
 const drawnGames = () => peekLocalSet('games', (set) => set.games ?? []);
 
 export function GamesScreen() {
-  const colors = usePalette();
+  const colors = useColors();
   const highlight = colors.primary;
   const search = useSearchableCatalogue(
     loadLocalGames,
@@ -121,8 +121,8 @@ export function GamesScreen() {
       subtitle={`${search.total} gier w wypożyczalni`}
       highlight={highlight}
       highlightTones={{
-        content: colors.white,
-        subtitle: colors.lightBlue,
+        content: colors.onColor,
+        subtitle: colors.onColorSoft,
         text: colors.primaryText,
       }}
       loading={search.loading}

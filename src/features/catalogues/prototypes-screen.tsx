@@ -1,11 +1,12 @@
 import Ionicons from '@/controls/icon';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { loadLocalPrototypes, peekLocalSet } from '@/data/local-data';
 import type { Prototype } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import type { Colors } from '@/theme';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 
@@ -43,7 +44,7 @@ const createTones = (colors: Colors): HighlightTones => ({
 });
 
 function PrototypesBanner() {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.banner}>
@@ -86,7 +87,7 @@ const PrototypeSheet = memo(function PrototypeSheet({
   prototype: Prototype | null;
   onClose: () => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const sheetStyles = useThemedStyles(createSheetStyles);
   return (
     <BottomSheet
@@ -127,7 +128,7 @@ const PrototypeSheet = memo(function PrototypeSheet({
 const drawnPrototypes = () => peekLocalSet('prototypes', (set) => set.prototypes ?? []);
 
 export function PrototypesScreen() {
-  const colors = usePalette();
+  const colors = useColors();
   const tones = useThemedStyles(createTones);
   const search = useSearchableCatalogue(
     loadLocalPrototypes,
@@ -162,19 +163,18 @@ export function PrototypesScreen() {
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    banner: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      marginHorizontal: space.lg,
-      marginTop: space.md,
-      padding: space.md,
-      backgroundColor: colors.backgroundCard,
-      borderRadius: radius.md,
-      borderLeftWidth: 4,
-      borderLeftColor: colors.primary,
-    },
-    bannerText: { flex: 1, fontSize: textSize.small, lineHeight: 18, color: colors.textDark },
-  });
+const createStyles = themedSheet((colors) => ({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: space.lg,
+    marginTop: space.md,
+    padding: space.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.primary,
+  },
+  bannerText: { flex: 1, fontSize: textSize.small, lineHeight: 18, color: colors.text },
+}));

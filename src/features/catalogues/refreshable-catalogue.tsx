@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { usePalette } from '@/theme/palette';
+import { useColors } from '@/theme/look';
 
 import type { EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
@@ -28,7 +28,7 @@ export function RefreshableCatalogue<T extends { id: string }>({
   sheetLabel?: string;
   sheet: ReactNode;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   return (
     <>
       <CatalogueList

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { usePalette, useThemedStyles } from '@/theme/palette';
+import { useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { SearchBox } from '@/controls/search-box';
 
@@ -60,7 +60,7 @@ export function SearchCataloguePage<T extends { id: string }>({
   empty: EmptyListProps;
   sheet: ReactNode;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const pageStyles = useThemedStyles(createPageStyles);
   if (loading) {
     return (

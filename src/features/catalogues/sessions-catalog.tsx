@@ -1,7 +1,7 @@
 import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
@@ -9,7 +9,7 @@ import { getLocalMapPins, loadLocalSessions, peekLocalSet } from '@/data/local-d
 import type { RpgSession } from '@/data/types';
 import { mapLink } from '@/programme/map-link';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { haptics } from '@/services/haptics';
 import { LoadingView } from '@/controls/loading-view';
 import { SearchBox } from '@/controls/search-box';
@@ -84,7 +84,7 @@ const SessionRow = memo(function SessionRow({
 const drawnSessions = () => peekLocalSet('sessions', (set) => set.sessions ?? []);
 
 export function SessionsCatalog() {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const sheetStyles = useThemedStyles(createSheetStyles);
   const pageStyles = useThemedStyles(createPageStyles);
@@ -171,7 +171,7 @@ export function SessionsCatalog() {
           <>
             <SheetTitle>{selected.name}</SheetTitle>
             <View style={[sheetStyles.pill, { backgroundColor: colors.tealGround }]}>
-              <Ionicons name="dice" size={14} color={colors.white} aria-hidden />
+              <Ionicons name="dice" size={14} color={colors.onColor} aria-hidden />
               <Text style={sheetStyles.pillText}>{selected.system}</Text>
             </View>
             <BadgeList labels={selected.categories} />
@@ -195,9 +195,9 @@ export function SessionsCatalog() {
                 accessibilityRole="button"
                 accessibilityLabel="Pokaż na mapie"
               >
-                <Ionicons name="location" size={20} color={colors.white} aria-hidden />
+                <Ionicons name="location" size={20} color={colors.onColor} aria-hidden />
                 <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
-                <Ionicons name="chevron-forward" size={20} color={colors.white} aria-hidden />
+                <Ionicons name="chevron-forward" size={20} color={colors.onColor} aria-hidden />
               </PressableArea>
             ) : null}
             <View style={styles.section}>
@@ -213,29 +213,28 @@ export function SessionsCatalog() {
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    system: { color: colors.teal, fontWeight: '600' },
-    master: { fontStyle: 'italic' },
-    counts: {
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      backgroundColor: colors.primaryDark,
-      paddingVertical: 10,
-    },
-    count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    countText: { color: colors.white, fontSize: textSize.label, fontWeight: '600' },
-    mapButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      backgroundColor: colors.primary,
-      borderRadius: radius.md,
-      paddingVertical: 14,
-      paddingHorizontal: space.lg,
-    },
-    mapButtonText: { flex: 1, color: colors.white, fontSize: textSize.large, fontWeight: '700' },
-    section: { gap: 6 },
-    heading: { fontSize: textSize.large, fontWeight: '700', color: colors.textDark },
-    body: { fontSize: textSize.body, lineHeight: 22, color: colors.textDark },
-  });
+const createStyles = themedSheet((colors) => ({
+  system: { color: colors.teal, fontWeight: '600' },
+  master: { fontStyle: 'italic' },
+  counts: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.primaryDark,
+    paddingVertical: 10,
+  },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countText: { color: colors.onColor, fontSize: textSize.label, fontWeight: '600' },
+  mapButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: colors.primary,
+    borderRadius: radius.md,
+    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+  },
+  mapButtonText: { flex: 1, color: colors.onColor, fontSize: textSize.large, fontWeight: '700' },
+  section: { gap: 6 },
+  heading: { fontSize: textSize.large, fontWeight: '700', color: colors.text },
+  body: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
+}));

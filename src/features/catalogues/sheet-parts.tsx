@@ -1,11 +1,11 @@
 import Ionicons from '@/controls/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { useGoBackOrHome } from '@/services/go-back';
 
@@ -18,7 +18,7 @@ export function SheetCloseButton({
   onPress: () => void;
   round?: boolean;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <PressableArea
@@ -29,7 +29,7 @@ export function SheetCloseButton({
       accessibilityLabel="Zamknij"
       style={[styles.close, round && styles.closeRound]}
     >
-      <Ionicons name="close" size={22} color={colors.textDark} aria-hidden />
+      <Ionicons name="close" size={22} color={colors.text} aria-hidden />
     </PressableArea>
   );
 }
@@ -124,67 +124,65 @@ export function SheetCloseBar({ onPress, color }: { onPress: () => void; color: 
   );
 }
 
-export const createSheetStyles = (colors: Colors) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: 14 },
-    topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    closeOnly: { flexDirection: 'row', justifyContent: 'flex-end' },
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      alignSelf: 'flex-start',
-      paddingHorizontal: space.md,
-      paddingVertical: 5,
-      borderRadius: radius.lg,
-    },
-    pillText: { color: colors.white, fontSize: textSize.small, fontWeight: '700' },
-    line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-    lineText: { fontSize: textSize.body, color: colors.textDark, flexShrink: 1 },
-  });
+export const createSheetStyles = themedSheet((colors) => ({
+  content: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: 14 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  closeOnly: { flexDirection: 'row', justifyContent: 'flex-end' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    paddingHorizontal: space.md,
+    paddingVertical: 5,
+    borderRadius: radius.lg,
+  },
+  pillText: { color: colors.onColor, fontSize: textSize.small, fontWeight: '700' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  lineText: { fontSize: textSize.body, color: colors.text, flexShrink: 1 },
+}));
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    close: { padding: 6 },
-    closeRound: {
-      width: 36,
-      height: 36,
-      borderRadius: radius.chip,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.lightBlueBg,
-    },
-    title: { fontSize: textSize.heading, fontWeight: '700', color: colors.textDark },
-    tiles: { flexDirection: 'row', gap: 10 },
-    tilesWrap: { flexWrap: 'wrap' },
-    tile: {
-      alignItems: 'center',
-      backgroundColor: colors.lightBlueBg,
-      borderRadius: radius.md,
-      padding: space.md,
-      gap: space.xs,
-    },
-    tileEqual: { flex: 1 },
-    tileLabel: { fontSize: textSize.caption, color: colors.textMuted },
-    tileValue: {
-      fontSize: textSize.body,
-      fontWeight: '700',
-      color: colors.textDark,
-      textAlign: 'center',
-    },
-    section: { gap: 6 },
-    heading: { fontSize: textSize.large, fontWeight: '700' },
-    description: { maxHeight: 200 },
-    body: { fontSize: textSize.body, lineHeight: 22, color: colors.textDark },
-    divider: { height: 1, backgroundColor: colors.lightBlue },
-    closeBar: {
-      alignItems: 'center',
-      paddingVertical: 14,
-      borderRadius: radius.md,
-      backgroundColor: colors.lightBlueBg,
-    },
-    closeBarText: { fontSize: textSize.large, fontWeight: '700' },
-  });
+const createStyles = themedSheet((colors) => ({
+  close: { padding: 6 },
+  closeRound: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.chip,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ground,
+  },
+  title: { fontSize: textSize.heading, fontWeight: '700', color: colors.text },
+  tiles: { flexDirection: 'row', gap: 10 },
+  tilesWrap: { flexWrap: 'wrap' },
+  tile: {
+    alignItems: 'center',
+    backgroundColor: colors.ground,
+    borderRadius: radius.md,
+    padding: space.md,
+    gap: space.xs,
+  },
+  tileEqual: { flex: 1 },
+  tileLabel: { fontSize: textSize.caption, color: colors.textMuted },
+  tileValue: {
+    fontSize: textSize.body,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  section: { gap: 6 },
+  heading: { fontSize: textSize.large, fontWeight: '700' },
+  description: { maxHeight: 200 },
+  body: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
+  divider: { height: 1, backgroundColor: colors.divider },
+  closeBar: {
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: radius.md,
+    backgroundColor: colors.ground,
+  },
+  closeBarText: { fontSize: textSize.large, fontWeight: '700' },
+}));
 
 function stayOpen() {
   // The dimmed area and the system back leave this sheet open: only its close button shuts it.

@@ -1,11 +1,11 @@
 import Ionicons from '@/controls/icon';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { loadLocalWargames, peekLocalSet } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
 
@@ -26,7 +26,7 @@ const WargameRow = memo(function WargameRow({
   wargame: Wargame;
   onOpen: (wargame: Wargame) => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const rowStyles = useThemedStyles(createRowStyles);
   return (
@@ -51,7 +51,7 @@ const WargameRow = memo(function WargameRow({
 });
 
 function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; text: string }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.badge}>
@@ -64,7 +64,7 @@ function InfoBadge({ icon, text }: { icon: 'people-outline' | 'time-outline'; te
 const drawnWargames = () => peekLocalSet('wargames', (set) => set.wargames ?? []);
 
 export function WargamesListScreen() {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const sheetStyles = useThemedStyles(createSheetStyles);
   const pageStyles = useThemedStyles(createPageStyles);
@@ -100,7 +100,7 @@ export function WargamesListScreen() {
           selected ? (
             <>
               {selected.category ? (
-                <View style={[sheetStyles.pill, { backgroundColor: colors.lightBlueBg }]}>
+                <View style={[sheetStyles.pill, { backgroundColor: colors.ground }]}>
                   <Ionicons name="shield" size={14} color={colors.accent} aria-hidden />
                   <Text style={[sheetStyles.pillText, styles.category]}>{selected.category}</Text>
                 </View>
@@ -144,28 +144,27 @@ export function WargamesListScreen() {
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    count: {
-      minWidth: 36,
-      paddingHorizontal: 10,
-      paddingVertical: space.xs,
-      borderRadius: radius.lg,
-      alignItems: 'center',
-      backgroundColor: colors.accent,
-    },
-    countText: { color: colors.onAccent, fontWeight: '700', fontSize: textSize.body },
-    badge: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space.xs,
-      backgroundColor: colors.lightBlueBg,
-      borderRadius: radius.sm,
-      paddingHorizontal: space.sm,
-      paddingVertical: 3,
-    },
-    badgeText: { fontSize: textSize.caption, color: colors.primaryText, fontWeight: '600' },
-    author: { fontSize: textSize.caption, color: colors.textMuted },
-    authorLabel: { fontWeight: '700' },
-    category: { color: colors.accentText },
-  });
+const createStyles = themedSheet((colors) => ({
+  count: {
+    minWidth: 36,
+    paddingHorizontal: 10,
+    paddingVertical: space.xs,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+  },
+  countText: { color: colors.onAccent, fontWeight: '700', fontSize: textSize.body },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    backgroundColor: colors.ground,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: 3,
+  },
+  badgeText: { fontSize: textSize.caption, color: colors.primaryText, fontWeight: '600' },
+  author: { fontSize: textSize.caption, color: colors.textMuted },
+  authorLabel: { fontWeight: '700' },
+  category: { color: colors.accentText },
+}));

@@ -1,14 +1,14 @@
 import Ionicons from '@/controls/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { EagerPicture } from '@/controls/eager-picture';
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Exhibitor } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { getFullImageUrl } from '@/services/image-url';
 import { createListCardStyles } from '@/controls/list-card';
 import { OptimizedImage } from '@/controls/optimized-image';
@@ -68,7 +68,7 @@ function ExhibitorLogo({ exhibitor, eager }: { exhibitor: Exhibitor; eager?: boo
 
 // A card shows everything there is about an exhibitor; only its page button reacts to a tap.
 function ExhibitorCardBase({ exhibitor, onOpenPage, eager }: ExhibitorCardProps) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const cardStyles = useThemedStyles(createListCardStyles);
   const id = exhibitor.id;
@@ -116,56 +116,55 @@ function ExhibitorCardBase({ exhibitor, onOpenPage, eager }: ExhibitorCardProps)
 
 export const ExhibitorCard = memo(ExhibitorCardBase);
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    logoBox: {
-      height: 180,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.backgroundCard,
-      borderBottomWidth: 1,
-      borderBottomColor: colors.lightBlueBg,
-    },
-    logo: { width: 140, height: 140, borderRadius: radius.sm },
-    logoFrame: { overflow: 'hidden' },
-    body: { padding: space.lg, gap: space.sm },
-    categoryBadge: {
-      alignSelf: 'flex-start',
-      backgroundColor: colors.primary,
-      borderRadius: radius.md,
-      paddingHorizontal: 10,
-      paddingVertical: 3,
-    },
-    categoryText: {
-      color: colors.white,
-      fontSize: textSize.caption,
-      fontWeight: '700',
-      letterSpacing: 0.3,
-    },
-    name: { color: colors.textDark, fontSize: 20, fontWeight: '700' },
-    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-    tag: {
-      backgroundColor: colors.lightBlueBg,
-      borderColor: colors.controlEdge,
-      borderWidth: 1,
-      borderRadius: 10,
-      paddingHorizontal: space.sm,
-      paddingVertical: space.xxs,
-    },
-    tagText: { color: colors.headingText, fontSize: textSize.caption, fontWeight: '600' },
-    description: { color: colors.textDark, fontSize: textSize.label, lineHeight: 20 },
-    pageButton: {
-      alignSelf: 'flex-start',
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      marginTop: space.xs,
-      paddingHorizontal: 14,
-      paddingVertical: space.sm,
-      borderRadius: radius.chip,
-      borderWidth: 1.5,
-      borderColor: colors.accent,
-    },
-    pressed: { opacity: 0.6 },
-    pageText: { color: colors.primaryText, fontSize: textSize.label, fontWeight: '700' },
-  });
+const createStyles = themedSheet((colors) => ({
+  logoBox: {
+    height: 180,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.ground,
+  },
+  logo: { width: 140, height: 140, borderRadius: radius.sm },
+  logoFrame: { overflow: 'hidden' },
+  body: { padding: space.lg, gap: space.sm },
+  categoryBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.primary,
+    borderRadius: radius.md,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  categoryText: {
+    color: colors.onColor,
+    fontSize: textSize.caption,
+    fontWeight: '700',
+    letterSpacing: 0.3,
+  },
+  name: { color: colors.text, fontSize: 20, fontWeight: '700' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  tag: {
+    backgroundColor: colors.ground,
+    borderColor: colors.controlEdge,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+  },
+  tagText: { color: colors.headingText, fontSize: textSize.caption, fontWeight: '600' },
+  description: { color: colors.text, fontSize: textSize.label, lineHeight: 20 },
+  pageButton: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: space.xs,
+    paddingHorizontal: 14,
+    paddingVertical: space.sm,
+    borderRadius: radius.chip,
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+  },
+  pressed: { opacity: 0.6 },
+  pageText: { color: colors.primaryText, fontSize: textSize.label, fontWeight: '700' },
+}));

@@ -1,13 +1,13 @@
 import Ionicons from '@/controls/icon';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadLocalExhibitors, peekLocalSet } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
 import { ChipTabs } from '@/controls/chip-tabs';
@@ -70,7 +70,7 @@ function ChipRow({
 }
 
 function NoResults() {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.noResults} testID="exhibitors-no-results">
@@ -86,7 +86,7 @@ const FIRST_SCREEN_CARDS = 2;
 const drawnExhibitors = () => peekLocalSet('exhibitors', (set) => set.exhibitors ?? []);
 
 export function ExhibitorsScreen() {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const {
@@ -218,36 +218,35 @@ export function ExhibitorsScreen() {
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.lightBlueBg },
-    searchBar: {
-      marginTop: 6,
-      marginBottom: space.xs,
-      paddingHorizontal: 14,
-      height: 46,
-      borderRadius: 23,
-    },
-    // The bar's border shows focus, so the browser's own outline is not needed on the web.
-    searchBarFocused: { borderColor: colors.teal, borderWidth: 2, paddingHorizontal: 13 },
-    searchInput: { paddingVertical: 0, height: '100%', outlineWidth: 0, outlineStyle: 'solid' },
-    chipScroller: { flexGrow: 0, flexShrink: 0 },
-    chipRow: { paddingHorizontal: space.lg, paddingVertical: 6, gap: space.sm },
-    chip: {
-      paddingHorizontal: 14,
-      paddingVertical: 7,
-      borderRadius: radius.chip,
-      backgroundColor: colors.backgroundCard,
-      borderWidth: 1,
-      borderColor: colors.controlEdge,
-    },
-    chipMainSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipProductSelected: { backgroundColor: colors.tealGround, borderColor: colors.tealGround },
-    chipText: { fontSize: textSize.label, fontWeight: '600', color: colors.textDark },
-    chipTextSelected: { color: colors.white },
-    list: { flex: 1 },
-    listContent: { paddingTop: space.sm },
-    noResults: { alignItems: 'center', paddingTop: 56, gap: space.md },
-    noResultsText: { fontSize: textSize.large, color: colors.textMuted, fontWeight: '600' },
-    footer: { height: 100 },
-  });
+const createStyles = themedSheet((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
+  searchBar: {
+    marginTop: 6,
+    marginBottom: space.xs,
+    paddingHorizontal: 14,
+    height: 46,
+    borderRadius: 23,
+  },
+  // The bar's border shows focus, so the browser's own outline is not needed on the web.
+  searchBarFocused: { borderColor: colors.teal, borderWidth: 2, paddingHorizontal: 13 },
+  searchInput: { paddingVertical: 0, height: '100%', outlineWidth: 0, outlineStyle: 'solid' },
+  chipScroller: { flexGrow: 0, flexShrink: 0 },
+  chipRow: { paddingHorizontal: space.lg, paddingVertical: 6, gap: space.sm },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: radius.chip,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.controlEdge,
+  },
+  chipMainSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  chipProductSelected: { backgroundColor: colors.tealGround, borderColor: colors.tealGround },
+  chipText: { fontSize: textSize.label, fontWeight: '600', color: colors.text },
+  chipTextSelected: { color: colors.onColor },
+  list: { flex: 1 },
+  listContent: { paddingTop: space.sm },
+  noResults: { alignItems: 'center', paddingTop: 56, gap: space.md },
+  noResultsText: { fontSize: textSize.large, color: colors.textMuted, fontWeight: '600' },
+  footer: { height: 100 },
+}));

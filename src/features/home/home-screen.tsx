@@ -12,9 +12,9 @@ import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
 import { FestivalNowSection } from '@/features/home/festival-now-section';
 import { SearchButton } from '@/controls/search-button';
-import { colors, radius, space, textSize } from '@/theme';
+import { fonts, radius, shades, space, textSize } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { EagerPicture } from '@/controls/eager-picture';
 import { haptics } from '@/services/haptics';
@@ -80,7 +80,7 @@ function readHome(): HomeData {
 }
 
 export function HomeScreen() {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const fade = useMotionDuration(200);
   const router = useRouter();
@@ -164,7 +164,7 @@ export function HomeScreen() {
           accessibilityLabel="Kup bilet, zarezerwuj swoje miejsce!"
         >
           <View style={styles.ticketBadge}>
-            <Ionicons name="ticket" size={28} color={theme.white} />
+            <Ionicons name="ticket" size={28} color={colors.onColor} />
           </View>
           {/* One text of two lines, so the spoken name reads exactly what the button shows. */}
           <Text style={styles.ticketTexts}>
@@ -172,7 +172,7 @@ export function HomeScreen() {
             {'\n'}
             <Text style={styles.ticketSubtitle}>Zarezerwuj swoje miejsce!</Text>
           </Text>
-          <Ionicons name="chevron-forward" size={26} color={theme.onAccent} />
+          <Ionicons name="chevron-forward" size={26} color={colors.onAccent} />
         </PressableArea>
 
         {/* The card only on the two festival days; the tiles and contact below it. */}
@@ -185,7 +185,7 @@ export function HomeScreen() {
 
           <View style={styles.contact} testID="home-contact">
             <View style={styles.contactTitleRow}>
-              <Ionicons name="mail" size={22} color={theme.primaryText} aria-hidden />
+              <Ionicons name="mail" size={22} color={colors.primaryText} aria-hidden />
               <Text style={styles.contactTitle} accessibilityRole="header">
                 Kontakt
               </Text>
@@ -200,7 +200,7 @@ export function HomeScreen() {
                   accessibilityRole="link"
                   accessibilityLabel={link.label}
                 >
-                  <Ionicons name={link.icon} size={20} color={theme.teal} />
+                  <Ionicons name={link.icon} size={20} color={colors.teal} />
                   {/* Written whole: on a narrow window an address breaks rather than loses its end. */}
                   <Text style={styles.contactLabel}>{link.label}</Text>
                 </PressableArea>
@@ -215,13 +215,13 @@ export function HomeScreen() {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+const createStyles = themedSheet((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   header: {
     alignItems: 'center',
     overflow: 'hidden',
     paddingBottom: space.xl,
-    backgroundColor: theme.primaryDark,
+    backgroundColor: colors.primaryDark,
   },
   shade: {
     position: 'absolute',
@@ -229,14 +229,14 @@ const createStyles = themedSheet((theme) => ({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.pictureShade,
+    backgroundColor: shades.pictureShade,
   },
   headerActions: { position: 'absolute', top: space.md, right: space.md, zIndex: 1 },
   organisersLabel: {
     marginTop: space.xs,
     fontSize: textSize.label,
     fontWeight: '600',
-    color: theme.lightBlue,
+    color: colors.onColorSoft,
   },
   organisers: {
     marginTop: 10,
@@ -252,7 +252,7 @@ const createStyles = themedSheet((theme) => ({
     marginTop: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.accent,
+    backgroundColor: colors.accent,
     borderRadius: radius.xl,
     paddingVertical: 14,
     paddingHorizontal: space.lg,
@@ -261,18 +261,18 @@ const createStyles = themedSheet((theme) => ({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: theme.accentDark,
+    backgroundColor: colors.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ticketTexts: { flex: 1, marginHorizontal: 14 },
   ticketTitle: {
-    fontFamily: theme.fontFamily,
+    fontFamily: fonts.display,
     fontSize: textSize.hero,
     fontWeight: 'bold',
-    color: theme.onAccent,
+    color: colors.onAccent,
   },
-  ticketSubtitle: { fontSize: textSize.label, color: theme.onAccent },
+  ticketSubtitle: { fontSize: textSize.label, color: colors.onAccent },
   tiles: {
     marginTop: space.lg,
     paddingHorizontal: space.xs,
@@ -283,14 +283,14 @@ const createStyles = themedSheet((theme) => ({
   contact: {
     marginHorizontal: space.lg,
     marginTop: space.lg,
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderLeftWidth: 5,
-    borderLeftColor: theme.teal,
+    borderLeftColor: colors.teal,
     padding: space.lg,
   },
   contactTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  contactTitle: { fontSize: textSize.title, fontWeight: 'bold', color: theme.primaryText },
+  contactTitle: { fontSize: textSize.title, fontWeight: 'bold', color: colors.primaryText },
   contactLinks: { marginTop: space.sm, flexDirection: 'row', flexWrap: 'wrap' },
   contactLink: {
     width: '50%',
@@ -300,6 +300,6 @@ const createStyles = themedSheet((theme) => ({
     paddingVertical: space.sm,
     paddingRight: space.sm,
   },
-  contactLabel: { flexShrink: 1, fontSize: textSize.label, color: theme.textDark },
+  contactLabel: { flexShrink: 1, fontSize: textSize.label, color: colors.text },
   bottomSpace: { height: 100 },
 }));

@@ -1,7 +1,7 @@
 import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
@@ -14,7 +14,7 @@ import { nextClashText, nextUp, startsInText } from '@/programme/next-up';
 import { timeRange } from '@/programme/plan-events';
 import { scheduleEventPath } from '@/programme/schedule-links';
 import { venueOf, walkText } from '@/programme/walks';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 /**
  * "Twoje następne": the visitor's next marked event today, the walk to it from the one before
@@ -22,7 +22,7 @@ import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
  * is left today, and outside the festival.
  */
 export function NextMarkedCard({ events }: { events: readonly Event[] }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
@@ -46,7 +46,7 @@ export function NextMarkedCard({ events }: { events: readonly Event[] }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.titleRow}>
-        <Ionicons name="heart" size={20} color={colors.accentDark} aria-hidden />
+        <Ionicons name="heart" size={20} color={colors.favorite} aria-hidden />
         <Text style={styles.title} accessibilityRole="header">
           Twoje następne
         </Text>
@@ -66,7 +66,7 @@ export function NextMarkedCard({ events }: { events: readonly Event[] }) {
         <IconLine
           icon={next.walk.tooShort ? 'warning-outline' : 'walk-outline'}
           size={16}
-          color={next.walk.tooShort ? colors.accentDark : colors.textMuted}
+          color={next.walk.tooShort ? colors.warning : colors.textMuted}
           style={styles.line}
           textStyle={next.walk.tooShort ? styles.warning : styles.walk}
           testID="next-walk"
@@ -78,7 +78,7 @@ export function NextMarkedCard({ events }: { events: readonly Event[] }) {
         <IconLine
           icon="warning-outline"
           size={16}
-          color={colors.accentDark}
+          color={colors.warning}
           style={styles.line}
           textStyle={styles.warning}
           testID="next-clash"
@@ -90,39 +90,38 @@ export function NextMarkedCard({ events }: { events: readonly Event[] }) {
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    card: {
-      marginHorizontal: 16,
-      marginTop: 16,
-      padding: 16,
-      gap: 6,
-      borderRadius: 18,
-      backgroundColor: colors.backgroundCard,
-      borderLeftWidth: 4,
-      borderLeftColor: colors.accentDark,
-      shadowColor: colors.primaryDark,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.1,
-      shadowRadius: 8,
-      elevation: 3,
-    },
-    pressed: { backgroundColor: colors.lightBlueBg },
-    titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-    title: { flexGrow: 1, fontSize: 18, fontWeight: '800', color: colors.headingText },
-    soon: {
-      paddingHorizontal: 10,
-      paddingVertical: 3,
-      borderRadius: 10,
-      overflow: 'hidden',
-      backgroundColor: colors.tealGround,
-      color: colors.white,
-      fontSize: 13,
-      fontWeight: '800',
-    },
-    eventTitle: { fontSize: 16, fontWeight: '700', color: colors.textDark },
-    when: { fontSize: 13, fontWeight: '600', color: colors.primaryText },
-    line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    walk: { flex: 1, fontSize: 13, color: colors.textMuted },
-    warning: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.accentDark },
-  });
+const createStyles = themedSheet((colors) => ({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    gap: 6,
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.favorite,
+    shadowColor: colors.primaryDark,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+  pressed: { backgroundColor: colors.ground },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  title: { flexGrow: 1, fontSize: 18, fontWeight: '800', color: colors.headingText },
+  soon: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.tealGround,
+    color: colors.onColor,
+    fontSize: 13,
+    fontWeight: '800',
+  },
+  eventTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
+  when: { fontSize: 13, fontWeight: '600', color: colors.primaryText },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  walk: { flex: 1, fontSize: 13, color: colors.textMuted },
+  warning: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.warning },
+}));

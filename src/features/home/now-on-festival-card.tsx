@@ -1,13 +1,13 @@
 import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Event } from '@/data/types';
 import { useFavoriteEvents } from '@/data/use-favorites';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { haptics } from '@/services/haptics';
 
 import { nowOnFestival } from './now-on-festival';
@@ -42,7 +42,7 @@ export interface NowOnFestivalCardProps {
  * (on Warsaw's clock). It reads the clock anew each minute and draws nothing outside the festival.
  */
 export function NowOnFestivalCard({ events, onOpenEvent }: NowOnFestivalCardProps) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
@@ -124,7 +124,7 @@ function NowSection({
   marked: ReadonlySet<string>;
   onOpen: (event: Event) => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   if (events.length === 0) return null;
   return (
@@ -161,67 +161,66 @@ function NowSection({
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    card: {
-      marginHorizontal: 16,
-      marginTop: 16,
-      padding: 16,
-      gap: 10,
-      borderRadius: 18,
-      backgroundColor: colors.backgroundCard,
-      borderLeftWidth: 4,
-      borderLeftColor: colors.accent,
-      shadowColor: colors.primaryDark,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.1,
-      shadowRadius: 8,
-      elevation: 3,
-    },
-    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: { fontSize: 18, fontWeight: '800', color: colors.headingText },
-    idle: { fontSize: 14, color: colors.textDark },
-    section: { gap: 4 },
-    sectionLabel: {
-      fontSize: 12,
-      fontWeight: '800',
-      letterSpacing: 0.6,
-      textTransform: 'uppercase',
-      color: colors.tealDark,
-    },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      minHeight: 48,
-      paddingVertical: 6,
-      paddingHorizontal: 6,
-      marginHorizontal: -6,
-      borderRadius: 10,
-    },
-    rowPressed: { backgroundColor: colors.lightBlueBg },
-    rowMain: {
-      flex: 1,
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      columnGap: 10,
-      rowGap: 2,
-    },
-    time: { width: 92, fontSize: 13, fontWeight: '700', color: colors.primaryText },
-    rowBody: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 2 },
-    rowTitle: { fontSize: 14, fontWeight: '700', color: colors.textDark },
-    heart: { color: colors.accentDark },
-    place: { fontSize: 12, color: colors.textMuted },
-    seeAll: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-      gap: 4,
-      minHeight: 44,
-      paddingHorizontal: 6,
-      marginHorizontal: -6,
-      borderRadius: 10,
-    },
-    seeAllText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
-  });
+const createStyles = themedSheet((colors) => ({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    gap: 10,
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.accent,
+    shadowColor: colors.primaryDark,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 18, fontWeight: '800', color: colors.headingText },
+  idle: { fontSize: 14, color: colors.text },
+  section: { gap: 4 },
+  sectionLabel: {
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors.tealText,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    marginHorizontal: -6,
+    borderRadius: 10,
+  },
+  rowPressed: { backgroundColor: colors.ground },
+  rowMain: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    rowGap: 2,
+  },
+  time: { width: 92, fontSize: 13, fontWeight: '700', color: colors.primaryText },
+  rowBody: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 2 },
+  rowTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
+  heart: { color: colors.favorite },
+  place: { fontSize: 12, color: colors.textMuted },
+  seeAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 6,
+    marginHorizontal: -6,
+    borderRadius: 10,
+  },
+  seeAllText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
+}));

@@ -6,7 +6,7 @@ import { PressableArea } from '@/controls/pressable-area';
 
 import type { Zone } from '@/data/types';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -19,7 +19,7 @@ interface ZoneDiamondProps {
 
 // Drawn again only when its zone or its press action changes, not on every refresh of the grid.
 export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiamondProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <PressableArea
@@ -32,14 +32,14 @@ export const ZoneDiamond = memo(function ZoneDiamond({ zone, onPress }: ZoneDiam
     >
       <View style={styles.diamondBox} aria-hidden>
         <View style={styles.diamond} />
-        <Ionicons name={zone.icon as IoniconName} size={30} color={theme.white} />
+        <Ionicons name={zone.icon as IoniconName} size={30} color={colors.onColor} />
       </View>
       <Text style={styles.name}>{zone.name}</Text>
     </PressableArea>
   );
 });
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   tile: { width: '33.333%', alignItems: 'center', paddingVertical: space.md },
   // The box holds the turned square's full diagonal, so neighbours never overlap it.
   diamondBox: {
@@ -53,9 +53,9 @@ const createStyles = themedSheet((theme) => ({
     width: DIAMOND,
     height: DIAMOND,
     borderRadius: radius.lg,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     borderWidth: 3,
-    borderColor: theme.teal,
+    borderColor: colors.teal,
     transform: [{ rotate: '45deg' }],
   },
   name: {
@@ -64,6 +64,6 @@ const createStyles = themedSheet((theme) => ({
     textAlign: 'center',
     fontSize: textSize.small,
     fontWeight: '600',
-    color: theme.headingText,
+    color: colors.headingText,
   },
 }));

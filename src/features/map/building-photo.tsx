@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { colors as shades, mapColors } from '@/theme';
+import { shades, mapColors } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { buildingPhotoSource } from './photo-modal';
 
@@ -18,14 +18,14 @@ export interface BuildingPhotoProps {
 }
 
 function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const fade = useMotionDuration(300);
   const photo = buildingPhotoSource(building);
   return (
     <View style={styles.card} testID="building-photo">
       <View style={styles.header}>
-        <Ionicons name="image" size={18} color={theme.primaryText} aria-hidden />
+        <Ionicons name="image" size={18} color={colors.primaryText} aria-hidden />
         <Text style={styles.headerText}>Jak wygląda budynek z zewnątrz</Text>
       </View>
       {photo ? (
@@ -48,13 +48,13 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.hint}>
-            <Ionicons name="expand" size={16} color={theme.white} aria-hidden />
+            <Ionicons name="expand" size={16} color={colors.onColor} aria-hidden />
             <Text style={styles.hintText}>Kliknij, aby powiększyć</Text>
           </View>
         </PressableArea>
       ) : (
         <View style={[styles.area, styles.placeholder]} testID="building-photo-placeholder">
-          <Ionicons name="business" size={48} color={theme.textMuted} aria-hidden />
+          <Ionicons name="business" size={48} color={colors.textMuted} aria-hidden />
           <Text style={styles.placeholderName}>{building.name}</Text>
           <Text style={styles.placeholderText}>Zdjęcie budynku</Text>
         </View>
@@ -65,9 +65,9 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
 
 export const BuildingPhoto = memo(BuildingPhotoView);
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   card: {
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     marginHorizontal: 8,
     marginTop: 12,
@@ -75,7 +75,7 @@ const createStyles = themedSheet((theme) => ({
     boxShadow: `0px 2px 8px ${shades.cardLift}`,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
-  headerText: { color: theme.textDark, fontSize: 15, fontWeight: '700' },
+  headerText: { color: colors.text, fontSize: 15, fontWeight: '700' },
   area: { width: '100%', height: 180, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   hint: {
@@ -90,16 +90,16 @@ const createStyles = themedSheet((theme) => ({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  hintText: { color: theme.white, fontSize: 12, fontWeight: '600' },
+  hintText: { color: colors.onColor, fontSize: 12, fontWeight: '600' },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: theme.lightBlue,
-    backgroundColor: theme.lightBlueBg,
+    borderColor: colors.divider,
+    backgroundColor: colors.ground,
     gap: 4,
   },
-  placeholderName: { color: theme.textDark, fontSize: 15, fontWeight: '600' },
-  placeholderText: { color: theme.textMuted, fontSize: 13 },
+  placeholderName: { color: colors.text, fontSize: 15, fontWeight: '600' },
+  placeholderText: { color: colors.textMuted, fontSize: 13 },
 }));

@@ -7,8 +7,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
-import { useLook } from '@/theme/look';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useLook, useThemedStyles } from '@/theme/look';
 
 import type { IconName } from './pin-style';
 import {
@@ -34,17 +33,17 @@ function openVenueInMaps() {
 }
 
 function Circle({ color, icon, size = 18 }: { color: string; icon: IconName; size?: number }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.circle, { backgroundColor: color }]}>
-      <Ionicons name={icon} size={size} color={theme.white} aria-hidden />
+      <Ionicons name={icon} size={size} color={colors.onColor} aria-hidden />
     </View>
   );
 }
 
 function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const map = useLook().map;
   const styles = useThemedStyles(createStyles);
   return (
@@ -56,7 +55,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
       scroll={false}
     >
       <View style={styles.header}>
-        <Ionicons name="navigate" size={24} color={theme.primaryText} aria-hidden />
+        <Ionicons name="navigate" size={24} color={colors.primaryText} aria-hidden />
         <Text style={styles.headerTitle} accessibilityRole="header">
           Jak dojechać
         </Text>
@@ -67,7 +66,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
           hitSlop={12}
           onPress={onClose}
         >
-          <Ionicons name="close" size={28} color={theme.textMuted} aria-hidden />
+          <Ionicons name="close" size={28} color={colors.textMuted} aria-hidden />
         </PressableArea>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -80,12 +79,12 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
           onPress={openVenueInMaps}
           style={({ pressed }) => [styles.address, pressed && styles.pressed]}
         >
-          <Circle color={theme.primary} icon="location" size={20} />
+          <Circle color={colors.primary} icon="location" size={20} />
           <View style={styles.addressText}>
             <Text style={styles.venueTitle}>{VENUE_TITLE}</Text>
             <Text style={styles.venueAddress}>{VENUE_ADDRESS}</Text>
           </View>
-          <Ionicons name="open-outline" size={20} color={theme.teal} aria-hidden />
+          <Ionicons name="open-outline" size={20} color={colors.teal} aria-hidden />
         </PressableArea>
         <View style={styles.note}>
           <Text style={styles.noteText}>{VENUE_LOCATION_TEXT}</Text>
@@ -127,7 +126,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
         onPress={openVenueInMaps}
         style={({ pressed }) => [styles.mapsButton, pressed && styles.pressed]}
       >
-        <Ionicons name="map" size={20} color={theme.white} aria-hidden />
+        <Ionicons name="map" size={20} color={colors.onColor} aria-hidden />
         <Text style={styles.mapsButtonText}>Otwórz w Google Maps</Text>
       </PressableArea>
     </BottomSheet>
@@ -136,7 +135,7 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
 
 export const DirectionsModal = memo(DirectionsModalView);
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,40 +143,40 @@ const createStyles = themedSheet((theme) => ({
     paddingHorizontal: 20,
     paddingBottom: 14,
     borderBottomWidth: 1,
-    borderBottomColor: theme.lightBlueBg,
+    borderBottomColor: colors.ground,
   },
-  headerTitle: { flex: 1, color: theme.textDark, fontSize: 20, fontWeight: '700' },
+  headerTitle: { flex: 1, color: colors.text, fontSize: 20, fontWeight: '700' },
   body: { maxHeight: 400 },
   bodyContent: { padding: 20, gap: 14 },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
     borderRadius: 14,
     padding: 12,
   },
   addressText: { flex: 1 },
-  venueTitle: { color: theme.textDark, fontSize: 16, fontWeight: '700' },
-  venueAddress: { color: theme.textDark, fontSize: 14, marginTop: 2 },
-  note: { borderWidth: 1.5, borderColor: theme.teal, borderRadius: 12, padding: 12 },
-  noteText: { color: theme.textDark, fontSize: 14, lineHeight: 20 },
-  heading: { color: theme.textDark, fontSize: 17, fontWeight: '700', marginTop: 4 },
+  venueTitle: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  venueAddress: { color: colors.text, fontSize: 14, marginTop: 2 },
+  note: { borderWidth: 1.5, borderColor: colors.teal, borderRadius: 12, padding: 12 },
+  noteText: { color: colors.text, fontSize: 14, lineHeight: 20 },
+  heading: { color: colors.text, fontSize: 17, fontWeight: '700', marginTop: 4 },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: {
     flex: 1,
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
     borderRadius: 14,
     padding: 12,
     alignItems: 'flex-start',
     gap: 6,
   },
-  tileLabel: { color: theme.textDark, fontSize: 15, fontWeight: '700' },
-  tileLines: { color: theme.textDark, fontSize: 14 },
+  tileLabel: { color: colors.text, fontSize: 15, fontWeight: '700' },
+  tileLines: { color: colors.text, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   rowText: { flex: 1 },
-  rowTitle: { color: theme.textDark, fontSize: 15, fontWeight: '700', marginBottom: 2 },
-  rowBody: { color: theme.textDark, fontSize: 14, lineHeight: 20 },
+  rowTitle: { color: colors.text, fontSize: 15, fontWeight: '700', marginBottom: 2 },
+  rowBody: { color: colors.text, fontSize: 14, lineHeight: 20 },
   circle: {
     width: 36,
     height: 36,
@@ -192,10 +191,10 @@ const createStyles = themedSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: theme.tealGround,
+    backgroundColor: colors.tealGround,
     borderRadius: 14,
     paddingVertical: 14,
   },
-  mapsButtonText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+  mapsButtonText: { color: colors.onColor, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.8 },
 }));

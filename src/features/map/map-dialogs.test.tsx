@@ -3,7 +3,7 @@ import { Linking, Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Building, Event, Exhibitor, MapPin } from '@/data/types';
-import { theme } from '@/theme';
+import { lightColors } from '@/theme';
 
 import { BuildingPhoto } from './building-photo';
 import { DirectionsModal } from './directions-modal';
@@ -139,10 +139,10 @@ describe('pin detail sheet', () => {
 
   it('colours the badge by type: primary for rooms, accent for exhibitors', () => {
     renderSheet(basePin);
-    expect(badgeColour()).toBe(theme.primary);
+    expect(badgeColour()).toBe(lightColors.primary);
     screen.unmount();
     renderSheet({ ...basePin, type: 'exhibitor', referenceId: '99' });
-    expect(badgeColour()).toBe(theme.accent);
+    expect(badgeColour()).toBe(lightColors.accent);
   });
 
   it('shows an exhibitor with an empty booth number and a working website button', async () => {
@@ -328,7 +328,7 @@ describe('pins', () => {
     renderPin(buildingPin);
     const style = markerStyle(buildingPin.id);
     expect(style.width).toBe(24);
-    expect(style.borderColor).toBe(theme.white);
+    expect(style.borderColor).toBe(lightColors.onColor);
     expect(StyleSheet.flatten(screen.getByText('2').props.style).fontSize).toBe(12);
     expect(screen.queryByText('Centrum Talvane', { includeHiddenElements: true })).toBeNull();
   });
@@ -348,7 +348,7 @@ describe('pins', () => {
     screen.unmount();
     renderPin({ id: 'e', type: 'exhibitor' }, { exhibitorLogo: '' });
     expect(screen.getByTestId('icon-business', { includeHiddenElements: true })).toBeTruthy();
-    expect(markerStyle('e').backgroundColor).toBe(theme.accent);
+    expect(markerStyle('e').backgroundColor).toBe(lightColors.accent);
   });
 
   it('places the box so that the place is the middle of its bottom edge', () => {

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useThemedStyles } from '@/theme/look';
 
 import type { MapViewHandle } from './map-controller';
 import { mapFrameStyle } from './map-frame';
@@ -169,6 +169,6 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
-  frame: mapFrameStyle(theme),
+const createStyles = themedSheet((colors) => ({
+  frame: mapFrameStyle(colors),
 }));

@@ -7,7 +7,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } fro
 import { View } from 'react-native';
 
 import { useComfort } from '@/theme/comfort';
-import { useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useThemedStyles } from '@/theme/look';
 
 import type { MapViewHandle } from './map-controller';
 import { mapFrameStyle } from './map-frame';
@@ -239,8 +239,8 @@ export function MapGestureLayer({ size, ref, children }: MapGestureLayerProps) {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   // The fingers move the map, not the page under it.
-  frame: { ...mapFrameStyle(theme), touchAction: 'none' },
+  frame: { ...mapFrameStyle(colors), touchAction: 'none' },
   layer: { willChange: 'transform' },
 }));

@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { fonts } from '@/theme';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
 import { toMapFloor, type MapFloor } from './map-request';
@@ -19,7 +20,7 @@ export interface MapHeaderProps {
 
 /** The exterior map's badge and title, or a building's back arrow, name and floor. */
 export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   return (
@@ -33,11 +34,11 @@ export function MapHeader({ interior, building, floor, onBack }: MapHeaderProps)
           onPress={onBack}
           style={styles.headerIcon}
         >
-          <Ionicons name="arrow-back" size={24} color={theme.white} aria-hidden />
+          <Ionicons name="arrow-back" size={24} color={colors.onColor} aria-hidden />
         </PressableArea>
       ) : (
         <View style={[styles.headerIcon, styles.mapBadge]} aria-hidden>
-          <Ionicons name="map" size={24} color={theme.white} />
+          <Ionicons name="map" size={24} color={colors.onColor} />
         </View>
       )}
       <View style={styles.headerText}>
@@ -89,9 +90,9 @@ export function FloorSelector({ building, selectedFloorId, onSelect }: FloorSele
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   header: {
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -99,15 +100,15 @@ const createStyles = themedSheet((theme) => ({
     gap: 12,
   },
   headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  mapBadge: { borderRadius: 20, backgroundColor: theme.tealGround },
+  mapBadge: { borderRadius: 20, backgroundColor: colors.tealGround },
   headerText: { flex: 1 },
-  title: { color: theme.white, fontFamily: theme.fontFamily, fontSize: 30, letterSpacing: 0.5 },
-  subtitle: { color: theme.textSecondary, fontSize: 14, fontWeight: '600', marginTop: -2 },
-  floorBar: { backgroundColor: theme.backgroundCard },
+  title: { color: colors.onColor, fontFamily: fonts.display, fontSize: 30, letterSpacing: 0.5 },
+  subtitle: { color: colors.onColorSoft, fontSize: 14, fontWeight: '600', marginTop: -2 },
+  floorBar: { backgroundColor: colors.surface },
   floorRow: { paddingHorizontal: 8, paddingVertical: 10, gap: 8 },
   pill: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, borderWidth: 2 },
-  pillSelected: { backgroundColor: theme.primary, borderColor: theme.teal },
-  pillIdle: { backgroundColor: theme.lightBlueBg, borderColor: theme.lightBlueBg },
-  pillText: { color: theme.textMuted, fontSize: 14, fontWeight: '600' },
-  pillTextSelected: { color: theme.white },
+  pillSelected: { backgroundColor: colors.primary, borderColor: colors.teal },
+  pillIdle: { backgroundColor: colors.ground, borderColor: colors.ground },
+  pillText: { color: colors.textMuted, fontSize: 14, fontWeight: '600' },
+  pillTextSelected: { color: colors.onColor },
 }));

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { colors as shades } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { shades } from '@/theme';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 export interface BuildingsLegendProps {
   buildings: readonly Building[];
@@ -15,7 +15,7 @@ export interface BuildingsLegendProps {
 
 // The numbers match the building pins: both count from 1 in data-set order.
 function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   if (buildings.length === 0) return null;
   return (
@@ -43,7 +43,7 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
           <Ionicons
             name="chevron-forward"
             size={18}
-            color={theme.textMuted}
+            color={colors.textMuted}
             style={styles.chevron}
             aria-hidden
           />
@@ -55,34 +55,34 @@ function BuildingsLegendView({ buildings, onBuildingPress }: BuildingsLegendProp
 
 export const BuildingsLegend = memo(BuildingsLegendView);
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   card: {
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 16,
     marginHorizontal: 8,
     marginTop: 12,
     boxShadow: `0px 2px 8px ${shades.cardLift}`,
   },
-  title: { color: theme.textDark, fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  title: { color: colors.text, fontSize: 16, fontWeight: '700', marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lightBlue,
+    borderTopColor: colors.divider,
   },
   rowPressed: { opacity: 0.6 },
   badge: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  badgeText: { color: theme.white, fontWeight: '700', fontSize: 14 },
-  name: { flex: 1, color: theme.textDark, fontSize: 15, fontWeight: '500' },
+  badgeText: { color: colors.onColor, fontWeight: '700', fontSize: 14 },
+  name: { flex: 1, color: colors.text, fontSize: 15, fontWeight: '500' },
   chevron: { opacity: 0.5 },
 }));

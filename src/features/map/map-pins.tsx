@@ -7,7 +7,7 @@ import { PressableArea } from '@/controls/pressable-area';
 
 import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
-import { useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useThemedStyles } from '@/theme/look';
 
 import { Bounce } from './bounce';
 import { pinToneOf, type IconName } from './pin-style';
@@ -224,7 +224,7 @@ export function MapPins<P extends PlacedPin>({
   });
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   place: { position: 'absolute', width: PIN_BOX, height: PIN_BOX, overflow: 'visible' },
   box: {
     width: PIN_BOX,
@@ -237,7 +237,7 @@ const createStyles = themedSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: theme.white,
+    borderColor: colors.onColor,
     overflow: 'hidden',
     boxShadow: `0px 2px 3px ${mapColors.pinShadow}`,
   },
@@ -246,7 +246,7 @@ const createStyles = themedSheet((theme) => ({
     borderColor: mapColors.pinHighlight,
     boxShadow: `0px 0px 6px ${mapColors.pinHighlightGlow}`,
   },
-  number: { color: theme.white, fontWeight: '700' },
+  number: { color: colors.onColor, fontWeight: '700' },
   label: {
     position: 'absolute',
     top: 26,
@@ -257,5 +257,5 @@ const createStyles = themedSheet((theme) => ({
     borderRadius: 4,
     backgroundColor: mapColors.pinLabelGround,
   },
-  labelText: { color: theme.white, fontSize: 7, fontWeight: '600', textAlign: 'center' },
+  labelText: { color: colors.onColor, fontSize: 7, fontWeight: '600', textAlign: 'center' },
 }));

@@ -9,7 +9,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { PLACE_KINDS, placeKindOf } from '@/data/sets/place-kinds';
 import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
-import { themedSheet, useThemedStyles } from '@/theme/palette';
+import { themedSheet, useThemedStyles } from '@/theme/look';
 
 import type { PlacedPin } from './map-pins';
 import { getPinColor, getPinIcon, pinToneOf } from './pin-style';
@@ -146,18 +146,18 @@ function PlacesLegendView({ places }: { places: readonly { type: string }[] }) {
 
 export const PlacesLegend = memo(PlacesLegendView);
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   legend: {
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 14,
     marginHorizontal: 8,
     marginTop: 12,
   },
-  legendTitle: { color: theme.textDark, fontSize: 15, fontWeight: '700', marginBottom: 8 },
+  legendTitle: { color: colors.text, fontSize: 15, fontWeight: '700', marginBottom: 8 },
   legendRows: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  legendName: { color: theme.textDark, fontSize: 14 },
+  legendName: { color: colors.text, fontSize: 14 },
   place: { position: 'absolute', width: TOUCH, height: TOUCH, overflow: 'visible' },
   touch: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   marker: {
@@ -165,7 +165,7 @@ const createStyles = themedSheet((theme) => ({
     height: MARKER,
     borderRadius: MARKER / 2,
     borderWidth: 1.5,
-    borderColor: theme.white,
+    borderColor: colors.onColor,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0px 1px 2px ${mapColors.pinShadow}`,
@@ -186,5 +186,5 @@ const createStyles = themedSheet((theme) => ({
     borderRadius: 4,
     backgroundColor: mapColors.pinLabelGround,
   },
-  labelText: { color: theme.white, fontSize: 7, fontWeight: '600', textAlign: 'center' },
+  labelText: { color: colors.onColor, fontSize: 7, fontWeight: '600', textAlign: 'center' },
 }));

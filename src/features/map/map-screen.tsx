@@ -7,7 +7,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { OfflineBanner } from '@/controls/offline-banner';
 import { useTopOnChange } from '@/services/use-top-on-change';
 import { useWindowSize } from '@/web/hydration';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { BuildingPhoto } from './building-photo';
 import { DirectionsModal } from './directions-modal';
@@ -36,13 +36,13 @@ function MapBlock({
   size: MapSize;
   plan: MapPicture | undefined;
 }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const interior = plan !== undefined;
   return (
     <View>
       <View style={styles.hint}>
-        <Ionicons name="information-circle" size={20} color={theme.teal} aria-hidden />
+        <Ionicons name="information-circle" size={20} color={colors.teal} aria-hidden />
         <Text style={styles.hintText}>{interior ? HINT_INTERIOR : HINT_EXTERIOR}</Text>
       </View>
       <MapStageLoader map={map} size={size} plan={plan} />
@@ -51,7 +51,7 @@ function MapBlock({
 }
 
 export function MapScreen() {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const { width: windowWidth, height: windowHeight } = useWindowSize();
   const size = useMemo(() => mapSizeFor(windowWidth, windowHeight), [windowWidth, windowHeight]);
@@ -106,9 +106,9 @@ export function MapScreen() {
             onPress={actions.openDirections}
             style={({ pressed }) => [styles.directions, pressed && styles.pressed]}
           >
-            <Ionicons name="navigate" size={20} color={theme.white} aria-hidden />
+            <Ionicons name="navigate" size={20} color={colors.onColor} aria-hidden />
             <Text style={styles.directionsText}>Jak dojechać</Text>
-            <Ionicons name="chevron-forward" size={20} color={theme.white} aria-hidden />
+            <Ionicons name="chevron-forward" size={20} color={colors.onColor} aria-hidden />
           </PressableArea>
         ) : null}
       </ScrollView>
@@ -130,8 +130,8 @@ export function MapScreen() {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.backgroundLight },
+const createStyles = themedSheet((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   body: { flex: 1 },
   bodyContent: { paddingTop: 10, paddingBottom: 24 },
   hint: {
@@ -142,20 +142,20 @@ const createStyles = themedSheet((theme) => ({
     marginBottom: 8,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
   },
-  hintText: { flex: 1, color: theme.textDark, fontSize: 12, lineHeight: 16 },
+  hintText: { flex: 1, color: colors.text, fontSize: 12, lineHeight: 16 },
   directions: {
     marginHorizontal: 8,
     marginTop: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     borderRadius: 14,
     paddingHorizontal: 18,
     paddingVertical: 16,
   },
-  directionsText: { flex: 1, color: theme.white, fontSize: 16, fontWeight: '700' },
+  directionsText: { flex: 1, color: colors.onColor, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.85 },
 }));

@@ -17,7 +17,7 @@ import {
 import { View } from 'react-native';
 
 import { useMotionDuration } from '@/theme/motion';
-import { themedSheet, useThemedStyles } from '@/theme/palette';
+import { themedSheet, useThemedStyles } from '@/theme/look';
 import { EagerPicture } from '@/controls/eager-picture';
 
 import { mapFrameStyle } from './map-frame';
@@ -100,8 +100,8 @@ export function MapStageLoader(props: MapStageProps) {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
-  frame: mapFrameStyle(theme),
+const createStyles = themedSheet((colors) => ({
+  frame: mapFrameStyle(colors),
   // The size the stage will have, worked out by the browser from the window it opens in: a page
   // drawn in advance does not know that window, and a picture that grew at the take-over would be
   // painted anew, larger.

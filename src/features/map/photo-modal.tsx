@@ -9,7 +9,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { mapColors } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { motionSafeModal, useMotionDuration } from '@/theme/motion';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { useSheetHistory } from '@/services/use-sheet-history';
 
@@ -31,7 +31,7 @@ export function buildingPhotoSource(building: Building | null) {
 }
 
 function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const fade = useMotionDuration(200);
   const { reduceMotion } = useComfort();
@@ -83,7 +83,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close-circle" size={36} color={theme.white} aria-hidden />
+          <Ionicons name="close-circle" size={36} color={colors.onColor} aria-hidden />
         </PressableArea>
       </View>
     </Modal>
@@ -92,7 +92,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
 
 export const PhotoModal = memo(PhotoModalView);
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   root: {
     flex: 1,
     backgroundColor: mapColors.photoBackdrop,
@@ -108,5 +108,5 @@ const createStyles = themedSheet((theme) => ({
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  captionText: { color: theme.white, fontSize: 16, fontWeight: '600' },
+  captionText: { color: colors.onColor, fontSize: 16, fontWeight: '600' },
 }));

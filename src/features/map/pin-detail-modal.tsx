@@ -11,8 +11,7 @@ import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
 import { parseNewlines } from '@/text/parse-newlines';
 import { useComfort } from '@/theme/comfort';
-import { useLook } from '@/theme/look';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useLook, useThemedStyles } from '@/theme/look';
 
 import { PinEventsList } from './pin-events-list';
 import { pinToneOf, typeBadgeText, type IconName } from './pin-style';
@@ -60,7 +59,7 @@ function PinBody({
   exhibitors: PinDetailModalProps['exhibitors'];
   events: PinDetailModalProps['events'];
 }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const exhibitor = pin.type === 'exhibitor' ? lookup(exhibitors, pin.referenceId) : undefined;
   if (exhibitor) {
@@ -86,7 +85,7 @@ function PinBody({
               void openLink(link, 'Error opening link:');
             }}
           >
-            <Ionicons name="globe-outline" size={18} color={theme.white} aria-hidden />
+            <Ionicons name="globe-outline" size={18} color={colors.onColor} aria-hidden />
             <Text style={styles.linkText}>Visit Website</Text>
           </PressableArea>
         ) : null}
@@ -101,11 +100,11 @@ function PinBody({
           {event.title}
         </Text>
         <View style={styles.infoRow}>
-          <Ionicons name="time-outline" size={16} color={theme.primaryText} aria-hidden />
+          <Ionicons name="time-outline" size={16} color={colors.primaryText} aria-hidden />
           <Text style={styles.infoText}>{`${event.startTime} - ${event.endTime}`}</Text>
         </View>
         <View style={styles.infoRow}>
-          <Ionicons name="location-outline" size={16} color={theme.primaryText} aria-hidden />
+          <Ionicons name="location-outline" size={16} color={colors.primaryText} aria-hidden />
           <Text style={styles.infoText}>{event.location}</Text>
         </View>
         <Text style={styles.description}>{parseNewlines(event.description)}</Text>
@@ -190,7 +189,7 @@ function PinDetailModalView({
 
 export const PinDetailModal = memo(PinDetailModalView);
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   content: { paddingHorizontal: 20, paddingTop: 20 },
   header: {
     flexDirection: 'row',
@@ -206,30 +205,30 @@ const createStyles = themedSheet((theme) => ({
     paddingVertical: 6,
     borderRadius: 16,
   },
-  typeText: { color: theme.white, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
-  title: { color: theme.textDark, fontSize: 22, fontWeight: '700', marginBottom: 10 },
+  typeText: { color: colors.onColor, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
+  title: { color: colors.text, fontSize: 22, fontWeight: '700', marginBottom: 10 },
   booth: {
     alignSelf: 'flex-start',
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginBottom: 12,
   },
-  boothText: { color: theme.white, fontSize: 13, fontWeight: '600' },
-  description: { color: theme.textDark, fontSize: 15, lineHeight: 22, marginTop: 4 },
+  boothText: { color: colors.onColor, fontSize: 13, fontWeight: '600' },
+  description: { color: colors.text, fontSize: 15, lineHeight: 22, marginTop: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  infoText: { color: theme.textDark, fontSize: 15 },
+  infoText: { color: colors.text, fontSize: 15 },
   linkButton: {
     marginTop: 18,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     borderRadius: 12,
     paddingVertical: 14,
   },
-  linkText: { color: theme.white, fontSize: 16, fontWeight: '700' },
+  linkText: { color: colors.onColor, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.8 },
 }));

@@ -9,7 +9,7 @@ import { weekdayOf } from '@/data/festival-days';
 import type { Event } from '@/data/types';
 import { haptics } from '@/services/haptics';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { eventsAtPin } from './pin-events';
 
@@ -32,7 +32,7 @@ export function PinEventsList({
   /** Closes the pin's sheet before the schedule opens. */
   onLeave: () => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
@@ -73,9 +73,9 @@ export function PinEventsList({
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   section: { marginTop: space.lg, gap: space.sm },
-  heading: { fontSize: textSize.title, fontWeight: '700', color: theme.primaryText },
+  heading: { fontSize: textSize.title, fontWeight: '700', color: colors.primaryText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,21 +84,21 @@ const createStyles = themedSheet((theme) => ({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
     borderRadius: radius.md,
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
   },
   when: { width: 84 },
-  day: { fontSize: textSize.caption, color: theme.textDark },
-  time: { fontSize: textSize.label, fontWeight: '700', color: theme.textDark },
+  day: { fontSize: textSize.caption, color: colors.text },
+  time: { fontSize: textSize.label, fontWeight: '700', color: colors.text },
   body: { flex: 1, gap: 2 },
   now: {
     alignSelf: 'flex-start',
     paddingHorizontal: space.sm,
     borderRadius: radius.sm,
     overflow: 'hidden',
-    backgroundColor: theme.primary,
-    color: theme.white,
+    backgroundColor: colors.primary,
+    color: colors.onColor,
     fontSize: textSize.caption,
     fontWeight: '700',
   },
-  title: { fontSize: textSize.body, fontWeight: '600', color: theme.textDark },
+  title: { fontSize: textSize.body, fontWeight: '600', color: colors.text },
 }));

@@ -1,6 +1,6 @@
 import Ionicons from '@/controls/icon';
 import { memo, useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { loadLocalNews, peekLocalSet } from '@/data/local-data';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
 import { BottomSheet } from '@/controls/bottom-sheet';
@@ -42,7 +42,7 @@ function NewsCardBase({
   onOpen: (item: NewsItem) => void;
   first: boolean;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const listCardStyles = useThemedStyles(createListCardStyles);
   const id = item.id;
@@ -90,7 +90,7 @@ function NewsSheet({
   visible: boolean;
   onClose: () => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const date = item ? formatDate(item.date) : undefined;
   const link = item ? linkOf(item) : null;
@@ -113,7 +113,7 @@ function NewsSheet({
           <View style={styles.sheetHeader}>
             {date !== undefined ? (
               <View style={styles.sheetDate} testID="news-sheet-date">
-                <Ionicons name="calendar" size={14} color={colors.white} aria-hidden />
+                <Ionicons name="calendar" size={14} color={colors.onColor} aria-hidden />
                 <Text style={styles.sheetDateText}>{date}</Text>
               </View>
             ) : (
@@ -231,57 +231,56 @@ export function NewsScreen() {
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.lightBlueBg },
-    list: { flex: 1 },
-    listContent: { paddingTop: space.sm },
-    pressed: { opacity: 0.75 },
-    cardBody: { padding: space.lg, gap: 6 },
-    dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    dateText: { color: colors.textMuted, fontSize: textSize.small, fontWeight: '600' },
-    cardTitle: { color: colors.textDark, fontSize: textSize.title, fontWeight: '700' },
-    cardShort: { color: colors.textDark, fontSize: textSize.label, lineHeight: 20 },
-    readMore: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-      gap: space.xxs,
-      marginTop: space.xs,
-    },
-    readMoreText: { color: colors.teal, fontSize: textSize.label, fontWeight: '700' },
-    footer: { height: 100 },
-    // Shrinks to the sheet, so the header and the link stay put while the body scrolls.
-    sheetContent: { paddingHorizontal: space.xl, flexShrink: 1 },
-    sheetHeader: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: 6,
-    },
-    sheetDate: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      backgroundColor: colors.tealGround,
-      borderRadius: radius.lg,
-      paddingHorizontal: 10,
-      paddingVertical: space.xs,
-    },
-    sheetDateText: { color: colors.white, fontSize: textSize.small, fontWeight: '700' },
-    sheetBody: { flexShrink: 1 },
-    sheetBodyContent: { paddingBottom: space.md, gap: space.md },
-    sheetTitle: { color: colors.textDark, fontSize: textSize.heading, fontWeight: '700' },
-    sheetText: { color: colors.textDark, fontSize: textSize.body, lineHeight: 22 },
-    linkButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: space.sm,
-      marginTop: space.sm,
-      paddingVertical: 14,
-      borderRadius: 24,
-      backgroundColor: colors.accent,
-    },
-    linkText: { color: colors.onAccent, fontSize: textSize.large, fontWeight: '700' },
-  });
+const createStyles = themedSheet((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
+  list: { flex: 1 },
+  listContent: { paddingTop: space.sm },
+  pressed: { opacity: 0.75 },
+  cardBody: { padding: space.lg, gap: 6 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dateText: { color: colors.textMuted, fontSize: textSize.small, fontWeight: '600' },
+  cardTitle: { color: colors.text, fontSize: textSize.title, fontWeight: '700' },
+  cardShort: { color: colors.text, fontSize: textSize.label, lineHeight: 20 },
+  readMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: space.xxs,
+    marginTop: space.xs,
+  },
+  readMoreText: { color: colors.teal, fontSize: textSize.label, fontWeight: '700' },
+  footer: { height: 100 },
+  // Shrinks to the sheet, so the header and the link stay put while the body scrolls.
+  sheetContent: { paddingHorizontal: space.xl, flexShrink: 1 },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  sheetDate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.tealGround,
+    borderRadius: radius.lg,
+    paddingHorizontal: 10,
+    paddingVertical: space.xs,
+  },
+  sheetDateText: { color: colors.onColor, fontSize: textSize.small, fontWeight: '700' },
+  sheetBody: { flexShrink: 1 },
+  sheetBodyContent: { paddingBottom: space.md, gap: space.md },
+  sheetTitle: { color: colors.text, fontSize: textSize.heading, fontWeight: '700' },
+  sheetText: { color: colors.text, fontSize: textSize.body, lineHeight: 22 },
+  linkButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    marginTop: space.sm,
+    paddingVertical: 14,
+    borderRadius: 24,
+    backgroundColor: colors.accent,
+  },
+  linkText: { color: colors.onAccent, fontSize: textSize.large, fontWeight: '700' },
+}));

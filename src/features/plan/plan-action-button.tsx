@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { usePalette } from '@/theme/palette';
+import { useColors } from '@/theme/look';
 import Ionicons, { type IconName } from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 
@@ -38,8 +38,8 @@ export function PlanActionButton({
   disabled,
   extraStyle,
 }: PlanActionButtonProps) {
-  const colors = usePalette();
-  const color = secondary ? colors.primaryText : colors.white;
+  const colors = useColors();
+  const color = secondary ? colors.primaryText : colors.onColor;
   return (
     <PressableArea
       testID={testID}

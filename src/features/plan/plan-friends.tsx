@@ -1,13 +1,13 @@
 import Ionicons from '@/controls/icon';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 import type { Friend } from '@/data/friends-store';
 import { MAX_NAME_LENGTH, cleanPersonName } from '@/data/person-name';
 import { initialsOf } from '@/text/initials';
 import { eventCountText } from '@/text/polish-plural';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import {
   freeTitle,
@@ -39,7 +39,7 @@ export function FriendsPanel({
   onShown: (name: string, shown: boolean) => void;
   onRemove: (name: string) => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   if (friends.length === 0) return null;
   return (
@@ -126,7 +126,7 @@ export function SaveFriendCard({
   saved: (name: string) => boolean;
   onSave: (name: string) => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const [name, setName] = useState(initialName);
   const clean = cleanPersonName(name);
@@ -156,7 +156,7 @@ export function SaveFriendCard({
         <Ionicons
           name={done ? 'checkmark-circle' : 'person-add-outline'}
           size={20}
-          color={colors.white}
+          color={colors.onColor}
           aria-hidden
         />
         <Text style={styles.saveText}>
@@ -185,7 +185,7 @@ export function PersonNameField({
   onDone: () => void;
   onBlur?: () => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <>
@@ -238,12 +238,12 @@ export function FreeSlots({
   slots: readonly Span[];
   people: number;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.free} testID={`plan-free-${day}`}>
       <View style={styles.freeTitleLine}>
-        <Ionicons name="people-outline" size={17} color={colors.tealDark} aria-hidden />
+        <Ionicons name="people-outline" size={17} color={colors.tealText} aria-hidden />
         <Text style={styles.freeTitle} testID={`plan-free-${day}-title`}>
           {freeTitle(people)}
         </Text>
@@ -263,108 +263,107 @@ export function FreeSlots({
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    panel: {
-      marginHorizontal: 16,
-      marginTop: 12,
-      padding: 14,
-      gap: 10,
-      borderRadius: 16,
-      backgroundColor: colors.backgroundCard,
-    },
-    panelTitle: { fontSize: 16, fontWeight: '800', color: colors.headingText },
-    friend: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    badge: {
-      width: 36,
-      height: 36,
-      borderRadius: 18,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.tealGround,
-    },
-    badgeHidden: { opacity: 0.45 },
-    badgeText: { color: colors.white, fontWeight: '800', fontSize: 13 },
-    friendText: { flex: 1, minWidth: 0 },
-    friendName: { fontSize: 15, fontWeight: '700', color: colors.textDark },
-    friendCount: { fontSize: 12, color: colors.textMuted },
-    iconButton: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    pressed: { opacity: 0.6 },
-    filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2 },
-    chip: {
-      minHeight: 40,
-      paddingHorizontal: 14,
-      justifyContent: 'center',
-      borderRadius: 20,
-      borderWidth: 1.5,
-      borderColor: colors.controlEdge,
-      backgroundColor: colors.lightBlueBg,
-    },
-    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
-    chipTextSelected: { color: colors.white },
-    label: { fontSize: 14, fontWeight: '700', color: colors.headingText },
-    input: {
-      minHeight: 46,
-      paddingHorizontal: 12,
-      borderRadius: 12,
-      borderWidth: 1.5,
-      borderColor: colors.controlEdge,
-      color: colors.textDark,
-      fontSize: 16,
-    },
-    save: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      minHeight: 48,
-      paddingHorizontal: 12,
-      borderRadius: 14,
-      backgroundColor: colors.primary,
-    },
-    disabled: { opacity: 0.45 },
-    saveText: { flexShrink: 1, color: colors.white, fontSize: 15, fontWeight: '700' },
-    goers: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-    goer: {
-      minWidth: 28,
-      height: 24,
-      paddingHorizontal: 5,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.tealGround,
-    },
-    goerMe: { backgroundColor: colors.primary },
-    goerText: { color: colors.white, fontSize: 11, fontWeight: '800' },
-    free: {
-      marginHorizontal: 16,
-      marginBottom: 10,
-      padding: 12,
-      gap: 8,
-      borderRadius: 14,
-      borderWidth: 1.5,
-      borderColor: colors.tealGround,
-      borderStyle: 'dashed',
-    },
-    freeTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    freeTitle: { flexShrink: 1, fontSize: 14, fontWeight: '800', color: colors.tealDark },
-    freeNone: { fontSize: 13, color: colors.textMuted },
-    slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-    slot: {
-      paddingHorizontal: 10,
-      paddingVertical: 5,
-      borderRadius: 10,
-      overflow: 'hidden',
-      backgroundColor: colors.backgroundCard,
-      color: colors.headingText,
-      fontSize: 14,
-      fontWeight: '700',
-    },
-  });
+const createStyles = themedSheet((colors) => ({
+  panel: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    gap: 10,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+  },
+  panelTitle: { fontSize: 16, fontWeight: '800', color: colors.headingText },
+  friend: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.tealGround,
+  },
+  badgeHidden: { opacity: 0.45 },
+  badgeText: { color: colors.onColor, fontWeight: '800', fontSize: 13 },
+  friendText: { flex: 1, minWidth: 0 },
+  friendName: { fontSize: 15, fontWeight: '700', color: colors.text },
+  friendCount: { fontSize: 12, color: colors.textMuted },
+  iconButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2 },
+  chip: {
+    minHeight: 40,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: colors.controlEdge,
+    backgroundColor: colors.ground,
+  },
+  chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  chipText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
+  chipTextSelected: { color: colors.onColor },
+  label: { fontSize: 14, fontWeight: '700', color: colors.headingText },
+  input: {
+    minHeight: 46,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: colors.controlEdge,
+    color: colors.text,
+    fontSize: 16,
+  },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: colors.primary,
+  },
+  disabled: { opacity: 0.45 },
+  saveText: { flexShrink: 1, color: colors.onColor, fontSize: 15, fontWeight: '700' },
+  goers: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  goer: {
+    minWidth: 28,
+    height: 24,
+    paddingHorizontal: 5,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.tealGround,
+  },
+  goerMe: { backgroundColor: colors.primary },
+  goerText: { color: colors.onColor, fontSize: 11, fontWeight: '800' },
+  free: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 12,
+    gap: 8,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: colors.tealGround,
+    borderStyle: 'dashed',
+  },
+  freeTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  freeTitle: { flexShrink: 1, fontSize: 14, fontWeight: '800', color: colors.tealText },
+  freeNone: { fontSize: 13, color: colors.textMuted },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  slot: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    color: colors.headingText,
+    fontSize: 14,
+    fontWeight: '700',
+  },
+}));

@@ -1,11 +1,11 @@
 import Ionicons from '@/controls/icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors as shades } from '@/theme';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { shades } from '@/theme';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 /** A mark react-native-web writes as data attributes (the phones ignore it). */
 export interface DrawnMark {
@@ -21,7 +21,7 @@ export interface PlanHeaderProps {
 }
 
 export function PlanHeader({ title, subtitle, onBack, subtitleMark }: PlanHeaderProps) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   return (
@@ -34,7 +34,7 @@ export function PlanHeader({ title, subtitle, onBack, subtitleMark }: PlanHeader
         accessibilityLabel="Wróć"
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
       >
-        <Ionicons name="arrow-back" size={24} color={colors.white} aria-hidden />
+        <Ionicons name="arrow-back" size={24} color={colors.onColor} aria-hidden />
       </PressableArea>
       <View style={styles.titles}>
         <Text style={styles.title} accessibilityRole="header" testID="plan-title">
@@ -50,27 +50,26 @@ export function PlanHeader({ title, subtitle, onBack, subtitleMark }: PlanHeader
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      paddingHorizontal: 12,
-      paddingBottom: 16,
-      backgroundColor: colors.primary,
-      borderBottomWidth: 3,
-      borderBottomColor: colors.accent,
-    },
-    back: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    backPressed: { backgroundColor: shades.pressedOnColour },
-    titles: { flex: 1 },
-    title: { color: colors.white, fontSize: 22, fontWeight: '700' },
-    subtitle: { color: colors.lightBlue, fontSize: 14, marginTop: 2 },
-  });
+const createStyles = themedSheet((colors) => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingBottom: 16,
+    backgroundColor: colors.primary,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.accent,
+  },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backPressed: { backgroundColor: shades.pressedOnColour },
+  titles: { flex: 1 },
+  title: { color: colors.onColor, fontSize: 22, fontWeight: '700' },
+  subtitle: { color: colors.onColorSoft, fontSize: 14, marginTop: 2 },
+}));

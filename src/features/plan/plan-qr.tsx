@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { theme } from '@/theme';
+import { lightColors } from '@/theme';
 
 import { qrPath } from './qr-path';
 
 // Dark modules on white, whatever the theme: QR readers expect that contrast.
-const DARK = theme.textDark;
+const DARK = lightColors.text;
 
 export function PlanQr({ text, size }: { text: string; size: number }) {
   const { d, size: modules } = useMemo(() => qrPath(text), [text]);
@@ -21,7 +21,7 @@ export function PlanQr({ text, size }: { text: string; size: number }) {
       accessibilityRole="image"
       accessibilityLabel="Kod QR z linkiem do planu"
     >
-      <Rect x={0} y={0} width={modules} height={modules} fill={theme.white} />
+      <Rect x={0} y={0} width={modules} height={modules} fill={lightColors.paper} />
       <Path d={d} fill={DARK} />
     </Svg>
   );

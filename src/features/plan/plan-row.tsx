@@ -1,12 +1,12 @@
 import Ionicons from '@/controls/icon';
 import type { Event } from '@/data/types';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
 
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { favoriteLabel } from '@/text/favorite-label';
 
@@ -47,7 +47,7 @@ export const PlanRow = memo(function PlanRow({
   onToggle,
   ended = false,
 }: PlanRowProps) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <>
@@ -55,7 +55,7 @@ export const PlanRow = memo(function PlanRow({
         <IconLine
           icon={walk.tooShort ? 'warning-outline' : 'walk-outline'}
           size={16}
-          color={walk.tooShort ? colors.accentDark : colors.textMuted}
+          color={walk.tooShort ? colors.warning : colors.textMuted}
           style={styles.walk}
           textStyle={walk.tooShort ? styles.walkShort : styles.walkText}
           testID={`plan-walk-${rowKey}`}
@@ -92,7 +92,7 @@ export const PlanRow = memo(function PlanRow({
             <IconLine
               icon="warning-outline"
               size={15}
-              color={colors.accentDark}
+              color={colors.warning}
               style={styles.line}
               textStyle={styles.clash}
               testID={`plan-clash-${rowKey}`}
@@ -107,7 +107,7 @@ export const PlanRow = memo(function PlanRow({
             <IconLine
               icon="checkmark-circle"
               size={15}
-              color={colors.tealDark}
+              color={colors.tealText}
               style={styles.line}
               textStyle={styles.own}
               testID={`plan-own-${rowKey}`}
@@ -127,7 +127,7 @@ export const PlanRow = memo(function PlanRow({
             allowFontScaling={false}
             name={marked ? 'heart' : 'heart-outline'}
             size={22}
-            color={marked ? colors.accentDark : colors.textMuted}
+            color={marked ? colors.favorite : colors.textMuted}
           />
         </PressableArea>
       </View>
@@ -135,55 +135,54 @@ export const PlanRow = memo(function PlanRow({
   );
 });
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      alignItems: 'flex-start',
-      marginHorizontal: 16,
-      marginBottom: 10,
-      backgroundColor: colors.backgroundCard,
-      borderRadius: 16,
-      shadowColor: colors.primaryDark,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 6,
-      elevation: 2,
-    },
-    // Flat on the page's own ground: still readable, no longer lifted like what is to come.
-    cardEnded: {
-      backgroundColor: 'transparent',
-      borderWidth: 1,
-      borderColor: colors.lightBlue,
-      shadowOpacity: 0,
-      elevation: 0,
-    },
-    endedTag: { fontSize: 12, fontWeight: '700', color: colors.textMuted },
-    body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
-    pressed: { backgroundColor: colors.lightBlueBg },
-    time: { fontSize: 15, fontWeight: '800', color: colors.primaryText },
-    title: { fontSize: 15, fontWeight: '700', color: colors.textDark, lineHeight: 20 },
-    line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-    place: { flex: 1, fontSize: 12, color: colors.textMuted },
-    clash: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.accentDark },
-    own: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.tealDark },
-    heart: {
-      width: 48,
-      height: 48,
-      marginTop: 4,
-      marginRight: 4,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    walk: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      marginHorizontal: 22,
-      marginBottom: 8,
-    },
-    walkText: { flex: 1, fontSize: 13, color: colors.textMuted },
-    walkShort: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.accentDark },
-    heartPressed: { backgroundColor: colors.favoriteGround },
-  });
+const createStyles = themedSheet((colors) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 16,
+    marginBottom: 10,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    shadowColor: colors.primaryDark,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  // Flat on the page's own ground: still readable, no longer lifted like what is to come.
+  cardEnded: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: colors.divider,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  endedTag: { fontSize: 12, fontWeight: '700', color: colors.textMuted },
+  body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
+  pressed: { backgroundColor: colors.ground },
+  time: { fontSize: 15, fontWeight: '800', color: colors.primaryText },
+  title: { fontSize: 15, fontWeight: '700', color: colors.text, lineHeight: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  place: { flex: 1, fontSize: 12, color: colors.textMuted },
+  clash: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.warning },
+  own: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.tealText },
+  heart: {
+    width: 48,
+    height: 48,
+    marginTop: 4,
+    marginRight: 4,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  walk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginHorizontal: 22,
+    marginBottom: 8,
+  },
+  walkText: { flex: 1, fontSize: 13, color: colors.textMuted },
+  walkShort: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.warning },
+  heartPressed: { backgroundColor: colors.favoriteGround },
+}));

@@ -1,11 +1,11 @@
 import Ionicons from '@/controls/icon';
 import type { Event } from '@/data/types';
 import { Suspense, lazy, useCallback, useRef, type ComponentProps } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { RemindersPanel } from '@/features/reminders/reminders-panel';
 import { EMPTY_PLAN_KEY } from '@/web/contract';
@@ -315,7 +315,7 @@ function EmptyPlan({
   button: Omit<ActionButtonProps, 'secondary' | 'disabled' | 'alone'>;
   mark?: DrawnMark;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.empty} testID="plan-empty" {...mark}>
@@ -331,54 +331,53 @@ function EmptyPlan({
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.lightBlueBg },
-    actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16, paddingBottom: 4 },
-    action: {
-      flexGrow: 1,
-      flexBasis: 150,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      minHeight: 48,
-      paddingVertical: 11,
-      paddingHorizontal: 12,
-      borderRadius: 14,
-      borderWidth: 1.5,
-    },
-    actionAlone: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 20 },
-    actionPrimary: { backgroundColor: colors.primary, borderColor: colors.primary },
-    actionSecondary: { backgroundColor: colors.backgroundCard, borderColor: colors.primaryText },
-    actionDisabled: { opacity: 0.45 },
-    actionPressed: { opacity: 0.75 },
-    actionText: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
-    noneCommon: {
-      marginHorizontal: 16,
-      marginTop: 24,
-      fontSize: 15,
-      color: colors.textDark,
-      textAlign: 'center',
-    },
-    dayTitle: {
-      marginHorizontal: 16,
-      marginTop: 18,
-      marginBottom: 10,
-      fontSize: 17,
-      fontWeight: '800',
-      color: colors.headingText,
-    },
-    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-    emptyBadge: {
-      width: 72,
-      height: 72,
-      borderRadius: 36,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.accent,
-      marginBottom: 4,
-    },
-    emptyTitle: { fontSize: 20, fontWeight: '800', color: colors.textDark, textAlign: 'center' },
-    emptyText: { fontSize: 15, lineHeight: 21, color: colors.textDark, textAlign: 'center' },
-  });
+const createStyles = themedSheet((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16, paddingBottom: 4 },
+  action: {
+    flexGrow: 1,
+    flexBasis: 150,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingVertical: 11,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1.5,
+  },
+  actionAlone: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 20 },
+  actionPrimary: { backgroundColor: colors.primary, borderColor: colors.primary },
+  actionSecondary: { backgroundColor: colors.surface, borderColor: colors.primaryText },
+  actionDisabled: { opacity: 0.45 },
+  actionPressed: { opacity: 0.75 },
+  actionText: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
+  noneCommon: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    fontSize: 15,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  dayTitle: {
+    marginHorizontal: 16,
+    marginTop: 18,
+    marginBottom: 10,
+    fontSize: 17,
+    fontWeight: '800',
+    color: colors.headingText,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  emptyBadge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+    marginBottom: 4,
+  },
+  emptyTitle: { fontSize: 20, fontWeight: '800', color: colors.text, textAlign: 'center' },
+  emptyText: { fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center' },
+}));

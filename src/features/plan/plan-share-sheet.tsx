@@ -1,13 +1,13 @@
 import Ionicons from '@/controls/icon';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { PersonNameField } from './plan-friends';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 
@@ -39,7 +39,7 @@ export function PlanShareSheet({
   onNameSave,
   onClose,
 }: PlanShareSheetProps) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const { width } = useWindowDimensions();
   const [notice, setNotice] = useState<PlanNotice>(null);
@@ -164,47 +164,46 @@ function SheetButton(button: {
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: 20, gap: 12 },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { fontSize: 21, fontWeight: '800', color: colors.textDark },
-    close: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    closePressed: { backgroundColor: colors.lightBlueBg },
-    hint: { fontSize: 14, lineHeight: 20, color: colors.textDark },
-    qrBox: {
-      alignSelf: 'center',
-      padding: 8,
-      borderRadius: 16,
-      // The code stays dark on white in every look: that is what a camera reads best.
-      backgroundColor: colors.white,
-      borderWidth: 1.5,
-      borderColor: colors.lightBlue,
-    },
-    link: {
-      fontSize: 13,
-      color: colors.headingText,
-      backgroundColor: colors.lightBlueBg,
-      borderRadius: 10,
-      padding: 10,
-    },
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      paddingVertical: 13,
-      borderRadius: 14,
-      borderWidth: 1.5,
-    },
-    primary: { backgroundColor: colors.primary, borderColor: colors.primary },
-    secondary: { backgroundColor: colors.backgroundCard, borderColor: colors.primaryText },
-    pressed: { opacity: 0.75 },
-    buttonText: { fontSize: 15, fontWeight: '700' },
-  });
+const createStyles = themedSheet((colors) => ({
+  content: { paddingHorizontal: 20, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 21, fontWeight: '800', color: colors.text },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePressed: { backgroundColor: colors.ground },
+  hint: { fontSize: 14, lineHeight: 20, color: colors.text },
+  qrBox: {
+    alignSelf: 'center',
+    padding: 8,
+    borderRadius: 16,
+    // The code stays dark on white in every look: that is what a camera reads best.
+    backgroundColor: colors.paper,
+    borderWidth: 1.5,
+    borderColor: colors.divider,
+  },
+  link: {
+    fontSize: 13,
+    color: colors.headingText,
+    backgroundColor: colors.ground,
+    borderRadius: 10,
+    padding: 10,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 13,
+    borderRadius: 14,
+    borderWidth: 1.5,
+  },
+  primary: { backgroundColor: colors.primary, borderColor: colors.primary },
+  secondary: { backgroundColor: colors.surface, borderColor: colors.primaryText },
+  pressed: { opacity: 0.75 },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 
@@ -16,7 +16,7 @@ export interface ReminderBannerProps {
 /** The reminders that came while the app is open, over whatever screen is shown. */
 export function ReminderBanner({ reminders, onShow, onClose }: ReminderBannerProps) {
   const styles = useThemedStyles(createStyles);
-  const colors = usePalette();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   if (reminders.length === 0) return null;
   return (
@@ -62,37 +62,36 @@ export function ReminderBanner({ reminders, onShow, onClose }: ReminderBannerPro
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    stack: { position: 'absolute', left: 12, right: 12, zIndex: 1100, gap: 8 },
-    banner: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      paddingVertical: 10,
-      paddingLeft: 14,
-      paddingRight: 6,
-      borderRadius: 14,
-      backgroundColor: colors.backgroundCard,
-      borderLeftWidth: 4,
-      borderLeftColor: colors.accent,
-      shadowColor: colors.primaryDark,
-      shadowOpacity: 0.25,
-      shadowRadius: 10,
-      shadowOffset: { width: 0, height: 4 },
-      elevation: 20,
-    },
-    texts: { flex: 1, gap: 2 },
-    title: { fontSize: 15, fontWeight: '800', color: colors.textDark },
-    place: { fontSize: 13, color: colors.textMuted },
-    show: {
-      minHeight: 44,
-      justifyContent: 'center',
-      paddingHorizontal: 14,
-      borderRadius: 22,
-      backgroundColor: colors.primary,
-    },
-    showText: { fontSize: 14, fontWeight: '700', color: colors.white },
-    close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-    pressed: { opacity: 0.7 },
-  });
+const createStyles = themedSheet((colors) => ({
+  stack: { position: 'absolute', left: 12, right: 12, zIndex: 1100, gap: 8 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 10,
+    paddingLeft: 14,
+    paddingRight: 6,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.accent,
+    shadowColor: colors.primaryDark,
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 20,
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 15, fontWeight: '800', color: colors.text },
+  place: { fontSize: 13, color: colors.textMuted },
+  show: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: colors.primary,
+  },
+  showText: { fontSize: 14, fontWeight: '700', color: colors.onColor },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+}));

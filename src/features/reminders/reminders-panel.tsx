@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Linking, Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Linking, Platform, Switch, Text, View } from 'react-native';
 
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 import { haptics } from '@/services/haptics';
-import { usePalette, useThemedStyles, type Colors } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { askReminderPermission, REMINDS_WHILE_CLOSED } from './device-reminders';
 import { REMINDER_LEADS, type ReminderLead } from './reminder-rule';
@@ -32,7 +32,7 @@ export function RemindersPanel({
   store?: ReminderSettingsStore;
 }) {
   const styles = useThemedStyles(createStyles);
-  const colors = usePalette();
+  const colors = useColors();
   const settings = useReminderSettings(store);
   const [asking, setAsking] = useState(false);
   const [refused, setRefused] = useState(false);
@@ -77,7 +77,7 @@ export function RemindersPanel({
           disabled={asking || !settings.loaded}
           onValueChange={(value) => void toggle(value)}
           trackColor={{ false: colors.controlEdge, true: colors.primary }}
-          thumbColor={colors.white}
+          thumbColor={colors.onColor}
         />
       </View>
       {settings.enabled ? (
@@ -140,45 +140,44 @@ export function RemindersPanel({
   );
 }
 
-const createStyles = (colors: Colors) =>
-  StyleSheet.create({
-    panel: {
-      marginHorizontal: 16,
-      marginTop: 12,
-      padding: 14,
-      gap: 10,
-      borderRadius: 14,
-      backgroundColor: colors.backgroundCard,
-    },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-    title: { flex: 1, fontSize: 16, fontWeight: '800', color: colors.headingText },
-    leads: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    lead: {
-      minHeight: 44,
-      minWidth: 76,
-      justifyContent: 'center',
-      alignItems: 'center',
-      paddingHorizontal: 14,
-      borderRadius: 22,
-      borderWidth: 1.5,
-      borderColor: colors.primaryText,
-      backgroundColor: colors.backgroundCard,
-    },
-    leadSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    leadText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
-    leadTextSelected: { color: colors.white },
-    pressed: { opacity: 0.7 },
-    note: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
-    refused: { gap: 8 },
-    refusedText: { fontSize: 13, lineHeight: 18, color: colors.accentDark },
-    settingsButton: {
-      alignSelf: 'flex-start',
-      minHeight: 44,
-      justifyContent: 'center',
-      paddingHorizontal: 16,
-      borderRadius: 22,
-      borderWidth: 1.5,
-      borderColor: colors.primaryText,
-    },
-    settingsText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
-  });
+const createStyles = themedSheet((colors) => ({
+  panel: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    gap: 10,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  title: { flex: 1, fontSize: 16, fontWeight: '800', color: colors.headingText },
+  leads: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  lead: {
+    minHeight: 44,
+    minWidth: 76,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1.5,
+    borderColor: colors.primaryText,
+    backgroundColor: colors.surface,
+  },
+  leadSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  leadText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
+  leadTextSelected: { color: colors.onColor },
+  pressed: { opacity: 0.7 },
+  note: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  refused: { gap: 8 },
+  refusedText: { fontSize: 13, lineHeight: 18, color: colors.warning },
+  settingsButton: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    borderWidth: 1.5,
+    borderColor: colors.primaryText,
+  },
+  settingsText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
+}));

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlanButton } from '@/controls/plan-button';
 import { SearchButton } from '@/controls/search-button';
 import { space } from '@/theme';
-import { useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
 import { LoadingView } from '@/controls/loading-view';
@@ -165,14 +165,14 @@ export function ScheduleScreen() {
 
 const SHORT_WINDOW = 600;
 
-const createStyles = themedSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+const createStyles = themedSheet((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   top: {
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderBottomLeftRadius: 22,
     borderBottomRightRadius: 22,
     paddingBottom: space.md,
-    shadowColor: theme.primaryDark,
+    shadowColor: colors.primaryDark,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.08,
     shadowRadius: 8,

@@ -9,8 +9,8 @@ import { SearchBox } from '@/controls/search-box';
 import { useGoBackOrHome } from '@/services/go-back';
 import { haptics } from '@/services/haptics';
 import { readParam } from '@/services/route-params';
-import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { fonts, radius, space, textSize } from '@/theme';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import type { FestivalSearch } from './festival-search';
 import { loadFestivalSearch } from './load-festival-search';
@@ -53,7 +53,7 @@ const ResultRow = memo(function ResultRow({
   doc: SearchDocument;
   onOpen: (doc: SearchDocument) => void;
 }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <PressableArea
@@ -110,7 +110,7 @@ function GroupFooter({
 }
 
 function Placeholder({ query, ready }: { query: string; ready: boolean }) {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   if (!ready) {
     return (
@@ -189,7 +189,7 @@ const keyOf = (doc: SearchDocument) => doc.key;
 const renderHeader = ({ section }: { section: SearchSection }) => <GroupHeader section={section} />;
 
 export function SearchScreen() {
-  const colors = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const router = useRouter();
@@ -236,7 +236,7 @@ export function SearchScreen() {
           accessibilityLabel="Wróć"
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={24} color={colors.white} aria-hidden />
+          <Ionicons name="arrow-back" size={24} color={colors.onColor} aria-hidden />
         </PressableArea>
         <SearchBox
           value={query}
@@ -267,13 +267,13 @@ export function SearchScreen() {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+const createStyles = themedSheet((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     paddingHorizontal: space.md,
     paddingBottom: space.md,
   },
@@ -298,15 +298,15 @@ const createStyles = themedSheet((theme) => ({
     marginTop: space.md,
     marginBottom: space.sm,
   },
-  groupTitle: { fontFamily: theme.fontFamily, fontSize: 26, color: theme.primaryText },
+  groupTitle: { fontFamily: fonts.display, fontSize: 26, color: colors.primaryText },
   groupCount: {
     minWidth: 28,
     paddingHorizontal: space.sm,
     paddingVertical: 2,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: theme.primary,
-    color: theme.white,
+    backgroundColor: colors.primary,
+    color: colors.onColor,
     fontSize: textSize.small,
     fontWeight: '700',
     textAlign: 'center',
@@ -316,7 +316,7 @@ const createStyles = themedSheet((theme) => ({
     alignItems: 'center',
     gap: space.md,
     minHeight: 56,
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderRadius: radius.lg,
     paddingHorizontal: 14,
     paddingVertical: space.md,
@@ -328,27 +328,27 @@ const createStyles = themedSheet((theme) => ({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
   },
   rowBody: { flex: 1, gap: 2 },
-  rowTitle: { fontSize: textSize.large, fontWeight: '700', color: theme.textDark },
-  rowDetail: { fontSize: textSize.small, color: theme.textDark },
+  rowTitle: { fontSize: textSize.large, fontWeight: '700', color: colors.text },
+  rowDetail: { fontSize: textSize.small, color: colors.text },
   more: {
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: colors.primary,
     marginBottom: space.sm,
   },
-  moreText: { fontSize: textSize.body, fontWeight: '700', color: theme.primaryText },
+  moreText: { fontSize: textSize.body, fontWeight: '700', color: colors.primaryText },
   placeholder: {
     alignItems: 'center',
     gap: space.md,
     paddingHorizontal: space.xl,
     paddingTop: space.xxl,
   },
-  placeholderTitle: { fontSize: textSize.large, fontWeight: '700', color: theme.textDark },
-  placeholderText: { fontSize: textSize.body, color: theme.textDark, textAlign: 'center' },
+  placeholderTitle: { fontSize: textSize.large, fontWeight: '700', color: colors.text },
+  placeholderText: { fontSize: textSize.body, color: colors.text, textAlign: 'center' },
 }));

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SATURDAY, SUNDAY } from '@/data/festival-days';
 import { getLocalZones } from '@/data/local-data';
-import { colors, radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { shades, radius, space, textSize } from '@/theme';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
 
@@ -31,9 +31,9 @@ export function ZoneDetailScreen() {
 }
 
 function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
-  const theme = usePalette();
+  const colors = useColors();
   const onFill = (link: { fill: string }) =>
-    link.fill === 'accent' ? theme.onAccent : theme.white;
+    link.fill === 'accent' ? colors.onAccent : colors.onColor;
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const { loading, zone, links, goBack, openZoneLink, showOnMap } = useZoneModel(zoneId);
@@ -42,7 +42,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
     return (
       <LoadingView
         testID="zone-loading"
-        color={theme.primaryText}
+        color={colors.primaryText}
         text="Ładowanie strefy..."
         style={[styles.centred, { paddingTop: insets.top }]}
         textStyle={styles.loadingText}
@@ -57,7 +57,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
           allowFontScaling={false}
           name="alert-circle"
           size={64}
-          color={theme.textMuted}
+          color={colors.textMuted}
           aria-hidden
         />
         <Text style={styles.notFoundText}>Strefa nie znaleziona</Text>
@@ -85,14 +85,14 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
           accessibilityRole="button"
           accessibilityLabel="Wróć"
         >
-          <Ionicons allowFontScaling={false} name="arrow-back" size={28} color={theme.white} />
+          <Ionicons allowFontScaling={false} name="arrow-back" size={28} color={colors.onColor} />
         </PressableArea>
         <View style={styles.headerIcon} aria-hidden>
           <Ionicons
             allowFontScaling={false}
             name={zone.icon as IoniconName}
             size={40}
-            color={theme.white}
+            color={colors.onColor}
           />
         </View>
         <Text style={styles.title} accessibilityRole="header" testID="zone-title">
@@ -147,7 +147,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
             onPress={() => openZoneLink(link)}
             style={[
               styles.linkButton,
-              { backgroundColor: link.fill === 'accent' ? theme.accent : theme.primary },
+              { backgroundColor: link.fill === 'accent' ? colors.accent : colors.primary },
             ]}
             testID={`zone-link-${link.key}`}
             accessibilityRole="button"
@@ -183,7 +183,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
           accessibilityRole="button"
           accessibilityLabel="Pokaż na mapie"
         >
-          <Ionicons allowFontScaling={false} name="map" size={22} color={theme.white} />
+          <Ionicons allowFontScaling={false} name="map" size={22} color={colors.onColor} />
           <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
         </PressableArea>
 
@@ -194,12 +194,12 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
 }
 
 function InfoRow(props: { icon: IoniconName; label: string; value: string; testID: string }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.infoRow} testID={props.testID}>
       <View style={styles.infoIcon} aria-hidden>
-        <Ionicons allowFontScaling={false} name={props.icon} size={22} color={theme.primaryText} />
+        <Ionicons allowFontScaling={false} name={props.icon} size={22} color={colors.primaryText} />
       </View>
       <View style={styles.infoTexts}>
         <Text style={styles.infoLabel}>{props.label}</Text>
@@ -209,33 +209,33 @@ function InfoRow(props: { icon: IoniconName; label: string; value: string; testI
   );
 }
 
-const createStyles = themedSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.lightBlueBg },
+const createStyles = themedSheet((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
     padding: space.xxl,
   },
-  loadingText: { fontSize: textSize.large, color: theme.textDark },
+  loadingText: { fontSize: textSize.large, color: colors.text },
   notFoundText: {
     marginTop: space.md,
     fontSize: textSize.title,
     fontWeight: '600',
-    color: theme.textDark,
+    color: colors.text,
     textAlign: 'center',
   },
   backButton: {
     marginTop: space.xl,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     borderRadius: radius.md,
     paddingHorizontal: 28,
     paddingVertical: space.md,
   },
-  backButtonText: { color: theme.white, fontSize: textSize.large, fontWeight: '600' },
+  backButtonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: '600' },
   header: {
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     paddingHorizontal: space.lg,
     paddingBottom: space.xxl,
@@ -245,9 +245,9 @@ const createStyles = themedSheet((theme) => ({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: theme.tealGround,
+    backgroundColor: colors.tealGround,
     borderWidth: 3,
-    borderColor: theme.lightBlue,
+    borderColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -255,28 +255,28 @@ const createStyles = themedSheet((theme) => ({
     marginTop: space.md,
     fontSize: 24,
     fontWeight: 'bold',
-    color: theme.white,
+    color: colors.onColor,
     textAlign: 'center',
   },
   body: { flex: 1 },
   bodyContent: { padding: space.lg },
   descriptionCard: {
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderLeftWidth: 4,
-    borderLeftColor: theme.teal,
+    borderLeftColor: colors.teal,
     padding: space.lg,
   },
-  description: { fontSize: textSize.body, lineHeight: 22, color: theme.textDark },
+  description: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
   sectionTitle: {
     marginTop: space.xxl,
     marginBottom: 10,
     fontSize: textSize.title,
     fontWeight: 'bold',
-    color: theme.headingText,
+    color: colors.headingText,
   },
   card: {
-    backgroundColor: theme.backgroundCard,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     padding: space.lg,
     gap: 14,
@@ -286,23 +286,23 @@ const createStyles = themedSheet((theme) => ({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: theme.lightBlueBg,
+    backgroundColor: colors.ground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   infoTexts: { marginLeft: space.md, flex: 1 },
-  infoLabel: { fontSize: textSize.caption, color: theme.textMuted },
-  infoValue: { fontSize: textSize.large, fontWeight: '600', color: theme.textDark },
+  infoLabel: { fontSize: textSize.caption, color: colors.textMuted },
+  infoValue: { fontSize: textSize.large, fontWeight: '600', color: colors.text },
   feature: { flexDirection: 'row', alignItems: 'flex-start' },
   featureDot: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: theme.tealGround,
+    backgroundColor: colors.tealGround,
     marginTop: 7,
     marginRight: 10,
   },
-  featureText: { flex: 1, fontSize: textSize.body, lineHeight: 21, color: theme.textDark },
+  featureText: { flex: 1, fontSize: textSize.body, lineHeight: 21, color: colors.text },
   linkButton: {
     marginTop: space.xxl,
     flexDirection: 'row',
@@ -314,20 +314,20 @@ const createStyles = themedSheet((theme) => ({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.iconCircleOnColour,
+    backgroundColor: shades.iconCircleOnColour,
     alignItems: 'center',
     justifyContent: 'center',
   },
   linkTexts: { flex: 1, marginHorizontal: space.md },
-  linkTitle: { fontSize: textSize.title, fontWeight: 'bold', color: theme.white },
-  linkSubtitle: { fontSize: textSize.small, lineHeight: 20, color: theme.white },
+  linkTitle: { fontSize: textSize.title, fontWeight: 'bold', color: colors.onColor },
+  linkSubtitle: { fontSize: textSize.small, lineHeight: 20, color: colors.onColor },
   mapButton: {
     marginTop: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.primary,
     borderRadius: radius.lg,
     paddingVertical: space.lg,
   },
@@ -336,7 +336,7 @@ const createStyles = themedSheet((theme) => ({
     textAlign: 'center',
     fontSize: 17,
     fontWeight: 'bold',
-    color: theme.white,
+    color: colors.onColor,
   },
   bottomSpace: { height: 100 },
 }));

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { shades } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 
 import { homeIconGeometry, tabBarColors, TAB_BAR_COLORS } from './tabs';
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   ring: {
     position: 'absolute',
-    backgroundColor: colors.homeRingFill,
+    backgroundColor: shades.homeRingFill,
     borderWidth: 1,
-    borderColor: colors.homeRingBorder,
+    borderColor: shades.homeRingBorder,
   },
   circle: {
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router';
 import { Platform, Text, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { shades } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { useWindowSize } from '@/web/hydration';
 
@@ -47,7 +47,7 @@ export function TabsLayout() {
           height: geometry.height,
           paddingBottom: geometry.paddingBottom,
           paddingTop: geometry.paddingTop,
-          shadowColor: colors.shadow,
+          shadowColor: shades.shadow,
           shadowOffset: { width: 0, height: -3 },
           shadowOpacity: 0.2,
           shadowRadius: 6,

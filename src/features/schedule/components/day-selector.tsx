@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { FESTIVAL_DAYS } from '@/data/festival-days';
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
 export function DaySelector({
@@ -12,7 +12,7 @@ export function DaySelector({
   selectedDay: number;
   onSelect: (day: number) => void;
 }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <ChipTabs
@@ -30,11 +30,11 @@ export function DaySelector({
       renderTab={({ title, date }, selected) => (
         // One text of two lines, so the spoken name reads exactly what the button shows.
         <Text style={styles.texts}>
-          <Text style={[styles.title, { color: selected ? theme.white : theme.textMuted }]}>
+          <Text style={[styles.title, { color: selected ? colors.onColor : colors.textMuted }]}>
             {title}
           </Text>
           {'\n'}
-          <Text style={[styles.date, { color: selected ? theme.lightBlue : theme.textMuted }]}>
+          <Text style={[styles.date, { color: selected ? colors.onColorSoft : colors.textMuted }]}>
             {date}
           </Text>
         </Text>
@@ -43,7 +43,7 @@ export function DaySelector({
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: space.lg },
   button: {
     flex: 1,
@@ -52,8 +52,8 @@ const createStyles = themedSheet((theme) => ({
     borderRadius: radius.lg,
     borderWidth: 2,
   },
-  selected: { backgroundColor: theme.primary, borderColor: theme.teal },
-  idle: { backgroundColor: theme.lightBlueBg, borderColor: theme.lightBlueBg },
+  selected: { backgroundColor: colors.primary, borderColor: colors.teal },
+  idle: { backgroundColor: colors.ground, borderColor: colors.ground },
   texts: { textAlign: 'center' },
   title: { fontSize: textSize.large, fontWeight: '700' },
   date: { fontSize: textSize.caption, lineHeight: 18 },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, Text, type LayoutChangeEvent } from 'react-native';
 
 import { radius, space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
 import { ALL_FILTER, FAVORITES_FILTER } from '../schedule-filters';
@@ -23,7 +23,7 @@ export function FilterChips({
   selectedFilter: string;
   onSelect: (filter: string) => void;
 }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   // A filter chosen from outside (a zone's filterTag) may name a chip far to the right: bring it
   // into view, as the visitor would have had to scroll to it.
@@ -86,11 +86,11 @@ export function FilterChips({
         const favorites = key === FAVORITES_FILTER;
         const textColor = selected
           ? favorites
-            ? theme.onFavorite
-            : theme.white
+            ? colors.onFavorite
+            : colors.onColor
           : favorites
-            ? theme.accentDark
-            : theme.primaryText;
+            ? colors.favorite
+            : colors.primaryText;
         return <Text style={[styles.label, { color: textColor }]}>{label}</Text>;
       }}
     />
@@ -102,7 +102,7 @@ function lookOf(styles: ReturnType<typeof createStyles>, favorites: boolean, sel
   return selected ? styles.selected : styles.idle;
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   row: { paddingHorizontal: ROW_PADDING, gap: space.sm, alignItems: 'center' },
   chip: {
     paddingHorizontal: 14,
@@ -110,9 +110,9 @@ const createStyles = themedSheet((theme) => ({
     borderRadius: radius.chip,
     borderWidth: 1,
   },
-  idle: { backgroundColor: theme.backgroundCard, borderColor: theme.controlEdge },
-  selected: { backgroundColor: theme.primary, borderColor: theme.primary },
-  favoritesIdle: { backgroundColor: theme.favoriteGround, borderColor: theme.accentDark },
-  favoritesSelected: { backgroundColor: theme.accentDark, borderColor: theme.accentDark },
+  idle: { backgroundColor: colors.surface, borderColor: colors.controlEdge },
+  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  favoritesIdle: { backgroundColor: colors.favoriteGround, borderColor: colors.favorite },
+  favoritesSelected: { backgroundColor: colors.favorite, borderColor: colors.favorite },
   label: { fontSize: textSize.small, fontWeight: '600' },
 }));

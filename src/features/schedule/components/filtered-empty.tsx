@@ -2,15 +2,15 @@ import Ionicons from '@/controls/icon';
 import { Text, View } from 'react-native';
 
 import { space, textSize } from '@/theme';
-import { usePalette, useThemedStyles, themedSheet } from '@/theme/palette';
+import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 // The day has events, but none passes the chosen filter.
 export function FilteredEmpty({ favorites }: { favorites: boolean }) {
-  const theme = usePalette();
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.block} testID="schedule-filtered-empty">
-      <Ionicons name="calendar-outline" size={48} color={theme.textMuted} aria-hidden />
+      <Ionicons name="calendar-outline" size={48} color={colors.textMuted} aria-hidden />
       <Text style={styles.text}>
         {favorites ? 'Brak ulubionych wydarzeń' : 'Brak wydarzeń w tej kategorii'}
       </Text>
@@ -18,7 +18,7 @@ export function FilteredEmpty({ favorites }: { favorites: boolean }) {
   );
 }
 
-const createStyles = themedSheet((theme) => ({
+const createStyles = themedSheet((colors) => ({
   block: { alignItems: 'center', paddingVertical: 56, gap: space.md },
-  text: { fontSize: textSize.body, color: theme.textMuted, fontWeight: '600' },
+  text: { fontSize: textSize.body, color: colors.textMuted, fontWeight: '600' },
 }));
