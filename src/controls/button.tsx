@@ -25,6 +25,7 @@ export interface ButtonProps {
   testID: string;
   onPress: () => void;
   icon?: IconName;
+  iconSize?: number;
   tone?: ButtonTone;
   /** A link opens something outside the app. */
   role?: 'button' | 'link';
@@ -47,6 +48,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
     testID,
     onPress,
     icon,
+    iconSize = 20,
     tone = 'primary',
     role = 'button',
     accessibilityLabel = label,
@@ -71,7 +73,13 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       style={[styles.button, styles[tone], style, disabled && styles.disabled]}
     >
       {icon ? (
-        <Ionicons allowFontScaling={false} name={icon} size={20} color={content} aria-hidden />
+        <Ionicons
+          allowFontScaling={false}
+          name={icon}
+          size={iconSize}
+          color={content}
+          aria-hidden
+        />
       ) : null}
       <Text style={[styles.label, labelStyle, { color: content }]}>{label}</Text>
     </PressableArea>

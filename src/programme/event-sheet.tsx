@@ -1,7 +1,8 @@
-import Ionicons, { type IconName } from '@/controls/icon';
+import Ionicons from '@/controls/icon';
 import type { Event } from '@/data/types';
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Button } from '@/controls/button';
 import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
 
@@ -103,33 +104,29 @@ export function EventSheet({
             <Text style={styles.description}>{parseNewlines(event.description)}</Text>
           </ScrollView>
           <View style={styles.buttons}>
-            <SheetAction
+            <Button
               testID="event-sheet-favorite"
               label={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
               accessibilityLabel={favoriteLabel(favorite, event.title)}
               icon={favorite ? 'heart' : 'heart-outline'}
-              color={favorite ? colors.favorite : colors.primaryText}
-              look={favorite ? styles.favoriteOn : styles.favoriteOff}
+              tone={favorite ? 'favorite' : 'outline'}
               onPress={() => void favorites.toggle(event.id)}
             />
             {event.pinId ? (
-              <SheetAction
+              <Button
                 testID="event-sheet-map"
                 label="Pokaż na mapie"
                 icon="map"
-                color={colors.onColor}
-                look={styles.map}
                 onPress={() => onShowOnMap(event)}
               />
             ) : null}
             {event.registerUrl ? (
-              <SheetAction
+              <Button
                 testID="event-sheet-register"
                 role="link"
                 label="Zapisy"
                 icon="clipboard-outline"
-                color={colors.onColor}
-                look={styles.register}
+                tone="teal"
                 onPress={() => onRegister(event)}
               />
             ) : null}
@@ -137,42 +134,6 @@ export function EventSheet({
         </View>
       ) : null}
     </BottomSheet>
-  );
-}
-
-// The sheet's buttons: an icon and its label in one colour, named by the label.
-function SheetAction({
-  testID,
-  role = 'button',
-  label,
-  accessibilityLabel = label,
-  icon,
-  color,
-  look,
-  onPress,
-}: {
-  testID: string;
-  role?: 'button' | 'link';
-  label: string;
-  /** What a screen reader says, where the label alone would not tell which event it acts on. */
-  accessibilityLabel?: string;
-  icon: IconName;
-  color: string;
-  look: StyleProp<ViewStyle>;
-  onPress: () => void;
-}) {
-  const styles = useThemedStyles(createStyles);
-  return (
-    <PressableArea
-      testID={testID}
-      accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={[styles.button, look]}
-    >
-      <Ionicons allowFontScaling={false} name={icon} size={20} color={color} />
-      <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </PressableArea>
   );
 }
 
@@ -199,19 +160,4 @@ const createStyles = themedSheet((colors) => ({
   detailText: { flex: 1, fontSize: textSize.label, color: colors.text },
   description: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
   buttons: { paddingHorizontal: space.xl, paddingTop: space.md, gap: 10 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.sm,
-    paddingVertical: 13,
-    borderRadius: radius.lg,
-    borderWidth: 1.5,
-  },
-  favoriteOff: { backgroundColor: colors.surface, borderColor: colors.primaryText },
-  favoriteOn: { backgroundColor: colors.favoriteGround, borderColor: colors.favorite },
-  map: { backgroundColor: colors.primary, borderColor: colors.primary },
-  register: { backgroundColor: colors.tealGround, borderColor: colors.tealGround },
-  // Wraps rather than running past the button's edges under large system text.
-  buttonText: { flexShrink: 1, textAlign: 'center', fontSize: textSize.body, fontWeight: '700' },
 }));

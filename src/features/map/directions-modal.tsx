@@ -2,6 +2,7 @@ import Ionicons from '@/controls/icon';
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { Button } from '@/controls/button';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { BottomSheet } from '@/controls/bottom-sheet';
@@ -119,16 +120,16 @@ function DirectionsModalView({ visible, onClose }: DirectionsModalProps) {
           </View>
         </View>
       </ScrollView>
-      <PressableArea
+      <Button
         testID="directions-open-maps"
-        accessibilityRole="link"
-        accessibilityLabel="Otwórz w Google Maps"
+        role="link"
+        label="Otwórz w Google Maps"
+        icon="map"
+        tone="teal"
         onPress={openVenueInMaps}
-        style={({ pressed }) => [styles.mapsButton, pressed && styles.pressed]}
-      >
-        <Ionicons name="map" size={20} color={colors.onColor} aria-hidden />
-        <Text style={styles.mapsButtonText}>Otwórz w Google Maps</Text>
-      </PressableArea>
+        style={styles.mapsButton}
+        labelStyle={styles.mapsButtonText}
+      />
     </BottomSheet>
   );
 }
@@ -184,17 +185,8 @@ const createStyles = themedSheet((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mapsButton: {
-    marginHorizontal: 20,
-    marginTop: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.tealGround,
-    borderRadius: 14,
-    paddingVertical: 14,
-  },
-  mapsButtonText: { color: colors.onColor, fontSize: 16, fontWeight: '700' },
+  // Under the sheet's scrolling body, inset like it, without an edge.
+  mapsButton: { marginHorizontal: 20, marginTop: 12, paddingVertical: 14, borderWidth: 0 },
+  mapsButtonText: { fontSize: 16 },
   pressed: { opacity: 0.8 },
 }));

@@ -2,6 +2,7 @@ import Ionicons from '@/controls/icon';
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { Button } from '@/controls/button';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { placeKindOf } from '@/data/sets/place-kinds';
@@ -74,20 +75,21 @@ function PinBody({
         </View>
         <Text style={styles.description}>{parseNewlines(exhibitor.description)}</Text>
         {link ? (
-          <PressableArea
+          <Button
             testID="pin-detail-website"
-            accessibilityRole="link"
+            role="link"
+            label="Visit Website"
             // Starts with the button's own text, then says whose page it opens.
             accessibilityLabel={`Visit Website, strona wystawcy ${exhibitor.name}`}
-            style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
+            icon="globe-outline"
+            iconSize={18}
+            style={styles.linkButton}
+            labelStyle={styles.linkText}
             onPress={() => {
               void haptics.medium();
               void openLink(link, 'Error opening link:');
             }}
-          >
-            <Ionicons name="globe-outline" size={18} color={colors.onColor} aria-hidden />
-            <Text style={styles.linkText}>Visit Website</Text>
-          </PressableArea>
+          />
         ) : null}
       </View>
     );
@@ -219,16 +221,7 @@ const createStyles = themedSheet((colors) => ({
   description: { color: colors.text, fontSize: 15, lineHeight: 22, marginTop: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   infoText: { color: colors.text, fontSize: 15 },
-  linkButton: {
-    marginTop: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.primary,
-    borderRadius: 12,
-    paddingVertical: 14,
-  },
-  linkText: { color: colors.onColor, fontSize: 16, fontWeight: '700' },
+  linkButton: { marginTop: 18, borderRadius: 12, paddingVertical: 14, borderWidth: 0 },
+  linkText: { fontSize: 16 },
   pressed: { opacity: 0.8 },
 }));

@@ -5,13 +5,14 @@ import { SectionList, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textSize } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
+import { Button } from '@/controls/button';
 import { LoadingView } from '@/controls/loading-view';
 import { RemindersPanel } from '@/features/reminders/reminders-panel';
 import { EMPTY_PLAN_KEY } from '@/web/contract';
 
 import { rowKeyOf, type PlanSection } from '@/programme/plan-events';
-import { PlanActionButton } from './plan-action-button';
 import { PlanHeader, type DrawnMark } from './plan-header';
 import { PlanNoticeToast } from './plan-notice';
 import { FreeSlots, FriendsPanel, SaveFriendCard } from './plan-friends';
@@ -287,19 +288,12 @@ interface ActionButtonProps {
 function ActionButton({ secondary, disabled, alone, ...button }: ActionButtonProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <PlanActionButton
+    <Button
       {...button}
-      look={{
-        button: styles.action,
-        primary: styles.actionPrimary,
-        secondary: styles.actionSecondary,
-        pressed: styles.actionPressed,
-        disabled: styles.actionDisabled,
-        text: styles.actionText,
-      }}
-      secondary={secondary}
+      tone={secondary ? 'outline' : 'primary'}
       disabled={!!disabled}
-      extraStyle={alone && styles.actionAlone}
+      style={[styles.action, alone && styles.actionAlone]}
+      labelStyle={styles.actionText}
     />
   );
 }
@@ -334,25 +328,16 @@ function EmptyPlan({
 const createStyles = themedSheet((colors) => ({
   screen: { flex: 1, backgroundColor: colors.ground },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16, paddingBottom: 4 },
+  // Two to a row, each growing to share it; a finger's height however short the label.
   action: {
     flexGrow: 1,
     flexBasis: 150,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
     minHeight: 48,
     paddingVertical: 11,
     paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1.5,
   },
   actionAlone: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 20 },
-  actionPrimary: { backgroundColor: colors.primary, borderColor: colors.primary },
-  actionSecondary: { backgroundColor: colors.surface, borderColor: colors.primaryText },
-  actionDisabled: { opacity: 0.45 },
-  actionPressed: { opacity: 0.75 },
-  actionText: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
+  actionText: { fontSize: textSize.label },
   noneCommon: {
     marginHorizontal: 16,
     marginTop: 24,

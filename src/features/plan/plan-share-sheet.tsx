@@ -1,6 +1,6 @@
 import Ionicons from '@/controls/icon';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { PersonNameField } from './plan-friends';
@@ -8,15 +8,13 @@ import { PersonNameField } from './plan-friends';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
+import { Button } from '@/controls/button';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 
-import { PlanActionButton } from './plan-action-button';
 import { PlanNoticeToast, type PlanNotice } from './plan-notice';
 import { PlanQr } from './plan-qr';
 import { canShareLink, shareLink } from './share-link';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const TITLE = 'Udostępnij plan';
 const MAX_QR = 280;
@@ -121,46 +119,24 @@ export function PlanShareSheet({
         <Text style={styles.link} selectable testID="plan-link-text">
           {link}
         </Text>
-        <SheetButton
+        <Button
           icon="copy-outline"
           label="Kopiuj link"
           testID="plan-copy-link"
           onPress={() => void copy()}
         />
         {canShareLink() ? (
-          <SheetButton
+          <Button
             icon="share-outline"
             label="Udostępnij…"
             testID="plan-share-link"
             onPress={() => void share()}
-            secondary
+            tone="outline"
           />
         ) : null}
         <PlanNoticeToast notice={notice} onHide={() => setNotice(null)} />
       </View>
     </BottomSheet>
-  );
-}
-
-function SheetButton(button: {
-  icon: IconName;
-  label: string;
-  testID: string;
-  onPress: () => void;
-  secondary?: boolean;
-}) {
-  const styles = useThemedStyles(createStyles);
-  return (
-    <PlanActionButton
-      {...button}
-      look={{
-        button: styles.button,
-        primary: styles.primary,
-        secondary: styles.secondary,
-        pressed: styles.pressed,
-        text: styles.buttonText,
-      }}
-    />
   );
 }
 
@@ -193,17 +169,4 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: 10,
     padding: 10,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 13,
-    borderRadius: 14,
-    borderWidth: 1.5,
-  },
-  primary: { backgroundColor: colors.primary, borderColor: colors.primary },
-  secondary: { backgroundColor: colors.surface, borderColor: colors.primaryText },
-  pressed: { opacity: 0.75 },
-  buttonText: { fontSize: 15, fontWeight: '700' },
 }));

@@ -1,6 +1,7 @@
 import Ionicons from '@/controls/icon';
 import { ScrollView, Text, View } from 'react-native';
 
+import { Button } from '@/controls/button';
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -176,16 +177,15 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
           </PressableArea>
         ))}
 
-        <PressableArea
+        <Button
           onPress={showOnMap}
           style={styles.mapButton}
+          labelStyle={styles.mapButtonText}
           testID="zone-show-on-map"
-          accessibilityRole="button"
-          accessibilityLabel="Pokaż na mapie"
-        >
-          <Ionicons allowFontScaling={false} name="map" size={22} color={colors.onColor} />
-          <Text style={styles.mapButtonText}>Pokaż na mapie</Text>
-        </PressableArea>
+          label="Pokaż na mapie"
+          icon="map"
+          iconSize={22}
+        />
 
         <View style={styles.bottomSpace} />
       </ScrollView>
@@ -321,22 +321,8 @@ const createStyles = themedSheet((colors) => ({
   linkTexts: { flex: 1, marginHorizontal: space.md },
   linkTitle: { fontSize: textSize.title, fontWeight: 'bold', color: colors.onColor },
   linkSubtitle: { fontSize: textSize.small, lineHeight: 20, color: colors.onColor },
-  mapButton: {
-    marginTop: space.lg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: colors.primary,
-    borderRadius: radius.lg,
-    paddingVertical: space.lg,
-  },
-  mapButtonText: {
-    flexShrink: 1,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: colors.onColor,
-  },
+  // The screen's one big button: taller than a sheet's, without an edge.
+  mapButton: { marginTop: space.lg, gap: 10, paddingVertical: space.lg, borderWidth: 0 },
+  mapButtonText: { fontSize: 17 },
   bottomSpace: { height: 100 },
 }));
