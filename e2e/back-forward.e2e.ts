@@ -124,7 +124,8 @@ const JOURNEYS: Journey[] = [
         { tap: 'now-row-82-d1-11:00' },
         { at: '/schedule?eventId=82&t=*', shows: 'event-sheet', sheet: true },
       ],
-      ['back', { at: '/schedule?eventId=82&t=*', shows: 'schedule-screen', sheet: false }],
+      // Closed, the link leaves the address: a reload would not open it again.
+      ['back', { at: '/schedule', shows: 'schedule-screen', sheet: false }],
       ['back', { at: '/home', shows: 'home-screen' }],
     ],
   },

@@ -276,6 +276,19 @@ describe('venue map', () => {
     }
   });
 
+  test('a pin lists every event held there, both rounds of one that share an id', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await openMap(page, app.url, '/map?buildingId=ornath&floorId=on-foyer&pinId=wmalowanie&t=1');
+    await page.getByTestId('map-pin-wmalowanie').click();
+    const rounds = page.getByTestId('pin-events').getByTestId('pin-event-38');
+    await rounds.first().waitFor();
+    const times = (await rounds.allInnerTexts()).map(
+      (text) => text.match(/\d\d:\d\d–\d\d:\d\d/)?.[0],
+    );
+    assert.deepEqual(times, ['10:00–12:00', '13:00–15:00']);
+    await context.close();
+  });
+
   test('the legend opens a building, the pills change floor, the back arrow drops the path', async () => {
     const { context, page } = await newPhonePage(app.browser);
     await openMap(page, app.url, '/map?floorId=on-pietro3&t=5');

@@ -121,6 +121,8 @@ describe('my plan', () => {
       page.getByTestId('plan-calendar').click(),
     ]);
     assert.equal(download.suggestedFilename(), 'tavlora-plan.ics');
+    // A download gives no sign of its own in every browser: the plan says it was saved.
+    await page.getByText('Zapisano plik kalendarza tavlora-plan.ics').waitFor();
     const ics = readFileSync((await download.path())!, 'utf8');
     assert.ok(ics.endsWith('END:VCALENDAR\r\n'));
     const calendar = new ICAL.Component(ICAL.parse(ics));

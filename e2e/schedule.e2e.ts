@@ -164,4 +164,26 @@ describe('schedule', () => {
     assert.match(params.get('t') ?? '', /^\d{13}$/);
     await context.close();
   });
+
+  for (const how of ['its close button', "the browser's back"] as const) {
+    test(`an event opened by a link and closed by ${how} stays closed after a reload`, async () => {
+      const { context, page } = await newPhonePage(app.browser);
+      await gotoApp(page, app.url, '/home');
+      await gotoApp(page, app.url, '/schedule?eventId=53&t=1');
+      const sheet = page.getByTestId('event-sheet');
+      await sheet.filter({ hasText: 'Jak powstaje gra planszowa?' }).waitFor();
+      if (how === 'its close button') await page.getByTestId('event-sheet-close').click();
+      else await page.goBack();
+      await sheet.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => !location.search.includes('eventId'), undefined, {
+        timeout: 5000,
+      });
+      assert.equal(new URL(page.url()).pathname, '/schedule');
+      await page.reload();
+      await page.getByTestId('schedule-list').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await sheet.count(), 0);
+      await context.close();
+    });
+  }
 });

@@ -39,6 +39,8 @@ export interface MapData {
   buildings: Building[];
   exhibitorsById: Record<string, Exhibitor>;
   eventsById: Record<string, Event>;
+  /** The whole programme: two rounds of one event share an id, so a table by id keeps one. */
+  events: readonly Event[];
 }
 
 function byId<T extends { id: string }>(records: readonly T[]): Record<string, T> {
@@ -56,9 +58,10 @@ const mapPins = () => [...getLocalMapPins(), ...getLocalMapPlaces()];
 // The programme and the exhibitors come with chunks of their own; a floor's pins and a pin's
 // sheet, reached by a tap, find them there by then.
 function readMapData(
-  lists: Pick<MapData, 'exhibitorsById' | 'eventsById'> = {
+  lists: Pick<MapData, 'exhibitorsById' | 'eventsById' | 'events'> = {
     exhibitorsById: NONE,
     eventsById: NONE,
+    events: [],
   },
 ): MapData {
   return { buildings: getLocalBuildings(), ...lists };
@@ -202,6 +205,7 @@ export function useMapController(): MapController {
       setData((current) => ({
         ...current,
         eventsById: byId(events),
+        events,
         exhibitorsById: byId(exhibitors),
       }));
     });

@@ -61,7 +61,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderSheet(pin: MapPin, exhibitors: Record<string, Exhibitor> = {}) {
+function renderSheet(
+  pin: MapPin,
+  exhibitors: Record<string, Exhibitor> = {},
+  programme?: readonly Event[],
+) {
   const onClose = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -69,6 +73,7 @@ function renderSheet(pin: MapPin, exhibitors: Record<string, Exhibitor> = {}) {
         selectedPin={pin}
         exhibitors={exhibitors}
         events={{ '7': event }}
+        programme={programme}
         getPinColor={getPinColor}
         getPinIcon={getPinIcon}
         onClose={onClose}
@@ -224,6 +229,17 @@ describe('what the programme holds at a pin', () => {
     fireEvent.press(screen.getByTestId('pin-event-7'));
     expect(onClose).toHaveBeenCalled();
     expect(mockRouter.navigate).toHaveBeenCalledWith('/(tabs)/schedule?eventId=7');
+  });
+
+  it('lists both rounds of an event whose records share an id', () => {
+    const morning = { ...event, id: '38', day: 2, startTime: '10:00', endTime: '12:00' };
+    const afternoon = { ...morning, startTime: '13:00', endTime: '15:00' };
+    renderSheet({ ...basePin, id: 'sturniej', type: 'turniej' }, {}, [morning, afternoon]);
+    const rows = within(screen.getByTestId('pin-events')).getAllByTestId('pin-event-38');
+    expect(rows.map((row) => within(row).getByText(/^\d\d:\d\d–/).props.children)).toEqual([
+      '10:00–12:00',
+      '13:00–15:00',
+    ]);
   });
 
   it('adds nothing for a pin without events', () => {

@@ -122,6 +122,7 @@ export function MapScreen() {
         selectedPin={state.selectedPin}
         exhibitors={exhibitorsById}
         events={eventsById}
+        programme={data.events}
         getPinColor={getPinColor}
         getPinIcon={getPinIcon}
         onClose={actions.closePin}

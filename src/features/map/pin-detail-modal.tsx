@@ -23,6 +23,8 @@ export interface PinDetailModalProps {
   selectedPin: MapPin | null;
   exhibitors: Readonly<Record<string, Exhibitor>>;
   events: Readonly<Record<string, Event>>;
+  /** The whole programme, for what is held at the pin. */
+  programme?: readonly Event[];
   getPinColor: (type: string, moreContrast?: boolean) => string;
   getPinIcon: (type: string) => IconName;
   onClose: () => void;
@@ -132,6 +134,7 @@ function PinDetailModalView({
   selectedPin,
   exhibitors,
   events,
+  programme,
   getPinColor,
   getPinIcon,
   onClose,
@@ -182,7 +185,11 @@ function PinDetailModalView({
             </PressableArea>
           </View>
           <PinBody pin={pin} exhibitors={exhibitors} events={events} />
-          <PinEventsList pinId={pin.id} events={events} onLeave={onClose} />
+          <PinEventsList
+            pinId={pin.id}
+            events={programme ?? Object.values(events)}
+            onLeave={onClose}
+          />
         </View>
       ) : null}
     </BottomSheet>

@@ -28,7 +28,7 @@ export function PinEventsList({
   onLeave,
 }: {
   pinId: string;
-  events: Readonly<Record<string, Event>>;
+  events: readonly Event[];
   /** Closes the pin's sheet before the schedule opens. */
   onLeave: () => void;
 }) {
@@ -36,10 +36,7 @@ export function PinEventsList({
   const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const time = useMinuteClock();
-  const here = useMemo(
-    () => eventsAtPin(Object.values(events), pinId, time),
-    [events, pinId, time],
-  );
+  const here = useMemo(() => eventsAtPin(events, pinId, time), [events, pinId, time]);
   if (here.length === 0) return null;
   return (
     <View style={styles.section} testID="pin-events">

@@ -9,5 +9,5 @@ export async function exportPlanCalendar(
   alarmLeadMinutes: number | null,
 ) {
   const { planCalendar } = await loadCalendarWriter();
-  await saveCalendarFile(planCalendar(events, stampMs, alarmLeadMinutes));
+  return saveCalendarFile(planCalendar(events, stampMs, alarmLeadMinutes));
 }

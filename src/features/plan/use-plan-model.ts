@@ -15,6 +15,7 @@ import { useReminderSettings } from '@/features/reminders/use-reminder-settings'
 import { useHydrated } from '@/web/hydration';
 
 import { exportPlanCalendar } from './calendar-export';
+import { CALENDAR_FILE_NAME } from './calendar-names';
 import { findClashes } from '@/programme/plan-clashes';
 import { planSections } from '@/programme/plan-events';
 import { readPlanIds, readPlanName } from './plan-link';
@@ -145,7 +146,10 @@ export function usePlanModel() {
     void (async () => {
       await haptics.medium();
       try {
-        await exportPlanCalendar(shownEvents, now(), alarmLead);
+        const how = await exportPlanCalendar(shownEvents, now(), alarmLead);
+        // A download gives no sign of its own in every browser; the share sheet is its own sign.
+        if (how === 'saved')
+          setNotice({ message: `Zapisano plik kalendarza ${CALENDAR_FILE_NAME}`, type: 'success' });
       } catch (error) {
         console.error('Error exporting calendar:', error);
         setNotice({ message: 'Nie udało się zapisać pliku kalendarza', type: 'error' });

@@ -14,7 +14,7 @@ import { useReminderSettings } from './use-reminder-settings';
 const WHY =
   'Aby przypomnieć Ci o wydarzeniach z planu, aplikacja poprosi o zgodę na powiadomienia.';
 const BROWSER_LIMIT =
-  'W przeglądarce przypomnienie przyjdzie tylko wtedy, gdy aplikacja jest otwarta; plik kalendarza przypomina zawsze.';
+  'W przeglądarce przypomnienie przyjdzie tylko wtedy, gdy aplikacja jest otwarta. Plik kalendarza zapisany przy włączonych przypomnieniach przypomni w kalendarzu tyle samo wcześniej, także przy zamkniętej aplikacji.';
 const PHONE_REFUSED =
   'Powiadomienia są wyłączone. Aby dostawać przypomnienia, zezwól na nie w ustawieniach systemu: Ustawienia → Tavlora → Powiadomienia.';
 const BROWSER_REFUSED =

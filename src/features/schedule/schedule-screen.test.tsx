@@ -354,8 +354,11 @@ describe('schedule screen', () => {
       await flush();
       expect(screen.queryByTestId('event-sheet')).toBeNull();
       expect(isSelected('day-2')).toBe(true);
-      expect(mockSetParams).not.toHaveBeenCalled();
+      // Closed, the link leaves the address, so a reload does not open it again.
+      expect(mockSetParams).toHaveBeenCalledWith({ eventId: undefined, t: undefined });
+      expect(mockParams.eventId).toBeUndefined();
       // A new tap on the same event is a new request.
+      mockParams.eventId = '77';
       mockParams.t = '2';
       screen.rerender(<ScheduleScreen />);
       await flush();

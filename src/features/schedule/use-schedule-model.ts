@@ -172,10 +172,14 @@ export function useScheduleModel() {
     setSheetVisible(true);
   }, []);
 
+  // A sheet opened by a link takes the link off the address as it closes (by ✕, the backdrop or
+  // the back), or a reload would open it again.
+  const linked = eventIdParam !== undefined;
   const closeSheet = useCallback(() => {
     setSheetVisible(false);
     setSelectedEvent(null);
-  }, []);
+    if (linked) router.setParams({ eventId: undefined, t: undefined });
+  }, [linked, router]);
 
   const showOnMap = useCallback(
     (event: Event) => {
