@@ -254,4 +254,21 @@ describe('going together', () => {
     assert.equal(await storedFriends(page), null);
     await context.close();
   });
+
+  test('a friend saved in one tab shows in the plan open in another', async () => {
+    const { context, page: plan } = await newPhonePage(app.browser);
+    await withMarks(context, ['53']);
+    await gotoApp(plan, app.url, '/plan');
+    await plan.getByTestId('plan-list').waitFor();
+    assert.equal(await plan.getByTestId('plan-friends').count(), 0);
+
+    const link = await context.newPage();
+    await gotoApp(link, app.url, '/plan?ids=82&name=Ola');
+    await link.getByTestId('plan-save-friend').click();
+    await link.getByTestId('toast').getByText('Zapisano znajomego: Ola').waitFor();
+
+    await plan.getByTestId('plan-friend-0').getByText('Ola').waitFor();
+    await plan.getByTestId('plan-row-82-d1-11:00').waitFor();
+    await context.close();
+  });
 });
