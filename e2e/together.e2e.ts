@@ -271,4 +271,26 @@ describe('going together', () => {
     await plan.getByTestId('plan-row-82-d1-11:00').waitFor();
     await context.close();
   });
+
+  test('a visitor who marked nothing but shows a friend never sees the empty plan', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await withFriends(context, { myName: '', friends: [FRIENDS[0]] });
+    // Each frame from the first: is the drawn empty view to be seen?
+    await context.addInitScript(`
+      window.emptySeen = 0;
+      (function look() {
+        const empty = document.querySelector('[data-testid="plan-empty"]');
+        if (empty && getComputedStyle(empty).visibility === 'visible') window.emptySeen += 1;
+        requestAnimationFrame(look);
+      })();
+    `);
+    await gotoApp(page, app.url, '/plan');
+    await page.getByTestId('plan-row-82-d1-11:00').waitFor({ state: 'visible' });
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { emptySeen: number }).emptySeen),
+      0,
+    );
+    assert.equal(await page.getByTestId('plan-subtitle').innerText(), '0 wydarzeń');
+    await context.close();
+  });
 });

@@ -17,6 +17,7 @@ import {
   WORKER_FILE,
 } from '../../src/web/contract';
 import { FAVORITES_KEY } from '../../src/formats/favorites';
+import { FRIENDS_KEY } from '../../src/formats/friends';
 import { PAGE_LOOK } from '../../src/web/page-look';
 import type { HeartLook } from '../../src/web/page/early-hearts';
 import { pagesOf, stop } from './export-files';
@@ -120,7 +121,7 @@ export function openingHead(): string[] {
 // (src/web/page/stored-plan.ts): only then may its drawn empty view show.
 const OPENING_OF_PAGE: Record<string, () => string> = {
   '/plan': () =>
-    `<script>${compilePageScript([pageCall('stored-plan', 'markNoStoredPlan', FAVORITES_KEY)])}</script>`,
+    `<script>${compilePageScript([pageCall('stored-plan', 'markNoStoredPlan', FAVORITES_KEY, FRIENDS_KEY)])}</script>`,
 };
 
 // A page that draws hearts sets them to the stored marks as the browser reads them

@@ -4,7 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { PressableArea } from '@/controls/pressable-area';
 import type { Friend } from '@/data/friends-store';
-import { MAX_NAME_LENGTH, cleanPersonName } from '@/data/person-name';
+import { MAX_NAME_LENGTH, cleanPersonName } from '@/formats/person-name';
 import { initialsOf } from '@/text/initials';
 import { eventCountText } from '@/text/polish-plural';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';

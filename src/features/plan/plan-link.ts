@@ -1,4 +1,4 @@
-import { cleanPersonName } from '@/data/person-name';
+import { cleanPersonName } from '@/formats/person-name';
 
 // A plan travels as a link: the app's path "/plan?ids=" and the marked identifiers joined by ",".
 // What comes back in `ids` is outside input: only identifiers of shipped events are kept.

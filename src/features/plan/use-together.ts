@@ -3,7 +3,7 @@ import type { Event } from '@/data/types';
 import { Platform } from 'react-native';
 
 import { getLocalZones } from '@/data/local-data';
-import { personKey } from '@/data/person-name';
+import { personKey } from '@/formats/person-name';
 import { useFriends } from '@/data/use-friends';
 import { haptics } from '@/services/haptics';
 

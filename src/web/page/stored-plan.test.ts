@@ -1,4 +1,4 @@
-import { holdsEventIds } from './stored-plan';
+import { holdsEventIds, showsFriendsEvents } from './stored-plan';
 
 describe("the plan page's look at the stored favourites", () => {
   it.each([
@@ -22,5 +22,19 @@ describe("the plan page's look at the stored favourites", () => {
     ['{"eventIds":[null,true]}', false],
   ])('%j holds event ids: %s', (stored, expected) => {
     expect(holdsEventIds(stored)).toBe(expected);
+  });
+});
+
+describe("the plan page's look at the stored friends", () => {
+  it.each([
+    [null, false],
+    ['{"myName":"Ola","friends":[]}', false],
+    ['{"friends":[{"name":"Ola","ids":["82"],"shown":false}]}', false],
+    ['{"friends":[{"name":"Ola","ids":[],"shown":true}]}', false],
+    ['{"friends":[{"name":"Ola","ids":["82"]}]}', true],
+    ['[{"name":"Ola","ids":"82"}]', true],
+    ['{"friends":[{"name":"Ola","ids":["82"]}', false],
+  ])('%j shows a friend with events: %s', (stored, expected) => {
+    expect(showsFriendsEvents(stored)).toBe(expected);
   });
 });
