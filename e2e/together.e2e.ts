@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -179,6 +179,18 @@ describe('going together', () => {
       await page.getByTestId('plan-row-113-d1-14:00').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SHOTS}/plan-together-${size.width}-rows.png` });
 
+      // The calendar file holds the visitor's own events only, whoever else is shown.
+      if (size.width === 390) {
+        const [download] = await Promise.all([
+          page.waitForEvent('download'),
+          page.getByTestId('plan-calendar').click(),
+        ]);
+        const ics = readFileSync((await download.path())!, 'utf8');
+        assert.deepEqual(
+          [...ics.matchAll(/^UID:event-(\d+)-/gm)].map((match) => match[1]),
+          MINE,
+        );
+      }
       await page.getByTestId('plan-filter-common').click();
       await page.getByTestId('plan-row-53-d1-10:00').waitFor({ state: 'detached' });
       assert.deepEqual(await rows(), ['plan-row-82-d1-11:00']);
