@@ -4,6 +4,7 @@ import { before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectNoContrastOrSerious } from './audit';
 import { appUnderTest, collectPageErrors, gotoApp, newPhonePage, withMarks } from './support';
 
 const SHOTS = process.env.PLAN_SHOTS ?? '/tmp/shots-plan';
@@ -181,6 +182,13 @@ describe('going together', () => {
 
       // The calendar file holds the visitor's own events only, whoever else is shown.
       if (size.width === 390) {
+        // Audited in the more-contrast look, as every screen is: nothing faint, nothing serious.
+        await page.emulateMedia({ contrast: 'more' });
+        await page.getByTestId('plan-friends').scrollIntoViewIfNeeded();
+        await expectNoContrastOrSerious(page);
+        await page.getByTestId('plan-row-113-d1-14:00').scrollIntoViewIfNeeded();
+        await expectNoContrastOrSerious(page);
+        await page.emulateMedia({ contrast: 'no-preference' });
         const [download] = await Promise.all([
           page.waitForEvent('download'),
           page.getByTestId('plan-calendar').click(),
