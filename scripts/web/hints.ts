@@ -3,7 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FESTIVAL_DATES, warsawTimeToUtc } from '../../src/clock/warsaw-time';
+import { FESTIVAL_DATES } from '../../src/clock/edition';
+import { warsawTimeToUtc } from '../../src/clock/warsaw-time';
 import { zones } from '../../src/data/sets/zones';
 import { ICON_FONT_FAMILY, theme } from '../../src/theme';
 import type { Hint } from '../../src/web/contract';

@@ -3,11 +3,12 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { EDITION_NAME } from '../../src/clock/edition';
 import { theme } from '../../src/theme';
 import { MANIFEST_FILE } from '../../src/web/contract';
 
 export const MANIFEST = {
-  name: 'Tavlora 2026 — przewodnik festiwalu',
+  name: `${EDITION_NAME} — przewodnik festiwalu`,
   short_name: 'Tavlora',
   description: 'Program, mapa, wystawcy i katalogi gier festiwalu Tavlora w Ostrel Varnik.',
   lang: 'pl',

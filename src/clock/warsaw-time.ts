@@ -2,15 +2,10 @@
 // European summer-time rule (UTC+2 from 01:00 UTC on the last Sunday of March to 01:00 UTC on the
 // last Sunday of October, UTC+1 otherwise); computing it here keeps the answer the same on every
 // engine, with or without time-zone data.
+import { FESTIVAL_DATES } from './edition';
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
-
-/** The festival's calendar dates by day number. */
-export const FESTIVAL_DATES: Readonly<Record<number, string>> = {
-  1: '2026-07-18',
-  2: '2026-07-19',
-};
 
 function lastSundayUtc(year: number, monthIndex: number): number {
   const lastDay = new Date(Date.UTC(year, monthIndex + 1, 0));

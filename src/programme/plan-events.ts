@@ -1,11 +1,7 @@
 import type { Event } from '@/data/types';
 
+import { DAY_TITLES } from '@/clock/edition';
 import { minutesOfDay } from '@/clock/warsaw-time';
-
-export const DAY_TITLES: Readonly<Record<number, string>> = {
-  1: 'Sobota, 18 lipca',
-  2: 'Niedziela, 19 lipca',
-};
 
 /** The place a row names: the building when the event has one, else its room text. */
 export function placeOf(event: Event): string {

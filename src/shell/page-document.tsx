@@ -3,6 +3,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
+import { EDITION_NAME } from '@/clock/edition';
 import { lightColors } from '@/theme';
 import { DARK_CHROME } from '@/theme/dark-colors';
 
@@ -13,7 +14,7 @@ export function PageDocument({ children }: { children: ReactNode }) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <title>Tavlora 2026</title>
+        <title>{EDITION_NAME}</title>
         {/* The browser follows the system's appearance itself, before any script runs; the first
             that matches wins. */}
         <meta name="theme-color" content={DARK_CHROME} media="(prefers-color-scheme: dark)" />

@@ -1,9 +1,10 @@
+import { EDITION_DATES, EDITION_NAME } from '@/clock/edition';
+
 import type { FestivalSettings } from '../types';
 
-// The festival's own settings. The schedule's day buttons read "18 Lipca" and "19 Lipca",
-// so the dates here say the same.
-export const EVENT_NAME = 'Tavlora 2026';
-export const EVENT_DATE = '18-19 lipca 2026';
+// The festival's own settings; its name and dates are this edition's.
+export const EVENT_NAME = EDITION_NAME;
+export const EVENT_DATE = EDITION_DATES;
 export const EVENT_LOCATION = 'Ostrel Varnik';
 export const TICKET_URL = 'https://bilety.ostrel-varnik.pl/rezerwacja';
 

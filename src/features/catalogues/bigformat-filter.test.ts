@@ -1,4 +1,4 @@
-import { weekdayOf } from '@/data/festival-days';
+import { weekdayOf } from '@/clock/edition';
 import type { BigFormatGame } from '@/data/types';
 
 import { showingsOfDay } from './bigformat-filter';

@@ -1,4 +1,4 @@
-import { FESTIVAL_DAYS } from '@/data/festival-days';
+import { FESTIVAL_DAYS } from '@/clock/edition';
 import type { BigFormatGame } from '@/data/types';
 
 import { compareDefault, sortStableBy } from '@/text/polish-order';

@@ -2,7 +2,7 @@ import Ionicons from '@/controls/icon';
 import { memo, useCallback, useState } from 'react';
 import { Text, View, type ListRenderItem } from 'react-native';
 
-import { weekdayOf } from '@/data/festival-days';
+import { weekdayOf } from '@/clock/edition';
 import { loadLocalBigformatGames, peekLocalSet } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
 import { radius, space, textSize } from '@/theme';

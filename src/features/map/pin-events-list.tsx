@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
-import { weekdayOf } from '@/data/festival-days';
+import { weekdayOf } from '@/clock/edition';
 import type { Event } from '@/data/types';
 import { haptics } from '@/services/haptics';
 import { radius, space, textSize } from '@/theme';

@@ -2,21 +2,7 @@
 // "2026-07-18T10:00", optionally with "Z" or an offset). The date is built from our own table of
 // Polish month names, because the platforms' own "pl-PL" output differs (some Android builds give
 // "18.07.2026" or English names).
-
-const MONTHS_GENITIVE = [
-  'stycznia',
-  'lutego',
-  'marca',
-  'kwietnia',
-  'maja',
-  'czerwca',
-  'lipca',
-  'sierpnia',
-  'września',
-  'października',
-  'listopada',
-  'grudnia',
-];
+import { MONTHS_GENITIVE } from '@/clock/polish-calendar';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;

@@ -3,10 +3,11 @@ import type { Event } from '@/data/types';
 
 import { parseNewlines } from '@/text/parse-newlines';
 
-import { FESTIVAL_DATES, warsawTimeToUtc } from '@/clock/warsaw-time';
+import { EDITION_NAME, FESTIVAL_DATES } from '@/clock/edition';
+import { warsawTimeToUtc } from '@/clock/warsaw-time';
 
 const PRODUCT_ID = '-//Tavlora//Przewodnik festiwalowy//PL';
-const CALENDAR_NAME = 'Tavlora 2026 – Mój plan';
+const CALENDAR_NAME = `${EDITION_NAME} – Mój plan`;
 const UID_DOMAIN = 'tavlora.pl';
 
 // ical.js counts the fold length in UTF-8 octets but puts the continuation space on top of it;

@@ -1,5 +1,6 @@
 import type { Event } from '@/data/types';
-import { FESTIVAL_DATES, warsawTimeToUtc } from '@/clock/warsaw-time';
+import { FESTIVAL_DATES } from '@/clock/edition';
+import { warsawTimeToUtc } from '@/clock/warsaw-time';
 
 const MINUTE_MS = 60_000;
 

@@ -1,6 +1,6 @@
 // Everything the festival search finds, as one flat list of documents: what a row shows, the
 // texts that are searched (the title counts more than the rest), and where the row leads.
-import { weekdayOf } from '@/data/festival-days';
+import { weekdayOf } from '@/clock/edition';
 import { placeKindOf } from '@/data/sets/place-kinds';
 import type {
   BigFormatGame,

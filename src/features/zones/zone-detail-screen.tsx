@@ -5,7 +5,7 @@ import { Button } from '@/controls/button';
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SATURDAY, SUNDAY } from '@/data/festival-days';
+import { SATURDAY, SUNDAY } from '@/clock/edition';
 import { getLocalZones } from '@/data/local-data';
 import { shades, radius, space, textSize } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';

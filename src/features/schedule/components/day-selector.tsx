@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { FESTIVAL_DAYS } from '@/data/festival-days';
+import { FESTIVAL_DAYS } from '@/clock/edition';
 import { radius, space, textSize } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
