@@ -5,6 +5,7 @@ import {
   existsSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
 } from 'node:fs';
@@ -16,6 +17,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { deploy, DEPLOY_STEPS } from '../scripts/deploy';
+import { pageFileOfAddress } from '../src/web/page-address';
 import { startNginx, type NginxHost } from '../scripts/browser/nginx';
 import { openBrowser } from '../scripts/browser/phone';
 import { createStaticServer } from '../scripts/browser/serve';
@@ -212,6 +214,18 @@ describe('a deploy through "npm run deploy" onto nginx', () => {
     const home = await (await fetch(host.url)).text();
     assert.doesNotMatch(home, /Welcome to nginx/);
     assert.match(home, /<div id="root">/);
+  });
+
+  // nginx keeps its own rule (try_files); the build, the pages' scripts and the worker share one.
+  test('answers every page address with the page file the shared rule names', async () => {
+    const addresses = ['/', '/map', '/map.html', '/index.html', '/zone/rpg', '/zone/x', '/map/'];
+    for (const address of [...addresses, '/schedule?day=sunday']) {
+      const path = address.split('?')[0];
+      const named = pageFileOfAddress(path);
+      const file = named && existsSync(join(live, named)) ? named : 'app-shell.html';
+      const sent = await (await fetch(host.url + address)).text();
+      assert.equal(sent, readFileSync(join(live, file), 'utf8'), `${address}: not ${file}`);
+    }
   });
 
   test('a page whose own script does not arrive says so and offers "Odśwież"', async () => {

@@ -27,7 +27,7 @@ import { filesUnder, pagesOf } from './web/export-files';
 export type DeployStep = 'files' | 'policy' | 'pages' | 'worker';
 export const DEPLOY_STEPS: readonly DeployStep[] = ['files', 'policy', 'pages', 'worker'];
 
-const WORKER_FILES = /^(sw-cache-rule\.js|workbox-[^/]+\.js)(\.gz)?$/;
+const WORKER_FILES = /^(sw-cache-rule\.js|sw-page-rule\.js|workbox-[^/]+\.js)(\.gz)?$/;
 const WORKER = /^sw\.js(\.gz)?$/;
 
 /** Which step of an upload a file of the build belongs to, by its path inside the build. */

@@ -1,6 +1,6 @@
 import { zones } from '../../src/data/sets/zones';
 import { writeExport } from './fixture';
-import { pageHints, pageHintsScript } from './hints';
+import { checkRoutesHinted, pageHints, pageHintsScript, routeKeys } from './hints';
 import { hintsAt } from './page-script-runs';
 
 const JS = '_expo/static/js/web';
@@ -130,6 +130,43 @@ describe('a hint that would name nothing stops the build', () => {
     const { dir, remove } = writeExport(files);
     try {
       expect(() => pageHints(dir)).toThrow(message);
+    } finally {
+      remove();
+    }
+  });
+});
+
+describe('the route list and the hints', () => {
+  const routes = routeKeys();
+  it.each([
+    ['every route hinted, the intro, the search and the not-found page as they are', routes, null],
+    [
+      'a new route with a page and no hints',
+      [...routes, './lost-and-found.tsx'],
+      'The page /lost-and-found (route ./lost-and-found.tsx) has no hints',
+    ],
+    [
+      'a route gone that the hints still name',
+      routes.filter((key) => key !== './games.tsx'),
+      'PAGE_NEEDS names /games, which no route of src/app answers',
+    ],
+    [
+      'a route renamed under the hints',
+      routes.map((key) => key.replace('./sessions.tsx', './sessions/index.tsx')),
+      'PAGE_NEEDS gives /sessions the chunk "sessions"; its route is ./sessions/index.tsx',
+    ],
+  ])('%s', (_case, keys, message) => {
+    const pages = [
+      'index.html',
+      'search.html',
+      '+not-found.html',
+      'games.html',
+      'lost-and-found.html',
+    ];
+    const { dir, remove } = writeExport(Object.fromEntries(pages.map((page) => [page, ''])));
+    try {
+      if (message) expect(() => checkRoutesHinted(dir, keys)).toThrow(message);
+      else expect(() => checkRoutesHinted(dir, keys)).not.toThrow();
     } finally {
       remove();
     }

@@ -1,14 +1,16 @@
 // What a page asks the browser for before the app's entry has run: the fonts and layout chunks
 // every page needs, and for a deep link its own screen's chunk, data and largest picture.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { FESTIVAL_DATES } from '../../src/clock/edition';
 import { warsawTimeToUtc } from '../../src/clock/warsaw-time';
 import { zones } from '../../src/data/sets/zones';
 import { ICON_FONT_FAMILY, theme } from '../../src/theme';
 import type { Hint } from '../../src/web/contract';
-import { chunksNamed, exportedUrls, stop } from './export-files';
+import { addressOfPageFile, pageFileOfAddress } from '../../src/web/page-address';
+import { routeFilesOf } from '../../src/web/route-files';
+import { chunksNamed, exportedUrls, filesUnder, pagesOf, stop } from './export-files';
 import { compilePageScript, pageCall } from './page-scripts';
 
 export type { Hint } from '../../src/web/contract';
@@ -84,7 +86,47 @@ export const PAGE_NEEDS: Record<string, PageNeeds> = {
 
 /** The page file the export drew for an address: /map is map.html. */
 function pageFileOf(dir: string, address: string): string {
-  return join(dir, address === '/' ? 'index.html' : `${address.slice(1)}.html`);
+  const file = pageFileOfAddress(address);
+  if (!file) stop(`PAGE_NEEDS names ${address}, which no page file answers`);
+  return join(dir, file);
+}
+
+// Routes whose pages ask for nothing early: the intro at / leads on at once, and the search reads
+// its sets only as the visitor types.
+const WITHOUT_HINTS = new Set(['/', '/search']);
+const APP_DIR = join(__dirname, '../../src/app');
+
+/** The app's route files as the router's file context names them ("./(tabs)/home.tsx"). */
+export function routeKeys(appDir = APP_DIR): string[] {
+  return filesUnder(appDir).map((file) => './' + relative(appDir, file).split('\\').join('/'));
+}
+
+// The route list is the app's own: every page drawn for one of its routes asks for what its
+// screen reads first, and each entry of PAGE_NEEDS names its route's chunk. A new route, or one
+// renamed, stops the build here instead of opening slower than the rest unnoticed.
+export function checkRoutesHinted(dir: string, keys = routeKeys()): void {
+  const chunkOf = (address: string) => {
+    const screen = routeFilesOf(address, keys).at(-1);
+    return screen && { screen, chunk: screen.replace(/^.*\//, '').replace(/\.[tj]sx?$/, '') };
+  };
+  for (const [address, needs] of Object.entries(PAGE_NEEDS)) {
+    const route = chunkOf(address);
+    if (!route) stop(`PAGE_NEEDS names ${address}, which no route of src/app answers`);
+    if (route.chunk !== needs.route) {
+      stop(`PAGE_NEEDS gives ${address} the chunk "${needs.route}"; its route is ${route.screen}`);
+    }
+  }
+  for (const file of pagesOf(dir)) {
+    const address = addressOfPageFile(relative(dir, file));
+    if (address in PAGE_NEEDS || WITHOUT_HINTS.has(address)) continue;
+    const route = chunkOf(address);
+    if (route) {
+      stop(
+        `The page ${address} (route ${route.screen}) has no hints: name what its screen reads ` +
+          'first in PAGE_NEEDS (scripts/web/hints.ts)',
+      );
+    }
+  }
 }
 
 /** The `srcset` a page gives a picture, so that its hint asks for the same width the page shows. */
@@ -113,6 +155,7 @@ export function pageHints(
   dir: string,
   firstData: Map<string, string[]> = firstDataChunks(dir),
 ): Record<string, Hint[]> {
+  checkRoutesHinted(dir);
   const urls = exportedUrls(dir);
   const hints: Record<string, Hint[]> = {};
   for (const [path, needs] of Object.entries(PAGE_NEEDS)) {

@@ -18,6 +18,7 @@ import {
 } from '../../src/web/contract';
 import { FAVORITES_KEY } from '../../src/formats/favorites';
 import { FRIENDS_KEY } from '../../src/formats/friends';
+import { addressOfPageFile } from '../../src/web/page-address';
 import { PAGE_LOOK } from '../../src/web/page-look';
 import type { HeartLook } from '../../src/web/page/early-hearts';
 import { pagesOf, stop } from './export-files';
@@ -74,10 +75,7 @@ export function writeAppShell(dir: string): void {
 }
 
 /** The address a page drawn in advance was drawn for: map.html is /map, index.html is /. */
-export function pageAddressOf(file: string): string {
-  const name = file.replace(/\\/g, '/').replace(/\.html$/, '');
-  return name === 'index' ? '/' : '/' + name;
-}
+export const pageAddressOf = addressOfPageFile;
 
 /** The script that runs the page's scripts and lets the app take the drawing over only where it
  * was drawn for (src/web/page/take-over.ts). */

@@ -1,5 +1,5 @@
 import { writeExport } from './fixture';
-import { checkPrecache, precachedUrls } from './worker';
+import { checkPrecache, precachedUrls, withPageRule } from './worker';
 
 const JS = '_expo/static/js/web';
 
@@ -35,5 +35,18 @@ describe("the worker's precache list", () => {
     } finally {
       remove();
     }
+  });
+});
+
+describe("the worker's rule for pages", () => {
+  it("replaces workbox's own in the options it writes, and stops when they are not there", () => {
+    const written =
+      'e.precacheAndRoute([{url:"a.html",revision:"1"}],{}),e.cleanupOutdatedCaches()';
+    expect(withPageRule(written)).toContain(
+      '}],{directoryIndex:null,cleanURLs:false,urlManipulation:self.__tavloraPageUrls})',
+    );
+    expect(() => withPageRule('e.precacheAndRoute([{url:"a.html"}],{cleanURLs:!0})')).toThrow(
+      'has no precacheAndRoute options',
+    );
   });
 });

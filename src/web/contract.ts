@@ -69,6 +69,8 @@ export const WORKER_FILE = 'sw.js';
  * of this name, and keeps only pages of its build. */
 export const BUILD_META_NAME = 'tavlora-build';
 export const WORKER_BUILD_GLOBAL = '__tavloraBuildId';
+/** The worker's global with the address-to-page rule its precache finds pages by. */
+export const WORKER_PAGE_RULE_GLOBAL = '__tavloraPageUrls';
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
 /** Opens each chunk a page runs as it opens: Chrome then compiles it whole as it streams in. */

@@ -3,12 +3,13 @@
 // against the span the build worked out: asking the browser for Warsaw's date (Intl with a time
 // zone) held the first paint of a slow phone back by a tenth of a second.
 import { FESTIVAL_DAY_ATTRIBUTE, SCREEN_WIDE, type Hint } from '@/web/contract';
+import { drawnAddressAt } from '@/web/page-address';
 
 export function preloadHints(
   hints: Record<string, Hint[]>,
   [start, end]: [start: number, end: number],
 ): void {
-  const own = hints[location.pathname.replace(/\/+$/, '')];
+  const own = hints[drawnAddressAt(location.pathname)];
   if (!own) return;
   const now = Date.now();
   const festivalDay = now >= start && now < end;

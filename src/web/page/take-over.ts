@@ -10,12 +10,11 @@
 // first paint until the app had taken it over. A page in a background tab paints no frame, so
 // the scripts run after a short wait at the latest.
 import { ROOT_ID, ROUTER_HYDRATE_FLAG } from '@/web/contract';
+import { drawnAddressAt } from '@/web/page-address';
 
 export function takeOver(address: string, scripts: string[]): void {
   // A page's own file ("/home.html", "/index.html") is its address; the app shows it so too.
-  let path = location.pathname.replace(/(\/index)?\.html$/i, '') || '/';
-  if (path.length > 1) path = path.replace(/\/+$/, '');
-  const drawnHere = path === address && !location.search;
+  const drawnHere = drawnAddressAt(location.pathname) === address && !location.search;
   let ran = false;
   const run = () => {
     if (ran) return;
