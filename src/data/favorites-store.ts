@@ -1,5 +1,11 @@
 import { emptyFavorites, FAVORITES_KEY, type FavoritesRecord } from '@/formats/favorites';
 import { deviceStorage, type KeyValueStore } from '@/services/device-storage';
+import {
+  appSaveFailures,
+  createSaveFailures,
+  type SaveFailure,
+  type SaveFailures,
+} from '@/services/save-failures';
 
 import { createFavoritesPublisher, type FavoritesSnapshot } from './favorites-publisher';
 import { favoritesStorage, type Stored } from './favorites-storage';
@@ -8,6 +14,7 @@ import { browserLocks, oneAfterAnother, underLock, type LockManagerLike } from '
 export { FAVORITES_KEY, type FavoritesRecord } from '@/formats/favorites';
 export type { FavoritesSnapshot } from './favorites-publisher';
 export type { LockManagerLike } from './one-at-a-time';
+export type { SaveFailure } from '@/services/save-failures';
 
 /**
  * Where the store hears that another copy of the app (a second browser tab) changed the stored
@@ -44,11 +51,7 @@ function copyOf(record: FavoritesRecord): FavoritesRecord {
   return { eventIds: [...record.eventIds], exhibitorIds: [...record.exhibitorIds] };
 }
 
-/** What the visitor asked for when the phone or browser refused to keep the change. */
-// Named apart from any icon's name: the icon font is cut from the quoted words of the source.
-export type SaveFailure = { operation: 'mark-toggle' | 'mark-all' | 'replace' | 'clear' };
-
-export interface FavoritesStore {
+export interface FavoritesStore extends SaveFailures {
   getLocalFavorites(): Promise<FavoritesRecord>;
   saveLocalFavorites(record: FavoritesRecord): Promise<void>;
   toggleFavoriteEvent(id: string): Promise<FavoritesRecord>;
@@ -64,8 +67,6 @@ export interface FavoritesStore {
    * and `saved: false` (nothing added) when the change could not be kept.
    */
   addFavoriteEvents(ids: readonly string[]): Promise<{ added: string[]; saved: boolean }>;
-  /** `listener` hears of every change that could not be kept; returns the way to stop. */
-  subscribeToSaveFailures(listener: (failure: SaveFailure) => void): () => void;
   /** The last record read or written; the empty record until the first read completes. */
   current(): FavoritesRecord;
   /** Whether a read has completed, so `current` reflects the stored value. */
@@ -85,12 +86,10 @@ export function createFavoritesStore(
   const stored = favoritesStorage(storage);
   const publisher = createFavoritesPublisher();
 
-  const failureListeners = new Set<(failure: SaveFailure) => void>();
   // A refused write (storage full, or forbidden to this page) is told to the visitor by whoever
   // listens; the stored value and the marks shown stay as they were.
-  function tellFailure(operation: SaveFailure['operation']) {
-    failureListeners.forEach((listener) => listener({ operation }));
-  }
+  const failures = createSaveFailures();
+  const tellFailure = (operation: SaveFailure['operation']) => failures.tell({ operation });
   async function write(
     over: Stored,
     record: FavoritesRecord,
@@ -172,12 +171,7 @@ export function createFavoritesStore(
     isExhibitorFavorite: (id) => inTurn(async () => (await read()).exhibitorIds.includes(id)),
     clearAllFavorites: () => change(() => replaceWith(emptyFavorites(), 'clear')),
     addFavoriteEvents: (ids) => change(() => addEvents(ids)),
-    subscribeToSaveFailures(listener) {
-      failureListeners.add(listener);
-      return () => {
-        failureListeners.delete(listener);
-      };
-    },
+    subscribeToSaveFailures: failures.subscribeToSaveFailures,
     current: publisher.current,
     loaded: publisher.loaded,
     snapshot: publisher.snapshot,
@@ -189,6 +183,7 @@ export const favoritesStore = createFavoritesStore(deviceStorage, {
   locks: browserLocks(),
   externalChanges: (onChange) => deviceStorage.watch(FAVORITES_KEY, onChange),
 });
+favoritesStore.subscribeToSaveFailures(appSaveFailures.tell);
 
 export const {
   getLocalFavorites,

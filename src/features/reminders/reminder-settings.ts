@@ -1,5 +1,7 @@
 import { now } from '@/clock/clock';
+import { oneAfterAnother } from '@/data/one-at-a-time';
 import { deviceStorage, type KeyValueStore } from '@/services/device-storage';
+import { appSaveFailures, createSaveFailures, type SaveFailures } from '@/services/save-failures';
 
 import { isReminderLead, REMINDERS_OFF, type ReminderSettings } from './reminder-rule';
 
@@ -21,7 +23,7 @@ export function settingsFromStored(text: string | null): ReminderSettings {
   }
 }
 
-export interface ReminderSettingsStore {
+export interface ReminderSettingsStore extends SaveFailures {
   /** The last settings read or written; reminders off until the first read has answered. */
   current(): ReminderSettings;
   loaded(): boolean;
@@ -32,7 +34,11 @@ export interface ReminderSettingsStore {
   enabledSince(): number | null;
   /** Reads the stored settings (once; later calls answer the same read). */
   load(): Promise<ReminderSettings>;
-  /** Changes and keeps the settings; the change shows at once, also when it cannot be kept. */
+  /**
+   * Changes and keeps the settings, one change after another. The change shows once it is kept:
+   * one the device refuses is told and leaves the settings as they are, so that what the panel
+   * shows is what the next launch finds.
+   */
   update(change: Partial<ReminderSettings>): Promise<void>;
   subscribe(listener: () => void): () => void;
 }
@@ -46,6 +52,9 @@ export function createReminderSettingsStore(
   let since: number | null = null;
   let reading: Promise<ReminderSettings> | null = null;
   const listeners = new Set<() => void>();
+  const failures = createSaveFailures();
+  // A change reads the settings it changes: one made before the last was kept must wait for it.
+  const inTurn = oneAfterAnother();
   const publish = (next: ReminderSettings) => {
     const same = next.enabled === settings.enabled && next.leadMinutes === settings.leadMinutes;
     if (same && hasRead) return;
@@ -73,16 +82,20 @@ export function createReminderSettingsStore(
     loaded: () => hasRead,
     enabledSince: () => since,
     load: () => (reading ??= read()),
-    async update(change) {
-      await (reading ??= read());
-      const next = { ...settings, ...change };
-      publish(next);
-      try {
-        await storage.setItem(REMINDER_SETTINGS_KEY, JSON.stringify(next));
-      } catch (error) {
-        console.warn('Error saving reminder settings:', error);
-      }
-    },
+    update: (change) =>
+      inTurn(async () => {
+        await (reading ??= read());
+        const next = { ...settings, ...change };
+        try {
+          await storage.setItem(REMINDER_SETTINGS_KEY, JSON.stringify(next));
+        } catch (error) {
+          console.warn('Error saving reminder settings:', error);
+          failures.tell({ operation: 'setting-change' });
+          return;
+        }
+        publish(next);
+      }),
+    subscribeToSaveFailures: failures.subscribeToSaveFailures,
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -95,3 +108,4 @@ export function createReminderSettingsStore(
 export const reminderSettingsStore = createReminderSettingsStore(deviceStorage, (onChange) =>
   deviceStorage.watch(REMINDER_SETTINGS_KEY, onChange),
 );
+reminderSettingsStore.subscribeToSaveFailures(appSaveFailures.tell);

@@ -47,9 +47,14 @@ export function RemindersPanel({
       }
       setAsking(true);
       const permission = await askReminderPermission().catch(() => 'denied' as const);
-      setAsking(false);
       setRefused(permission === 'denied');
-      if (permission === 'granted' || !REMINDS_WHILE_CLOSED) await store.update({ enabled: true });
+      try {
+        // On until the change is kept: a refused one leaves the switch off, as stored.
+        if (permission === 'granted' || !REMINDS_WHILE_CLOSED)
+          await store.update({ enabled: true });
+      } finally {
+        setAsking(false);
+      }
     },
     [store],
   );

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventRecord } from '@/programme/plan-test-events';
+import { SaveFailedNotice } from '@/shell/save-failed-notice';
 
 import { askReminderPermission, MAX_PENDING, syncReminders } from './device-reminders.native';
 import { RemindersPanel } from './reminders-panel';
 import { plannedReminders, remindersDue, type ReminderSettings } from './reminder-rule';
-import { createReminderSettingsStore, REMINDER_SETTINGS_KEY } from './reminder-settings';
+import {
+  createReminderSettingsStore,
+  REMINDER_SETTINGS_KEY,
+  settingsFromStored,
+} from './reminder-settings';
 
 // The system's list of mockScheduled notifications, as the phone would keep it.
 const mockScheduled = new Map<string, { content: Record<string, unknown>; trigger: unknown }>();
@@ -295,6 +300,81 @@ describe('the plan switch', () => {
     expect(screen.getByTestId('reminders-refused')).toBeTruthy();
     expect(screen.getByText(/Ustawienia → Tavlora → Powiadomienia/)).toBeTruthy();
     expect(storage.values.has(REMINDER_SETTINGS_KEY)).toBe(false);
+  });
+
+  describe('on a device that refuses every write', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    function fullStorage(stored: Record<string, string> = {}) {
+      const storage = memoryStorage(stored);
+      storage.setItem = async () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      return storage;
+    }
+
+    // [what is changed, stored before, what the panel shows after the refusal]
+    test.each<[string, Record<string, string>, { switch: boolean; lead: number | null }]>([
+      ['the switch turned on', {}, { switch: false, lead: null }],
+      [
+        'another lead time chosen',
+        { [REMINDER_SETTINGS_KEY]: '{"enabled":true,"leadMinutes":15}' },
+        { switch: true, lead: 15 },
+      ],
+      [
+        'the switch turned off',
+        { [REMINDER_SETTINGS_KEY]: '{"enabled":true,"leadMinutes":15}' },
+        { switch: true, lead: 15 },
+      ],
+    ])('%s: told as a heart is, and the panel shows what is kept', async (what, stored, shows) => {
+      mockPermission.answer = true;
+      const store = createReminderSettingsStore(fullStorage(stored));
+      render(
+        <>
+          <RemindersPanel store={store} />
+          <SaveFailedNotice store={store} />
+        </>,
+      );
+      await act(async () => {});
+      await act(async () => {
+        if (what === 'another lead time chosen') {
+          fireEvent.press(screen.getByTestId('reminders-lead-30'));
+        } else {
+          fireEvent(screen.getByTestId('reminders-switch'), 'valueChange', !shows.switch);
+        }
+      });
+      expect(
+        screen.getByText('Nie udało się zapisać. Sprawdź wolne miejsce w telefonie.'),
+      ).toBeTruthy();
+      expect(screen.getByTestId('reminders-switch').props.value).toBe(shows.switch);
+      if (shows.lead === null) expect(screen.queryByTestId('reminders-lead-10')).toBeNull();
+      else {
+        expect(
+          screen.getByTestId(`reminders-lead-${shows.lead}`).props.accessibilityState,
+        ).toMatchObject({ checked: true });
+      }
+      expect(store.current()).toEqual(settingsFromStored(stored[REMINDER_SETTINGS_KEY] ?? null));
+      expect(warn).toHaveBeenCalledWith(
+        'Error saving reminder settings:',
+        expect.any(DOMException),
+      );
+    });
+  });
+
+  test('changes made at once are kept one after another, none undoing another', async () => {
+    mockPermission.answer = true;
+    const storage = memoryStorage();
+    const store = createReminderSettingsStore(storage);
+    await Promise.all([store.update({ enabled: true }), store.update({ leadMinutes: 30 })]);
+    expect(JSON.parse(storage.values.get(REMINDER_SETTINGS_KEY)!)).toEqual({
+      enabled: true,
+      leadMinutes: 30,
+    });
+    expect(store.current()).toEqual({ enabled: true, leadMinutes: 30 });
   });
 
   test('a stored choice comes back after a restart; a damaged one is off', async () => {
