@@ -6,7 +6,7 @@ import type { Reminder } from './reminder-rule';
 export type ReminderPermission = 'granted' | 'denied';
 
 /** Phones keep the reminders themselves: they come whether or not the app is open. */
-export const REMINDS_WHILE_CLOSED = true;
+export const REMINDS_WHILE_CLOSED: boolean = true;
 
 export const REMINDER_CHANNEL_ID = 'przypomnienia';
 const ID_PREFIX = 'tavlora-reminder:';

@@ -4,7 +4,7 @@ import type { Reminder } from './reminder-rule';
 export type ReminderPermission = 'granted' | 'denied';
 
 /** A browser has nothing that wakes a closed page at a set time: reminders come while it is open. */
-export const REMINDS_WHILE_CLOSED = false;
+export const REMINDS_WHILE_CLOSED: boolean = false;
 
 function notifications(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
