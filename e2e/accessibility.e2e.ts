@@ -10,7 +10,7 @@ import {
   TAB_PLACES,
   type AuditPlace,
 } from './audit';
-import { appUnderTest, newPhonePage } from './support';
+import { appUnderTest, gotoApp, newPhonePage, withMarks } from './support';
 
 interface Finding {
   id: string;
@@ -60,4 +60,42 @@ describe('accessibility audit', () => {
       await context.close();
     });
   }
+
+  // What a screen reader says for a row: its title first, the times and type after it.
+  async function nameOf(page: Page, testId: string): Promise<string> {
+    const row = page.getByTestId(testId).filter({ visible: true }).first();
+    await row.waitFor();
+    const snapshot = await row.ariaSnapshot();
+    return /^- \w+ "(.*)"/.exec(snapshot)?.[1] ?? snapshot;
+  }
+
+  test('rows read as sentences that start with their titles', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/schedule');
+    assert.equal(
+      await nameOf(page, 'event-row-53'),
+      'Jak powstaje gra planszowa? Od pomysłu do pudełka, 10:00–11:00, Sala Prelekcyjna A, Centrum Ornath – Piętro III, prelekcja, prowadzi Hanna Mrozowska',
+    );
+    // The heart keeps its own name.
+    assert.match(await nameOf(page, 'event-heart-53'), /Jak powstaje gra planszowa\?/);
+    await withMarks(context, ['53']);
+    await gotoApp(page, app.url, '/plan');
+    assert.match(
+      await nameOf(page, 'plan-row-53-d1-10:00'),
+      /^Jak powstaje gra planszowa\? Od pomysłu do pudełka, 10:00–11:00, Sala Prelekcyjna A/,
+    );
+    await gotoApp(page, app.url, '/search?q=kaskad');
+    const result = page.locator('[data-testid^="search-result-"]').first();
+    await result.waitFor();
+    assert.match(
+      await nameOf(page, (await result.getAttribute('data-testid'))!),
+      /^Turniej Kaskad/,
+    );
+    await gotoApp(page, app.url, '/games');
+    const game = page.locator('[data-testid^="game-row-"]').first();
+    await game.waitFor();
+    const gameName = (await game.innerText()).trim().split('\n')[0];
+    assert.ok((await nameOf(page, (await game.getAttribute('data-testid'))!)).startsWith(gameName));
+    await context.close();
+  });
 });

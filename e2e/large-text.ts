@@ -31,7 +31,9 @@ export async function textLayoutFaults(page: Page, root: string): Promise<string
     const texts = [...scope.querySelectorAll('[dir="auto"]')].filter((el) => {
       const text = el.textContent.trim();
       const box = el.getBoundingClientRect();
-      return text && !/^[\\uE000-\\uF8FF]+$/.test(text) && box.width > 0 && box.height > 0;
+      // A text kept off the screen for screen readers alone is seen by nobody, so never cut.
+      const unseen = getComputedStyle(el).opacity === '0';
+      return text && !unseen && !/^[\\uE000-\\uF8FF]+$/.test(text) && box.width > 0 && box.height > 0;
     });
     const scrolls = (style) => /(auto|scroll)/.test(style.overflowX + style.overflowY);
     for (const el of texts) {

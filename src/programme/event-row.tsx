@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import type { Event } from '@/data/types';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FavoriteHeart } from '@/controls/favorite-heart';
 import { IconLine } from '@/controls/icon-line';
+import { phoneLabel, SHOWN_UNSPOKEN, SpokenName } from '@/controls/spoken-name';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize } from '@/theme';
@@ -26,10 +27,8 @@ export const HEART_HIT_SLOP = 10;
 // Icons keep their size under large system text (allowFontScaling off) so that the heart stays
 // clear of the badges; only the words grow.
 
-// A browser names the row from its texts in reading order, exactly what a sighted visitor (and
-// speech input) sees; a phone's screen reader would spell out the icon glyphs, so it gets the same
-// texts as a spoken label.
-const NAMED_BY_CONTENT = Platform.OS === 'web';
+// The row is named by a sentence that starts with its title: what it shows starts with two bare
+// times and the type in capitals, which some readers spell letter by letter.
 
 export const EventRow = memo(function EventRow({
   event,
@@ -46,18 +45,18 @@ export const EventRow = memo(function EventRow({
       <PressableArea
         testID={`event-row-${rowKey}`}
         accessibilityRole="button"
-        accessibilityLabel={
-          NAMED_BY_CONTENT ? undefined : `${eventRowLabel(event)}${ended ? ', zakończone' : ''}`
-        }
+        accessibilityLabel={phoneLabel(eventRowLabel(event, { ended }))}
         onPress={() => onOpen(event)}
         style={styles.body}
       >
-        <View style={styles.times}>
+        <SpokenName>{eventRowLabel(event, { ended })}</SpokenName>
+        {/* Named by its sentence; what it shows is not read twice. */}
+        <View style={styles.times} aria-hidden={SHOWN_UNSPOKEN}>
           <Text style={styles.start}>{event.startTime}</Text>
           <View style={styles.divider} />
           <Text style={styles.end}>{event.endTime}</Text>
         </View>
-        <View style={styles.details}>
+        <View style={styles.details} aria-hidden={SHOWN_UNSPOKEN}>
           <View style={styles.header}>
             <TypeBadges types={typeListOf(event)} />
             {ended ? (

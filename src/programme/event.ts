@@ -16,16 +16,19 @@ export function typeBadgeLabel(type: string): string {
 }
 
 /**
- * What a phone's screen reader says for a row: the row's texts in the order they stand (times,
- * types, title, place, host), so the spoken name matches what is shown.
+ * What a screen reader says for a row: a sentence that starts with what the event is, then when,
+ * where, what kind and who leads it ("Jak powstaje gra planszowa? …, 10:00–11:00, Sala
+ * Prelekcyjna A, Centrum Ornath – Piętro III, prelekcja"). The row's own reading order starts
+ * with two bare times and the type in capitals, which some readers spell letter by letter.
  */
-export function eventRowLabel(event: Event): string {
+export function eventRowLabel(event: Event, { ended = false } = {}): string {
   return [
-    `${event.startTime}–${event.endTime}`,
-    ...typeListOf(event),
     event.title,
+    `${event.startTime}–${event.endTime}`,
     listPlaceOf(event),
+    typeListOf(event).join(', '),
     event.host ? `prowadzi ${event.host}` : '',
+    ended ? 'zakończone' : '',
   ]
     .filter(Boolean)
     .join(', ');

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { IconLine } from '@/controls/icon-line';
+import { phoneLabel, SHOWN_UNSPOKEN, SpokenName } from '@/controls/spoken-name';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
@@ -13,6 +14,7 @@ import { favoriteLabel } from '@/text/favorite-label';
 import { walkText, type Walk } from '@/programme/walks';
 
 import { Goers } from './plan-friends';
+import { goersLabel } from './plan-together';
 import type { Person } from './plan-together';
 import { clashLineText } from '@/programme/plan-clashes';
 import { placeOf, timeRange } from '@/programme/plan-events';
@@ -49,6 +51,17 @@ export const PlanRow = memo(function PlanRow({
 }: PlanRowProps) {
   const colors = useColors();
   const styles = useThemedStyles(createStyles);
+  const spoken = [
+    event.title,
+    timeRange(event),
+    placeOf(event),
+    ended ? 'zakończone' : '',
+    clashesWith.length > 0 ? clashLineText(clashesWith) : '',
+    goers && goers.length > 0 ? goersLabel(goers) : '',
+    showOwnMark && marked ? 'W Twoim planie' : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <>
       {walk ? (
@@ -67,54 +80,60 @@ export const PlanRow = memo(function PlanRow({
         <PressableArea
           testID={`plan-row-${rowKey}`}
           accessibilityRole="button"
+          // Read as a sentence that starts with the title; the row itself starts with the times.
+          accessibilityLabel={phoneLabel(spoken)}
           onPress={() => onOpen(event)}
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         >
-          <Text style={styles.time}>
-            {timeRange(event)}
-            {ended ? (
-              <Text style={styles.endedTag} testID={`plan-ended-${rowKey}`}>
-                {'  '}Zakończone
-              </Text>
+          <SpokenName>{spoken}</SpokenName>
+          {/* Named by its sentence; what it shows is not read twice. */}
+          <View style={styles.bodyText} aria-hidden={SHOWN_UNSPOKEN}>
+            <Text style={styles.time}>
+              {timeRange(event)}
+              {ended ? (
+                <Text style={styles.endedTag} testID={`plan-ended-${rowKey}`}>
+                  {'  '}Zakończone
+                </Text>
+              ) : null}
+            </Text>
+            <Text style={styles.title}>{event.title}</Text>
+            <IconLine
+              icon="location-outline"
+              size={14}
+              color={colors.textMuted}
+              style={styles.line}
+              textStyle={styles.place}
+            >
+              {placeOf(event)}
+            </IconLine>
+            {clashesWith.length > 0 ? (
+              <IconLine
+                icon="warning-outline"
+                size={15}
+                color={colors.warning}
+                style={styles.line}
+                textStyle={styles.clash}
+                testID={`plan-clash-${rowKey}`}
+              >
+                {clashLineText(clashesWith)}
+              </IconLine>
             ) : null}
-          </Text>
-          <Text style={styles.title}>{event.title}</Text>
-          <IconLine
-            icon="location-outline"
-            size={14}
-            color={colors.textMuted}
-            style={styles.line}
-            textStyle={styles.place}
-          >
-            {placeOf(event)}
-          </IconLine>
-          {clashesWith.length > 0 ? (
-            <IconLine
-              icon="warning-outline"
-              size={15}
-              color={colors.warning}
-              style={styles.line}
-              textStyle={styles.clash}
-              testID={`plan-clash-${rowKey}`}
-            >
-              {clashLineText(clashesWith)}
-            </IconLine>
-          ) : null}
-          {goers && goers.length > 0 ? (
-            <Goers goers={goers} testID={`plan-goers-${rowKey}`} />
-          ) : null}
-          {showOwnMark && marked ? (
-            <IconLine
-              icon="checkmark-circle"
-              size={15}
-              color={colors.tealText}
-              style={styles.line}
-              textStyle={styles.own}
-              testID={`plan-own-${rowKey}`}
-            >
-              W Twoim planie
-            </IconLine>
-          ) : null}
+            {goers && goers.length > 0 ? (
+              <Goers goers={goers} testID={`plan-goers-${rowKey}`} />
+            ) : null}
+            {showOwnMark && marked ? (
+              <IconLine
+                icon="checkmark-circle"
+                size={15}
+                color={colors.tealText}
+                style={styles.line}
+                textStyle={styles.own}
+                testID={`plan-own-${rowKey}`}
+              >
+                W Twoim planie
+              </IconLine>
+            ) : null}
+          </View>
         </PressableArea>
         <PressableArea
           testID={`plan-heart-${rowKey}`}
@@ -158,6 +177,7 @@ const createStyles = themedSheet((colors) => ({
     elevation: 0,
   },
   endedTag: { fontSize: 12, fontWeight: '700', color: colors.textMuted },
+  bodyText: { gap: 5 },
   body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
   pressed: { backgroundColor: colors.ground },
   time: { fontSize: 15, fontWeight: '800', color: colors.primaryText },

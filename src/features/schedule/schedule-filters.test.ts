@@ -111,9 +111,9 @@ describe('row texts', () => {
     [
       ['turniej', 'najmłodsi'],
       { buildingName: 'Hala Kordel', host: 'Ada Nowak' },
-      '10:00–12:00, turniej, najmłodsi, Wydarzenie 1, Hala Kordel, prowadzi Ada Nowak',
+      'Wydarzenie 1, 10:00–12:00, Hala Kordel, turniej, najmłodsi, prowadzi Ada Nowak',
     ],
-    ['rpg', { endTime: '24:00' }, '10:00–24:00, rpg, Wydarzenie 1, Sala A'],
+    ['rpg', { endTime: '24:00' }, 'Wydarzenie 1, 10:00–24:00, Sala A, rpg'],
   ])('a row of types %j with %j is read as %s', (type, extra, label) => {
     expect(eventRowLabel(event('1', '10:00', type, extra))).toBe(label);
   });

@@ -165,7 +165,7 @@ describe('schedule screen', () => {
     fireEvent.press(screen.getByTestId('chip-all'));
 
     expect(screen.getByTestId('event-row-38').props.accessibilityLabel).toBe(
-      '10:00–12:00, turniej, najmłodsi, Wydarzenie 38, Sala Turniejowa, prowadzi Ola',
+      'Wydarzenie 38, 10:00–12:00, Sala Turniejowa, turniej, najmłodsi, prowadzi Ola',
     );
     const heartLabels = () =>
       screen.getAllByTestId(/^event-heart-38/).map((heart) => heart.props.accessibilityLabel);
