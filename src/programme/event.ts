@@ -9,6 +9,11 @@ export function listPlaceOf(event: Event): string {
   return event.buildingName ? event.buildingName : event.location;
 }
 
+/** "10:00–11:00", with an en dash. */
+export function timeRange(event: Event): string {
+  return `${event.startTime}–${event.endTime}`;
+}
+
 // Type labels are the type names themselves; badges show them in capitals by the default
 // (locale-free) mapping, so "gra-z-publicznością" reads GRA-Z-PUBLICZNOŚCIĄ on every phone.
 export function typeBadgeLabel(type: string): string {
@@ -24,7 +29,7 @@ export function typeBadgeLabel(type: string): string {
 export function eventRowLabel(event: Event, { ended = false } = {}): string {
   return [
     event.title,
-    `${event.startTime}–${event.endTime}`,
+    timeRange(event),
     listPlaceOf(event),
     typeListOf(event).join(', '),
     event.host ? `prowadzi ${event.host}` : '',

@@ -3,16 +3,6 @@ import type { Event } from '@/data/types';
 import { DAY_TITLES } from '@/clock/edition';
 import { minutesOfDay } from '@/clock/warsaw-time';
 
-/** The place a row names: the building when the event has one, else its room text. */
-export function placeOf(event: Event): string {
-  return event.buildingName ? event.buildingName : event.location;
-}
-
-/** "10:00–11:00", with an en dash. */
-export function timeRange(event: Event): string {
-  return `${event.startTime}–${event.endTime}`;
-}
-
 function byStart(events: readonly Event[]): Event[] {
   return events
     .map((event, index) => ({ event, index, start: minutesOfDay(event.startTime) }))

@@ -11,7 +11,7 @@ import { useFavoriteEvents } from '@/data/use-favorites';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import { haptics } from '@/services/haptics';
 import { nextClashText, nextUp, startsInText } from '@/programme/next-up';
-import { timeRange } from '@/programme/plan-events';
+import { timeRange } from '@/programme/event';
 import { scheduleEventPath } from '@/programme/schedule-links';
 import { venueOf, walkText } from '@/programme/walks';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';

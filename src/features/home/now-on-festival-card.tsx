@@ -11,7 +11,8 @@ import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { haptics } from '@/services/haptics';
 
 import { nowOnFestival } from './now-on-festival';
-import { placeOf, rowKeyOf, timeRange } from '@/programme/plan-events';
+import { listPlaceOf, timeRange } from '@/programme/event';
+import { rowKeyOf } from '@/programme/plan-events';
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import {
   scheduleAtNowPath,
@@ -151,7 +152,7 @@ function NowSection({
                 ) : null}
                 {event.title}
               </Text>
-              <Text style={styles.place}>{placeOf(event)}</Text>
+              <Text style={styles.place}>{listPlaceOf(event)}</Text>
             </View>
           </View>
           <Ionicons name="chevron-forward" size={18} color={colors.textMuted} aria-hidden />

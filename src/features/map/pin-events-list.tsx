@@ -7,6 +7,7 @@ import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 import { weekdayOf } from '@/clock/edition';
 import type { Event } from '@/data/types';
+import { rowKeyOf } from '@/programme/plan-events';
 import { haptics } from '@/services/haptics';
 import { radius, space, textSize } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
@@ -45,7 +46,7 @@ export function PinEventsList({
       </Text>
       {here.map(({ event, now }) => (
         <PressableArea
-          key={`${event.id}-${event.day}-${event.startTime}`}
+          key={rowKeyOf(event)}
           testID={`pin-event-${event.id}`}
           accessibilityRole="button"
           style={styles.row}

@@ -17,7 +17,7 @@ import { Goers } from './plan-friends';
 import { goersLabel } from './plan-together';
 import type { Person } from './plan-together';
 import { clashLineText } from '@/programme/plan-clashes';
-import { placeOf, timeRange } from '@/programme/plan-events';
+import { listPlaceOf, timeRange } from '@/programme/event';
 
 export interface PlanRowProps {
   event: Event;
@@ -54,7 +54,7 @@ export const PlanRow = memo(function PlanRow({
   const spoken = [
     event.title,
     timeRange(event),
-    placeOf(event),
+    listPlaceOf(event),
     ended ? 'zakończone' : '',
     clashesWith.length > 0 ? clashLineText(clashesWith) : '',
     goers && goers.length > 0 ? goersLabel(goers) : '',
@@ -104,7 +104,7 @@ export const PlanRow = memo(function PlanRow({
               style={styles.line}
               textStyle={styles.place}
             >
-              {placeOf(event)}
+              {listPlaceOf(event)}
             </IconLine>
             {clashesWith.length > 0 ? (
               <IconLine
