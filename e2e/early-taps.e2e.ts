@@ -4,6 +4,9 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { exhibitors } from '../src/data/sets/exhibitors';
+import { prototypes } from '../src/data/sets/prototypes';
+import { ALL_CHIP } from '../src/features/catalogues/catalogue-search';
+import { preparePrototypes, visiblePrototypes } from '../src/features/catalogues/prototypes-filter';
 import { filterExhibitors } from '../src/features/exhibitors/exhibitor-filters';
 import { appUnderTest, collectPageErrors, newPhonePage, screenshot } from './support';
 
@@ -122,18 +125,21 @@ function exhibitorsFor(filter: Partial<Parameters<typeof filterExhibitors>[1]>):
   return filterExhibitors(exhibitors, { ...all, ...filter }).map((exhibitor) => exhibitor.id);
 }
 
-async function cardsSettleOn(page: Page, ids: string[]): Promise<void> {
+// The rows a list shows (by their test ids' start) come to be these, in this order.
+async function rowsSettleOn(page: Page, prefix: string, ids: string[]): Promise<void> {
   await page.waitForFunction(
-    (json) =>
+    ([start, json]) =>
       JSON.stringify(
-        [...document.querySelectorAll('[data-testid^="exhibitor-card-"]')].map((card) =>
-          card.getAttribute('data-testid')!.slice('exhibitor-card-'.length),
+        [...document.querySelectorAll(`[data-testid^="${start}"]`)].map((row) =>
+          row.getAttribute('data-testid')!.slice(start.length),
         ),
       ) === json,
-    JSON.stringify(ids),
+    [prefix, JSON.stringify(ids)] as const,
     { timeout: 20_000 },
   );
 }
+
+const cardsSettleOn = (page: Page, ids: string[]) => rowsSettleOn(page, 'exhibitor-card-', ids);
 
 const app = appUnderTest();
 
@@ -287,6 +293,31 @@ describe('taps and typing before the app has taken the page over', () => {
         const expected = exhibitorsFor({ search: exhibitors[3].name.slice(0, 6) });
         assert.ok(expected.length > 0 && expected.length < exhibitors.length);
         await cardsSettleOn(page, expected);
+      },
+    },
+    {
+      path: '/prototypes',
+      field: 'catalogue-search',
+      typed: prototypes[5].name.split(' ')[0],
+      searched: async (page) => {
+        const typed = prototypes[5].name.split(' ')[0];
+        const expected = visiblePrototypes(preparePrototypes(prototypes), typed, ALL_CHIP);
+        assert.ok(expected.length > 0 && expected.length < prototypes.length);
+        await rowsSettleOn(
+          page,
+          'prototype-row-',
+          expected.map((prototype) => prototype.id),
+        );
+      },
+    },
+    {
+      // The one sample session has no such word: the list says so.
+      path: '/sessions',
+      field: 'catalogue-search',
+      typed: 'qqzzxx',
+      searched: async (page) => {
+        await page.getByText('Brak sesji').waitFor({ timeout: 20_000 });
+        await rowsSettleOn(page, 'session-row-', []);
       },
     },
     {
