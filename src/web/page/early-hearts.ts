@@ -53,25 +53,36 @@ export function showStoredHearts(
     glyph.style.color = look.color;
   };
 
-  const done = new WeakSet<Element>();
   const hearts = () => doc.querySelectorAll(`[${HEART_EVENT_ATTRIBUTE}]`);
-  const showRead = () => {
-    hearts().forEach((heart) => {
-      if (done.has(heart) || !readWhole(heart)) return;
-      done.add(heart);
-      show(heart);
+  // Every heart is drawn empty: only a marked one has anything to change.
+  const marked = (node: Node) =>
+    node.nodeType === 1 && shown[(node as Element).getAttribute(HEART_EVENT_ATTRIBUTE) ?? ''];
+  if (Object.keys(shown).length > 0) {
+    // The marked hearts the browser has added but may not have read whole yet.
+    const reading = new Set<Element>();
+    const showRead = (records: MutationRecord[]) => {
+      for (const record of records) {
+        record.addedNodes.forEach((node) => {
+          if (marked(node)) reading.add(node as Element);
+        });
+      }
+      reading.forEach((heart) => {
+        if (!readWhole(heart)) return;
+        reading.delete(heart);
+        show(heart);
+      });
+    };
+    // Called back as the browser adds what it reads, before it draws a frame of it.
+    const reader = new MutationObserver(showRead);
+    reader.observe(doc.documentElement, { childList: true, subtree: true });
+    doc.addEventListener('DOMContentLoaded', () => {
+      reader.disconnect();
+      reading.clear();
+      hearts().forEach((heart) => {
+        if (marked(heart)) show(heart);
+      });
     });
-  };
-  // Called back as the browser adds what it reads, before it draws a frame of it.
-  const reader = new MutationObserver(showRead);
-  reader.observe(doc.documentElement, { childList: true, subtree: true });
-  doc.addEventListener('DOMContentLoaded', () => {
-    reader.disconnect();
-    hearts().forEach((heart) => {
-      done.add(heart);
-      show(heart);
-    });
-  });
+  }
 
   const early: EarlyHearts = {
     shown,
