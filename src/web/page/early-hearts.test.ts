@@ -67,4 +67,14 @@ describe('the hearts of a page drawn in advance', () => {
     document.dispatchEvent(new Event('DOMContentLoaded'));
     expect(look('53')).toBe('Usuń z ulubionych: Gra h orange');
   });
+
+  it('with nothing stored leave every heart as drawn, and still turn a tapped one', async () => {
+    showStoredHearts('user_favorites', OFF, ON);
+    document.body.insertAdjacentHTML('beforeend', heart('53', 'Gra') + '<p>after</p>');
+    await nextCallback();
+    expect(look('53')).toBe('Dodaj do ulubionych: Gra o grey');
+    const early = (window as unknown as Record<string, EarlyHearts>)[EARLY_HEARTS];
+    expect(early.flip(document.querySelector('[data-heart-event="53"]'))).toEqual(['53', true]);
+    expect(look('53')).toBe('Usuń z ulubionych: Gra h orange');
+  });
 });
