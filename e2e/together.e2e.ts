@@ -247,6 +247,17 @@ describe('going together', () => {
     const later = await context.newPage();
     await gotoApp(later, app.url, '/plan');
     await later.getByTestId('plan-share').click();
+    // Asked once: the kept name signs the link at once, and can still be changed.
+    assert.equal(await later.getByTestId('plan-signed-as').innerText(), 'Podpisano: Zośka & Ola');
+    assert.equal(await later.getByTestId('plan-my-name').count(), 0);
+    await later.getByTestId('plan-qr').waitFor();
+    await later.waitForTimeout(400);
+    await later.screenshot({ path: `${SHOTS}/share-signed.png` });
+    assert.match(
+      await later.getByTestId('plan-link-text').innerText(),
+      /&name=Zo%C5%9Bka%20%26%20Ola$/,
+    );
+    await later.getByTestId('plan-change-name').click();
     assert.equal(await later.getByTestId('plan-my-name').inputValue(), 'Zośka & Ola');
     assert.equal((await storedFriends(later)).myName, 'Zośka & Ola');
     await context.close();

@@ -43,6 +43,8 @@ export function PlanShareSheet({
   const [notice, setNotice] = useState<PlanNotice>(null);
   // Asked once: the name typed here is kept, and the sheet opens with it next time.
   const [name, setName] = useState(myName);
+  // Asked while no name is kept; a kept one signs the link and can still be changed.
+  const [editing, setEditing] = useState(myName === '');
   const link = linkFor(name);
   const keepName = useCallback(() => onNameSave(name), [onNameSave, name]);
   const qrSize = Math.min(width - 96, MAX_QR);
@@ -104,15 +106,32 @@ export function PlanShareSheet({
         <Text style={styles.hint}>
           Znajomy zeskanuje kod albo otworzy link i zobaczy Twój plan.
         </Text>
-        <PersonNameField
-          testID="plan-my-name"
-          label="Twoje imię"
-          placeholder="Nieobowiązkowe: podpisze Twój plan"
-          value={name}
-          onChangeText={setName}
-          onBlur={keepName}
-          onDone={keepName}
-        />
+        {editing ? (
+          <PersonNameField
+            testID="plan-my-name"
+            label="Twoje imię"
+            placeholder="Nieobowiązkowe: podpisze Twój plan"
+            value={name}
+            onChangeText={setName}
+            onBlur={keepName}
+            onDone={keepName}
+          />
+        ) : (
+          <View style={styles.signed}>
+            <Text style={styles.signedText} testID="plan-signed-as">
+              Podpisano: {name}
+            </Text>
+            <PressableArea
+              testID="plan-change-name"
+              accessibilityRole="button"
+              accessibilityLabel="Zmień imię"
+              onPress={() => setEditing(true)}
+              style={({ pressed }) => [styles.change, pressed && styles.closePressed]}
+            >
+              <Text style={styles.changeText}>Zmień</Text>
+            </PressableArea>
+          </View>
+        )}
         <View style={styles.qrBox}>
           <PlanQr text={link} size={qrSize} />
         </View>
@@ -153,6 +172,16 @@ const createStyles = themedSheet((colors) => ({
   },
   closePressed: { backgroundColor: colors.ground },
   hint: { fontSize: 14, lineHeight: 20, color: colors.text },
+  signed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  signedText: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+  change: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changeText: { fontSize: 15, fontWeight: '700', color: colors.primaryText },
   qrBox: {
     alignSelf: 'center',
     padding: 8,
