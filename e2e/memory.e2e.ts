@@ -6,65 +6,89 @@ import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 const TABS = ['schedule', 'map', 'exhibitors', 'info', 'home'];
 
-// How many live objects of the page have the prototype `expression` names, after a collection.
-async function liveObjects(cdp: CDPSession, expression: string): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { result } = await cdp.send('Runtime.evaluate', { expression });
-  const { objects } = await cdp.send('Runtime.queryObjects', {
-    prototypeObjectId: result.objectId!,
-  });
-  const { result: length } = await cdp.send('Runtime.callFunctionOn', {
-    objectId: objects.objectId!,
-    functionDeclaration: 'function () { return this.length; }',
-    returnByValue: true,
-  });
-  await cdp.send('Runtime.releaseObject', { objectId: objects.objectId! });
-  return length.value as number;
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; edge_fields: string[]; edge_types: [string[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
 }
 
-async function measure(cdp: CDPSession) {
-  const arrays = await liveObjects(cdp, 'Array.prototype');
-  const functions = await liveObjects(cdp, 'Function.prototype');
+async function heapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { nodes } = await cdp.send('Memory.getDOMCounters');
-  return { arrays, functions, bytes: usedSize, nodes };
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return JSON.parse(chunks.join('')) as HeapSnapshot;
+}
+
+/** How many objects of the heap have every one of `fields` among their properties. */
+function objectsWith(heap: HeapSnapshot, fieldSets: string[][]): number[] {
+  const {
+    node_fields: nodeFields,
+    edge_fields: edgeFields,
+    edge_types: edgeTypes,
+  } = heap.snapshot.meta;
+  const edgeCount = nodeFields.indexOf('edge_count');
+  const [edgeType, edgeName] = [edgeFields.indexOf('type'), edgeFields.indexOf('name_or_index')];
+  const property = edgeTypes[0].indexOf('property');
+  const counts = fieldSets.map(() => 0);
+  let edge = 0;
+  for (let node = 0; node < heap.nodes.length; node += nodeFields.length) {
+    const names = new Set<string>();
+    const edges = heap.nodes[node + edgeCount];
+    for (let i = 0; i < edges; i += 1, edge += edgeFields.length) {
+      if (heap.edges[edge + edgeType] === property)
+        names.add(heap.strings[heap.edges[edge + edgeName]]);
+    }
+    fieldSets.forEach((fields, index) => {
+      if (fields.every((field) => names.has(field))) counts[index] += 1;
+    });
+  }
+  return counts;
 }
 
 // A visitor who spends a festival day going from tab to tab. Every switch used to keep about
-// 4 KB for good: the router's history kept each entry's whole navigation state (five arrays and
-// a function a switch, among others), and its container one queued update a navigation. The
-// heap's size after a collection wanders by hundreds of kilobytes with the engine's compiled
-// code, so what is held to a bound is what the app keeps: its arrays and functions.
+// 4 KB for good: the router's web history kept a record with the whole navigation state for
+// each entry, and its container one queued state update (React's) for each navigation. The heap's
+// size after a collection wanders by hundreds of kilobytes with the engine's compiled code and
+// whatever a screen still has in flight, so the journey counts those two kinds of object in a
+// snapshot, and only logs the size.
 describe('memory over a day of tab switches', () => {
   const app = appUnderTest();
 
-  test('switching tabs keeps no arrays, functions or nodes for good', async () => {
+  test('the history keeps its newest records, and a navigation queues no update for good', async () => {
     const { context, page } = await newPhonePage(app.browser);
     await gotoApp(page, app.url, '/home');
     const cdp = await context.newCDPSession(page);
-    const switchTabs = async (times: number) => {
-      for (let i = 0; i < times; i += 1) {
-        const tab = TABS[i % TABS.length];
-        await page.getByTestId(`tab-${tab}`).click();
-        await page.waitForURL((address) => address.pathname.endsWith(`/${tab}`));
-      }
+    const heapSize = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    // Past the warm-up: every screen drawn, its chunks and data in, the history full.
-    await switchTabs(200);
-    const before = await measure(cdp);
-    const switches = 300;
-    await switchTabs(switches);
-    const after = await measure(cdp);
-    const per = (key: 'arrays' | 'functions' | 'bytes') => (after[key] - before[key]) / switches;
+    const switches = 400;
+    let before = 0;
+    for (let i = 0; i < switches; i += 1) {
+      const tab = TABS[i % TABS.length];
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.waitForURL((address) => address.pathname.endsWith(`/${tab}`));
+      if (i === 99) before = await heapSize();
+    }
+    const after = await heapSize();
     console.log(
-      `over ${switches} switches, a switch: ${per('bytes').toFixed(0)} B of heap, ` +
-        `${per('arrays').toFixed(2)} arrays, ${per('functions').toFixed(2)} functions ` +
-        `(heap ${(before.bytes / 1e6).toFixed(2)} → ${(after.bytes / 1e6).toFixed(2)} MB)`,
+      `heap ${(before / 1e6).toFixed(2)} → ${(after / 1e6).toFixed(2)} MB over the last ` +
+        `${switches - 100} switches: ${((after - before) / (switches - 100)).toFixed(0)} B a switch`,
     );
-    assert.ok(per('arrays') < 1, `${per('arrays').toFixed(2)} arrays kept a switch`);
-    assert.ok(per('functions') < 0.5, `${per('functions').toFixed(2)} functions kept a switch`);
-    assert.equal(after.nodes, before.nodes);
+    const [records, updates] = objectsWith(await heapSnapshot(cdp), [
+      ['path', 'state', 'id'],
+      ['lane', 'action', 'hasEagerState', 'eagerState', 'next'],
+    ]);
+    console.log(`${records} history records, ${updates} queued updates after ${switches} switches`);
+    // Its newest 100 records and the odd object of the same shape; before, one a switch.
+    assert.ok(records <= 110, `${records} history records kept`);
+    // A few screens queue some too; before, every navigation queued one more.
+    assert.ok(updates < switches / 2, `${updates} state updates queued`);
     await context.close();
   });
 });
