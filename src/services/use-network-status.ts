@@ -26,6 +26,8 @@ export function useNetworkStatus(): NetworkStatus {
     // One window at a time: an earlier reconnection's timer would end a later window early.
     let windowTimer: ReturnType<typeof setTimeout> | undefined;
     const update = (next: NetworkFlags) => {
+      // The same flags are no change: every listener hears each report again as the app starts.
+      if (next === flagsRef.current) return;
       flagsRef.current = next;
       setFlags(next);
     };
