@@ -152,6 +152,53 @@ describe('intro, home and zones', () => {
     await context.close();
   });
 
+  test('"Pokaż salę na planie" opens the zone\'s room on its floor; its pin tells the hours and leads back to the zone', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/zone/cardgames');
+    // Both ways to the map stand on the zone's page.
+    await page.getByTestId('zone-show-on-map').waitFor();
+    await page.getByTestId('zone-show-room').click();
+    await page.waitForURL(onPath('/map'));
+    const query = new URL(page.url()).searchParams;
+    assert.equal(query.get('buildingId'), 'ornath');
+    assert.equal(query.get('floorId'), 'on-pietro3');
+    assert.equal(query.get('pinId'), 'skarciane');
+    const label = page.getByTestId('map-pin-label-skarciane');
+    await label.waitFor({ timeout: 10_000 });
+    assert.equal(await label.innerText(), 'Gry Karciane');
+    await page.waitForTimeout(800);
+    await shot(page, 'zone-room-on-plan');
+
+    await page.getByTestId('map-pin-skarciane').click();
+    const sheet = page.getByTestId('pin-detail');
+    await sheet.waitFor();
+    assert.equal(
+      (await page.getByTestId('pin-detail-zone-sat').innerText()).replace(/^[^\p{L}]+/u, ''),
+      'Sobota: 10:00 - 20:00',
+    );
+    assert.equal(
+      (await page.getByTestId('pin-detail-zone-sun').innerText()).replace(/^[^\p{L}]+/u, ''),
+      'Niedziela: 10:00 - 18:00',
+    );
+    await page.getByTestId('pin-detail-open-zone').click();
+    await page.waitForURL(onPath('/zone/cardgames'));
+    await page.getByTestId('zone-show-room').filter({ visible: true }).waitFor();
+    // A zone spread over many rooms has no one room to show.
+    await gotoApp(page, app.url, '/zone/rpg');
+    await page.getByTestId('zone-show-on-map').waitFor();
+    assert.equal(await page.getByTestId('zone-show-room').count(), 0);
+    await context.close();
+  });
+
+  test('an RPG event says which room of the floor it is in', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/schedule?eventId=21&t=1');
+    const room = page.getByTestId('event-sheet-room');
+    await room.waitFor();
+    assert.match((await room.innerText()).replace(/^[^\p{L}]+/u, ''), /^Na planie: Sala RPG 1$/);
+    await context.close();
+  });
+
   test('the events button opens the schedule on the zone chip', async () => {
     const { context, page } = await newPhonePage(app.browser);
     await gotoApp(page, app.url, '/zone/kids');

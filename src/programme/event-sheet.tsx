@@ -14,7 +14,8 @@ import { BottomSheet } from '@/controls/bottom-sheet';
 import { parseNewlines } from '@/text/parse-newlines';
 
 import { favoriteLabel } from '@/text/favorite-label';
-import { typeListOf } from '@/programme/event';
+import { roomOfEvent, typeListOf } from '@/programme/event';
+import { getLocalMapPins } from '@/data/local-data';
 import { TypeBadges } from './type-badges';
 
 const MAX_HEIGHT_RATIO = 0.85;
@@ -41,6 +42,7 @@ export function EventSheet({
   const styles = useThemedStyles(createStyles);
   const favorites = useFavoriteEvents();
   const favorite = event !== null && favorites.ids.includes(event.id);
+  const room = event ? roomOfEvent(event, getLocalMapPins()) : undefined;
   return (
     <BottomSheet
       visible={visible && event !== null}
@@ -88,6 +90,18 @@ export function EventSheet({
               >
                 {event.location}
               </IconLine>
+              {room ? (
+                <IconLine
+                  icon="location"
+                  size={18}
+                  color={colors.primaryText}
+                  style={styles.detail}
+                  textStyle={styles.detailText}
+                  testID="event-sheet-room"
+                >
+                  Na planie: {room}
+                </IconLine>
+              ) : null}
               {event.host ? (
                 <IconLine
                   icon="person-outline"

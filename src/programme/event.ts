@@ -1,4 +1,4 @@
-import type { Event } from '@/data/types';
+import type { Event, MapPin } from '@/data/types';
 
 export function typeListOf(event: Event): string[] {
   return Array.isArray(event.type) ? [...event.type] : [event.type];
@@ -37,4 +37,15 @@ export function eventRowLabel(event: Event, { ended = false } = {}): string {
   ]
     .filter(Boolean)
     .join(', ');
+}
+
+/**
+ * The room an event's pin marks on a floor plan, when the event's own place text does not name
+ * it: "Sale RPG, Centrum Talvane – Piętro II" is one of six rooms, and only the pin knows which.
+ */
+export function roomOfEvent(event: Event, pins: readonly MapPin[]): string | undefined {
+  if (!event.pinId) return undefined;
+  const pin = pins.find((p) => p.id === event.pinId);
+  if (!pin || !pin.floorId || pin.floorId === 'exterior') return undefined;
+  return event.location.includes(pin.label) ? undefined : pin.label;
 }

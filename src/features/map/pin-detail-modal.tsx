@@ -1,11 +1,14 @@
 import Ionicons from '@/controls/icon';
+import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/controls/button';
 import { PressableArea } from '@/controls/pressable-area';
 
+import { getLocalZones } from '@/data/local-data';
 import { placeKindOf } from '@/data/sets/place-kinds';
+import { zoneOfRoomPin } from '@/data/zone-rooms';
 import type { Event, Exhibitor, MapPin } from '@/data/types';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
@@ -57,8 +60,11 @@ function PinBody({
   pin,
   exhibitors,
   events,
+  onLeave,
 }: {
   pin: MapPin;
+  /** Closes the sheet before another screen opens. */
+  onLeave: () => void;
   exhibitors: PinDetailModalProps['exhibitors'];
   events: PinDetailModalProps['events'];
 }) {
@@ -126,6 +132,44 @@ function PinBody({
         {pin.label || 'Facility'}
       </Text>
       {facility ? <Text style={styles.description}>{facility}</Text> : null}
+      <ZoneOfRoom pinId={pin.id} onLeave={onLeave} />
+    </View>
+  );
+}
+
+/** A room that is a zone's: the zone's hours and the way to its page. */
+function ZoneOfRoom({ pinId, onLeave }: { pinId: string; onLeave: () => void }) {
+  const colors = useColors();
+  const styles = useThemedStyles(createStyles);
+  const router = useRouter();
+  const zone = zoneOfRoomPin(pinId, getLocalZones());
+  if (!zone) return null;
+  const hours: [string, string, string][] = [
+    ['sat', 'Sobota', zone.hoursSaturday || '—'],
+    ['sun', 'Niedziela', zone.hoursSunday || '—'],
+  ];
+  return (
+    <View testID="pin-detail-zone">
+      {hours.map(([key, day, value]) => (
+        <View key={key} style={styles.infoRow} testID={`pin-detail-zone-${key}`}>
+          <Ionicons name="time-outline" size={16} color={colors.primaryText} aria-hidden />
+          <Text style={styles.infoText}>{`${day}: ${value}`}</Text>
+        </View>
+      ))}
+      <Button
+        testID="pin-detail-open-zone"
+        label="Otwórz strefę"
+        accessibilityLabel={`Otwórz strefę ${zone.name}`}
+        icon={(zone.icon || 'location') as 'location'}
+        iconSize={18}
+        style={styles.linkButton}
+        labelStyle={styles.linkText}
+        onPress={() => {
+          void haptics.light();
+          onLeave();
+          router.push({ pathname: '/zone/[zoneId]', params: { zoneId: zone.id } });
+        }}
+      />
     </View>
   );
 }
@@ -184,7 +228,7 @@ function PinDetailModalView({
               <Ionicons name="close" size={28} color={mapColors.closeIcon} aria-hidden />
             </PressableArea>
           </View>
-          <PinBody pin={pin} exhibitors={exhibitors} events={events} />
+          <PinBody pin={pin} exhibitors={exhibitors} events={events} onLeave={onClose} />
           <PinEventsList
             pinId={pin.id}
             events={programme ?? Object.values(events)}

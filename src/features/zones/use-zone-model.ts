@@ -9,7 +9,13 @@ import { useGoBackOrHome } from '@/services/go-back';
 import { haptics } from '@/services/haptics';
 import { readParam } from '@/services/route-params';
 
-import { findZone, zoneLinksFor, zoneMapTarget, type ZoneLink } from './zone-actions';
+import {
+  findZone,
+  zoneLinksFor,
+  zoneMapTarget,
+  zoneRoomTarget,
+  type ZoneLink,
+} from './zone-actions';
 
 const NO_LINKS: readonly ZoneLink[] = [];
 
@@ -51,8 +57,18 @@ export function useZoneModel(zoneId: string | undefined) {
     });
   }, [router, zone]);
 
+  const roomTarget = zone ? zoneRoomTarget(zone.id, getLocalMapPins()) : undefined;
+  const showRoom = useCallback(() => {
+    if (!roomTarget) return;
+    void haptics.medium().then(() => {
+      router.push(mapLink(roomTarget, Date.now()));
+    });
+  }, [router, roomTarget]);
+
   return {
     loading,
+    /** The zone's room on its plan, when it fills one room: "Pokaż salę na planie". */
+    showRoom: roomTarget ? showRoom : undefined,
     zone,
     links: zone ? zoneLinksFor(zone.id) : NO_LINKS,
     goBack,

@@ -2,7 +2,9 @@ import { getLocalMapPins, getLocalZones } from '@/data/local-data';
 import type { MapPin, Zone } from '@/data/types';
 import { mapLink } from '@/programme/map-link';
 
-import { findZone, findZonePin, zoneLinksFor, zoneMapTarget } from './zone-actions';
+import { ZONE_ROOM_PINS, zoneOfRoomPin } from '@/data/zone-rooms';
+
+import { findZone, findZonePin, zoneLinksFor, zoneMapTarget, zoneRoomTarget } from './zone-actions';
 
 const T = 1767225600000;
 
@@ -164,5 +166,23 @@ describe('the map request of a zone', () => {
     expect(mapLink(zoneMapTarget(zone({ pinId: odd.id }), [odd]), T)).toBe(
       `/(tabs)/map?floorId=exterior&pinId=a%26floorId%3Dkd-parter&t=${T}`,
     );
+  });
+});
+
+describe("a zone's room on its plan", () => {
+  const pins = getLocalMapPins();
+  const zones = getLocalZones();
+
+  it('every zone of one room leads to that room on its own floor, named like the zone', () => {
+    for (const zoneId of Object.keys(ZONE_ROOM_PINS)) {
+      const target = zoneRoomTarget(zoneId, pins);
+      expect(target).toMatchObject({ kind: 'pin', pinId: ZONE_ROOM_PINS[zoneId] });
+      // The room's pin finds its zone again, for the pin's dialog.
+      expect(zoneOfRoomPin(ZONE_ROOM_PINS[zoneId], zones)?.id).toBe(zoneId);
+    }
+  });
+
+  it.each(['rpg', 'lectures', 'kids', 'constructor', 'nope'])('%s has no one room', (zoneId) => {
+    expect(zoneRoomTarget(zoneId, pins)).toBeUndefined();
   });
 });

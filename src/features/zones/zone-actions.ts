@@ -1,4 +1,5 @@
 import type { MapPin, Zone } from '@/data/types';
+import { ZONE_ROOM_PINS } from '@/data/zone-rooms';
 import type { MapTarget } from '@/programme/map-link';
 
 /** Zone id → the event type the schedule opens on from that zone's events button. */
@@ -97,6 +98,14 @@ export function findZone(zones: readonly Zone[], zoneId: string | undefined): Zo
 export function findZonePin(zone: Zone, pins: readonly MapPin[]): MapPin | undefined {
   const byId = zone.pinId ? pins.find((pin) => pin.id === zone.pinId) : undefined;
   return byId ?? pins.find((pin) => pin.linkedId === zone.id);
+}
+
+/** Where "Pokaż salę na planie" leads: the zone's room on its floor, or none. */
+export function zoneRoomTarget(zoneId: string, pins: readonly MapPin[]): MapTarget | undefined {
+  if (!Object.prototype.hasOwnProperty.call(ZONE_ROOM_PINS, zoneId)) return undefined;
+  const pin = pins.find((p) => p.id === ZONE_ROOM_PINS[zoneId]);
+  if (!pin || !pin.buildingId || pin.floorId === 'exterior') return undefined;
+  return { kind: 'pin', pinId: pin.id, floorId: pin.floorId, buildingId: pin.buildingId };
 }
 
 /**

@@ -37,7 +37,7 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
     link.fill === 'accent' ? colors.onAccent : colors.onColor;
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  const { loading, zone, links, goBack, openZoneLink, showOnMap } = useZoneModel(zoneId);
+  const { loading, zone, links, goBack, openZoneLink, showOnMap, showRoom } = useZoneModel(zoneId);
 
   if (loading) {
     return (
@@ -186,6 +186,17 @@ function ZoneDetail({ zoneId }: { zoneId: string | undefined }) {
           icon="map"
           iconSize={22}
         />
+        {showRoom ? (
+          <Button
+            onPress={showRoom}
+            style={styles.mapButton}
+            labelStyle={styles.mapButtonText}
+            testID="zone-show-room"
+            label="Pokaż salę na planie"
+            icon="location"
+            iconSize={22}
+          />
+        ) : null}
 
         <View style={styles.bottomSpace} />
       </ScrollView>
