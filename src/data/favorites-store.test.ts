@@ -520,28 +520,52 @@ describe('one record for every screen', () => {
 });
 
 // Two browser tabs: two stores over one stored value, each with its own in-page queue. The lock
-// manager grants one named lock at a time across both, as the browser's `navigator.locks` does;
-// a write in one tab fires the `storage` event in every other tab.
+// manager grants one named lock at a time across both and tells which are held, as the
+// browser's `navigator.locks` does. Each tab reads its own copy of the site's storage, as
+// Chromium's tabs do: a write is in the writer's copy at once and reaches the other tab's a few
+// turns later, with its `storage` event, so a tab handed the lock right after the other wrote
+// would read the old value if it did not wait for the write.
 function twoTabs(initial?: string, opts: { locks?: boolean } = {}) {
   const shared = memoryStore(initial);
   const tails = new Map<string, Promise<unknown>>();
+  const held = new Set<string>();
   const locks: LockManagerLike = {
-    request(name, callback) {
-      const granted = (tails.get(name) ?? Promise.resolve()).then(callback);
+    request<T>(name: string, callback: () => Promise<T>) {
+      const granted = (tails.get(name) ?? Promise.resolve()).then(async () => {
+        held.add(name);
+        try {
+          return await callback();
+        } finally {
+          held.delete(name);
+        }
+      });
       tails.set(
         name,
         granted.catch(() => undefined),
       );
       return granted;
     },
+    query: async () => ({ held: [...held].map((name) => ({ name })) }),
   };
   const hearers = new Set<{ tab: number; onChange: () => void }>();
+  const copies = new Map<number, Map<string, string>>();
   const tab = (index: number) => {
+    const copy = new Map<string, string>();
+    if (initial !== undefined) copy.set(FAVORITES_KEY, initial);
+    copies.set(index, copy);
     const storage: KeyValueStore = {
-      getItem: (key) => shared.storage.getItem(key),
+      async getItem(key) {
+        await shared.storage.getItem(key);
+        return copy.get(key) ?? null;
+      },
       async setItem(key, value) {
         await shared.storage.setItem(key, value);
-        for (const hearer of hearers) if (hearer.tab !== index) hearer.onChange();
+        copy.set(key, value);
+        void (async () => {
+          for (let turn = 0; turn < 4; turn++) await new Promise((done) => setImmediate(done));
+          for (const [other, theirs] of copies) if (other !== index) theirs.set(key, value);
+          for (const hearer of hearers) if (hearer.tab !== index) hearer.onChange();
+        })();
       },
     };
     const externalChanges: ExternalChanges = (onChange) => {

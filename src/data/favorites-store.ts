@@ -9,7 +9,13 @@ import {
 
 import { createFavoritesPublisher, type FavoritesSnapshot } from './favorites-publisher';
 import { favoritesStorage, type Stored } from './favorites-storage';
-import { browserLocks, oneAfterAnother, underLock, type LockManagerLike } from './one-at-a-time';
+import {
+  browserLocks,
+  oneAfterAnother,
+  readingLatestWrites,
+  underLock,
+  type LockManagerLike,
+} from './one-at-a-time';
 
 export { FAVORITES_KEY, type FavoritesRecord } from '@/formats/favorites';
 export type { FavoritesSnapshot } from './favorites-publisher';
@@ -83,7 +89,11 @@ export function createFavoritesStore(
 ): FavoritesStore {
   const inTurn = oneAfterAnother();
   const exclusive = underLock(options.locks, FAVORITES_KEY);
-  const stored = favoritesStorage(storage);
+  const latest = readingLatestWrites(storage, options.locks);
+  // A change reads and writes under the lock, where the other tabs' last write counts; a plain
+  // read shows what the tab has, and hears of a newer value with the next storage event.
+  const stored = favoritesStorage(latest);
+  const shown = favoritesStorage(storage);
   const publisher = createFavoritesPublisher();
 
   // A refused write (storage full, or forbidden to this page) is told to the visitor by whoever
@@ -101,7 +111,7 @@ export function createFavoritesStore(
   }
 
   async function read(): Promise<FavoritesRecord> {
-    const { record, unreadable } = await stored.read();
+    const { record, unreadable } = await shown.read();
     if (unreadable === undefined) publisher.publish(record);
     else publisher.answered();
     return record;
@@ -157,6 +167,7 @@ export function createFavoritesStore(
   }
 
   options.externalChanges?.(() => {
+    latest.heardOther(FAVORITES_KEY);
     inTurn(read).catch(() => undefined);
   });
 
