@@ -204,7 +204,14 @@ describe('taps and typing before the app has taken the page over', () => {
 
   test('several early taps each count once, in order', async () => {
     // `writes`: the marked events after each write the app makes, in order.
-    const cases: { name: string; taps: string[]; writes: string[][]; after?: string }[] = [
+    // `rows`: the programme's rows shown in the end.
+    const cases: {
+      name: string;
+      taps: string[];
+      writes: string[][];
+      after?: string;
+      rows?: string[];
+    }[] = [
       {
         name: 'three hearts',
         taps: ['event-heart-53', 'event-heart-78', 'event-heart-106'],
@@ -222,8 +229,15 @@ describe('taps and typing before the app has taken the page over', () => {
         after: 'chip-prelekcja',
       },
       { name: 'a heart, then a tab', taps: ['event-heart-106', 'tab-map'], writes: [['106']] },
+      {
+        name: 'a heart, then the favourites',
+        taps: ['event-heart-78', 'chip-favorites'],
+        writes: [['78']],
+        after: 'chip-favorites',
+        rows: ['78'],
+      },
     ];
-    for (const { name, taps, writes, after } of cases) {
+    for (const { name, taps, writes, after, rows } of cases) {
       const { context, page, errors, takenOver } = await openEarly('/schedule', marks([]));
       for (const testId of taps) {
         const control = page.getByTestId(testId);
@@ -252,6 +266,7 @@ describe('taps and typing before the app has taken the page over', () => {
           { timeout: 20_000 },
         );
       }
+      if (rows) await rowsSettleOn(page, 'event-row-', rows);
       if (name === 'the same heart twice') await heartsSettleOn(page, { '53': false });
       assert.deepEqual(errors, [], name);
       await context.close();
