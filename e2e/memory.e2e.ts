@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { CDPSession } from 'playwright-core';
 
+import { MAX_TAB_STEPS } from '../src/shell/tab-bar/tab-history';
+
 import { appUnderTest, gotoApp, newPhonePage } from './support';
 
 const TABS = ['schedule', 'map', 'exhibitors', 'info', 'home'];
@@ -52,7 +54,8 @@ function objectsWith(heap: HeapSnapshot, fieldSets: string[][]): number[] {
 
 // A visitor who spends a festival day going from tab to tab. Every switch used to keep about
 // 4 KB for good: the router's web history kept a record with the whole navigation state for
-// each entry, and its container one queued state update (React's) for each navigation. The heap's
+// each entry, its container one queued state update (React's) for each navigation, and the tab
+// group's back order one step more, copied into each record. The heap's
 // size after a collection wanders by hundreds of kilobytes with the engine's compiled code and
 // whatever a screen still has in flight, so the journey counts those two kinds of object in a
 // snapshot, and only logs the size.
@@ -80,15 +83,22 @@ describe('memory over a day of tab switches', () => {
       `heap ${(before / 1e6).toFixed(2)} → ${(after / 1e6).toFixed(2)} MB over the last ` +
         `${switches - 100} switches: ${((after - before) / (switches - 100)).toFixed(0)} B a switch`,
     );
-    const [records, updates] = objectsWith(await heapSnapshot(cdp), [
+    const [records, updates, tabSteps] = objectsWith(await heapSnapshot(cdp), [
       ['path', 'state', 'id'],
       ['lane', 'action', 'hasEagerState', 'eagerState', 'next'],
+      ['type', 'key', 'params'],
     ]);
-    console.log(`${records} history records, ${updates} queued updates after ${switches} switches`);
+    console.log(
+      `after ${switches} switches: ${records} history records, ${updates} queued updates, ` +
+        `${tabSteps} tab steps`,
+    );
     // Its newest 100 records and the odd object of the same shape; before, one a switch.
     assert.ok(records <= 110, `${records} history records kept`);
     // A few screens queue some too; before, every navigation queued one more.
     assert.ok(updates < switches / 2, `${updates} state updates queued`);
+    // The tab group's back order keeps its newest steps, in the state shown and the one before;
+    // before, every switch added one to each.
+    assert.ok(tabSteps <= 2 * MAX_TAB_STEPS + 20, `${tabSteps} tab steps kept`);
     await context.close();
   });
 });

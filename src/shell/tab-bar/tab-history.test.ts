@@ -1,7 +1,7 @@
 import { CommonActions } from 'expo-router/build/react-navigation/native';
 import { TabRouter } from 'expo-router/build/react-navigation/routers';
 
-import { hasParams, sameParams, tabRouterWithAddressSteps } from './tab-history';
+import { hasParams, MAX_TAB_STEPS, sameParams, tabRouterWithAddressSteps } from './tab-history';
 import { TABS } from './tabs';
 
 // The tab group's router as the layout configures it, driven as a phone's back button drives it.
@@ -123,5 +123,19 @@ describe('the back order of the tab group', () => {
     expect(sameParams({ a: '1', b: '2' }, { b: '2', a: '1' })).toBe(true);
     expect(sameParams({ a: '1' }, { a: '2' })).toBe(false);
     expect(sameParams(undefined, {})).toBe(true);
+  });
+
+  // A day of switching: back still walks the newest steps and ends on home, then leaves.
+  it(`keeps the newest ${MAX_TAB_STEPS - 1} steps over the first one`, () => {
+    const tabs = ['schedule', 'map', 'exhibitors', 'info'];
+    const steps: Step[] = Array.from({ length: 300 }, (_, i) => ({ go: tabs[i % tabs.length] }));
+    const backs = run([...steps, ...Array<Step>(MAX_TAB_STEPS).fill('back')]).slice(300);
+    expect(backs.slice(0, 3)).toEqual([
+      ['exhibitors', undefined],
+      ['map', undefined],
+      ['schedule', undefined],
+    ]);
+    expect(backs[MAX_TAB_STEPS - 2]).toEqual(['home', undefined]);
+    expect(backs[MAX_TAB_STEPS - 1]).toBeNull();
   });
 });

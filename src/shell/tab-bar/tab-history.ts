@@ -65,6 +65,18 @@ export function withAddressSteps<S>(before: S, action: Action, after: S | null):
   return { ...now, history: [...wasHistory, top] } as unknown as S;
 }
 
+// Back returns through this many steps at the most. Without a bound every tab switch of the day
+// stayed in the history, and in each record of the browser's history that holds the state.
+export const MAX_TAB_STEPS = 100;
+
+/** The history cut to its first step (where back leaves the app) and its newest ones. */
+export function withNewestSteps<S>(state: S | null): S | null {
+  const history = (state as unknown as TabState | null)?.history;
+  if (!history || history.length <= MAX_TAB_STEPS) return state;
+  const kept = [history[0], ...history.slice(history.length - MAX_TAB_STEPS + 1)];
+  return { ...(state as unknown as TabState), history: kept } as unknown as S;
+}
+
 interface RouterLike<S, A, O, R> {
   getStateForAction(state: S, action: A, options: O): R | null;
 }
@@ -75,10 +87,12 @@ export function tabRouterWithAddressSteps<S, A extends Action, O, R>(
 ): RouterLike<S, A, O, R> {
   return {
     getStateForAction(state, action, options) {
-      return withAddressSteps(
-        state as unknown as R,
-        action,
-        original.getStateForAction(state, action, options),
+      return withNewestSteps(
+        withAddressSteps(
+          state as unknown as R,
+          action,
+          original.getStateForAction(state, action, options),
+        ),
       );
     },
   };
