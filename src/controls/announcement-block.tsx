@@ -1,9 +1,10 @@
 import Ionicons from '@/controls/icon';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { space, textSize } from '@/theme';
+import { space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -69,7 +70,7 @@ const createStyles = themedSheet((colors) => ({
   },
   title: {
     fontSize: textSize.heading,
-    fontWeight: '700',
+    fontWeight: weight.bold,
     color: colors.headingText,
     textAlign: 'center',
   },
@@ -84,5 +85,5 @@ const createStyles = themedSheet((colors) => ({
     paddingVertical: space.md,
     borderRadius: 24,
   },
-  buttonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: '700' },
+  buttonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: weight.bold },
 }));

@@ -4,7 +4,7 @@ import { type StyleProp, type TextStyle, type View, type ViewStyle } from 'react
 import Ionicons, { type IconName } from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 import { Text } from '@/controls/text';
-import { fontWeight, radius, space, textSize, type Colors } from '@/theme';
+import { radius, space, textSize, weight, type Colors } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 /** Filled in the festival's blue or teal, outlined in blue, or in the favourites' colours. */
@@ -105,7 +105,7 @@ const createStyles = themedSheet((colors) => ({
     flexShrink: 1,
     textAlign: 'center',
     fontSize: textSize.body,
-    fontWeight: fontWeight.bold,
+    fontWeight: weight.bold,
   },
 }));
 

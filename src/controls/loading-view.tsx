@@ -1,11 +1,11 @@
 import {
   ActivityIndicator,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { space, textSize } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';

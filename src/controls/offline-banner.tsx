@@ -1,7 +1,8 @@
 import Ionicons from '@/controls/icon';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
-import { space, textSize } from '@/theme';
+import { space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useLook, useThemedStyles } from '@/theme/look';
 
 import { bannerStateOf } from '@/services/network-status';
@@ -51,5 +52,10 @@ const createStyles = themedSheet((colors) => ({
     paddingHorizontal: space.md,
     gap: space.sm,
   },
-  text: { color: colors.onColor, fontSize: textSize.small, fontWeight: '600', flexShrink: 1 },
+  text: {
+    color: colors.onColor,
+    fontSize: textSize.small,
+    fontWeight: weight.semibold,
+    flexShrink: 1,
+  },
 }));

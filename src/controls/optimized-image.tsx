@@ -1,9 +1,10 @@
 import Ionicons from '@/controls/icon';
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/text';
 
-import { shades } from '@/theme';
+import { shades, weight } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
@@ -113,5 +114,5 @@ const createStyles = themedSheet((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: colors.onColor, fontSize: 28, fontWeight: '700' },
+  initials: { color: colors.onColor, fontSize: 28, fontWeight: weight.bold },
 }));

@@ -1,12 +1,13 @@
 import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { haptics } from '@/services/haptics';
+import { textSize, weight } from '@/theme';
 
 /** The schedule header's way to the plan: icon and text, on the header's right. */
 export function PlanButton() {
@@ -44,5 +45,5 @@ const createStyles = themedSheet((colors) => ({
     borderColor: colors.favorite,
   },
   pressed: { opacity: 0.7 },
-  text: { fontSize: 14, fontWeight: '700', color: colors.favorite },
+  text: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.favorite },
 }));

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Text } from '@/controls/text';
 
 /**
  * The name a screen reader says for a control whose shown texts stand in another order (aria-

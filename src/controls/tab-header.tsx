@@ -1,6 +1,7 @@
 import Ionicons from '@/controls/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { fonts, space } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';

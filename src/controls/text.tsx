@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontWeight, fonts, textSize, type Colors } from '@/theme';
+import { fonts, textSize, weight as weights, type Colors } from '@/theme';
 import { useColors } from '@/theme/look';
 
 /** The text styles of the app, by what the text is. */
@@ -20,11 +20,11 @@ export const TEXT_PRESETS = StyleSheet.create({
   /** Running text. */
   body: { fontSize: textSize.body },
   /** A row's or card's name. */
-  large: { fontSize: textSize.large, fontWeight: fontWeight.bold },
+  large: { fontSize: textSize.large, fontWeight: weights.bold },
   /** A section's title. */
-  title: { fontSize: textSize.title, fontWeight: fontWeight.bold },
+  title: { fontSize: textSize.title, fontWeight: weights.bold },
   /** A screen's or sheet's title. */
-  heading: { fontSize: textSize.heading, fontWeight: fontWeight.bold },
+  heading: { fontSize: textSize.heading, fontWeight: weights.bold },
   /** The festival's display face, for headers over pictures. */
   display: { fontSize: textSize.hero, fontFamily: fonts.display },
 }) satisfies Record<string, TextStyle>;
@@ -34,23 +34,31 @@ export type TextPreset = keyof typeof TEXT_PRESETS;
 export interface TextProps extends NativeTextProps {
   /** Size (and weight) by what the text is; `style` still wins over it. */
   preset?: TextPreset;
-  weight?: keyof typeof fontWeight;
+  weight?: keyof typeof weights;
   /** A palette role for the colour, followed live through the look. */
   tone?: keyof Colors;
 }
 
 /**
  * The app's text: React Native's, with the presets and the palette's roles at hand, so that
- * screens name what a text is instead of writing its size and weight again.
+ * screens name what a text is instead of writing its size and weight again. A text without a
+ * `tone` reads no hook, so the error screen can draw it whatever failed.
  */
 export const Text = forwardRef<NativeText, TextProps>(function Text(
   { preset, weight, tone, style, ...props },
   ref,
 ) {
-  const colors = useColors();
   const own: TextStyle[] = [];
   if (preset) own.push(TEXT_PRESETS[preset]);
-  if (weight) own.push({ fontWeight: fontWeight[weight] });
-  if (tone) own.push({ color: colors[tone] as string });
-  return <NativeText ref={ref} style={own.length ? [...own, style] : style} {...props} />;
+  if (weight) own.push({ fontWeight: weights[weight] });
+  const styled = own.length ? [...own, style] : style;
+  if (tone) return <TonedText ref={ref} tone={tone} style={styled} {...props} />;
+  return <NativeText ref={ref} style={styled} {...props} />;
 });
+
+const TonedText = forwardRef<NativeText, NativeTextProps & { tone: keyof Colors }>(
+  function TonedText({ tone, style, ...props }, ref) {
+    const colors = useColors();
+    return <NativeText ref={ref} style={[{ color: colors[tone] as string }, style]} {...props} />;
+  },
+);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/controls/icon';
-import { lightColors, radius, shades, space, textSize } from '@/theme';
+import { lightColors, radius, shades, space, textSize, weight } from '@/theme';
 import { lookFor, toastToneOf, type ToastKind } from '@/theme/look';
 
 // What the toast looks like and how long it slides, shared by the phone and web versions, which
@@ -57,5 +57,10 @@ export const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  message: { flex: 1, color: lightColors.onColor, fontSize: textSize.body, fontWeight: '600' },
+  message: {
+    flex: 1,
+    color: lightColors.onColor,
+    fontSize: textSize.body,
+    fontWeight: weight.semibold,
+  },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/controls/text';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
+import { Text } from '@/controls/text';
 
 import Ionicons from '@/controls/icon';
 

@@ -1,12 +1,14 @@
 import Ionicons from '@/controls/icon';
 import { useEffect, useState } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { takeUpdate, watchForUpdate, type ContainerLike, type WorkerLike } from '@/web/app-update';
+import { textSize, weight } from '@/theme';
 
 function browserContainer(): ContainerLike | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -71,7 +73,7 @@ const createStyles = themedSheet((colors) => ({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  message: { flex: 1, color: colors.onColor, fontSize: 15, fontWeight: '600' },
+  message: { flex: 1, color: colors.onColor, fontSize: textSize.body, fontWeight: weight.semibold },
   button: {
     minHeight: 44,
     justifyContent: 'center',
@@ -81,5 +83,5 @@ const createStyles = themedSheet((colors) => ({
   },
   pressed: { opacity: 0.7 },
   // Dark blue on the orange button in every look, never the headings' light tone.
-  buttonText: { color: colors.primaryDark, fontSize: 15, fontWeight: '700' },
+  buttonText: { color: colors.primaryDark, fontSize: textSize.body, fontWeight: weight.bold },
 }));

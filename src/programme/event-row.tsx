@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import type { Event } from '@/data/types';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { FavoriteHeart } from '@/controls/favorite-heart';
 import { IconLine } from '@/controls/icon-line';
 import { phoneLabel, SHOWN_UNSPOKEN, SpokenName } from '@/controls/spoken-name';
 import { PressableArea } from '@/controls/pressable-area';
 
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { eventRowLabel, listPlaceOf, typeListOf } from '@/programme/event';
@@ -124,13 +125,13 @@ const createStyles = themedSheet((colors) => ({
   endedTag: {
     marginLeft: space.sm,
     fontSize: textSize.caption,
-    fontWeight: '700',
+    fontWeight: weight.bold,
     color: colors.textMuted,
   },
   body: { flexDirection: 'row', padding: 14, gap: space.md },
   // Grows with large system text instead of clipping the times.
   times: { minWidth: 52, alignItems: 'center' },
-  start: { fontSize: textSize.title, fontWeight: '800', color: colors.primaryText },
+  start: { fontSize: textSize.title, fontWeight: weight.heavy, color: colors.primaryText },
   divider: {
     width: 18,
     height: 2,
@@ -138,10 +139,10 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.tealGround,
     marginVertical: 5,
   },
-  end: { fontSize: textSize.small, fontWeight: '600', color: colors.textMuted },
+  end: { fontSize: textSize.small, fontWeight: weight.semibold, color: colors.textMuted },
   details: { flex: 1, gap: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 30, minHeight: 22 },
-  title: { fontSize: textSize.body, fontWeight: '700', color: colors.text, lineHeight: 20 },
+  title: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.text, lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   lineText: { flex: 1, fontSize: textSize.caption, color: colors.textMuted },
   // The touch area is a real box 10 beyond the icon on every side (a hit slop is ignored on the

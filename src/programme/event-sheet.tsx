@@ -1,13 +1,14 @@
 import Ionicons from '@/controls/icon';
 import type { Event } from '@/data/types';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { Button } from '@/controls/button';
 import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { useFavoriteEvents } from '@/data/use-favorites';
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { PlanClashLine } from '@/programme/plan-clash-line';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { BottomSheet } from '@/controls/bottom-sheet';
@@ -163,7 +164,12 @@ const createStyles = themedSheet((colors) => ({
     paddingBottom: 10,
   },
   body: { paddingHorizontal: space.xl, paddingBottom: space.sm, gap: 14 },
-  title: { fontSize: 21, fontWeight: '800', color: colors.text, lineHeight: 27 },
+  title: {
+    fontSize: textSize.sheetTitle,
+    fontWeight: weight.heavy,
+    color: colors.text,
+    lineHeight: 27,
+  },
   detailsBox: {
     backgroundColor: colors.ground,
     borderRadius: radius.lg,

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
-import { space } from '@/theme';
+import { space, textSize, weight } from '@/theme';
 import { themedSheet, useThemedStyles } from '@/theme/look';
 
 /** The thin line between the events that have ended and those still to come or on. */
@@ -24,8 +25,8 @@ const createStyles = themedSheet((colors) => ({
     marginBottom: space.sm,
   },
   label: {
-    fontSize: 12,
-    fontWeight: '800',
+    fontSize: textSize.caption,
+    fontWeight: weight.heavy,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors.warning,

@@ -1,12 +1,14 @@
 import Ionicons from '@/controls/icon';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import type { Event } from '@/data/types';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { firstClashWithPlan, planClashText } from './plan-clashes';
 import { usePlanEvents } from './use-plan-events';
+import { textSize, weight } from '@/theme';
 
 export interface PlanClashLineProps {
   /** The event the sheet shows. */
@@ -38,5 +40,5 @@ export function PlanClashLine({ event, markedIds }: PlanClashLineProps) {
 
 const createStyles = themedSheet((colors) => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.warning },
+  text: { flex: 1, fontSize: textSize.label, fontWeight: weight.semibold, color: colors.warning },
 }));

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { eventTypeStyleOf, useLook } from '@/theme/look';
 
 import { typeBadgeLabel } from '@/programme/event';
+import { textSize, weight } from '@/theme';
 
 export function TypeBadges({ types }: { types: readonly string[] }) {
   const look = useLook();
@@ -34,5 +36,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  label: { fontSize: 10, fontWeight: '700', letterSpacing: 0.4 },
+  label: { fontSize: textSize.tiny, fontWeight: weight.bold, letterSpacing: 0.4 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/text';
 
-import { space, textSize } from '@/theme';
+import { space, textSize, weight } from '@/theme';
 import type { Colors } from '@/theme';
 import Ionicons, { type IconName } from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
@@ -20,8 +21,8 @@ export const statusStyles = (colors: StatusColors) => ({
     backgroundColor: colors.ground,
   },
   title: {
-    fontSize: 24,
-    fontWeight: '700' as const,
+    fontSize: textSize.display,
+    fontWeight: weight.bold,
     color: colors.headingText,
     textAlign: 'center' as const,
   },
@@ -33,7 +34,7 @@ export const statusStyles = (colors: StatusColors) => ({
     paddingVertical: 14,
     borderRadius: 24,
   },
-  buttonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: '700' as const },
+  buttonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: weight.bold },
 });
 
 type StatusSheet = { [K in keyof ReturnType<typeof statusStyles>]: StyleProp<any> };

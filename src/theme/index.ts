@@ -230,18 +230,28 @@ export const radius = {
 } as const;
 
 export const textSize = {
+  /** Badges on a row. */
+  tiny: 10,
   caption: 12,
   small: 13,
   label: 14,
   body: 15,
   large: 16,
+  /** A big button's label, a plan's day. */
+  lead: 17,
   title: 18,
+  /** A sheet's header. */
+  subheading: 20,
+  /** An event's or a plan sheet's title. */
+  sheetTitle: 21,
   heading: 22,
+  /** A status screen's title. */
+  display: 24,
   hero: 32,
 } as const;
 
 /** The weights the app's text is set in. */
-export const fontWeight = {
+export const weight = {
   regular: '400',
   medium: '500',
   semibold: '600',

@@ -1,11 +1,12 @@
 import Ionicons from '@/controls/icon';
 import { memo, useCallback, useState } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { weekdayOf } from '@/clock/edition';
 import { loadLocalBigformatGames, peekLocalSet } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 import { LoadingView } from '@/controls/loading-view';
@@ -139,7 +140,12 @@ export function BigFormatGamesScreen() {
 }
 
 const createStyles = themedSheet((colors) => ({
-  time: { marginTop: space.xxs, fontSize: textSize.label, fontWeight: '700', color: colors.teal },
+  time: {
+    marginTop: space.xxs,
+    fontSize: textSize.label,
+    fontWeight: weight.bold,
+    color: colors.teal,
+  },
   place: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,6 +167,6 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.surface,
   },
   tabActive: { backgroundColor: colors.primary },
-  tabText: { fontSize: textSize.label, fontWeight: '600', color: colors.textMuted },
+  tabText: { fontSize: textSize.label, fontWeight: weight.semibold, color: colors.textMuted },
   tabTextActive: { color: colors.onColor },
 }));

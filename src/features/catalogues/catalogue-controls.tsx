@@ -1,11 +1,12 @@
 import Ionicons from '@/controls/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
@@ -192,15 +193,15 @@ const createStyles = themedSheet((colors) => ({
     borderWidth: 1,
     borderColor: colors.controlEdge,
   },
-  chipText: { color: colors.textMuted, fontSize: textSize.label, fontWeight: '600' },
+  chipText: { color: colors.textMuted, fontSize: textSize.label, fontWeight: weight.semibold },
   chipTextActive: { color: colors.onColor },
   results: { marginHorizontal: space.lg, color: colors.text, fontSize: textSize.label },
-  resultsCount: { fontWeight: '700' },
+  resultsCount: { fontWeight: weight.bold },
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: space.xxl },
   emptyTitle: {
     marginTop: space.md,
-    fontSize: 17,
-    fontWeight: '600',
+    fontSize: textSize.lead,
+    fontWeight: weight.semibold,
     color: colors.text,
     textAlign: 'center',
   },
@@ -216,7 +217,7 @@ const createStyles = themedSheet((colors) => ({
     paddingVertical: space.xs,
     borderRadius: 10,
   },
-  badgeText: { fontSize: textSize.caption, fontWeight: '600' },
+  badgeText: { fontSize: textSize.caption, fontWeight: weight.semibold },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   iconTextLabel: { fontSize: textSize.small, color: colors.textMuted },

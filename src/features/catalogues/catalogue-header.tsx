@@ -1,11 +1,12 @@
 import Ionicons from '@/controls/icon';
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shades, space, textSize } from '@/theme';
+import { shades, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { useGoBackOrHome } from '@/services/go-back';
 
@@ -118,6 +119,11 @@ const createStyles = themedSheet((colors) => ({
   titleCentred: { alignItems: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: space.sm },
-  title: { color: colors.onColor, fontSize: textSize.heading, fontWeight: '700', flexShrink: 1 },
+  title: {
+    color: colors.onColor,
+    fontSize: textSize.heading,
+    fontWeight: weight.bold,
+    flexShrink: 1,
+  },
   subtitle: { color: colors.onColorSoft, fontSize: textSize.label, marginTop: space.xxs },
 }));

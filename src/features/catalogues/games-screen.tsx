@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { loadLocalGames, peekLocalSet } from '@/data/local-data';
 import type { Game } from '@/data/types';

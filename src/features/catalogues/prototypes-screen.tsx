@@ -1,6 +1,7 @@
 import Ionicons from '@/controls/icon';
 import { memo, useCallback } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { loadLocalPrototypes, peekLocalSet } from '@/data/local-data';
 import type { Prototype } from '@/data/types';

@@ -1,14 +1,15 @@
 import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
 import { getLocalMapPins, loadLocalSessions, peekLocalSet } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
 import { mapLink } from '@/programme/map-link';
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { haptics } from '@/services/haptics';
 import { LoadingView } from '@/controls/loading-view';
@@ -214,7 +215,7 @@ export function SessionsCatalog() {
 }
 
 const createStyles = themedSheet((colors) => ({
-  system: { color: colors.teal, fontWeight: '600' },
+  system: { color: colors.teal, fontWeight: weight.semibold },
   master: { fontStyle: 'italic' },
   counts: {
     flexDirection: 'row',
@@ -223,7 +224,7 @@ const createStyles = themedSheet((colors) => ({
     paddingVertical: 10,
   },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { color: colors.onColor, fontSize: textSize.label, fontWeight: '600' },
+  countText: { color: colors.onColor, fontSize: textSize.label, fontWeight: weight.semibold },
   mapButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -233,8 +234,13 @@ const createStyles = themedSheet((colors) => ({
     paddingVertical: 14,
     paddingHorizontal: space.lg,
   },
-  mapButtonText: { flex: 1, color: colors.onColor, fontSize: textSize.large, fontWeight: '700' },
+  mapButtonText: {
+    flex: 1,
+    color: colors.onColor,
+    fontSize: textSize.large,
+    fontWeight: weight.bold,
+  },
   section: { gap: 6 },
-  heading: { fontSize: textSize.large, fontWeight: '700', color: colors.text },
+  heading: { fontSize: textSize.large, fontWeight: weight.bold, color: colors.text },
   body: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
 }));

@@ -1,10 +1,11 @@
 import Ionicons from '@/controls/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { useGoBackOrHome } from '@/services/go-back';
@@ -137,7 +138,7 @@ export const createSheetStyles = themedSheet((colors) => ({
     paddingVertical: 5,
     borderRadius: radius.lg,
   },
-  pillText: { color: colors.onColor, fontSize: textSize.small, fontWeight: '700' },
+  pillText: { color: colors.onColor, fontSize: textSize.small, fontWeight: weight.bold },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   lineText: { fontSize: textSize.body, color: colors.text, flexShrink: 1 },
 }));
@@ -152,7 +153,7 @@ const createStyles = themedSheet((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.ground,
   },
-  title: { fontSize: textSize.heading, fontWeight: '700', color: colors.text },
+  title: { fontSize: textSize.heading, fontWeight: weight.bold, color: colors.text },
   tiles: { flexDirection: 'row', gap: 10 },
   tilesWrap: { flexWrap: 'wrap' },
   tile: {
@@ -166,12 +167,12 @@ const createStyles = themedSheet((colors) => ({
   tileLabel: { fontSize: textSize.caption, color: colors.textMuted },
   tileValue: {
     fontSize: textSize.body,
-    fontWeight: '700',
+    fontWeight: weight.bold,
     color: colors.text,
     textAlign: 'center',
   },
   section: { gap: 6 },
-  heading: { fontSize: textSize.large, fontWeight: '700' },
+  heading: { fontSize: textSize.large, fontWeight: weight.bold },
   description: { maxHeight: 200 },
   body: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
   divider: { height: 1, backgroundColor: colors.divider },
@@ -181,7 +182,7 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: radius.md,
     backgroundColor: colors.ground,
   },
-  closeBarText: { fontSize: textSize.large, fontWeight: '700' },
+  closeBarText: { fontSize: textSize.large, fontWeight: weight.bold },
 }));
 
 function stayOpen() {

@@ -1,10 +1,11 @@
 import Ionicons from '@/controls/icon';
 import { memo, useCallback } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { loadLocalWargames, peekLocalSet } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
@@ -153,7 +154,7 @@ const createStyles = themedSheet((colors) => ({
     alignItems: 'center',
     backgroundColor: colors.accent,
   },
-  countText: { color: colors.onAccent, fontWeight: '700', fontSize: textSize.body },
+  countText: { color: colors.onAccent, fontWeight: weight.bold, fontSize: textSize.body },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,8 +164,8 @@ const createStyles = themedSheet((colors) => ({
     paddingHorizontal: space.sm,
     paddingVertical: 3,
   },
-  badgeText: { fontSize: textSize.caption, color: colors.primaryText, fontWeight: '600' },
+  badgeText: { fontSize: textSize.caption, color: colors.primaryText, fontWeight: weight.semibold },
   author: { fontSize: textSize.caption, color: colors.textMuted },
-  authorLabel: { fontWeight: '700' },
+  authorLabel: { fontWeight: weight.bold },
   category: { color: colors.accentText },
 }));

@@ -1,13 +1,14 @@
 import Ionicons from '@/controls/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { EagerPicture } from '@/controls/eager-picture';
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Exhibitor } from '@/data/types';
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { getFullImageUrl } from '@/services/image-url';
 import { createListCardStyles } from '@/controls/list-card';
@@ -138,10 +139,10 @@ const createStyles = themedSheet((colors) => ({
   categoryText: {
     color: colors.onColor,
     fontSize: textSize.caption,
-    fontWeight: '700',
+    fontWeight: weight.bold,
     letterSpacing: 0.3,
   },
-  name: { color: colors.text, fontSize: 20, fontWeight: '700' },
+  name: { color: colors.text, fontSize: textSize.subheading, fontWeight: weight.bold },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: {
     backgroundColor: colors.ground,
@@ -151,7 +152,7 @@ const createStyles = themedSheet((colors) => ({
     paddingHorizontal: space.sm,
     paddingVertical: space.xxs,
   },
-  tagText: { color: colors.headingText, fontSize: textSize.caption, fontWeight: '600' },
+  tagText: { color: colors.headingText, fontSize: textSize.caption, fontWeight: weight.semibold },
   description: { color: colors.text, fontSize: textSize.label, lineHeight: 20 },
   pageButton: {
     alignSelf: 'flex-start',
@@ -166,5 +167,5 @@ const createStyles = themedSheet((colors) => ({
     borderColor: colors.accent,
   },
   pressed: { opacity: 0.6 },
-  pageText: { color: colors.primaryText, fontSize: textSize.label, fontWeight: '700' },
+  pageText: { color: colors.primaryText, fontSize: textSize.label, fontWeight: weight.bold },
 }));

@@ -1,12 +1,13 @@
 import Ionicons from '@/controls/icon';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Text } from '@/controls/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadLocalExhibitors, peekLocalSet } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
@@ -242,11 +243,11 @@ const createStyles = themedSheet((colors) => ({
   },
   chipMainSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipProductSelected: { backgroundColor: colors.tealGround, borderColor: colors.tealGround },
-  chipText: { fontSize: textSize.label, fontWeight: '600', color: colors.text },
+  chipText: { fontSize: textSize.label, fontWeight: weight.semibold, color: colors.text },
   chipTextSelected: { color: colors.onColor },
   list: { flex: 1 },
   listContent: { paddingTop: space.sm },
   noResults: { alignItems: 'center', paddingTop: 56, gap: space.md },
-  noResultsText: { fontSize: textSize.large, color: colors.textMuted, fontWeight: '600' },
+  noResultsText: { fontSize: textSize.large, color: colors.textMuted, fontWeight: weight.semibold },
   footer: { height: 100 },
 }));

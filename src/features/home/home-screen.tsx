@@ -2,7 +2,8 @@ import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +13,7 @@ import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
 import { FestivalNowSection } from '@/features/home/festival-now-section';
 import { SearchButton } from '@/controls/search-button';
-import { fonts, radius, shades, space, textSize } from '@/theme';
+import { fonts, radius, shades, space, textSize, weight } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
@@ -235,7 +236,7 @@ const createStyles = themedSheet((colors) => ({
   organisersLabel: {
     marginTop: space.xs,
     fontSize: textSize.label,
-    fontWeight: '600',
+    fontWeight: weight.semibold,
     color: colors.onColorSoft,
   },
   organisers: {
@@ -269,7 +270,7 @@ const createStyles = themedSheet((colors) => ({
   ticketTitle: {
     fontFamily: fonts.display,
     fontSize: textSize.hero,
-    fontWeight: 'bold',
+    fontWeight: weight.bold,
     color: colors.onAccent,
   },
   ticketSubtitle: { fontSize: textSize.label, color: colors.onAccent },
@@ -290,7 +291,7 @@ const createStyles = themedSheet((colors) => ({
     padding: space.lg,
   },
   contactTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  contactTitle: { fontSize: textSize.title, fontWeight: 'bold', color: colors.primaryText },
+  contactTitle: { fontSize: textSize.title, fontWeight: weight.bold, color: colors.primaryText },
   contactLinks: { marginTop: space.sm, flexDirection: 'row', flexWrap: 'wrap' },
   contactLink: {
     width: '50%',

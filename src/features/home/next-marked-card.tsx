@@ -1,7 +1,8 @@
 import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { IconLine } from '@/controls/icon-line';
 import { PressableArea } from '@/controls/pressable-area';
@@ -15,6 +16,7 @@ import { timeRange } from '@/programme/event';
 import { scheduleEventPath } from '@/programme/schedule-links';
 import { venueOf, walkText } from '@/programme/walks';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
+import { textSize, weight } from '@/theme';
 
 /**
  * "Twoje następne": the visitor's next marked event today, the walk to it from the one before
@@ -108,7 +110,12 @@ const createStyles = themedSheet((colors) => ({
   },
   pressed: { backgroundColor: colors.ground },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  title: { flexGrow: 1, fontSize: 18, fontWeight: '800', color: colors.headingText },
+  title: {
+    flexGrow: 1,
+    fontSize: textSize.title,
+    fontWeight: weight.heavy,
+    color: colors.headingText,
+  },
   soon: {
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -116,12 +123,17 @@ const createStyles = themedSheet((colors) => ({
     overflow: 'hidden',
     backgroundColor: colors.tealGround,
     color: colors.onColor,
-    fontSize: 13,
-    fontWeight: '800',
+    fontSize: textSize.small,
+    fontWeight: weight.heavy,
   },
-  eventTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
-  when: { fontSize: 13, fontWeight: '600', color: colors.primaryText },
+  eventTitle: { fontSize: textSize.large, fontWeight: weight.bold, color: colors.text },
+  when: { fontSize: textSize.small, fontWeight: weight.semibold, color: colors.primaryText },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  walk: { flex: 1, fontSize: 13, color: colors.textMuted },
-  warning: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.warning },
+  walk: { flex: 1, fontSize: textSize.small, color: colors.textMuted },
+  warning: {
+    flex: 1,
+    fontSize: textSize.small,
+    fontWeight: weight.semibold,
+    color: colors.warning,
+  },
 }));

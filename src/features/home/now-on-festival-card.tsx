@@ -1,7 +1,8 @@
 import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
@@ -18,6 +19,7 @@ import {
   scheduleAtNowPath,
   scheduleEventPath as scheduleEventPathOf,
 } from '@/programme/schedule-links';
+import { textSize, weight } from '@/theme';
 
 /**
  * The schedule's address that selects an event's day and opens its sheet. `t`, the tap's clock,
@@ -179,12 +181,12 @@ const createStyles = themedSheet((colors) => ({
     elevation: 3,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 18, fontWeight: '800', color: colors.headingText },
-  idle: { fontSize: 14, color: colors.text },
+  title: { fontSize: textSize.title, fontWeight: weight.heavy, color: colors.headingText },
+  idle: { fontSize: textSize.label, color: colors.text },
   section: { gap: 4 },
   sectionLabel: {
-    fontSize: 12,
-    fontWeight: '800',
+    fontSize: textSize.caption,
+    fontWeight: weight.heavy,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors.tealText,
@@ -208,11 +210,11 @@ const createStyles = themedSheet((colors) => ({
     columnGap: 10,
     rowGap: 2,
   },
-  time: { width: 92, fontSize: 13, fontWeight: '700', color: colors.primaryText },
+  time: { width: 92, fontSize: textSize.small, fontWeight: weight.bold, color: colors.primaryText },
   rowBody: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 2 },
-  rowTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
+  rowTitle: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.text },
   heart: { color: colors.favorite },
-  place: { fontSize: 12, color: colors.textMuted },
+  place: { fontSize: textSize.caption, color: colors.textMuted },
   seeAll: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,5 +225,5 @@ const createStyles = themedSheet((colors) => ({
     marginHorizontal: -6,
     borderRadius: 10,
   },
-  seeAllText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
+  seeAllText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.primaryText },
 }));

@@ -1,11 +1,12 @@
 import Ionicons from '@/controls/icon';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Zone } from '@/data/types';
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
@@ -63,7 +64,7 @@ const createStyles = themedSheet((colors) => ({
     maxWidth: 110,
     textAlign: 'center',
     fontSize: textSize.small,
-    fontWeight: '600',
+    fontWeight: weight.semibold,
     color: colors.headingText,
   },
 }));

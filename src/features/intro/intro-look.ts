@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textSize, weight } from '@/theme';
 
 // What the intro draws, shared by the phone and web versions, which differ only in how they
 // animate it.
@@ -58,5 +59,10 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   barFill: { height: 4, borderRadius: 2, backgroundColor: ACCENT },
-  loadingText: { marginTop: 12, color: LIGHT_BLUE, fontSize: 14, fontWeight: '500' },
+  loadingText: {
+    marginTop: 12,
+    color: LIGHT_BLUE,
+    fontSize: textSize.label,
+    fontWeight: weight.medium,
+  },
 });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { introDriver } from './intro-driver';
 import type { IntroDriver } from './intro-driver-types';

@@ -2,11 +2,12 @@ import Ionicons from '@/controls/icon';
 import type { Building } from '@/data/types';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { shades, mapColors } from '@/theme';
+import { mapColors, shades, textSize, weight } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
@@ -75,7 +76,7 @@ const createStyles = themedSheet((colors) => ({
     boxShadow: `0px 2px 8px ${shades.cardLift}`,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
-  headerText: { color: colors.text, fontSize: 15, fontWeight: '700' },
+  headerText: { color: colors.text, fontSize: textSize.body, fontWeight: weight.bold },
   area: { width: '100%', height: 180, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   hint: {
@@ -90,7 +91,7 @@ const createStyles = themedSheet((colors) => ({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  hintText: { color: colors.onColor, fontSize: 12, fontWeight: '600' },
+  hintText: { color: colors.onColor, fontSize: textSize.caption, fontWeight: weight.semibold },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -100,6 +101,6 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.ground,
     gap: 4,
   },
-  placeholderName: { color: colors.text, fontSize: 15, fontWeight: '600' },
-  placeholderText: { color: colors.textMuted, fontSize: 13 },
+  placeholderName: { color: colors.text, fontSize: textSize.body, fontWeight: weight.semibold },
+  placeholderText: { color: colors.textMuted, fontSize: textSize.small },
 }));

@@ -1,6 +1,7 @@
 import Ionicons from '@/controls/icon';
 import { memo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { Button } from '@/controls/button';
 import { PressableArea } from '@/controls/pressable-area';
@@ -21,6 +22,7 @@ import {
   VENUE_TITLE,
   VENUE_TRAM_LINES,
 } from './venue-settings';
+import { textSize, weight } from '@/theme';
 
 export interface DirectionsModalProps {
   visible: boolean;
@@ -146,7 +148,12 @@ const createStyles = themedSheet((colors) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.ground,
   },
-  headerTitle: { flex: 1, color: colors.text, fontSize: 20, fontWeight: '700' },
+  headerTitle: {
+    flex: 1,
+    color: colors.text,
+    fontSize: textSize.subheading,
+    fontWeight: weight.bold,
+  },
   body: { maxHeight: 400 },
   bodyContent: { padding: 20, gap: 14 },
   address: {
@@ -158,11 +165,11 @@ const createStyles = themedSheet((colors) => ({
     padding: 12,
   },
   addressText: { flex: 1 },
-  venueTitle: { color: colors.text, fontSize: 16, fontWeight: '700' },
-  venueAddress: { color: colors.text, fontSize: 14, marginTop: 2 },
+  venueTitle: { color: colors.text, fontSize: textSize.large, fontWeight: weight.bold },
+  venueAddress: { color: colors.text, fontSize: textSize.label, marginTop: 2 },
   note: { borderWidth: 1.5, borderColor: colors.teal, borderRadius: 12, padding: 12 },
-  noteText: { color: colors.text, fontSize: 14, lineHeight: 20 },
-  heading: { color: colors.text, fontSize: 17, fontWeight: '700', marginTop: 4 },
+  noteText: { color: colors.text, fontSize: textSize.label, lineHeight: 20 },
+  heading: { color: colors.text, fontSize: textSize.lead, fontWeight: weight.bold, marginTop: 4 },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: {
     flex: 1,
@@ -172,12 +179,17 @@ const createStyles = themedSheet((colors) => ({
     alignItems: 'flex-start',
     gap: 6,
   },
-  tileLabel: { color: colors.text, fontSize: 15, fontWeight: '700' },
-  tileLines: { color: colors.text, fontSize: 14 },
+  tileLabel: { color: colors.text, fontSize: textSize.body, fontWeight: weight.bold },
+  tileLines: { color: colors.text, fontSize: textSize.label },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   rowText: { flex: 1 },
-  rowTitle: { color: colors.text, fontSize: 15, fontWeight: '700', marginBottom: 2 },
-  rowBody: { color: colors.text, fontSize: 14, lineHeight: 20 },
+  rowTitle: {
+    color: colors.text,
+    fontSize: textSize.body,
+    fontWeight: weight.bold,
+    marginBottom: 2,
+  },
+  rowBody: { color: colors.text, fontSize: textSize.label, lineHeight: 20 },
   circle: {
     width: 36,
     height: 36,
@@ -187,6 +199,6 @@ const createStyles = themedSheet((colors) => ({
   },
   // Under the sheet's scrolling body, inset like it, without an edge.
   mapsButton: { marginHorizontal: 20, marginTop: 12, paddingVertical: 14, borderWidth: 0 },
-  mapsButtonText: { fontSize: 16 },
+  mapsButtonText: { fontSize: textSize.large },
   pressed: { opacity: 0.8 },
 }));

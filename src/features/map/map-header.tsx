@@ -1,11 +1,12 @@
 import Ionicons from '@/controls/icon';
 import type { Building } from '@/data/types';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '@/theme';
+import { fonts, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
@@ -103,12 +104,17 @@ const createStyles = themedSheet((colors) => ({
   mapBadge: { borderRadius: 20, backgroundColor: colors.tealGround },
   headerText: { flex: 1 },
   title: { color: colors.onColor, fontFamily: fonts.display, fontSize: 30, letterSpacing: 0.5 },
-  subtitle: { color: colors.onColorSoft, fontSize: 14, fontWeight: '600', marginTop: -2 },
+  subtitle: {
+    color: colors.onColorSoft,
+    fontSize: textSize.label,
+    fontWeight: weight.semibold,
+    marginTop: -2,
+  },
   floorBar: { backgroundColor: colors.surface },
   floorRow: { paddingHorizontal: 8, paddingVertical: 10, gap: 8 },
   pill: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, borderWidth: 2 },
   pillSelected: { backgroundColor: colors.primary, borderColor: colors.teal },
   pillIdle: { backgroundColor: colors.ground, borderColor: colors.ground },
-  pillText: { color: colors.textMuted, fontSize: 14, fontWeight: '600' },
+  pillText: { color: colors.textMuted, fontSize: textSize.label, fontWeight: weight.semibold },
   pillTextSelected: { color: colors.onColor },
 }));

@@ -1,11 +1,12 @@
 import Ionicons from '@/controls/icon';
 import type { Building } from '@/data/types';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { shades } from '@/theme';
+import { shades, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 export interface BuildingsLegendProps {
@@ -64,7 +65,7 @@ const createStyles = themedSheet((colors) => ({
     marginTop: 12,
     boxShadow: `0px 2px 8px ${shades.cardLift}`,
   },
-  title: { color: colors.text, fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  title: { color: colors.text, fontSize: textSize.large, fontWeight: weight.bold, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,7 +83,7 @@ const createStyles = themedSheet((colors) => ({
     justifyContent: 'center',
     marginRight: 12,
   },
-  badgeText: { color: colors.onColor, fontWeight: '700', fontSize: 14 },
-  name: { flex: 1, color: colors.text, fontSize: 15, fontWeight: '500' },
+  badgeText: { color: colors.onColor, fontWeight: weight.bold, fontSize: textSize.label },
+  name: { flex: 1, color: colors.text, fontSize: textSize.body, fontWeight: weight.medium },
   chevron: { opacity: 0.5 },
 }));

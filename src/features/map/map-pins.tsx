@@ -1,11 +1,12 @@
 import Ionicons from '@/controls/icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { mapColors } from '@/theme';
+import { mapColors, weight } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { themedSheet, useThemedStyles } from '@/theme/look';
 
@@ -246,7 +247,7 @@ const createStyles = themedSheet((colors) => ({
     borderColor: mapColors.pinHighlight,
     boxShadow: `0px 0px 6px ${mapColors.pinHighlightGlow}`,
   },
-  number: { color: colors.onColor, fontWeight: '700' },
+  number: { color: colors.onColor, fontWeight: weight.bold },
   label: {
     position: 'absolute',
     top: 26,
@@ -257,5 +258,10 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: 4,
     backgroundColor: mapColors.pinLabelGround,
   },
-  labelText: { color: colors.onColor, fontSize: 7, fontWeight: '600', textAlign: 'center' },
+  labelText: {
+    color: colors.onColor,
+    fontSize: 7,
+    fontWeight: weight.semibold,
+    textAlign: 'center',
+  },
 }));

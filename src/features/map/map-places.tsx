@@ -2,12 +2,13 @@
 // in and out): a layer under the pins, with smaller markers centred on their places, so the pins
 // of the programme stay what the eye finds first.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 import { PLACE_KINDS, placeKindOf } from '@/data/sets/place-kinds';
-import { mapColors } from '@/theme';
+import { mapColors, textSize, weight } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { themedSheet, useThemedStyles } from '@/theme/look';
 
@@ -154,10 +155,15 @@ const createStyles = themedSheet((colors) => ({
     marginHorizontal: 8,
     marginTop: 12,
   },
-  legendTitle: { color: colors.text, fontSize: 15, fontWeight: '700', marginBottom: 8 },
+  legendTitle: {
+    color: colors.text,
+    fontSize: textSize.body,
+    fontWeight: weight.bold,
+    marginBottom: 8,
+  },
   legendRows: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  legendName: { color: colors.text, fontSize: 14 },
+  legendName: { color: colors.text, fontSize: textSize.label },
   place: { position: 'absolute', width: TOUCH, height: TOUCH, overflow: 'visible' },
   touch: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   marker: {
@@ -186,5 +192,10 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: 4,
     backgroundColor: mapColors.pinLabelGround,
   },
-  labelText: { color: colors.onColor, fontSize: 7, fontWeight: '600', textAlign: 'center' },
+  labelText: {
+    color: colors.onColor,
+    fontSize: 7,
+    fontWeight: weight.semibold,
+    textAlign: 'center',
+  },
 }));

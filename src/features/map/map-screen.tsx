@@ -1,6 +1,7 @@
 import Ionicons from '@/controls/icon';
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
@@ -21,6 +22,7 @@ import { PhotoModal } from './photo-modal';
 import { PinDetailModal } from './pin-detail-modal';
 import { getPinColor, getPinIcon } from './pin-style';
 import { mapSizeFor, type MapSize } from './zoom-math';
+import { textSize, weight } from '@/theme';
 
 const HINT_EXTERIOR = 'Rozsuń palcami, aby przybliżyć • Kliknij budynek, aby zobaczyć wnętrze';
 const HINT_INTERIOR =
@@ -145,7 +147,7 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: 12,
     backgroundColor: colors.surface,
   },
-  hintText: { flex: 1, color: colors.text, fontSize: 12, lineHeight: 16 },
+  hintText: { flex: 1, color: colors.text, fontSize: textSize.caption, lineHeight: 16 },
   directions: {
     marginHorizontal: 8,
     marginTop: 12,
@@ -157,6 +159,11 @@ const createStyles = themedSheet((colors) => ({
     paddingHorizontal: 18,
     paddingVertical: 16,
   },
-  directionsText: { flex: 1, color: colors.onColor, fontSize: 16, fontWeight: '700' },
+  directionsText: {
+    flex: 1,
+    color: colors.onColor,
+    fontSize: textSize.large,
+    fontWeight: weight.bold,
+  },
   pressed: { opacity: 0.85 },
 }));

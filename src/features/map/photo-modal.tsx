@@ -2,11 +2,12 @@ import Ionicons from '@/controls/icon';
 import type { Building } from '@/data/types';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Modal, Platform, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, View, useWindowDimensions } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { mapColors } from '@/theme';
+import { mapColors, textSize, weight } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { motionSafeModal, useMotionDuration } from '@/theme/motion';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
@@ -108,5 +109,5 @@ const createStyles = themedSheet((colors) => ({
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  captionText: { color: colors.onColor, fontSize: 16, fontWeight: '600' },
+  captionText: { color: colors.onColor, fontSize: textSize.large, fontWeight: weight.semibold },
 }));

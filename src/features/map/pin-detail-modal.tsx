@@ -1,7 +1,8 @@
 import Ionicons from '@/controls/icon';
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { Button } from '@/controls/button';
 import { PressableArea } from '@/controls/pressable-area';
@@ -19,6 +20,7 @@ import { themedSheet, useColors, useLook, useThemedStyles } from '@/theme/look';
 
 import { PinEventsList } from './pin-events-list';
 import { pinToneOf, typeBadgeText, type IconName } from './pin-style';
+import { textSize, weight } from '@/theme';
 
 // The primary blue at half strength, so the plan stays readable behind the sheet.
 
@@ -258,8 +260,18 @@ const createStyles = themedSheet((colors) => ({
     paddingVertical: 6,
     borderRadius: 16,
   },
-  typeText: { color: colors.onColor, fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
-  title: { color: colors.text, fontSize: 22, fontWeight: '700', marginBottom: 10 },
+  typeText: {
+    color: colors.onColor,
+    fontSize: textSize.caption,
+    fontWeight: weight.bold,
+    letterSpacing: 0.5,
+  },
+  title: {
+    color: colors.text,
+    fontSize: textSize.heading,
+    fontWeight: weight.bold,
+    marginBottom: 10,
+  },
   booth: {
     alignSelf: 'flex-start',
     backgroundColor: colors.primary,
@@ -268,11 +280,11 @@ const createStyles = themedSheet((colors) => ({
     paddingVertical: 4,
     marginBottom: 12,
   },
-  boothText: { color: colors.onColor, fontSize: 13, fontWeight: '600' },
-  description: { color: colors.text, fontSize: 15, lineHeight: 22, marginTop: 4 },
+  boothText: { color: colors.onColor, fontSize: textSize.small, fontWeight: weight.semibold },
+  description: { color: colors.text, fontSize: textSize.body, lineHeight: 22, marginTop: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  infoText: { color: colors.text, fontSize: 15 },
+  infoText: { color: colors.text, fontSize: textSize.body },
   linkButton: { marginTop: 18, borderRadius: 12, paddingVertical: 14, borderWidth: 0 },
-  linkText: { fontSize: 16 },
+  linkText: { fontSize: textSize.large },
   pressed: { opacity: 0.8 },
 }));

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { useMinuteClock } from '@/clock/use-minute-clock';
 import Ionicons from '@/controls/icon';
@@ -9,7 +10,7 @@ import { weekdayOf } from '@/clock/edition';
 import type { Event } from '@/data/types';
 import { rowKeyOf } from '@/programme/plan-events';
 import { haptics } from '@/services/haptics';
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { eventsAtPin } from './pin-events';
@@ -73,7 +74,7 @@ export function PinEventsList({
 
 const createStyles = themedSheet((colors) => ({
   section: { marginTop: space.lg, gap: space.sm },
-  heading: { fontSize: textSize.title, fontWeight: '700', color: colors.primaryText },
+  heading: { fontSize: textSize.title, fontWeight: weight.bold, color: colors.primaryText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,7 +87,7 @@ const createStyles = themedSheet((colors) => ({
   },
   when: { width: 84 },
   day: { fontSize: textSize.caption, color: colors.text },
-  time: { fontSize: textSize.label, fontWeight: '700', color: colors.text },
+  time: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.text },
   body: { flex: 1, gap: 2 },
   now: {
     alignSelf: 'flex-start',
@@ -96,7 +97,7 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.primary,
     color: colors.onColor,
     fontSize: textSize.caption,
-    fontWeight: '700',
+    fontWeight: weight.bold,
   },
-  title: { fontSize: textSize.body, fontWeight: '600', color: colors.text },
+  title: { fontSize: textSize.body, fontWeight: weight.semibold, color: colors.text },
 }));

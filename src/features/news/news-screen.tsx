@@ -1,6 +1,7 @@
 import Ionicons from '@/controls/icon';
 import { memo, useCallback, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadLocalNews, peekLocalSet } from '@/data/local-data';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
@@ -238,8 +239,8 @@ const createStyles = themedSheet((colors) => ({
   pressed: { opacity: 0.75 },
   cardBody: { padding: space.lg, gap: 6 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dateText: { color: colors.textMuted, fontSize: textSize.small, fontWeight: '600' },
-  cardTitle: { color: colors.text, fontSize: textSize.title, fontWeight: '700' },
+  dateText: { color: colors.textMuted, fontSize: textSize.small, fontWeight: weight.semibold },
+  cardTitle: { color: colors.text, fontSize: textSize.title, fontWeight: weight.bold },
   cardShort: { color: colors.text, fontSize: textSize.label, lineHeight: 20 },
   readMore: {
     flexDirection: 'row',
@@ -248,7 +249,7 @@ const createStyles = themedSheet((colors) => ({
     gap: space.xxs,
     marginTop: space.xs,
   },
-  readMoreText: { color: colors.teal, fontSize: textSize.label, fontWeight: '700' },
+  readMoreText: { color: colors.teal, fontSize: textSize.label, fontWeight: weight.bold },
   footer: { height: 100 },
   // Shrinks to the sheet, so the header and the link stay put while the body scrolls.
   sheetContent: { paddingHorizontal: space.xl, flexShrink: 1 },
@@ -267,10 +268,10 @@ const createStyles = themedSheet((colors) => ({
     paddingHorizontal: 10,
     paddingVertical: space.xs,
   },
-  sheetDateText: { color: colors.onColor, fontSize: textSize.small, fontWeight: '700' },
+  sheetDateText: { color: colors.onColor, fontSize: textSize.small, fontWeight: weight.bold },
   sheetBody: { flexShrink: 1 },
   sheetBodyContent: { paddingBottom: space.md, gap: space.md },
-  sheetTitle: { color: colors.text, fontSize: textSize.heading, fontWeight: '700' },
+  sheetTitle: { color: colors.text, fontSize: textSize.heading, fontWeight: weight.bold },
   sheetText: { color: colors.text, fontSize: textSize.body, lineHeight: 22 },
   linkButton: {
     flexDirection: 'row',
@@ -282,5 +283,5 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: 24,
     backgroundColor: colors.accent,
   },
-  linkText: { color: colors.onAccent, fontSize: textSize.large, fontWeight: '700' },
+  linkText: { color: colors.onAccent, fontSize: textSize.large, fontWeight: weight.bold },
 }));

@@ -1,6 +1,7 @@
 import Ionicons from '@/controls/icon';
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 import type { Friend } from '@/data/friends-store';
@@ -17,6 +18,7 @@ import {
   type Span,
   type TogetherFilter,
 } from './plan-together';
+import { textSize, weight } from '@/theme';
 
 const FILTERS: readonly { key: TogetherFilter; label: string }[] = [
   { key: 'all', label: 'Wszyscy razem' },
@@ -272,7 +274,7 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: 16,
     backgroundColor: colors.surface,
   },
-  panelTitle: { fontSize: 16, fontWeight: '800', color: colors.headingText },
+  panelTitle: { fontSize: textSize.large, fontWeight: weight.heavy, color: colors.headingText },
   friend: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: {
     width: 36,
@@ -283,10 +285,10 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.tealGround,
   },
   badgeHidden: { opacity: 0.45 },
-  badgeText: { color: colors.onColor, fontWeight: '800', fontSize: 13 },
+  badgeText: { color: colors.onColor, fontWeight: weight.heavy, fontSize: textSize.small },
   friendText: { flex: 1, minWidth: 0 },
-  friendName: { fontSize: 15, fontWeight: '700', color: colors.text },
-  friendCount: { fontSize: 12, color: colors.textMuted },
+  friendName: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.text },
+  friendCount: { fontSize: textSize.caption, color: colors.textMuted },
   iconButton: {
     width: 44,
     height: 44,
@@ -306,9 +308,9 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.ground,
   },
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  chipText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
+  chipText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.primaryText },
   chipTextSelected: { color: colors.onColor },
-  label: { fontSize: 14, fontWeight: '700', color: colors.headingText },
+  label: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.headingText },
   input: {
     minHeight: 46,
     paddingHorizontal: 12,
@@ -316,7 +318,7 @@ const createStyles = themedSheet((colors) => ({
     borderWidth: 1.5,
     borderColor: colors.controlEdge,
     color: colors.text,
-    fontSize: 16,
+    fontSize: textSize.large,
   },
   save: {
     flexDirection: 'row',
@@ -329,7 +331,12 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.primary,
   },
   disabled: { opacity: 0.45 },
-  saveText: { flexShrink: 1, color: colors.onColor, fontSize: 15, fontWeight: '700' },
+  saveText: {
+    flexShrink: 1,
+    color: colors.onColor,
+    fontSize: textSize.body,
+    fontWeight: weight.bold,
+  },
   goers: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   goer: {
     minWidth: 28,
@@ -341,7 +348,7 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.tealGround,
   },
   goerMe: { backgroundColor: colors.primary },
-  goerText: { color: colors.onColor, fontSize: 11, fontWeight: '800' },
+  goerText: { color: colors.onColor, fontSize: 11, fontWeight: weight.heavy },
   free: {
     marginHorizontal: 16,
     marginBottom: 10,
@@ -353,8 +360,13 @@ const createStyles = themedSheet((colors) => ({
     borderStyle: 'dashed',
   },
   freeTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  freeTitle: { flexShrink: 1, fontSize: 14, fontWeight: '800', color: colors.tealText },
-  freeNone: { fontSize: 13, color: colors.textMuted },
+  freeTitle: {
+    flexShrink: 1,
+    fontSize: textSize.label,
+    fontWeight: weight.heavy,
+    color: colors.tealText,
+  },
+  freeNone: { fontSize: textSize.small, color: colors.textMuted },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   slot: {
     paddingHorizontal: 10,
@@ -363,7 +375,7 @@ const createStyles = themedSheet((colors) => ({
     overflow: 'hidden',
     backgroundColor: colors.surface,
     color: colors.headingText,
-    fontSize: 14,
-    fontWeight: '700',
+    fontSize: textSize.label,
+    fontWeight: weight.bold,
   },
 }));

@@ -1,10 +1,11 @@
 import Ionicons from '@/controls/icon';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shades } from '@/theme';
+import { shades, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 /** A mark react-native-web writes as data attributes (the phones ignore it). */
@@ -70,6 +71,6 @@ const createStyles = themedSheet((colors) => ({
   },
   backPressed: { backgroundColor: shades.pressedOnColour },
   titles: { flex: 1 },
-  title: { color: colors.onColor, fontSize: 22, fontWeight: '700' },
-  subtitle: { color: colors.onColorSoft, fontSize: 14, marginTop: 2 },
+  title: { color: colors.onColor, fontSize: textSize.heading, fontWeight: weight.bold },
+  subtitle: { color: colors.onColorSoft, fontSize: textSize.label, marginTop: 2 },
 }));

@@ -1,7 +1,8 @@
 import Ionicons from '@/controls/icon';
 import type { Event } from '@/data/types';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { IconLine } from '@/controls/icon-line';
 import { phoneLabel, SHOWN_UNSPOKEN, SpokenName } from '@/controls/spoken-name';
@@ -18,6 +19,7 @@ import { goersLabel } from './plan-together';
 import type { Person } from './plan-together';
 import { clashLineText } from '@/programme/plan-clashes';
 import { listPlaceOf, timeRange } from '@/programme/event';
+import { textSize, weight } from '@/theme';
 
 export interface PlanRowProps {
   event: Event;
@@ -176,16 +178,16 @@ const createStyles = themedSheet((colors) => ({
     shadowOpacity: 0,
     elevation: 0,
   },
-  endedTag: { fontSize: 12, fontWeight: '700', color: colors.textMuted },
+  endedTag: { fontSize: textSize.caption, fontWeight: weight.bold, color: colors.textMuted },
   bodyText: { gap: 5 },
   body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
   pressed: { backgroundColor: colors.ground },
-  time: { fontSize: 15, fontWeight: '800', color: colors.primaryText },
-  title: { fontSize: 15, fontWeight: '700', color: colors.text, lineHeight: 20 },
+  time: { fontSize: textSize.body, fontWeight: weight.heavy, color: colors.primaryText },
+  title: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.text, lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  place: { flex: 1, fontSize: 12, color: colors.textMuted },
-  clash: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.warning },
-  own: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.tealText },
+  place: { flex: 1, fontSize: textSize.caption, color: colors.textMuted },
+  clash: { flex: 1, fontSize: textSize.small, fontWeight: weight.semibold, color: colors.warning },
+  own: { flex: 1, fontSize: textSize.small, fontWeight: weight.semibold, color: colors.tealText },
   heart: {
     width: 48,
     height: 48,
@@ -202,7 +204,12 @@ const createStyles = themedSheet((colors) => ({
     marginHorizontal: 22,
     marginBottom: 8,
   },
-  walkText: { flex: 1, fontSize: 13, color: colors.textMuted },
-  walkShort: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.warning },
+  walkText: { flex: 1, fontSize: textSize.small, color: colors.textMuted },
+  walkShort: {
+    flex: 1,
+    fontSize: textSize.small,
+    fontWeight: weight.semibold,
+    color: colors.warning,
+  },
   heartPressed: { backgroundColor: colors.favoriteGround },
 }));

@@ -1,11 +1,12 @@
 import Ionicons from '@/controls/icon';
 import type { Event } from '@/data/types';
 import { Suspense, lazy, useCallback, useRef, type ComponentProps } from 'react';
-import { SectionList, Text, View } from 'react-native';
+import { SectionList, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textSize } from '@/theme';
+import { textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { Button } from '@/controls/button';
 import { LoadingView } from '@/controls/loading-view';
@@ -341,7 +342,7 @@ const createStyles = themedSheet((colors) => ({
   noneCommon: {
     marginHorizontal: 16,
     marginTop: 24,
-    fontSize: 15,
+    fontSize: textSize.body,
     color: colors.text,
     textAlign: 'center',
   },
@@ -349,8 +350,8 @@ const createStyles = themedSheet((colors) => ({
     marginHorizontal: 16,
     marginTop: 18,
     marginBottom: 10,
-    fontSize: 17,
-    fontWeight: '800',
+    fontSize: textSize.lead,
+    fontWeight: weight.heavy,
     color: colors.headingText,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
@@ -363,6 +364,11 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.accent,
     marginBottom: 4,
   },
-  emptyTitle: { fontSize: 20, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  emptyText: { fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center' },
+  emptyTitle: {
+    fontSize: textSize.subheading,
+    fontWeight: weight.heavy,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  emptyText: { fontSize: textSize.body, lineHeight: 21, color: colors.text, textAlign: 'center' },
 }));

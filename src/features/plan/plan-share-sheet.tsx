@@ -1,7 +1,8 @@
 import Ionicons from '@/controls/icon';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { PersonNameField } from './plan-friends';
 
@@ -15,6 +16,7 @@ import { haptics } from '@/services/haptics';
 import { PlanNoticeToast, type PlanNotice } from './plan-notice';
 import { PlanQr } from './plan-qr';
 import { canShareLink, shareLink } from './share-link';
+import { textSize, weight } from '@/theme';
 
 const TITLE = 'Udostępnij plan';
 const MAX_QR = 280;
@@ -162,7 +164,7 @@ export function PlanShareSheet({
 const createStyles = themedSheet((colors) => ({
   content: { paddingHorizontal: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 21, fontWeight: '800', color: colors.text },
+  title: { fontSize: textSize.sheetTitle, fontWeight: weight.heavy, color: colors.text },
   close: {
     width: 44,
     height: 44,
@@ -171,9 +173,9 @@ const createStyles = themedSheet((colors) => ({
     justifyContent: 'center',
   },
   closePressed: { backgroundColor: colors.ground },
-  hint: { fontSize: 14, lineHeight: 20, color: colors.text },
+  hint: { fontSize: textSize.label, lineHeight: 20, color: colors.text },
   signed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  signedText: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+  signedText: { flex: 1, fontSize: textSize.body, fontWeight: weight.bold, color: colors.text },
   change: {
     minHeight: 44,
     paddingHorizontal: 14,
@@ -181,7 +183,7 @@ const createStyles = themedSheet((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  changeText: { fontSize: 15, fontWeight: '700', color: colors.primaryText },
+  changeText: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.primaryText },
   qrBox: {
     alignSelf: 'center',
     padding: 8,
@@ -192,7 +194,7 @@ const createStyles = themedSheet((colors) => ({
     borderColor: colors.divider,
   },
   link: {
-    fontSize: 13,
+    fontSize: textSize.small,
     color: colors.headingText,
     backgroundColor: colors.ground,
     borderRadius: 10,

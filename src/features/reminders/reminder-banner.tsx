@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
@@ -6,6 +7,7 @@ import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Reminder } from './reminder-rule';
+import { textSize, weight } from '@/theme';
 
 export interface ReminderBannerProps {
   reminders: readonly Reminder[];
@@ -82,8 +84,8 @@ const createStyles = themedSheet((colors) => ({
     elevation: 20,
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: '800', color: colors.text },
-  place: { fontSize: 13, color: colors.textMuted },
+  title: { fontSize: textSize.body, fontWeight: weight.heavy, color: colors.text },
+  place: { fontSize: textSize.small, color: colors.textMuted },
   show: {
     minHeight: 44,
     justifyContent: 'center',
@@ -91,7 +93,7 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: 22,
     backgroundColor: colors.primary,
   },
-  showText: { fontSize: 14, fontWeight: '700', color: colors.onColor },
+  showText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.onColor },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 }));

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Linking, Platform, Switch, Text, View } from 'react-native';
+import { Linking, Platform, Switch, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
@@ -10,6 +11,7 @@ import { askReminderPermission, REMINDS_WHILE_CLOSED } from './device-reminders'
 import { REMINDER_LEADS, type ReminderLead } from './reminder-rule';
 import { reminderSettingsStore, type ReminderSettingsStore } from './reminder-settings';
 import { useReminderSettings } from './use-reminder-settings';
+import { textSize, weight } from '@/theme';
 
 const WHY =
   'Aby przypomnieć Ci o wydarzeniach z planu, aplikacja poprosi o zgodę na powiadomienia.';
@@ -155,7 +157,7 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.surface,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  title: { flex: 1, fontSize: 16, fontWeight: '800', color: colors.headingText },
+  title: { flex: 1, fontSize: textSize.large, fontWeight: weight.heavy, color: colors.headingText },
   leads: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   lead: {
     minHeight: 44,
@@ -169,12 +171,12 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.surface,
   },
   leadSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  leadText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
+  leadText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.primaryText },
   leadTextSelected: { color: colors.onColor },
   pressed: { opacity: 0.7 },
-  note: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  note: { fontSize: textSize.small, lineHeight: 18, color: colors.textMuted },
   refused: { gap: 8 },
-  refusedText: { fontSize: 13, lineHeight: 18, color: colors.warning },
+  refusedText: { fontSize: textSize.small, lineHeight: 18, color: colors.warning },
   settingsButton: {
     alignSelf: 'flex-start',
     minHeight: 44,
@@ -184,5 +186,5 @@ const createStyles = themedSheet((colors) => ({
     borderWidth: 1.5,
     borderColor: colors.primaryText,
   },
-  settingsText: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
+  settingsText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.primaryText },
 }));

@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, SectionList, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, View } from 'react-native';
+import { Text } from '@/controls/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/controls/icon';
@@ -9,7 +10,7 @@ import { SearchBox } from '@/controls/search-box';
 import { useGoBackOrHome } from '@/services/go-back';
 import { haptics } from '@/services/haptics';
 import { readParam } from '@/services/route-params';
-import { fonts, radius, space, textSize } from '@/theme';
+import { fonts, radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import type { FestivalSearch } from './festival-search';
@@ -308,7 +309,7 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.primary,
     color: colors.onColor,
     fontSize: textSize.small,
-    fontWeight: '700',
+    fontWeight: weight.bold,
     textAlign: 'center',
   },
   row: {
@@ -331,7 +332,7 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.ground,
   },
   rowBody: { flex: 1, gap: 2 },
-  rowTitle: { fontSize: textSize.large, fontWeight: '700', color: colors.text },
+  rowTitle: { fontSize: textSize.large, fontWeight: weight.bold, color: colors.text },
   rowDetail: { fontSize: textSize.small, color: colors.text },
   more: {
     minHeight: 44,
@@ -342,13 +343,13 @@ const createStyles = themedSheet((colors) => ({
     borderColor: colors.primary,
     marginBottom: space.sm,
   },
-  moreText: { fontSize: textSize.body, fontWeight: '700', color: colors.primaryText },
+  moreText: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.primaryText },
   placeholder: {
     alignItems: 'center',
     gap: space.md,
     paddingHorizontal: space.xl,
     paddingTop: space.xxl,
   },
-  placeholderTitle: { fontSize: textSize.large, fontWeight: '700', color: colors.text },
+  placeholderTitle: { fontSize: textSize.large, fontWeight: weight.bold, color: colors.text },
   placeholderText: { fontSize: textSize.body, color: colors.text, textAlign: 'center' },
 }));

@@ -1,5 +1,6 @@
 import Ionicons from '@/controls/icon';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/controls/text';
 
 import { Button } from '@/controls/button';
 import { PressableArea } from '@/controls/pressable-area';
@@ -7,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SATURDAY, SUNDAY } from '@/clock/edition';
 import { getLocalZones } from '@/data/local-data';
-import { shades, radius, space, textSize } from '@/theme';
+import { radius, shades, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
@@ -233,7 +234,7 @@ const createStyles = themedSheet((colors) => ({
   notFoundText: {
     marginTop: space.md,
     fontSize: textSize.title,
-    fontWeight: '600',
+    fontWeight: weight.semibold,
     color: colors.text,
     textAlign: 'center',
   },
@@ -244,7 +245,7 @@ const createStyles = themedSheet((colors) => ({
     paddingHorizontal: 28,
     paddingVertical: space.md,
   },
-  backButtonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: '600' },
+  backButtonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: weight.semibold },
   header: {
     backgroundColor: colors.primary,
     alignItems: 'center',
@@ -264,8 +265,8 @@ const createStyles = themedSheet((colors) => ({
   },
   title: {
     marginTop: space.md,
-    fontSize: 24,
-    fontWeight: 'bold',
+    fontSize: textSize.display,
+    fontWeight: weight.bold,
     color: colors.onColor,
     textAlign: 'center',
   },
@@ -283,7 +284,7 @@ const createStyles = themedSheet((colors) => ({
     marginTop: space.xxl,
     marginBottom: 10,
     fontSize: textSize.title,
-    fontWeight: 'bold',
+    fontWeight: weight.bold,
     color: colors.headingText,
   },
   card: {
@@ -303,7 +304,7 @@ const createStyles = themedSheet((colors) => ({
   },
   infoTexts: { marginLeft: space.md, flex: 1 },
   infoLabel: { fontSize: textSize.caption, color: colors.textMuted },
-  infoValue: { fontSize: textSize.large, fontWeight: '600', color: colors.text },
+  infoValue: { fontSize: textSize.large, fontWeight: weight.semibold, color: colors.text },
   feature: { flexDirection: 'row', alignItems: 'flex-start' },
   featureDot: {
     width: 8,
@@ -330,10 +331,10 @@ const createStyles = themedSheet((colors) => ({
     justifyContent: 'center',
   },
   linkTexts: { flex: 1, marginHorizontal: space.md },
-  linkTitle: { fontSize: textSize.title, fontWeight: 'bold', color: colors.onColor },
+  linkTitle: { fontSize: textSize.title, fontWeight: weight.bold, color: colors.onColor },
   linkSubtitle: { fontSize: textSize.small, lineHeight: 20, color: colors.onColor },
   // The screen's one big button: taller than a sheet's, without an edge.
   mapButton: { marginTop: space.lg, gap: 10, paddingVertical: space.lg, borderWidth: 0 },
-  mapButtonText: { fontSize: 17 },
+  mapButtonText: { fontSize: textSize.lead },
   bottomSpace: { height: 100 },
 }));

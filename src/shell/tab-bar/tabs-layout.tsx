@@ -1,9 +1,10 @@
 import Ionicons from '@/controls/icon';
 import { Tabs } from 'expo-router';
-import { Platform, Text, type ColorValue } from 'react-native';
+import { Platform, type ColorValue } from 'react-native';
+import { Text } from '@/controls/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shades } from '@/theme';
+import { shades, textSize, weight } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { useWindowSize } from '@/web/hydration';
 
@@ -105,11 +106,11 @@ const NARROW_WINDOW = 300;
 const LABEL = {
   fontSize: 11,
   lineHeight: 13,
-  fontWeight: 'bold',
+  fontWeight: weight.bold,
   textAlign: 'center',
   marginTop: 2,
   // A little of the neighbours' empty edge, so that a syllable fits a narrow item.
   marginHorizontal: -3,
   alignSelf: 'stretch',
 } as const;
-const NARROW_LABEL = { ...LABEL, fontSize: 10, lineHeight: 12, marginTop: 1 } as const;
+const NARROW_LABEL = { ...LABEL, fontSize: textSize.tiny, lineHeight: 12, marginTop: 1 } as const;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, Text, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
+import { Text } from '@/controls/text';
 
-import { radius, space, textSize } from '@/theme';
+import { radius, space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
@@ -114,5 +115,5 @@ const createStyles = themedSheet((colors) => ({
   selected: { backgroundColor: colors.primary, borderColor: colors.primary },
   favoritesIdle: { backgroundColor: colors.favoriteGround, borderColor: colors.favorite },
   favoritesSelected: { backgroundColor: colors.favorite, borderColor: colors.favorite },
-  label: { fontSize: textSize.small, fontWeight: '600' },
+  label: { fontSize: textSize.small, fontWeight: weight.semibold },
 }));

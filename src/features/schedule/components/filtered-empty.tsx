@@ -1,7 +1,8 @@
 import Ionicons from '@/controls/icon';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/text';
 
-import { space, textSize } from '@/theme';
+import { space, textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 // The day has events, but none passes the chosen filter.
@@ -20,5 +21,5 @@ export function FilteredEmpty({ favorites }: { favorites: boolean }) {
 
 const createStyles = themedSheet((colors) => ({
   block: { alignItems: 'center', paddingVertical: 56, gap: space.md },
-  text: { fontSize: textSize.body, color: colors.textMuted, fontWeight: '600' },
+  text: { fontSize: textSize.body, color: colors.textMuted, fontWeight: weight.semibold },
 }));
