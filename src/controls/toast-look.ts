@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/controls/icon';
 import { lightColors, radius, shades, space, textSize, weight } from '@/theme';
-import { lookFor, toastToneOf, type ToastKind } from '@/theme/look';
+import { toastToneOf, type Look as ThemeLook, type ToastKind } from '@/theme/look';
 
 // What the toast looks like and how long it slides, shared by the phone and web versions, which
 // differ only in how they animate it.
@@ -24,8 +24,8 @@ const ICONS: Record<ToastKind, IconName> = {
   info: 'information-circle',
 };
 
-export function toastLook(type?: string, moreContrast = false, dark = false): Look {
-  const look = lookFor(moreContrast, dark);
+/** The toast's tones and icon by its kind, in the look asked for; an unknown kind is `info`. */
+export function toastLook(type: string | undefined, look: ThemeLook): Look {
   const kind = type && Object.hasOwn(ICONS, type) ? (type as ToastKind) : 'info';
   return { ...toastToneOf(look, kind), icon: ICONS[kind] };
 }

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 // The resolver sees the web file behind both paths; jest runs as a phone, so they differ here.
 // eslint-disable-next-line import/no-duplicates
 import { Toast as PhoneToast, toastLook } from './toast';
+import { lookFor } from '@/theme/look';
+
 import { SLIDE_MS } from './toast-look';
 // eslint-disable-next-line import/no-duplicates
 import { Toast as WebToast } from './toast.web';
@@ -19,7 +21,7 @@ describe('toastLook', () => {
     ['constructor', '#2196F3', 'information-circle'],
     [undefined, '#2196F3', 'information-circle'],
   ])('type %s looks %s with %s', (type, ground, icon) => {
-    expect(toastLook(type)).toMatchObject({ ground, icon });
+    expect(toastLook(type, lookFor(false))).toMatchObject({ ground, icon });
   });
 });
 

@@ -5,14 +5,14 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import Ionicons from '@/controls/icon';
 
-import { useComfort } from '@/theme/comfort';
+import { useLook } from '@/theme/look';
 
 import { HIDDEN_OFFSET, SLIDE_MS, styles, toastLook, type ToastProps } from './toast-look';
 
 export { toastLook, type ToastProps } from './toast-look';
 
 export function Toast({ visible, message, type = 'info', duration = 2500, onHide }: ToastProps) {
-  const { moreContrast, dark } = useComfort();
+  const visitorLook = useLook();
   const offset = useSharedValue(HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
   const onHideRef = useRef(onHide);
@@ -51,7 +51,7 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
   }));
 
   if (!visible) return null;
-  const look = toastLook(type, moreContrast, dark);
+  const look = toastLook(type, visitorLook);
   return (
     <Animated.View
       testID="toast"

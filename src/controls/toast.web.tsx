@@ -6,6 +6,8 @@ import Ionicons from '@/controls/icon';
 
 import { useComfort } from '@/theme/comfort';
 
+import { useLook } from '@/theme/look';
+
 import { HIDDEN_OFFSET, SLIDE_MS, styles, toastLook, type ToastProps } from './toast-look';
 
 export { toastLook, type ToastProps } from './toast-look';
@@ -23,8 +25,9 @@ function slide(value: Animated.Value, toValue: number) {
 }
 
 export function Toast({ visible, message, type = 'info', duration = 2500, onHide }: ToastProps) {
+  const visitorLook = useLook();
   // The browser's reduce-motion wish does not reach React Native's Animated by itself.
-  const { moreContrast, reduceMotion, dark } = useComfort();
+  const { reduceMotion } = useComfort();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
   const onHideRef = useRef(onHide);
@@ -69,7 +72,7 @@ export function Toast({ visible, message, type = 'info', duration = 2500, onHide
   }, [visible, duration, offset, opacity, reduceMotion]);
 
   if (!visible) return null;
-  const look = toastLook(type, moreContrast, dark);
+  const look = toastLook(type, visitorLook);
   return (
     <Animated.View
       testID="toast"

@@ -1,7 +1,7 @@
 import type { MapPin } from '@/data/types';
 import { mapLink } from './map-link';
 
-import { getEventTypeColor, getEventTypeStyle } from './event-type-style';
+import { eventTypeStyleOf, lookFor } from '@/theme/look';
 import { showOnMapTarget } from './show-on-map';
 
 function pin(id: string, buildingId: string | null, floorId: string, extra: Partial<MapPin> = {}) {
@@ -78,7 +78,6 @@ describe('event type colours', () => {
     ['Turniej', '#7BA3C7', '#f5f5f5'],
     ['constructor', '#7BA3C7', '#f5f5f5'],
   ])('%s: %s on %s', (type, color, ground) => {
-    expect(getEventTypeColor(type)).toBe(color);
-    expect(getEventTypeStyle(type)).toBe(ground);
+    expect(eventTypeStyleOf(lookFor(false), type)).toEqual({ color, background: ground });
   });
 });

@@ -7,11 +7,10 @@ import { Text } from '@/controls/text';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { mapColors, weight } from '@/theme';
-import { useComfort } from '@/theme/comfort';
-import { themedSheet, useThemedStyles } from '@/theme/look';
+import { type Look, pinToneOf, themedSheet, useLook, useThemedStyles } from '@/theme/look';
 
 import { Bounce } from './bounce';
-import { pinToneOf, type IconName } from './pin-style';
+import type { IconName } from './pin-style';
 import { placeOf, type MapSize } from './zoom-math';
 
 const PIN_BOX = 24;
@@ -31,7 +30,7 @@ export interface AnimatedPinProps<P extends DrawnPin> {
   pinY: number;
   isHighlighted?: boolean;
   onPress: (pin: P) => void;
-  getPinColor: (type: string, moreContrast?: boolean) => string;
+  getPinColor: (type: string, look: Look) => string;
   getPinIcon: (type: string) => IconName;
   exhibitorLogo?: string | null;
 }
@@ -55,7 +54,7 @@ function MarkerContent({
   exhibitorLogo?: string | null;
 }) {
   const styles = useThemedStyles(createStyles);
-  const content = pinToneOf(pin.type, useComfort().moreContrast).content;
+  const content = pinToneOf(useLook(), pin.type).content;
   if (pin.type === 'exhibitor' && exhibitorLogo) {
     const size = diameter - 4;
     return (
@@ -119,7 +118,7 @@ function AnimatedPinView<P extends DrawnPin>({
   exhibitorLogo,
 }: AnimatedPinProps<P>) {
   const styles = useThemedStyles(createStyles);
-  const color = getPinColor(pin.type, useComfort().moreContrast);
+  const color = getPinColor(pin.type, useLook());
   const name = pin.label || pin.type;
   const place =
     pin.displayNumber !== undefined ? `Budynek ${pin.displayNumber}: ${name}` : `Punkt: ${name}`;
@@ -189,7 +188,7 @@ export interface MapPinsProps<P extends PlacedPin> {
   size: MapSize;
   highlightedPinId: string | null;
   onPress: (pin: P) => void;
-  getPinColor: (type: string, moreContrast?: boolean) => string;
+  getPinColor: (type: string, look: Look) => string;
   getPinIcon: (type: string) => IconName;
   /** The logo an exhibitor pin shows instead of its icon. */
   logoOf?: (pin: P) => string | null | undefined;

@@ -9,11 +9,10 @@ import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 import { PLACE_KINDS, placeKindOf } from '@/data/sets/place-kinds';
 import { mapColors, textSize, weight } from '@/theme';
-import { useComfort } from '@/theme/comfort';
-import { themedSheet, useThemedStyles } from '@/theme/look';
+import { pinToneOf, themedSheet, useLook, useThemedStyles } from '@/theme/look';
 
 import type { PlacedPin } from './map-pins';
-import { getPinColor, getPinIcon, pinToneOf } from './pin-style';
+import { getPinIcon } from './pin-style';
 import { placeOf, type MapSize } from './zoom-math';
 
 const MARKER = 16;
@@ -41,8 +40,7 @@ function PlaceMarkerView<P extends PlacedPin>({
   onPress,
 }: PlaceMarkerProps<P>) {
   const styles = useThemedStyles(createStyles);
-  const moreContrast = useComfort().moreContrast;
-  const tone = pinToneOf(place.type, moreContrast);
+  const tone = pinToneOf(useLook(), place.type);
   const kind = placeKindOf(place.type);
   const name = kind && kind.name !== place.label ? `${place.label} (${kind.name})` : place.label;
   return (
@@ -62,11 +60,7 @@ function PlaceMarkerView<P extends PlacedPin>({
         style={styles.touch}
       >
         <View
-          style={[
-            styles.marker,
-            { backgroundColor: getPinColor(place.type, moreContrast) },
-            highlighted && styles.highlighted,
-          ]}
+          style={[styles.marker, { backgroundColor: tone.fill }, highlighted && styles.highlighted]}
         >
           <Ionicons name={getPinIcon(place.type)} size={10} color={tone.content} aria-hidden />
         </View>
@@ -118,7 +112,7 @@ export function MapPlaces<P extends PlacedPin>({
 /** The legend of the places drawn on the shown floor, in one fixed order of kinds. */
 function PlacesLegendView({ places }: { places: readonly { type: string }[] }) {
   const styles = useThemedStyles(createStyles);
-  const moreContrast = useComfort().moreContrast;
+  const look = useLook();
   const shown = Object.keys(PLACE_KINDS).filter((type) => places.some((p) => p.type === type));
   if (shown.length === 0) return null;
   return (
@@ -129,11 +123,11 @@ function PlacesLegendView({ places }: { places: readonly { type: string }[] }) {
       <View style={styles.legendRows}>
         {shown.map((type) => (
           <View key={type} style={styles.legendRow} testID={`places-legend-${type}`}>
-            <View style={[styles.marker, { backgroundColor: getPinColor(type, moreContrast) }]}>
+            <View style={[styles.marker, { backgroundColor: pinToneOf(look, type).fill }]}>
               <Ionicons
                 name={getPinIcon(type)}
                 size={10}
-                color={pinToneOf(type, moreContrast).content}
+                color={pinToneOf(look, type).content}
                 aria-hidden
               />
             </View>

@@ -15,11 +15,17 @@ import { BottomSheet } from '@/controls/bottom-sheet';
 import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
 import { parseNewlines } from '@/text/parse-newlines';
-import { useComfort } from '@/theme/comfort';
-import { themedSheet, useColors, useLook, useThemedStyles } from '@/theme/look';
+import {
+  type Look,
+  pinToneOf,
+  themedSheet,
+  useColors,
+  useLook,
+  useThemedStyles,
+} from '@/theme/look';
 
 import { PinEventsList } from './pin-events-list';
-import { pinToneOf, typeBadgeText, type IconName } from './pin-style';
+import { typeBadgeText, type IconName } from './pin-style';
 import { textSize, weight } from '@/theme';
 
 // The primary blue at half strength, so the plan stays readable behind the sheet.
@@ -30,7 +36,7 @@ export interface PinDetailModalProps {
   events: Readonly<Record<string, Event>>;
   /** The whole programme, for what is held at the pin. */
   programme?: readonly Event[];
-  getPinColor: (type: string, moreContrast?: boolean) => string;
+  getPinColor: (type: string, look: Look) => string;
   getPinIcon: (type: string) => IconName;
   onClose: () => void;
 }
@@ -191,11 +197,11 @@ function PinDetailModalView({
   if (selectedPin && selectedPin !== shown) setShown(selectedPin);
 
   const pin = selectedPin ?? shown;
-  const { moreContrast } = useComfort();
-  const mapColors = useLook().map;
+  const look = useLook();
+  const mapColors = look.map;
   const tone = {
-    fill: pin ? getPinColor(pin.type, moreContrast) : '',
-    content: pinToneOf(pin?.type ?? '', moreContrast).content,
+    fill: pin ? getPinColor(pin.type, look) : '',
+    content: pinToneOf(look, pin?.type ?? '').content,
   };
   const name = pin
     ? `Szczegóły miejsca: ${pinTitle(pin, exhibitors, events)}`

@@ -4,17 +4,13 @@ import type Ionicons from '@/controls/icon';
 import type { ComponentProps } from 'react';
 
 import { placeKindOf } from '@/data/sets/place-kinds';
-import { lookFor, pinToneOf as toneOf, type PinTone } from '@/theme/look';
+import { pinToneOf, type Look } from '@/theme/look';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-/** The pin's fill and the colour of the number or icon on it, for the look asked for. */
-export function pinToneOf(type: string, moreContrast: boolean): PinTone {
-  return toneOf(lookFor(moreContrast), type);
-}
-
-export function getPinColor(type: string, moreContrast = false): string {
-  return pinToneOf(type, moreContrast).fill;
+/** A pin's fill in the look asked for. */
+export function getPinColor(type: string, look: Look): string {
+  return pinToneOf(look, type).fill;
 }
 
 export function getPinIcon(type: string): IconName {
@@ -43,8 +39,8 @@ export function getPinIcon(type: string): IconName {
   }
 }
 
-export function getBuildingPinColor(_type?: string, moreContrast = false): string {
-  return toneOf(lookFor(moreContrast), 'building').fill;
+export function getBuildingPinColor(_type: string, look: Look): string {
+  return pinToneOf(look, 'building').fill;
 }
 
 export function getBuildingPinIcon(): IconName {

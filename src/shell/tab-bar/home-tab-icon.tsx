@@ -2,17 +2,16 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { shades } from '@/theme';
-import { useComfort } from '@/theme/comfort';
+import { useLook } from '@/theme/look';
 
-import { homeIconGeometry, tabBarColors, TAB_BAR_COLORS } from './tabs';
+import { homeIconGeometry } from './tabs';
 
-const CONTRAST_RING = tabBarColors(true).ring;
 const HOME_LOGO = require('../../../assets/images/logo_home_icon.png');
 
 export function HomeTabIcon({ focused }: { focused: boolean }) {
   const { logoSize, circleSize, ringSize, raise } = homeIconGeometry(focused);
   const slot = ringSize ?? circleSize;
-  const { moreContrast } = useComfort();
+  const bar = useLook().tabBar;
   return (
     <View
       style={[styles.wrap, { width: slot, height: slot, transform: [{ translateY: -raise }] }]}
@@ -32,19 +31,17 @@ export function HomeTabIcon({ focused }: { focused: boolean }) {
             width: circleSize,
             height: circleSize,
             borderRadius: circleSize / 2,
-            backgroundColor: focused
-              ? TAB_BAR_COLORS.circleFocused
-              : TAB_BAR_COLORS.circleUnfocused,
+            backgroundColor: focused ? bar.circleFocused : bar.circleUnfocused,
+            borderColor: bar.ring,
             borderWidth: focused ? 3 : 2.5,
             // The web makes one shadow of each style object: colour, offset, strength and spread
             // must sit together, or the shadow drawn there falls back to black.
-            shadowColor: TAB_BAR_COLORS.ring,
+            shadowColor: bar.ring,
             shadowOffset: { width: 0, height: 0 },
             shadowOpacity: focused ? 0.7 : 0.5,
             shadowRadius: focused ? 12 : 8,
             elevation: focused ? 14 : 10,
           },
-          moreContrast && { borderColor: CONTRAST_RING, shadowColor: CONTRAST_RING },
         ]}
       >
         <Image
@@ -71,7 +68,6 @@ const styles = StyleSheet.create({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: TAB_BAR_COLORS.ring,
     overflow: 'visible',
   },
 });

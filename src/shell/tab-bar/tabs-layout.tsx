@@ -5,18 +5,17 @@ import { Text } from '@/controls/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shades, textSize, weight } from '@/theme';
-import { useComfort } from '@/theme/comfort';
+import { useLook } from '@/theme/look';
 import { useWindowSize } from '@/web/hydration';
 
 import { HomeTabIcon } from './home-tab-icon';
 import { hasParams, tabRouterWithAddressSteps } from './tab-history';
-import { tabBarColors, TABS, tabBarGeometry } from './tabs';
+import { TABS, tabBarGeometry } from './tabs';
 
 export function TabsLayout() {
   const insets = useSafeAreaInsets();
   const geometry = tabBarGeometry(insets.bottom);
-  const { moreContrast, dark } = useComfort();
-  const TAB_BAR_COLORS = tabBarColors(moreContrast, dark);
+  const TAB_BAR_COLORS = useLook().tabBar;
   const labelStyle = useWindowSize().width < NARROW_WINDOW ? NARROW_LABEL : LABEL;
   return (
     <Tabs

@@ -1,5 +1,3 @@
-import { lookFor, type TabBarColors } from '@/theme/look';
-
 // The bottom bar, left to right; the home tab in the middle is the raised logo without a label.
 export interface TabDefinition {
   name: 'schedule' | 'map' | 'home' | 'exhibitors' | 'info';
@@ -45,12 +43,6 @@ export const TABS: readonly TabDefinition[] = [
     accessibilityLabel: 'Atrakcje',
   },
 ];
-
-export { TAB_BAR_COLORS } from '@/theme/contrast-colors';
-
-export function tabBarColors(moreContrast: boolean, dark = false): TabBarColors {
-  return lookFor(moreContrast, dark).tabBar;
-}
 
 export interface TabBarGeometry {
   height: number;
