@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { Text } from '@/controls/text';
 
+import { Button } from '@/controls/button';
 import { PressableArea } from '@/controls/pressable-area';
 import type { Friend } from '@/data/friends-store';
 import { MAX_NAME_LENGTH, cleanPersonName } from '@/formats/person-name';
@@ -128,7 +129,6 @@ export function SaveFriendCard({
   saved: (name: string) => boolean;
   onSave: (name: string) => void;
 }) {
-  const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const [name, setName] = useState(initialName);
   const clean = cleanPersonName(name);
@@ -143,28 +143,14 @@ export function SaveFriendCard({
         onChangeText={setName}
         onDone={() => clean && onSave(clean)}
       />
-      <PressableArea
+      <Button
         testID="plan-save-friend"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: clean === '' }}
+        label={done ? 'Zapisano jako znajomego' : 'Zapisz jako znajomego'}
+        icon={done ? 'checkmark-circle' : 'person-add-outline'}
         disabled={clean === ''}
         onPress={() => onSave(clean)}
-        style={({ pressed }) => [
-          styles.save,
-          clean === '' && styles.disabled,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Ionicons
-          name={done ? 'checkmark-circle' : 'person-add-outline'}
-          size={20}
-          color={colors.onColor}
-          aria-hidden
-        />
-        <Text style={styles.saveText}>
-          {done ? 'Zapisano jako znajomego' : 'Zapisz jako znajomego'}
-        </Text>
-      </PressableArea>
+        style={styles.save}
+      />
     </View>
   );
 }
@@ -320,23 +306,8 @@ const createStyles = themedSheet((colors) => ({
     color: colors.text,
     fontSize: textSize.large,
   },
-  save: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    backgroundColor: colors.primary,
-  },
-  disabled: { opacity: 0.45 },
-  saveText: {
-    flexShrink: 1,
-    color: colors.onColor,
-    fontSize: textSize.body,
-    fontWeight: weight.bold,
-  },
+  // A finger's height on one line, without an edge, as wide as its card.
+  save: { minHeight: 48, paddingVertical: 0, paddingHorizontal: 12, borderWidth: 0 },
   goers: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   goer: {
     minWidth: 28,
