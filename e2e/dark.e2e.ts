@@ -145,4 +145,55 @@ describe('the dark look follows the system as it changes', () => {
       await context.close();
     }
   });
+
+  // The plans and the venue map come in the dark look's own drawing; a place's label on them
+  // passes the contrast check, and the daytime photo of the building is dimmed.
+  test('the plans and the venue map are drawn dark, their labels readable, the photo dimmed', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    try {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await showPlace(page, app.url, {
+        name: 'dark plan',
+        path: '/map?buildingId=ornath&floorId=on-foyer&pinId=place-on-foyer-wc&t=1',
+        ready: 'map-floor-image',
+      });
+      const source = (id: string) =>
+        page.evaluate(
+          (testId) =>
+            [
+              ...document.querySelectorAll(
+                `[data-testid="${testId}"] img, img[data-testid="${testId}"]`,
+              ),
+            ]
+              .map((img) => (img as HTMLImageElement).currentSrc || (img as HTMLImageElement).src)
+              .join(' '),
+          id,
+        );
+      await page.waitForFunction(
+        () =>
+          !!document.querySelector(
+            '[data-testid="map-floor-image"] img[src*="on-foyer-dark"], img[data-testid="map-floor-image"][src*="on-foyer-dark"]',
+          ),
+        undefined,
+        { timeout: 10_000 },
+      );
+      assert.match(await source('map-floor-image'), /on-foyer-dark/);
+      await page.getByTestId('map-pin-label-place-on-foyer-wc').waitFor();
+      await page.getByTestId('building-photo-dim').waitFor({ state: 'attached' });
+      await page.waitForTimeout(800);
+      await screenshot(page, 'dark-plan');
+      await expectNoContrastOrSerious(page);
+
+      await page.getByTestId('map-back').filter({ visible: true }).click();
+      await page.waitForFunction(
+        () => !!document.querySelector('img[src*="exterior-dark"]'),
+        undefined,
+        { timeout: 10_000 },
+      );
+      await page.waitForTimeout(500);
+      await screenshot(page, 'dark-venue-map');
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -19,6 +19,7 @@ import {
   type Point,
 } from './exterior-geometry';
 import { MAP_H, MAP_W, pinPoint } from './map-frame';
+import { darkFile, darkSvg } from './dark';
 import type { Job } from './output';
 import {
   ASPHALT,
@@ -552,6 +553,10 @@ export const exteriorJob: Job = {
   name: 'exterior',
   pictures: () => {
     checkExterior();
-    return [{ file: 'maps/exterior.webp', svg: exteriorMap(), format: 'webp' }];
+    const svg = exteriorMap();
+    return [
+      { file: 'maps/exterior.webp', svg, format: 'webp' },
+      { file: darkFile('maps/exterior.webp'), svg: darkSvg(svg), format: 'webp' },
+    ];
   },
 };

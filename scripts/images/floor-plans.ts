@@ -17,6 +17,7 @@ import {
   type RoomKind,
   type ZoneArea,
 } from './floor-plan-data';
+import { darkFile, darkSvg } from './dark';
 import { checkNamedPlaces } from './named-places';
 import { MAP_H, MAP_W, pinPoint } from './map-frame';
 import type { Job } from './output';
@@ -649,10 +650,14 @@ export const floorsJob: Job = {
       if (pin.floorId !== 'exterior' && !FLOOR_PLANS.some((p) => p.floorId === pin.floorId))
         throw new Error(`pin ${pin.id} lies on floor ${pin.floorId}, which has no plan`);
     }
-    return FLOOR_PLANS.map((plan) => ({
-      file: `maps/${plan.floorId}.webp`,
-      svg: floorPlanSvg(plan),
-      format: 'webp',
-    }));
+    // Each plan also in the dark look's colours, drawn from the same drawing.
+    return FLOOR_PLANS.flatMap((plan) => {
+      const svg = floorPlanSvg(plan);
+      const file = `maps/${plan.floorId}.webp`;
+      return [
+        { file, svg, format: 'webp' as const },
+        { file: darkFile(file), svg: darkSvg(svg), format: 'webp' as const },
+      ];
+    });
   },
 };

@@ -23,6 +23,9 @@ const FAVORITE = '#FF8A50';
 export const darkColors: Colors = Object.freeze({
   ...lightColors,
   ground: GROUND,
+  // The ground the dark plans are drawn on (scripts/images/dark.ts), so a plan moved off its
+  // edge shows no white.
+  mapPaper: '#0E1F30',
   surface: CARD,
   text: TEXT,
   textMuted: TEXT_MUTED,

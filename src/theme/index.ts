@@ -31,8 +31,10 @@ export interface Colors {
   onColorSoft: string;
   /** Hair lines and frames in pale blue. */
   divider: string;
-  /** A ground that stays white in every look (the code a camera reads, the map's frame). */
+  /** A ground that stays white in every look (the code a camera reads). */
   paper: string;
+  /** The map frame's ground, under the plans: white, or the dark plans' own navy. */
+  mapPaper: string;
   /** The festival's orange, as a ground and for icons. */
   accent: string;
   accentLight: string;
@@ -82,6 +84,7 @@ export const lightColors: Colors = Object.freeze({
   onColorSoft: '#ADD8E6',
   divider: '#ADD8E6',
   paper: '#FFFFFF',
+  mapPaper: '#FFFFFF',
   accent: '#FF9900',
   accentLight: '#FFB84D',
   accentText: '#FF9900',
@@ -134,6 +137,8 @@ export const shades = {
 
 /** The map's own colours, each with one job. */
 export const mapColors = {
+  /** Veil over a building's daytime photo in the dark look, so it does not glare. */
+  photoDim: 'rgba(11, 23, 48, 0.4)',
   /** Marker of a first-aid point on a plan. */
   placeFirstAid: '#C62828',
   /** Marker of a way in and out of a building. */

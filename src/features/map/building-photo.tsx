@@ -8,6 +8,7 @@ import { Text } from '@/controls/text';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { mapColors, shades, textSize, weight } from '@/theme';
+import { useComfort } from '@/theme/comfort';
 import { useMotionDuration } from '@/theme/motion';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
@@ -20,6 +21,7 @@ export interface BuildingPhotoProps {
 
 function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
   const colors = useColors();
+  const dark = useComfort().dark;
   const styles = useThemedStyles(createStyles);
   const fade = useMotionDuration(300);
   const photo = buildingPhotoSource(building);
@@ -48,6 +50,13 @@ function BuildingPhotoView({ building, onPhotoPress }: BuildingPhotoProps) {
             transition={photo.remote ? fade : 0}
             style={StyleSheet.absoluteFill}
           />
+          {dark ? (
+            <View
+              style={[StyleSheet.absoluteFill, { backgroundColor: mapColors.photoDim }]}
+              pointerEvents="none"
+              testID="building-photo-dim"
+            />
+          ) : null}
           <View style={styles.hint}>
             <Ionicons name="expand" size={16} color={colors.onColor} aria-hidden />
             <Text style={styles.hintText}>Kliknij, aby powiększyć</Text>

@@ -6,7 +6,7 @@ export function mapFrameStyle(colors: Colors) {
     marginHorizontal: 8,
     overflow: 'hidden',
     borderRadius: 12,
-    // The plans are drawn on white: in the dark look they keep their light card.
-    backgroundColor: colors.paper,
+    // The ground the plans are drawn on, light or dark with the look.
+    backgroundColor: colors.mapPaper,
   } as const;
 }

@@ -17,6 +17,25 @@ export const MAP_IMAGES = FLOOR_MAP_IMAGES;
 
 export const EXTERIOR_MAP_IMAGE: MapPicture = require('../../../assets/images/maps/exterior.webp');
 
+// The same plans and venue map drawn in the dark look's colours (scripts/images/dark.ts), so a
+// plan does not glare white at a night session.
+const DARK_FLOOR_MAP_IMAGES: Readonly<Record<string, MapPicture>> = {
+  'kd-parter': require('../../../assets/images/maps/kd-parter-dark.webp'),
+  'kd-pietro2': require('../../../assets/images/maps/kd-pietro2-dark.webp'),
+  'tv-parter': require('../../../assets/images/maps/tv-parter-dark.webp'),
+  'tv-pietro1': require('../../../assets/images/maps/tv-pietro1-dark.webp'),
+  'tv-pietro2': require('../../../assets/images/maps/tv-pietro2-dark.webp'),
+  'on-foyer': require('../../../assets/images/maps/on-foyer-dark.webp'),
+  'on-pietro3': require('../../../assets/images/maps/on-pietro3-dark.webp'),
+};
+
+const DARK_EXTERIOR_MAP_IMAGE: MapPicture = require('../../../assets/images/maps/exterior-dark.webp');
+
+/** The venue map for the look shown. */
+export function exteriorMapImage(dark: boolean): MapPicture {
+  return dark ? DARK_EXTERIOR_MAP_IMAGE : EXTERIOR_MAP_IMAGE;
+}
+
 export const BUILDING_EXTERIOR_IMAGES: Readonly<Record<string, MapPicture>> = {
   kordel: require('../../../assets/images/buildings/kordel.webp'),
   talvane: require('../../../assets/images/buildings/talvane.webp'),
@@ -27,8 +46,12 @@ export const BUILDING_EXTERIOR_IMAGES: Readonly<Record<string, MapPicture>> = {
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-export function getFloorMapImage(floorId: string): MapPicture | undefined {
-  return has(FLOOR_MAP_IMAGES, floorId) ? FLOOR_MAP_IMAGES[floorId] : undefined;
+/** The floor's plan, in the dark look's colours when `dark`; none for a floor without a plan. */
+export function getFloorMapImage(floorId: string, dark = false): MapPicture | undefined {
+  if (!has(FLOOR_MAP_IMAGES, floorId)) return undefined;
+  return dark && has(DARK_FLOOR_MAP_IMAGES, floorId)
+    ? DARK_FLOOR_MAP_IMAGES[floorId]
+    : FLOOR_MAP_IMAGES[floorId];
 }
 export const getMapImage = getFloorMapImage;
 

@@ -10,6 +10,8 @@ import { useTopOnChange } from '@/services/use-top-on-change';
 import { useWindowSize } from '@/web/hydration';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
+import { useComfort } from '@/theme/comfort';
+
 import { BuildingPhoto } from './building-photo';
 import { DirectionsModal } from './directions-modal';
 import { useMapController, type MapController } from './map-controller';
@@ -64,7 +66,8 @@ export function MapScreen() {
 
   const interior = viewMode === 'interior';
   const bodyRef = useTopOnChange(`${viewMode}:${selectedBuilding?.name ?? ''}`);
-  const floorPicture = selectedFloor ? getFloorMapImage(selectedFloor.id) : undefined;
+  const dark = useComfort().dark;
+  const floorPicture = selectedFloor ? getFloorMapImage(selectedFloor.id, dark) : undefined;
   // A floor without a plan picture shows no map at all, hint included.
   const showMap = !interior || floorPicture !== undefined;
 

@@ -8,11 +8,12 @@ import { EagerPicture } from '@/controls/eager-picture';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useComfort } from '@/theme/comfort';
 import { useMotionDuration } from '@/theme/motion';
 
 import type { MapController } from './map-controller';
 import { MapGestureLayer } from './map-gesture-layer';
-import { EXTERIOR_MAP_IMAGE, type MapPicture } from './map-images';
+import { exteriorMapImage, type MapPicture } from './map-images';
 import { MapPins, type DrawnPin } from './map-pins';
 import { isVisitorPlace, MapPlaces } from './map-places';
 import { buildingPinsOf, type BuildingPin } from './map-request';
@@ -40,6 +41,7 @@ export default function MapStage({
   onPictureIn,
 }: MapStageProps) {
   const fade = useMotionDuration(300);
+  const dark = useComfort().dark;
   const { state, data, actions, viewRef } = map;
   const { buildings, exhibitorsById } = data;
   const { highlightedPinId, selectedBuilding, selectedFloor, floorImageSeq: seq } = state;
@@ -98,7 +100,7 @@ export default function MapStage({
               at the screen's width; this one whole, to stay sharp when the visitor zooms in. */}
           <EagerPicture
             testID="map-exterior-image"
-            source={EXTERIOR_MAP_IMAGE}
+            source={exteriorMapImage(dark)}
             fit="contain"
             fade={pictureShown ? 0 : fade}
             label="Mapa terenu festiwalu"

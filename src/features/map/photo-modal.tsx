@@ -35,7 +35,7 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
   const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const fade = useMotionDuration(200);
-  const { reduceMotion } = useComfort();
+  const { reduceMotion, dark } = useComfort();
   const { width, height } = useWindowDimensions();
   const photo = buildingPhotoSource(building);
   useSheetHistory(visible, onClose);
@@ -68,7 +68,8 @@ function PhotoModalView({ visible, building, onClose }: PhotoModalProps) {
             cachePolicy={photo.remote ? 'disk' : undefined}
             transition={photo.remote ? fade : 0}
             accessibilityLabel={building ? `Zdjęcie budynku ${building.name}` : 'Zdjęcie budynku'}
-            style={{ width: width * 0.95, height: height * 0.7 }}
+            // Dimmed in the dark look: a daytime photo on the black would glare.
+            style={{ width: width * 0.95, height: height * 0.7, opacity: dark ? 0.75 : 1 }}
           />
         ) : null}
         {building ? (
