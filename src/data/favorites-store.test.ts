@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { serializeFavorites } from '@/formats/favorites';
 import type { KeyValueStore } from '@/services/device-storage';
+import { browserTabs, settled } from '@/test-utils/browser-tabs';
 
 import {
   createFavoritesStore,
@@ -9,7 +10,6 @@ import {
   toggledRecord,
   type ExternalChanges,
   type FavoritesRecord,
-  type LockManagerLike,
 } from './favorites-store';
 
 // An in-memory key-value store whose answers come after a few turns of the event loop, each
@@ -519,71 +519,23 @@ describe('one record for every screen', () => {
   });
 });
 
-// Two browser tabs: two stores over one stored value, each with its own in-page queue. The lock
-// manager grants one named lock at a time across both and tells which are held, as the
-// browser's `navigator.locks` does. Each tab reads its own copy of the site's storage, as
-// Chromium's tabs do: a write is in the writer's copy at once and reaches the other tab's a few
-// turns later, with its `storage` event, so a tab handed the lock right after the other wrote
-// would read the old value if it did not wait for the write.
+// Two browser tabs: two stores over one stored value, each with its own in-page queue, under the
+// browser's locks, each tab reading its own copy of the storage that hears the other's writes late.
 function twoTabs(initial?: string, opts: { locks?: boolean } = {}) {
   const shared = memoryStore(initial);
-  const tails = new Map<string, Promise<unknown>>();
-  const held = new Set<string>();
-  const locks: LockManagerLike = {
-    request<T>(name: string, callback: () => Promise<T>) {
-      const granted = (tails.get(name) ?? Promise.resolve()).then(async () => {
-        held.add(name);
-        try {
-          return await callback();
-        } finally {
-          held.delete(name);
-        }
-      });
-      tails.set(
-        name,
-        granted.catch(() => undefined),
-      );
-      return granted;
-    },
-    query: async () => ({ held: [...held].map((name) => ({ name })) }),
-  };
-  const hearers = new Set<{ tab: number; onChange: () => void }>();
-  const copies = new Map<number, Map<string, string>>();
+  const browser = browserTabs(
+    shared.storage,
+    initial === undefined ? {} : { [FAVORITES_KEY]: initial },
+  );
   const tab = (index: number) => {
-    const copy = new Map<string, string>();
-    if (initial !== undefined) copy.set(FAVORITES_KEY, initial);
-    copies.set(index, copy);
-    const storage: KeyValueStore = {
-      async getItem(key) {
-        await shared.storage.getItem(key);
-        return copy.get(key) ?? null;
-      },
-      async setItem(key, value) {
-        await shared.storage.setItem(key, value);
-        copy.set(key, value);
-        void (async () => {
-          for (let turn = 0; turn < 4; turn++) await new Promise((done) => setImmediate(done));
-          for (const [other, theirs] of copies) if (other !== index) theirs.set(key, value);
-          for (const hearer of hearers) if (hearer.tab !== index) hearer.onChange();
-        })();
-      },
-    };
-    const externalChanges: ExternalChanges = (onChange) => {
-      const hearer = { tab: index, onChange };
-      hearers.add(hearer);
-      return () => hearers.delete(hearer);
-    };
+    const { storage, watch } = browser.tab(index);
+    const externalChanges: ExternalChanges = (onChange) => watch(FAVORITES_KEY, onChange);
     return createFavoritesStore(storage, {
-      locks: opts.locks === false ? undefined : locks,
+      locks: opts.locks === false ? undefined : browser.locks,
       externalChanges,
     });
   };
   return { a: tab(1), b: tab(2), stored: shared.stored };
-}
-
-// Lets every pending turn of the fake storage (and the re-reads it sets off) complete.
-async function settled() {
-  for (let turn = 0; turn < 40; turn++) await new Promise((done) => setImmediate(done));
 }
 
 describe('two browser tabs', () => {

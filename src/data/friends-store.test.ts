@@ -1,3 +1,5 @@
+import { browserTabs, settled } from '@/test-utils/browser-tabs';
+
 import { FRIENDS_KEY, createFriendsStore, type FriendsStorage } from './friends-store';
 
 function memoryStorage(initial?: string) {
@@ -101,5 +103,31 @@ describe('the friends store', () => {
     await store.read();
     expect(heard).toHaveBeenCalled();
     expect(store.snapshot().record.friends[0].name).toBe('Ewa');
+  });
+});
+
+describe('the friends store in two browser tabs', () => {
+  // Friends saved in both tabs at the same moment, round after round: a tab handed the lock
+  // before its copy of the storage holds the other's last write must not write over it.
+  it('keeps every friend saved in both tabs', async () => {
+    const shared = memoryStorage();
+    const browser = browserTabs(shared.storage);
+    const tab = (index: number) => {
+      const { storage, watch } = browser.tab(index);
+      return createFriendsStore({ ...storage, watch }, { locks: browser.locks });
+    };
+    const [a, b] = [tab(1), tab(2)];
+    await Promise.all([a.read(), b.read()]);
+    for (let round = 1; round <= 4; round++) {
+      await Promise.all([
+        a.change({ kind: 'save', name: `A${round}`, ids: ['1'] }),
+        b.change({ kind: 'save', name: `B${round}`, ids: ['2'] }),
+      ]);
+    }
+    await settled();
+    const names = JSON.parse(shared.stored()!).friends.map((f: { name: string }) => f.name);
+    expect(names).toHaveLength(8);
+    expect(a.snapshot().record.friends).toHaveLength(8);
+    expect(b.snapshot().record.friends).toHaveLength(8);
   });
 });

@@ -1,6 +1,12 @@
 import { deviceStorage, type DeviceStorage } from '@/services/device-storage';
 
-import { browserLocks, oneAfterAnother, underLock, type LockManagerLike } from './one-at-a-time';
+import {
+  browserLocks,
+  oneAfterAnother,
+  readingLatestWrites,
+  underLock,
+  type LockManagerLike,
+} from './one-at-a-time';
 import {
   FRIENDS_KEY,
   emptyFriends,
@@ -85,6 +91,9 @@ export function createFriendsStore(
   // they run in turn here, and under a named lock across the browser's tabs.
   const inTurn = oneAfterAnother();
   const exclusive = underLock(options.locks, FRIENDS_KEY);
+  // Under the lock a tab's copy of the storage can still lag the other tab's last write: a change
+  // reads what that write left, a plain read what the tab has (a storage event brings the rest).
+  const latest = readingLatestWrites(storage, options.locks);
 
   let snapshot: FriendsSnapshot = { record: emptyFriends(), loaded: false };
   const listeners = new Set<() => void>();
@@ -95,10 +104,10 @@ export function createFriendsStore(
   }
 
   type Stored = ReturnType<typeof readStoredFriends> & { unreadable?: unknown };
-  async function readStored(): Promise<Stored> {
+  async function readStored(from: Pick<FriendsStorage, 'getItem'> = storage): Promise<Stored> {
     let text: string | null;
     try {
-      text = await storage.getItem(FRIENDS_KEY);
+      text = await from.getItem(FRIENDS_KEY);
     } catch (error) {
       console.warn('Error loading friends:', error);
       return { record: emptyFriends(), unknown: [], friendsUnknown: [], unreadable: error };
@@ -116,7 +125,7 @@ export function createFriendsStore(
   }
 
   async function change(next: FriendsChange): Promise<{ saved: boolean; replaced: boolean }> {
-    const stored = await readStored();
+    const stored = await readStored(latest);
     // Writing over a value that could not be read would lose every friend kept in it.
     if (stored.unreadable !== undefined) return { saved: false, replaced: false };
     const replaced =
@@ -127,7 +136,7 @@ export function createFriendsStore(
       stored.record.friends.map((f, i) => [personKey(f.name), stored.friendsUnknown[i] ?? []]),
     );
     try {
-      await storage.setItem(FRIENDS_KEY, serializeFriends(record, stored.unknown, friendsUnknown));
+      await latest.setItem(FRIENDS_KEY, serializeFriends(record, stored.unknown, friendsUnknown));
     } catch (error) {
       console.warn('Error saving friends:', error);
       publish(stored.record);
@@ -138,6 +147,7 @@ export function createFriendsStore(
   }
 
   storage.watch(FRIENDS_KEY, () => {
+    latest.heardOther(FRIENDS_KEY);
     inTurn(read).catch(() => undefined);
   });
 
