@@ -357,8 +357,16 @@ describe('my plan', () => {
       assert.ok((await card.innerText()).includes('Teraz na festiwalu'));
       const running = card.getByTestId('now-running').locator('[data-testid^="now-row-"]');
       assert.ok((await running.count()) >= 1);
-      // The marked tournament, on since 10:00, comes first.
-      assert.equal(await running.first().getAttribute('data-testid'), 'now-row-106-d1-10:00');
+      // The marked tournament, on since 10:00, comes first once the marks are read (on a busy
+      // machine the card can show a moment before they are).
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="now-running"] [data-testid^="now-row-"]')
+            ?.getAttribute('data-testid') === 'now-row-106-d1-10:00',
+        undefined,
+        { timeout: 15_000 },
+      );
       assert.ok((await running.first().innerText()).includes('10:00–13:00'));
       // Between the ticket button and the zone tiles.
       const top = async (id: string) => (await page.getByTestId(id).boundingBox())!.y;
