@@ -83,6 +83,45 @@ describe('narrow and zoomed windows cut nothing short', () => {
       await context.close();
     });
 
+    test(`at ${window.name}, the tab labels keep their words whole, on one line`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      await gotoApp(page, app.url, '/schedule');
+      await page.getByTestId('tab-schedule').waitFor();
+      // The window's width enters after the take-over.
+      await page.waitForTimeout(500);
+      const labels = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="tab-label-"]')].map((node) => {
+          const el = node as HTMLElement;
+          const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+          // Cut by its own box (an ellipsis) or by the item it stands in.
+          const box = el.getBoundingClientRect();
+          const item = el.closest('[role="tab"], [role="button"], a')?.getBoundingClientRect();
+          return {
+            text: el.innerText,
+            lines: Math.round(box.height / lineHeight),
+            cut:
+              el.scrollWidth > el.clientWidth + 1 ||
+              (!!item && (box.left < item.left - 1 || box.right > item.right + 1)),
+          };
+        }),
+      );
+      // Where a word would not fit, the bar shows its icons alone; each tab keeps its name.
+      for (const label of labels) {
+        assert.equal(label.lines, 1, `${label.text} on ${label.lines} lines`);
+        assert.equal(label.cut, false, `${label.text} cut`);
+        assert.ok(!label.text.includes('\u00AD') && !label.text.includes('-'), label.text);
+      }
+      if (window.name === '320') assert.equal(labels.length, 4);
+      for (const name of ['Wydarzenia', 'Mapa', 'Wystawcy', 'Atrakcje'])
+        await page
+          .getByRole('tab', { name })
+          .or(page.getByRole('button', { name }))
+          .first()
+          .waitFor();
+      await screenshot(page, `reflow-${window.name}-tabs`);
+      await context.close();
+    });
+
     test(`at ${window.name}, the programme gets room to scroll in`, async () => {
       const { context, page } = await openAt(app.browser, window);
       await gotoApp(page, app.url, '/schedule');

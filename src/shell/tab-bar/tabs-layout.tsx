@@ -4,19 +4,20 @@ import { Platform, type ColorValue } from 'react-native';
 import { Text } from '@/controls/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shades, textSize, weight } from '@/theme';
+import { shades, weight } from '@/theme';
 import { useLook } from '@/theme/look';
 import { useWindowSize } from '@/web/hydration';
 
 import { HomeTabIcon } from './home-tab-icon';
 import { hasParams, tabRouterWithAddressSteps } from './tab-history';
-import { TABS, tabBarGeometry } from './tabs';
+import { TABS, tabBarGeometry, tabLabelSize } from './tabs';
 
 export function TabsLayout() {
   const insets = useSafeAreaInsets();
   const geometry = tabBarGeometry(insets.bottom);
   const TAB_BAR_COLORS = useLook().tabBar;
-  const labelStyle = useWindowSize().width < NARROW_WINDOW ? NARROW_LABEL : LABEL;
+  const labelSize = tabLabelSize(useWindowSize().width);
+  const labelStyle = { ...LABEL, fontSize: labelSize ?? 0, lineHeight: (labelSize ?? 0) + 2 };
   return (
     <Tabs
       initialRouteName="home"
@@ -64,11 +65,7 @@ export function TabsLayout() {
           options={{
             title: tab.title,
             tabBarButtonTestID: `tab-${tab.name}`,
-            // In the browser the name carries the label's break points too, so that it holds
-            // the visible text as it stands (voice control matches one against the other);
-            // screen readers pass over soft hyphens.
-            tabBarAccessibilityLabel:
-              Platform.OS === 'web' && tab.label ? tab.label : tab.accessibilityLabel,
+            tabBarAccessibilityLabel: tab.accessibilityLabel,
             ...(tab.icon === null
               ? {
                   tabBarLabel: () => null,
@@ -77,18 +74,18 @@ export function TabsLayout() {
                   ),
                 }
               : {
-                  // Broken at a syllable when the item is too narrow for the word; never cut
-                  // short. The bar's height holds three lines of the narrow window's size.
-                  tabBarLabel: ({ color }: { color: ColorValue }) => (
-                    <Text
-                      style={[labelStyle, { color }]}
-                      numberOfLines={3}
-                      allowFontScaling={false}
-                      testID={`tab-label-${tab.name}`}
-                    >
-                      {tab.label}
-                    </Text>
-                  ),
+                  // One line, the word whole; too narrow a window shows the icon alone.
+                  tabBarLabel: ({ color }: { color: ColorValue }) =>
+                    labelSize === null ? null : (
+                      <Text
+                        style={[labelStyle, { color }]}
+                        numberOfLines={1}
+                        allowFontScaling={false}
+                        testID={`tab-label-${tab.name}`}
+                      >
+                        {tab.label}
+                      </Text>
+                    ),
                   tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
                     <Ionicons name={tab.icon!} size={size} color={color} />
                   ),
@@ -100,8 +97,6 @@ export function TabsLayout() {
   );
 }
 
-// Below this width (a small phone, or a page zoomed to 200 %) an item is under 60 wide.
-const NARROW_WINDOW = 300;
 const LABEL = {
   fontSize: 11,
   lineHeight: 13,
@@ -112,4 +107,3 @@ const LABEL = {
   marginHorizontal: -3,
   alignSelf: 'stretch',
 } as const;
-const NARROW_LABEL = { ...LABEL, fontSize: textSize.tiny, lineHeight: 12, marginTop: 1 } as const;

@@ -1,4 +1,4 @@
-import { homeIconGeometry, TABS, tabBarGeometry } from './tabs';
+import { homeIconGeometry, TABS, tabBarGeometry, tabLabelSize } from './tabs';
 
 describe('tab bar', () => {
   it('lists the five tabs left to right with the home logo in the middle', () => {
@@ -29,5 +29,21 @@ describe('tab bar', () => {
     [false, { logoSize: 52, circleSize: 64, ringSize: 72, raise: 20 }],
   ])('home icon focused=%s', (focused, geometry) => {
     expect(homeIconGeometry(focused)).toEqual(geometry);
+  });
+});
+
+describe('the tab labels at any width', () => {
+  it.each([
+    // A phone, a small phone, a page zoomed to 150 % and to 200 %.
+    [390, 11],
+    [320, 8],
+    [260, null],
+    [195, null],
+  ])('a window %d wide writes them at %s', (width, size) => {
+    expect(tabLabelSize(width)).toBe(size);
+  });
+
+  it('writes every word whole, with no break point inside it', () => {
+    for (const tab of TABS) expect(tab.label).toBe(tab.title);
   });
 });

@@ -2,11 +2,7 @@
 export interface TabDefinition {
   name: 'schedule' | 'map' | 'home' | 'exhibitors' | 'info';
   title: string;
-  /**
-   * The title as the bar writes it, with soft hyphens where Polish may break it: a narrow window
-   * or a zoomed page gives an item too little width for the word, and a label that wraps at a
-   * syllable stays readable whole where one cut short does not.
-   */
+  /** The title as the bar writes it: one line, never broken inside the word. */
   label: string;
   icon: 'calendar-outline' | 'map-outline' | 'business-outline' | 'newspaper-outline' | null;
   accessibilityLabel: string;
@@ -16,14 +12,14 @@ export const TABS: readonly TabDefinition[] = [
   {
     name: 'schedule',
     title: 'Wydarzenia',
-    label: 'Wy\u00ADda\u00ADrze\u00ADnia',
+    label: 'Wydarzenia',
     icon: 'calendar-outline',
     accessibilityLabel: 'Wydarzenia',
   },
   {
     name: 'map',
     title: 'Mapa',
-    label: 'Ma\u00ADpa',
+    label: 'Mapa',
     icon: 'map-outline',
     accessibilityLabel: 'Mapa',
   },
@@ -31,14 +27,14 @@ export const TABS: readonly TabDefinition[] = [
   {
     name: 'exhibitors',
     title: 'Wystawcy',
-    label: 'Wy\u00ADstaw\u00ADcy',
+    label: 'Wystawcy',
     icon: 'business-outline',
     accessibilityLabel: 'Wystawcy',
   },
   {
     name: 'info',
     title: 'Atrakcje',
-    label: 'Atrak\u00ADcje',
+    label: 'Atrakcje',
     icon: 'newspaper-outline',
     accessibilityLabel: 'Atrakcje',
   },
@@ -66,4 +62,25 @@ export function homeIconGeometry(focused: boolean): HomeIconGeometry {
   const logoSize = focused ? 56 : 52;
   const circleSize = logoSize + 12;
   return { logoSize, circleSize, ringSize: focused ? null : circleSize + 8, raise: 20 };
+}
+
+// The longest label's width in ems (bold "Wydarzenia" in the widest system face), the room an
+// item keeps beside it, and the smallest size worth reading.
+const LONGEST_LABEL_EMS = 6.6;
+const ITEM_PADDING = 10;
+const SMALLEST_LABEL = 8;
+const LARGEST_LABEL = 11;
+// From a usual phone's width on, the bar keeps its own size.
+const FULL_SIZE_FROM = 375;
+
+/**
+ * The labels' size for a window width: the largest at which the longest word fits its item on
+ * one line, or none (icons alone, each still named) where even the smallest would not: a 320-wide
+ * phone keeps its words whole, a page zoomed to 200 % shows the icons.
+ */
+export function tabLabelSize(windowWidth: number): number | null {
+  if (windowWidth >= FULL_SIZE_FROM) return LARGEST_LABEL;
+  const item = windowWidth / TABS.length;
+  const size = Math.min(LARGEST_LABEL, Math.floor((item - ITEM_PADDING) / LONGEST_LABEL_EMS));
+  return size >= SMALLEST_LABEL ? size : null;
 }
