@@ -122,6 +122,33 @@ describe('narrow and zoomed windows cut nothing short', () => {
       await context.close();
     });
 
+    test(`at ${window.name}, nothing of a screen lies under the raised logo`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      for (const path of ['/home', '/schedule', '/exhibitors']) {
+        await gotoApp(page, app.url, path);
+        const logo = page.locator('[data-testid^="home-tab-icon"]').filter({ visible: true });
+        await logo.first().waitFor();
+        await page.waitForTimeout(300);
+        // Every point of the logo's upper half: only the bar and the logo are there.
+        const under = await logo.first().evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const found: string[] = [];
+          for (const dx of [0.3, 0.5, 0.7])
+            for (const dy of [0.05, 0.25, 0.45]) {
+              const x = box.left + box.width * dx;
+              const y = box.top + box.height * dy;
+              for (const el of document.elementsFromPoint(x, y)) {
+                const screen = el.closest('[data-testid$="-screen"]');
+                if (screen) found.push(screen.getAttribute('data-testid')!);
+              }
+            }
+          return [...new Set(found)];
+        });
+        assert.deepEqual(under, [], `${path}: ${under.join(', ')} under the logo`);
+      }
+      await context.close();
+    });
+
     test(`at ${window.name}, the programme gets room to scroll in`, async () => {
       const { context, page } = await openAt(app.browser, window);
       await gotoApp(page, app.url, '/schedule');

@@ -10,13 +10,17 @@ import { useWindowSize } from '@/web/hydration';
 
 import { HomeTabIcon } from './home-tab-icon';
 import { hasParams, tabRouterWithAddressSteps } from './tab-history';
-import { TABS, tabBarGeometry, tabLabelSize } from './tabs';
+import { FULL_SIZE_FROM, HOME_ICON_ABOVE_BAR, TABS, tabBarGeometry, tabLabelSize } from './tabs';
 
 export function TabsLayout() {
   const insets = useSafeAreaInsets();
   const geometry = tabBarGeometry(insets.bottom);
-  const TAB_BAR_COLORS = useLook().tabBar;
-  const labelSize = tabLabelSize(useWindowSize().width);
+  const look = useLook();
+  const TAB_BAR_COLORS = look.tabBar;
+  const colors = look.colors;
+  const windowWidth = useWindowSize().width;
+  const labelSize = tabLabelSize(windowWidth);
+  const smallWindow = windowWidth < FULL_SIZE_FROM;
   const labelStyle = { ...LABEL, fontSize: labelSize ?? 0, lineHeight: (labelSize ?? 0) + 2 };
   return (
     <Tabs
@@ -56,6 +60,11 @@ export function TabsLayout() {
           ...(Platform.OS === 'web' ? { overflow: 'visible' as const } : null),
         },
         tabBarItemStyle: { flex: 1, overflow: 'visible', paddingHorizontal: 0 },
+        // The raised logo stands above the bar: on a small phone, where it would cover much of
+        // what little shows (the ticket button), the screens end above it.
+        sceneStyle: smallWindow
+          ? { paddingBottom: HOME_ICON_ABOVE_BAR, backgroundColor: colors.ground }
+          : undefined,
       }}
     >
       {TABS.map((tab) => (

@@ -64,14 +64,17 @@ export function homeIconGeometry(focused: boolean): HomeIconGeometry {
   return { logoSize, circleSize, ringSize: focused ? null : circleSize + 8, raise: 20 };
 }
 
+/** How far the raised logo's ring reaches above the bar's top edge. */
+export const HOME_ICON_ABOVE_BAR = 26;
+
 // The longest label's width in ems (bold "Wydarzenia" in the widest system face), the room an
 // item keeps beside it, and the smallest size worth reading.
 const LONGEST_LABEL_EMS = 6.6;
 const ITEM_PADDING = 10;
 const SMALLEST_LABEL = 8;
 const LARGEST_LABEL = 11;
-// From a usual phone's width on, the bar keeps its own size.
-const FULL_SIZE_FROM = 375;
+/** From a usual phone's width on, the bar keeps its own size. */
+export const FULL_SIZE_FROM = 375;
 
 /**
  * The labels' size for a window width: the largest at which the longest word fits its item on
