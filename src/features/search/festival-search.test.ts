@@ -129,19 +129,21 @@ describe('the festival search on a small set', () => {
   });
 });
 
+const SHIPPED: SearchSources = {
+  events: shipped.getLocalEvents(),
+  games: shipped.getLocalGames(),
+  bigformatGames: shipped.getLocalBigformatGames(),
+  prototypes: shipped.getLocalPrototypes(),
+  sessions: shipped.getLocalSessions(),
+  wargames: shipped.getLocalWargames(),
+  exhibitors: shipped.getLocalExhibitors(),
+  zones: shipped.getLocalZones(),
+  buildings: shipped.getLocalBuildings(),
+  pins: shipped.getLocalMapPins(),
+};
+
 describe('the festival search over the shipped content', () => {
-  const documents = searchDocuments({
-    events: shipped.getLocalEvents(),
-    games: shipped.getLocalGames(),
-    bigformatGames: shipped.getLocalBigformatGames(),
-    prototypes: shipped.getLocalPrototypes(),
-    sessions: shipped.getLocalSessions(),
-    wargames: shipped.getLocalWargames(),
-    exhibitors: shipped.getLocalExhibitors(),
-    zones: shipped.getLocalZones(),
-    buildings: shipped.getLocalBuildings(),
-    pins: shipped.getLocalMapPins(),
-  });
+  const documents = searchDocuments(SHIPPED);
 
   it('finds a room, a zone and a building by names typed without Polish letters', async () => {
     const search = await buildFestivalSearch(documents);
@@ -222,20 +224,7 @@ describe('ranking over the shipped content', () => {
     ['gry karciane', 'zones', 'Gry Karciane', ''],
     ['prelekja', 'events', '', ''],
   ])('"%s"', async (query, group, before, after) => {
-    const search = await buildFestivalSearch(
-      searchDocuments({
-        events: shipped.getLocalEvents(),
-        games: shipped.getLocalGames(),
-        bigformatGames: shipped.getLocalBigformatGames(),
-        prototypes: shipped.getLocalPrototypes(),
-        sessions: shipped.getLocalSessions(),
-        wargames: shipped.getLocalWargames(),
-        exhibitors: shipped.getLocalExhibitors(),
-        zones: shipped.getLocalZones(),
-        buildings: shipped.getLocalBuildings(),
-        pins: shipped.getLocalMapPins(),
-      }),
-    );
+    const search = await buildFestivalSearch(searchDocuments(SHIPPED));
     const groups = search.search(query);
     expect(groups[0]?.key).toBe(group);
     const found = titles(groups, group);
