@@ -1,16 +1,18 @@
 // The entry is a megabyte of modules. Chrome streams and compiles it on another thread, but it
 // still finishes each script on the main thread, in one task that grows with the script: the
-// entry's was the longest task of a page's start on a slow phone (about 80 ms). Cut into a few
-// scripts, run in order, each finishes in a task of its own. The bundle only defines its modules
-// (`__d`) until its last lines start the app (`__r`), so any cut between two modules runs the same
-// program; the last part keeps the entry's own name, with the start in it.
+// entry's was the longest task of a page's start on a slow phone (about 80 ms). Cut in two, run in
+// order, each half finishes in a task of its own. More parts are streamed and compiled at once on
+// other threads while the page is first laid out, which held that layout back on a busy machine.
+// The bundle only defines its modules (`__d`) until its last lines start the app (`__r`), so any
+// cut between two modules runs the same program; the last part keeps the entry's own name, with
+// the start in it.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { COMPILE_ON_LOAD } from '../../src/web/contract';
 import { CHUNK_DIR, pagesOf, stop } from './export-files';
 
-export const ENTRY_PARTS = 4;
+export const ENTRY_PARTS = 2;
 const MODULE_START = '__d(';
 
 /** The entry cut before a module's first line into `parts` runs of about equal size, in order. */
