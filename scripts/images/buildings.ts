@@ -1,7 +1,7 @@
 // Building illustrations: each building seen from outside on a summer day, shown with its name
 // when the visitor opens a building on the exterior map.
 import { buildings } from '../../src/data/sets/buildings';
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 import type { Job } from './output';
 import { INK, PATH_FILL, TREE } from './palette';
 import { die, meeple } from './pieces';
@@ -48,7 +48,7 @@ function sign(
   cx: number,
   cy: number,
   label: string,
-  bg: string = theme.primary,
+  bg: string = lightColors.primary,
   size = 44,
 ): string {
   const w = textWidth(label, size) + 70;
@@ -90,7 +90,7 @@ function sceneTree(x: number, y: number, s: number): string {
 }
 
 function bunting(x0: number, x1: number, y: number, sag: number): string {
-  const colours = [theme.accent, theme.teal, '#FFFFFF', theme.primaryLight];
+  const colours = [lightColors.accent, lightColors.teal, '#FFFFFF', lightColors.primaryLight];
   const parts = [
     el('path', {
       d: `M${x0} ${y} Q${(x0 + x1) / 2} ${y + sag * 2} ${x1} ${y}`,
@@ -203,7 +203,7 @@ function kordelFront(name: string): string[] {
       'stroke-width': 5,
     }),
   );
-  parts.push(el('rect', { x: 600, y: 600, width: 300, height: 26, fill: theme.accent }));
+  parts.push(el('rect', { x: 600, y: 600, width: 300, height: 26, fill: lightColors.accent }));
   parts.push(windowsGrid(230, 620, 3, 1, 90, 110, 30, 0, '#A8DDF2', [1]));
   parts.push(windowsGrid(960, 620, 3, 1, 90, 110, 30, 0, '#A8DDF2', [0]));
   parts.push(sign(750, 520, name.toUpperCase()));
@@ -235,9 +235,9 @@ function talvaneFront(name: string): string[] {
       'stroke-width': 5,
     }),
   );
-  parts.push(el('rect', { x: 330, y: 300, width: 840, height: 26, fill: theme.teal }));
+  parts.push(el('rect', { x: 330, y: 300, width: 840, height: 26, fill: lightColors.teal }));
   parts.push(windowsGrid(380, 360, 7, 2, 84, 110, 30, 40, '#A8DDF2', [2, 9, 12]));
-  parts.push(el('rect', { x: 330, y: 640, width: 840, height: 12, fill: theme.teal }));
+  parts.push(el('rect', { x: 330, y: 640, width: 840, height: 12, fill: lightColors.teal }));
   parts.push(
     el('rect', {
       x: 650,
@@ -250,10 +250,10 @@ function talvaneFront(name: string): string[] {
     }),
   );
   parts.push(el('line', { x1: 750, y1: 660, x2: 750, y2: 800, stroke: INK, 'stroke-width': 4 }));
-  parts.push(el('rect', { x: 610, y: 640, width: 280, height: 22, fill: theme.accent }));
+  parts.push(el('rect', { x: 610, y: 640, width: 280, height: 22, fill: lightColors.accent }));
   parts.push(windowsGrid(400, 680, 2, 1, 90, 90, 40, 0, '#A8DDF2'));
   parts.push(windowsGrid(920, 680, 2, 1, 90, 90, 40, 0, '#A8DDF2', [1]));
-  parts.push(sign(750, 218, name.toUpperCase(), theme.primary, 42));
+  parts.push(sign(750, 218, name.toUpperCase(), lightColors.primary, 42));
   return parts;
 }
 
@@ -305,8 +305,8 @@ function ornathFront(name: string): string[] {
       'stroke-width': 4,
     }),
   );
-  parts.push(el('rect', { x: 280, y: 620, width: 940, height: 24, fill: theme.primary }));
-  parts.push(sign(750, 236, name.toUpperCase(), theme.teal, 42));
+  parts.push(el('rect', { x: 280, y: 620, width: 940, height: 24, fill: lightColors.primary }));
+  parts.push(sign(750, 236, name.toUpperCase(), lightColors.teal, 42));
   return parts;
 }
 
@@ -358,11 +358,11 @@ function pellinFront(name: string): string[] {
       }),
     );
   const stallColours = [
-    theme.accent,
-    theme.teal,
-    theme.primaryLight,
-    theme.accentDark,
-    theme.tealDark,
+    lightColors.accent,
+    lightColors.teal,
+    lightColors.primaryLight,
+    lightColors.accentDeep,
+    lightColors.tealText,
   ];
   for (let i = 0; i < 5; i++) {
     const x = 380 + i * 150;
@@ -392,7 +392,7 @@ function pellinFront(name: string): string[] {
     parts.push(meeple(x + 92, 722, 46, 0, { fill: stallColours[(i + 3) % 5] }));
   }
   parts.push(bunting(350, 1150, 520, 60));
-  parts.push(sign(750, 420, name.toUpperCase(), theme.accentDark, 42));
+  parts.push(sign(750, 420, name.toUpperCase(), lightColors.accentDeep, 42));
   return parts;
 }
 
@@ -448,13 +448,13 @@ function druvanFront(name: string): string[] {
       cx: 750,
       cy: 400,
       r: 44,
-      fill: theme.teal,
+      fill: lightColors.teal,
       stroke: '#FFFFFF',
       'stroke-width': 6,
     }),
   );
   parts.push(text(750, 420, 'i', { size: 64, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }));
-  parts.push(sign(750, 530, name.toUpperCase(), theme.primary, 40));
+  parts.push(sign(750, 530, name.toUpperCase(), lightColors.primary, 40));
   return parts;
 }
 
@@ -470,8 +470,8 @@ const FRONTS: Record<string, (name: string) => string[]> = {
 /** Festival flags, trees on both sides and a few visitors walking up. */
 function foreground(): string[] {
   const parts: string[] = [];
-  parts.push(festivalFlag(140, 520, theme.accent));
-  parts.push(festivalFlag(1330, 500, theme.teal));
+  parts.push(festivalFlag(140, 520, lightColors.accent));
+  parts.push(festivalFlag(1330, 500, lightColors.teal));
   for (const [x, sz] of [
     [60, 240],
     [250, 200],
@@ -479,9 +479,9 @@ function foreground(): string[] {
     [1440, 250],
   ])
     parts.push(sceneTree(x, GROUND_Y + 10, sz));
-  parts.push(meeple(690, 900, 70, -6, { fill: theme.accent }));
-  parts.push(meeple(820, 930, 80, 5, { fill: theme.teal }));
-  parts.push(meeple(760, 860, 52, 0, { fill: theme.primary }));
+  parts.push(meeple(690, 900, 70, -6, { fill: lightColors.accent }));
+  parts.push(meeple(820, 930, 80, 5, { fill: lightColors.teal }));
+  parts.push(meeple(760, 860, 52, 0, { fill: lightColors.primary }));
   return parts;
 }
 
@@ -489,7 +489,7 @@ const SKY = el(
   'linearGradient',
   { id: 'sky', x1: 0, y1: 0, x2: 0, y2: 1 },
   el('stop', { offset: 0, 'stop-color': '#6CB8E8' }) +
-    el('stop', { offset: 0.75, 'stop-color': theme.lightBlueBg }),
+    el('stop', { offset: 0.75, 'stop-color': lightColors.ground }),
 );
 
 function buildingScene(id: string, name: string): string {

@@ -1,6 +1,6 @@
 // Exhibitor logos: invented marks with the exhibitor's initials and a symbol of its trade.
 import { exhibitors } from '../../src/data/sets/exhibitors';
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 import type { Job, Picture } from './output';
 import { card, die, hexPoints, hexTile, meeple } from './pieces';
 import { el, round, svgDoc, text } from './svg';
@@ -148,16 +148,16 @@ function tradeSymbol(
 }
 
 const LOGO_COLOURS: [string, string, string][] = [
-  [theme.primary, '#FFFFFF', theme.accent],
-  [theme.teal, '#FFFFFF', theme.primaryDark],
-  [theme.accent, '#FFFFFF', theme.primaryDark],
-  [theme.primaryDark, '#FFFFFF', theme.tealLight],
-  ['#6A3D9A', '#FFFFFF', theme.accentLight],
+  [lightColors.primary, '#FFFFFF', lightColors.accent],
+  [lightColors.teal, '#FFFFFF', lightColors.primaryDark],
+  [lightColors.accent, '#FFFFFF', lightColors.primaryDark],
+  [lightColors.primaryDark, '#FFFFFF', lightColors.tealLight],
+  ['#6A3D9A', '#FFFFFF', lightColors.accentLight],
   ['#2E7D32', '#FFFFFF', '#FFE082'],
   ['#B23A3A', '#FFFFFF', '#FFD180'],
-  ['#37474F', '#FFFFFF', theme.tealLight],
-  [theme.accentDark, '#FFFFFF', '#FFE0B2'],
-  [theme.tealDark, '#FFFFFF', theme.accentLight],
+  ['#37474F', '#FFFFFF', lightColors.tealLight],
+  [lightColors.accentDeep, '#FFFFFF', '#FFE0B2'],
+  [lightColors.tealText, '#FFFFFF', lightColors.accentLight],
   ['#5D4037', '#FFFFFF', '#FFCC80'],
 ];
 
@@ -268,7 +268,7 @@ function vectorExhibitorLogo(): string {
       cy: 200,
       r: 164,
       fill: 'none',
-      stroke: theme.tealLight,
+      stroke: lightColors.tealLight,
       'stroke-width': 10,
     }) +
     // Two crossed bones behind a pair of dice.
@@ -290,13 +290,13 @@ function vectorExhibitorLogo(): string {
         .join(''),
     ) +
     die(160, 214, 120, -14, 6, {
-      fill: theme.accent,
+      fill: lightColors.accent,
       pip: '#FFFFFF',
       stroke: '#FFFFFF',
       strokeWidth: 6,
     }) +
     die(250, 186, 104, 12, 3, {
-      fill: theme.teal,
+      fill: lightColors.teal,
       pip: '#FFFFFF',
       stroke: '#FFFFFF',
       strokeWidth: 6,

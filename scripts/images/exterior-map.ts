@@ -3,7 +3,7 @@
 // car park and the main gate.
 import { buildings } from '../../src/data/sets/buildings';
 import { pins } from '../../src/data/sets/pins';
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 import { boxesOverlap, grow, hatchLines, inside, rect, type Box } from './box';
 import {
   CROSSING,
@@ -151,11 +151,11 @@ function druvanRoof(b: Box): string {
 function pellinRoof(b: Box): string {
   const stalls: string[] = [];
   const colours = [
-    theme.accent,
-    theme.teal,
-    theme.accentLight,
-    theme.tealLight,
-    theme.primaryLight,
+    lightColors.accent,
+    lightColors.teal,
+    lightColors.accentLight,
+    lightColors.tealLight,
+    lightColors.primaryLight,
   ];
   let i = 0;
   for (let x = b.x0 + 20; x + 50 < b.x1 - 10; x += 64) {
@@ -360,7 +360,7 @@ function undergroundCarPark(): Layer {
     }),
     rect(
       { x0: RAMP.x0 + 12, y0: midY - 30, x1: RAMP.x0 + 72, y1: midY + 30 },
-      { fill: theme.primary, rx: 10, stroke: '#FFFFFF', 'stroke-width': 4 },
+      { fill: lightColors.primary, rx: 10, stroke: '#FFFFFF', 'stroke-width': 4 },
     ),
     text(RAMP.x0 + 42, midY + 19, 'P', {
       size: 48,
@@ -449,10 +449,18 @@ function trees(keepOut: Box[], routes: readonly Point[][]): string {
 function titlePlate(): string {
   const { x0, y0 } = TITLE;
   return (
-    rect(TITLE, { fill: '#FFFFFF', rx: 24, stroke: theme.primary, 'stroke-width': 5 }) +
-    hexTile(x0 + 70, y0 + 75, 50, 30, { fill: theme.teal, stroke: theme.primary, strokeWidth: 5 }) +
+    rect(TITLE, { fill: '#FFFFFF', rx: 24, stroke: lightColors.primary, 'stroke-width': 5 }) +
+    hexTile(x0 + 70, y0 + 75, 50, 30, {
+      fill: lightColors.teal,
+      stroke: lightColors.primary,
+      strokeWidth: 5,
+    }) +
     meeple(x0 + 70, y0 + 78, 58, 0, { fill: '#FFFFFF' }) +
-    text(x0 + 142, y0 + 68, 'Ostrel Varnik', { size: 54, weight: 'bold', fill: theme.primary }) +
+    text(x0 + 142, y0 + 68, 'Ostrel Varnik', {
+      size: 54,
+      weight: 'bold',
+      fill: lightColors.primary,
+    }) +
     text(x0 + 144, y0 + 123, 'Teren festiwalu Tavlora', { size: 34, fill: INK })
   );
 }
@@ -509,27 +517,39 @@ function numberedGateLabel([gx, gy]: Point): { svg: string; box: Box } {
     rect({ x0: gx + 26, y0: gy - 12, x1: gx + 46, y1: gy + 22 }, { fill: INK }) +
     el('polygon', {
       points: `${gx},${gy - 66} ${gx - 30},${gy - 26} ${gx - 12},${gy - 26} ${gx - 12},${gy + 14} ${gx + 12},${gy + 14} ${gx + 12},${gy - 26} ${gx + 30},${gy - 26}`,
-      fill: theme.accent,
+      fill: lightColors.accent,
       stroke: '#FFFFFF',
       'stroke-width': 4,
     }) +
-    rect(plate, { fill: theme.accent, rx: 16 }) +
+    rect(plate, { fill: lightColors.accent, rx: 16 }) +
     text(labelX + 10, labelY, 'Wejście główne', { size: 38, weight: 'bold', fill: '#FFFFFF' });
   return { svg, box: { ...plate, x0: gx - 46, y0: Math.min(plate.y0, gy - 66), y1: gy + 22 } };
 }
 
 function northArrow(cx: number, cy: number): string {
   return (
-    el('circle', { cx, cy, r: 84, fill: '#FFFFFF', stroke: theme.primary, 'stroke-width': 5 }) +
+    el('circle', {
+      cx,
+      cy,
+      r: 84,
+      fill: '#FFFFFF',
+      stroke: lightColors.primary,
+      'stroke-width': 5,
+    }) +
     el('polygon', {
       points: `${cx},${cy - 62} ${cx + 28},${cy + 34} ${cx},${cy + 16} ${cx - 28},${cy + 34}`,
-      fill: theme.primary,
+      fill: lightColors.primary,
     }) +
     el('polygon', {
       points: `${cx},${cy - 62} ${cx},${cy + 16} ${cx - 28},${cy + 34}`,
-      fill: theme.primaryLight,
+      fill: lightColors.primaryLight,
     }) +
-    text(cx, cy + 72, 'N', { size: 34, weight: 'bold', fill: theme.primary, anchor: 'middle' })
+    text(cx, cy + 72, 'N', {
+      size: 34,
+      weight: 'bold',
+      fill: lightColors.primary,
+      anchor: 'middle',
+    })
   );
 }
 

@@ -5,7 +5,7 @@ import { buildings } from '../../src/data/sets/buildings';
 import { pins } from '../../src/data/sets/pins';
 import { places } from '../../src/data/sets/places';
 import type { MapPin } from '../../src/data/types';
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 import { boxesOverlap, grow, hatchLines, inside, rect, type Box } from './box';
 import {
   FLOOR_PLANS,
@@ -234,7 +234,7 @@ function sheet(outline: Box): string[] {
   for (let x = 0; x <= MAP_W; x += 68) grid.push(`M${x} 0 V${MAP_H}`);
   for (let y = 0; y <= MAP_H; y += 68) grid.push(`M0 ${y} H${MAP_W}`);
   return [
-    el('rect', { width: MAP_W, height: MAP_H, fill: theme.lightBlueBg }),
+    el('rect', { width: MAP_W, height: MAP_H, fill: lightColors.ground }),
     el('path', { d: grid.join(' '), stroke: '#CFE2F5', 'stroke-width': 2, fill: 'none' }),
     rect(
       { x0: outline.x0 + 16, y0: outline.y0 + 16, x1: outline.x1 + 16, y1: outline.y1 + 16 },
@@ -273,7 +273,7 @@ function door(d: Door): string {
       : `M${round(x)} ${round(y - len / 2)} L${round(x + len * 0.6)} ${round(y - len / 2)} A${round(len * 0.6)} ${round(len * 0.6)} 0 0 1 ${round(x)} ${round(y - len / 2 + len * 0.6)}`;
   return (
     rect(gap, { fill: ROOM_FILL.corridor }) +
-    el('path', { d: swing, fill: 'none', stroke: theme.textMuted, 'stroke-width': 3 })
+    el('path', { d: swing, fill: 'none', stroke: lightColors.textMuted, 'stroke-width': 3 })
   );
 }
 
@@ -306,7 +306,7 @@ function entrance(map: string, e: Entrance): string {
   ];
   const arrow = el('polygon', {
     points: corners.map(([a, b]) => `${round(a)},${round(b)}`).join(' '),
-    fill: theme.accent,
+    fill: lightColors.accent,
     stroke: '#FFFFFF',
     'stroke-width': 4,
   });
@@ -317,8 +317,8 @@ function entrance(map: string, e: Entrance): string {
     y1: Math.max(...corners.map(([, b]) => b)),
   });
   const label = e.label ?? 'Wejście';
-  const halo = { color: theme.lightBlueBg, width: 8 };
-  const style = { size: 34, weight: 'bold' as const, fill: theme.accentDark, halo };
+  const halo = { color: lightColors.ground, width: 8 };
+  const style = { size: 34, weight: 'bold' as const, fill: lightColors.accentDeep, halo };
   let name: string;
   if (horizontal) {
     // Beside the arrow, outside the wall.
@@ -467,7 +467,7 @@ function roomLabel(
       ? [34, 32, 30, 28, 26]
       : [38, 36, 34, 32, 30, 28, 26, 24, 22];
   const placed = placeName(map, r.label, box, sizes, zones, pin);
-  const color = quiet ? theme.textMuted : r.kind === 'wc' ? theme.tealDark : INK;
+  const color = quiet ? lightColors.textMuted : r.kind === 'wc' ? lightColors.tealText : INK;
   return {
     svg: labelLines(placed.lines, placed.cx, placed.top, placed.size, color),
     label: r.label,
@@ -484,7 +484,7 @@ function zoneFrame(box: Box): string {
     { x0: box.x0 + i, y0: box.y0 + i, x1: box.x1 - i, y1: box.y1 - i },
     {
       fill: 'none',
-      stroke: theme.tealDark,
+      stroke: lightColors.tealText,
       'stroke-width': 7,
       'stroke-dasharray': '30 18',
       rx: 18,
@@ -512,7 +512,7 @@ function zoneTag(map: string, area: ZoneArea, box: Box, avoid: Box[]): ZoneTag {
         box: tag,
         svg:
           rect(tag, {
-            fill: theme.tealDark,
+            fill: lightColors.tealText,
             stroke: '#FFFFFF',
             'stroke-width': 4,
             rx: (size + 2 * padY) / 2,
@@ -606,7 +606,7 @@ function floorPlanSvg(source: FloorPlan): string {
       text(MAP_W / 2, outline.y0 + 90, 'Foyer', {
         size: 46,
         weight: 'bold',
-        fill: theme.textMuted,
+        fill: lightColors.textMuted,
         anchor: 'middle',
       }),
     );
@@ -618,7 +618,9 @@ function floorPlanSvg(source: FloorPlan): string {
   checkNamesClear(map, printed);
 
   // The title band above the plan: the building and floor, and the north arrow at its end.
-  parts.push(text(outline.x0, titleY, title, { size: 56, weight: 'bold', fill: theme.primary }));
+  parts.push(
+    text(outline.x0, titleY, title, { size: 56, weight: 'bold', fill: lightColors.primary }),
+  );
   seenAtRest(map, 'the title', titleBox);
   const arrowX = outline.x1 - 70;
   const arrowY = outline.y0 - 58;
@@ -637,8 +639,8 @@ function northArrowSmall(cx: number, cy: number): string {
   return (
     el('polygon', {
       points: `${cx},${cy - 46} ${cx + 22},${cy + 24} ${cx},${cy + 10} ${cx - 22},${cy + 24}`,
-      fill: theme.primary,
-    }) + text(cx + 40, cy + 18, 'N', { size: 40, weight: 'bold', fill: theme.primary })
+      fill: lightColors.primary,
+    }) + text(cx + 40, cy + 18, 'N', { size: 40, weight: 'bold', fill: lightColors.primary })
   );
 }
 

@@ -1,6 +1,6 @@
 // The festival's own look: the background of the intro and home screen, the festival's logo, the
 // home tab's icon, and the plates of the venue and the partners.
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 import type { Job } from './output';
 import { card, die, hexPoints, hexTile, meeple, star } from './pieces';
 import { mulberry32, type Random } from './random';
@@ -49,7 +49,12 @@ function laidTiles(rnd: Random): string[] {
     const col = Math.floor(rnd() * 12);
     const row = Math.floor(rnd() * 12);
     const [cx, cy] = boardCell(col, row);
-    const fill = [theme.primaryLight, theme.teal, theme.primaryDark, theme.accent][i % 4];
+    const fill = [
+      lightColors.primaryLight,
+      lightColors.teal,
+      lightColors.primaryDark,
+      lightColors.accent,
+    ][i % 4];
     tiles.push(hexTile(cx, cy, BOARD_R - 6, 0, { fill, opacity: i % 4 === 3 ? 0.12 : 0.22 }));
   }
   return tiles;
@@ -61,11 +66,11 @@ const PIECE_KINDS: PieceKind[] = ['die', 'meeple', 'hex', 'card', 'die', 'meeple
 
 // The pieces take the tones in turn: fill and opacity.
 const PIECE_TONES: [string, number][] = [
-  [theme.accent, 0.38],
-  [theme.teal, 0.38],
+  [lightColors.accent, 0.38],
+  [lightColors.teal, 0.38],
   ['#FFFFFF', 0.16],
-  [theme.primaryLight, 0.7],
-  [theme.tealLight, 0.38],
+  [lightColors.primaryLight, 0.7],
+  [lightColors.tealLight, 0.38],
 ];
 
 function piece(
@@ -78,7 +83,7 @@ function piece(
     case 'die':
       return die(cx, cy, size, rot, 1 + Math.floor(rnd() * 6), {
         fill,
-        pip: theme.primaryDark,
+        pip: lightColors.primaryDark,
         opacity,
       });
     case 'meeple':
@@ -91,7 +96,7 @@ function piece(
         opacity: opacity + 0.1,
       });
     case 'card':
-      return card(cx, cy, size * 1.2, rot, { fill, mark: theme.primaryDark, opacity });
+      return card(cx, cy, size * 1.2, rot, { fill, mark: lightColors.primaryDark, opacity });
   }
 }
 
@@ -124,7 +129,7 @@ function sparks(rnd: Random, { w, h }: Ground): string[] {
   for (let i = 0; i < 60; i++) {
     const cx = rnd() * w;
     const cy = rnd() * h;
-    const c = i % 3 === 0 ? theme.accent : i % 3 === 1 ? theme.tealLight : '#FFFFFF';
+    const c = i % 3 === 0 ? lightColors.accent : i % 3 === 1 ? lightColors.tealLight : '#FFFFFF';
     if (i % 4 === 0) marks.push(star(cx, cy, 8 + rnd() * 10, c, 0.5));
     else marks.push(el('circle', { cx, cy, r: 3 + rnd() * 5, fill: c, opacity: 0.35 }));
   }
@@ -136,14 +141,14 @@ const BACKGROUND_DEFS =
     'linearGradient',
     { id: 'bg', x1: 0, y1: 0, x2: 0.3, y2: 1 },
     el('stop', { offset: 0, 'stop-color': '#0A5CC7' }) +
-      el('stop', { offset: 0.5, 'stop-color': theme.primary }) +
-      el('stop', { offset: 1, 'stop-color': theme.primaryDark }),
+      el('stop', { offset: 0.5, 'stop-color': lightColors.primary }) +
+      el('stop', { offset: 1, 'stop-color': lightColors.primaryDark }),
   ) +
   el(
     'radialGradient',
     { id: 'glow', cx: 0.5, cy: 0.4, r: 0.55 },
-    el('stop', { offset: 0, 'stop-color': theme.teal, 'stop-opacity': 0.35 }) +
-      el('stop', { offset: 1, 'stop-color': theme.teal, 'stop-opacity': 0 }),
+    el('stop', { offset: 0, 'stop-color': lightColors.teal, 'stop-opacity': 0.35 }) +
+      el('stop', { offset: 1, 'stop-color': lightColors.teal, 'stop-opacity': 0 }),
   );
 
 /** Scatters board-game pieces over a rich blue ground of the given size. */
@@ -164,22 +169,22 @@ function festivalBackground(ground: Ground): string {
 /** The TAVLORA mark: a teal hex tile carrying an orange die and a white meeple. */
 function logoMotif(cx: number, cy: number, r: number): string {
   return (
-    hexTile(cx, cy + r * 0.03, r, 30, { fill: theme.primaryDark, opacity: 0.35 }) +
-    hexTile(cx, cy, r, 30, { fill: theme.teal, stroke: '#FFFFFF', strokeWidth: r * 0.05 }) +
+    hexTile(cx, cy + r * 0.03, r, 30, { fill: lightColors.primaryDark, opacity: 0.35 }) +
+    hexTile(cx, cy, r, 30, { fill: lightColors.teal, stroke: '#FFFFFF', strokeWidth: r * 0.05 }) +
     hexTile(cx, cy, r * 0.8, 30, {
       fill: 'none',
-      stroke: theme.tealLight,
+      stroke: lightColors.tealLight,
       strokeWidth: r * 0.025,
     }) +
     die(cx - r * 0.3, cy + r * 0.05, r * 0.78, -14, 5, {
-      fill: theme.accent,
+      fill: lightColors.accent,
       stroke: '#FFFFFF',
       strokeWidth: r * 0.035,
       pip: '#FFFFFF',
     }) +
     meeple(cx + r * 0.33, cy + r * 0.04, r * 0.92, 8, {
       fill: '#FFFFFF',
-      stroke: theme.primaryDark,
+      stroke: lightColors.primaryDark,
       strokeWidth: r * 0.035,
     })
   );
@@ -199,26 +204,26 @@ function festivalLogo(): string {
       fill: '#FFFFFF',
       family: 'DejaVu Sans Condensed',
       spacing: 4,
-      halo: { color: theme.primaryDark, width: 18 },
+      halo: { color: lightColors.primaryDark, width: 18 },
     }) +
-    el('rect', { x: 190, y: 656, width: 420, height: 14, rx: 7, fill: theme.accent }) +
-    el('circle', { cx: 170, cy: 663, r: 9, fill: theme.teal }) +
-    el('circle', { cx: 630, cy: 663, r: 9, fill: theme.teal }) +
+    el('rect', { x: 190, y: 656, width: 420, height: 14, rx: 7, fill: lightColors.accent }) +
+    el('circle', { cx: 170, cy: 663, r: 9, fill: lightColors.teal }) +
+    el('circle', { cx: 630, cy: 663, r: 9, fill: lightColors.teal }) +
     text(400, 722, 'FESTIWAL GIER PLANSZOWYCH', {
       size: 36,
       weight: 'bold',
       anchor: 'middle',
       fill: '#FFFFFF',
       spacing: 1,
-      halo: { color: theme.primaryDark, width: 8 },
+      halo: { color: lightColors.primaryDark, width: 8 },
     }) +
     text(400, 772, 'VARNIK 2026', {
       size: 34,
       weight: 'bold',
       anchor: 'middle',
-      fill: theme.accent,
+      fill: lightColors.accent,
       spacing: 6,
-      halo: { color: theme.primaryDark, width: 8 },
+      halo: { color: lightColors.primaryDark, width: 8 },
     });
   return svgDoc(S, S, body);
 }
@@ -226,9 +231,9 @@ function festivalLogo(): string {
 function homeIcon(): string {
   const S = 256;
   const body =
-    hexTile(128, 128, 120, 30, { fill: theme.teal, stroke: '#FFFFFF', strokeWidth: 10 }) +
-    hexTile(128, 128, 96, 30, { fill: 'none', stroke: theme.tealLight, strokeWidth: 5 }) +
-    meeple(128, 132, 140, 0, { fill: theme.accent, stroke: '#FFFFFF', strokeWidth: 9 });
+    hexTile(128, 128, 120, 30, { fill: lightColors.teal, stroke: '#FFFFFF', strokeWidth: 10 }) +
+    hexTile(128, 128, 96, 30, { fill: 'none', stroke: lightColors.tealLight, strokeWidth: 5 }) +
+    meeple(128, 132, 140, 0, { fill: lightColors.accent, stroke: '#FFFFFF', strokeWidth: 9 });
   return svgDoc(S, S, body);
 }
 
@@ -252,7 +257,7 @@ function venueLogo(): string {
       cx: 90,
       cy: 120,
       r: 74,
-      fill: theme.teal,
+      fill: lightColors.teal,
       stroke: '#FFFFFF',
       'stroke-width': 6,
     }) +
@@ -262,26 +267,26 @@ function venueLogo(): string {
       fill: '#FFFFFF',
     }) +
     el('rect', { x: 84, y: 56, width: 4, height: 30, fill: '#FFFFFF' }) +
-    el('polygon', { points: '88,56 112,63 88,70', fill: theme.accent });
-  return organiserLogo(symbol, 'OSTREL', 'VARNIK', theme.tealLight);
+    el('polygon', { points: '88,56 112,63 88,70', fill: lightColors.accent });
+  return organiserLogo(symbol, 'OSTREL', 'VARNIK', lightColors.tealLight);
 }
 
 function partnerLogos(): string[] {
   const diceShop =
     die(80, 104, 104, -12, 5, {
-      fill: theme.accent,
+      fill: lightColors.accent,
       pip: '#FFFFFF',
       stroke: '#FFFFFF',
       strokeWidth: 5,
-    }) + die(118, 158, 70, 18, 3, { fill: '#FFFFFF', pip: theme.primaryDark });
+    }) + die(118, 158, 70, 18, 3, { fill: '#FFFFFF', pip: lightColors.primaryDark });
   const publisher =
-    hexTile(70, 92, 44, 30, { fill: theme.teal }) +
-    hexTile(128, 92, 44, 30, { fill: theme.tealLight }) +
+    hexTile(70, 92, 44, 30, { fill: lightColors.teal }) +
+    hexTile(128, 92, 44, 30, { fill: lightColors.tealLight }) +
     hexTile(99, 142, 44, 30, { fill: '#FFFFFF' }) +
     el('path', {
       d: 'M82 142 L92 132 L100 142 L108 132 L118 142',
       fill: 'none',
-      stroke: theme.primaryDark,
+      stroke: lightColors.primaryDark,
       'stroke-width': 6,
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
@@ -292,16 +297,16 @@ function partnerLogos(): string[] {
       cy: 120,
       r: 78,
       fill: 'none',
-      stroke: theme.accent,
+      stroke: lightColors.accent,
       'stroke-width': 8,
     }) +
-    meeple(96, 124, 108, 0, { fill: theme.accent }) +
+    meeple(96, 124, 108, 0, { fill: lightColors.accent }) +
     meeple(66, 150, 52, -10, { fill: '#FFFFFF' }) +
-    meeple(128, 152, 46, 10, { fill: theme.tealLight });
+    meeple(128, 152, 46, 10, { fill: lightColors.tealLight });
   return [
-    organiserLogo(diceShop, 'KOSTKARNIA', 'SKLEP Z GRAMI', theme.accentLight),
-    organiserLogo(publisher, 'MEANDER', 'WYDAWNICTWO', theme.tealLight),
-    organiserLogo(foundation, 'PIONEK', 'FUNDACJA GIER', theme.lightBlue),
+    organiserLogo(diceShop, 'KOSTKARNIA', 'SKLEP Z GRAMI', lightColors.accentLight),
+    organiserLogo(publisher, 'MEANDER', 'WYDAWNICTWO', lightColors.tealLight),
+    organiserLogo(foundation, 'PIONEK', 'FUNDACJA GIER', lightColors.divider),
   ];
 }
 

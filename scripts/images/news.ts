@@ -1,6 +1,6 @@
 // Attraction pictures, one scene per news item; the cards crop them to a wide band.
 import { news } from '../../src/data/sets/news';
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 import type { Job } from './output';
 import { windowsGrid } from './buildings';
 import { ASPHALT, INK } from './palette';
@@ -79,7 +79,7 @@ function trophy(cx: number, cy: number, s: number): string {
         'stroke-width': 6,
       }) +
       el('rect', { x: 44, y: 62, width: 12, height: 16, fill: '#E0A800' }) +
-      el('rect', { x: 30, y: 78, width: 40, height: 14, rx: 3, fill: theme.primaryDark }) +
+      el('rect', { x: 30, y: 78, width: 40, height: 14, rx: 3, fill: lightColors.primaryDark }) +
       star(50, 32, 12, '#FFFFFF', 0.9),
   );
 }
@@ -87,7 +87,7 @@ function trophy(cx: number, cy: number, s: number): string {
 /** Festival passport: an open booklet collecting stamps. */
 function passportScene(): string[] {
   const parts: string[] = [];
-  parts.push(newsGround(theme.primary, theme.primaryDark, 1));
+  parts.push(newsGround(lightColors.primary, lightColors.primaryDark, 1));
   parts.push(
     el(
       'g',
@@ -110,50 +110,50 @@ function passportScene(): string[] {
           stroke: '#C5D3E2',
           'stroke-width': 6,
         }) +
-        hexTile(400, 210, 56, 30, { fill: 'none', stroke: theme.accent, strokeWidth: 8 }) +
-        meeple(400, 212, 56, 0, { fill: theme.accent }) +
+        hexTile(400, 210, 56, 30, { fill: 'none', stroke: lightColors.accent, strokeWidth: 8 }) +
+        meeple(400, 212, 56, 0, { fill: lightColors.accent }) +
         el('circle', {
           cx: 500,
           cy: 330,
           r: 58,
           fill: 'none',
-          stroke: theme.teal,
+          stroke: lightColors.teal,
           'stroke-width': 8,
         }) +
-        die(500, 330, 56, 12, 4, { fill: theme.teal, pip: '#FFFFFF' }) +
+        die(500, 330, 56, 12, 4, { fill: lightColors.teal, pip: '#FFFFFF' }) +
         el('rect', { x: 350, y: 420, width: 200, height: 18, rx: 9, fill: '#DCE5EF' }) +
-        el('rect', { x: 650, y: 160, width: 200, height: 20, rx: 10, fill: theme.primary }) +
+        el('rect', { x: 650, y: 160, width: 200, height: 20, rx: 10, fill: lightColors.primary }) +
         el('rect', { x: 650, y: 200, width: 160, height: 14, rx: 7, fill: '#DCE5EF' }) +
         el('rect', { x: 650, y: 232, width: 180, height: 14, rx: 7, fill: '#DCE5EF' }) +
         hexTile(750, 380, 70, 30, {
           fill: 'none',
-          stroke: theme.primaryLight,
+          stroke: lightColors.primaryLight,
           strokeWidth: 8,
           opacity: 0.6,
         }) +
         text(750, 394, 'TAVLORA', {
           size: 30,
           weight: 'bold',
-          fill: theme.primaryLight,
+          fill: lightColors.primaryLight,
           anchor: 'middle',
           opacity: 0.8,
         }),
     ),
   );
-  parts.push(star(200, 140, 30, theme.accent), star(1010, 470, 24, theme.tealLight));
+  parts.push(star(200, 140, 30, lightColors.accent), star(1010, 470, 24, lightColors.tealLight));
   return parts;
 }
 
 /** The game library: shelves full of boxes. */
 function libraryScene(): string[] {
   const parts: string[] = [];
-  parts.push(newsGround(theme.teal, theme.tealDark, 2));
+  parts.push(newsGround(lightColors.teal, lightColors.tealText, 2));
   const colours = [
-    theme.accent,
-    theme.primary,
+    lightColors.accent,
+    lightColors.primary,
     '#FFFFFF',
-    theme.accentDark,
-    theme.primaryLight,
+    lightColors.accentDeep,
+    lightColors.primaryLight,
     '#6A3D9A',
     '#2E7D32',
   ];
@@ -190,7 +190,7 @@ function libraryScene(): string[] {
 /** A role-playing table: map, dice and a character sheet. */
 function rpgTableScene(): string[] {
   const parts: string[] = [];
-  parts.push(newsGround('#3B2A6B', theme.primaryDark, 3));
+  parts.push(newsGround('#3B2A6B', lightColors.primaryDark, 3));
   parts.push(table(330, '#6B4A2E'));
   parts.push(
     el('path', {
@@ -212,7 +212,7 @@ function rpgTableScene(): string[] {
   parts.push(
     el('polygon', {
       points: hexPoints(860, 300, 120, 30),
-      fill: theme.accent,
+      fill: lightColors.accent,
       stroke: '#FFFFFF',
       'stroke-width': 6,
     }),
@@ -228,12 +228,12 @@ function rpgTableScene(): string[] {
   );
   parts.push(text(860, 338, '20', { size: 54, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }));
   parts.push(
-    die(720, 500, 70, 18, 6, { fill: theme.teal, pip: '#FFFFFF' }),
-    die(1000, 500, 60, -12, 3, { fill: '#FFFFFF', pip: theme.primaryDark }),
+    die(720, 500, 70, 18, 6, { fill: lightColors.teal, pip: '#FFFFFF' }),
+    die(1000, 500, 60, -12, 3, { fill: '#FFFFFF', pip: lightColors.primaryDark }),
   );
   parts.push(
-    star(180, 120, 22, theme.accentLight),
-    star(1080, 110, 16, theme.tealLight),
+    star(180, 120, 22, lightColors.accentLight),
+    star(1080, 110, 16, lightColors.tealLight),
     star(620, 90, 12, '#FFFFFF'),
   );
   return parts;
@@ -242,10 +242,12 @@ function rpgTableScene(): string[] {
 /** Tournaments: a podium with a trophy. */
 function tournamentScene(): string[] {
   const parts: string[] = [];
-  parts.push(newsGround(theme.accent, theme.accentDark, 4));
-  parts.push(el('rect', { x: 360, y: 400, width: 160, height: 200, fill: theme.primaryLight }));
-  parts.push(el('rect', { x: 520, y: 330, width: 160, height: 270, fill: theme.primary }));
-  parts.push(el('rect', { x: 680, y: 450, width: 160, height: 150, fill: theme.teal }));
+  parts.push(newsGround(lightColors.accent, lightColors.accentDeep, 4));
+  parts.push(
+    el('rect', { x: 360, y: 400, width: 160, height: 200, fill: lightColors.primaryLight }),
+  );
+  parts.push(el('rect', { x: 520, y: 330, width: 160, height: 270, fill: lightColors.primary }));
+  parts.push(el('rect', { x: 680, y: 450, width: 160, height: 150, fill: lightColors.teal }));
   parts.push(text(440, 480, '2', { size: 80, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }));
   parts.push(text(600, 420, '1', { size: 90, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }));
   parts.push(text(760, 530, '3', { size: 70, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }));
@@ -261,7 +263,7 @@ function tournamentScene(): string[] {
         y: 40 + ((i * 53) % 200),
         width: 16,
         height: 30,
-        fill: i % 2 ? '#FFFFFF' : theme.primary,
+        fill: i % 2 ? '#FFFFFF' : lightColors.primary,
         transform: `rotate(${i * 37} ${88 + i * 80} ${55 + ((i * 53) % 200)})`,
         opacity: 0.8,
       }),
@@ -272,7 +274,7 @@ function tournamentScene(): string[] {
 /** Game design workshop: sketched board, pencil, blank cards. */
 function designWorkshopScene(): string[] {
   const parts: string[] = [];
-  parts.push(newsGround(theme.primaryLight, theme.primary, 5));
+  parts.push(newsGround(lightColors.primaryLight, lightColors.primary, 5));
   parts.push(
     el('rect', {
       x: 240,
@@ -293,7 +295,7 @@ function designWorkshopScene(): string[] {
         width: 48,
         height: 48,
         fill: 'none',
-        stroke: theme.primary,
+        stroke: lightColors.primary,
         'stroke-width': 4,
       }),
     );
@@ -305,7 +307,7 @@ function designWorkshopScene(): string[] {
         width: 48,
         height: 48,
         fill: 'none',
-        stroke: theme.primary,
+        stroke: lightColors.primary,
         'stroke-width': 4,
       }),
     );
@@ -314,8 +316,8 @@ function designWorkshopScene(): string[] {
       'g',
       { transform: 'rotate(-3 500 310)' },
       track.join('') +
-        hexTile(440, 360, 70, 30, { fill: 'none', stroke: theme.teal, strokeWidth: 5 }) +
-        meeple(440, 362, 70, 0, { fill: theme.accent }),
+        hexTile(440, 360, 70, 30, { fill: 'none', stroke: lightColors.teal, strokeWidth: 5 }) +
+        meeple(440, 362, 70, 0, { fill: lightColors.accent }),
     ),
   );
   parts.push(
@@ -341,8 +343,8 @@ function designWorkshopScene(): string[] {
     ),
   );
   parts.push(
-    card(960, 470, 150, 12, { fill: '#FFFFFF', mark: theme.teal }),
-    card(1060, 450, 150, 24, { fill: '#FFFFFF', mark: theme.accent }),
+    card(960, 470, 150, 12, { fill: '#FFFFFF', mark: lightColors.teal }),
+    card(1060, 450, 150, 24, { fill: '#FFFFFF', mark: lightColors.accent }),
   );
   return parts;
 }
@@ -352,10 +354,10 @@ function kidsCornerScene(): string[] {
   const parts: string[] = [];
   parts.push(newsGround('#FFB84D', '#FF8A65', 6));
   const blocks: [number, number, string, string][] = [
-    [360, 430, theme.teal, 'A'],
-    [520, 430, theme.primary, 'B'],
+    [360, 430, lightColors.teal, 'A'],
+    [520, 430, lightColors.primary, 'B'],
     [680, 430, '#6A3D9A', 'C'],
-    [440, 290, theme.accentDark, '1'],
+    [440, 290, lightColors.accentDeep, '1'],
     [600, 290, '#2E7D32', '2'],
   ];
   for (const [x, y, c, l] of blocks) {
@@ -376,10 +378,10 @@ function kidsCornerScene(): string[] {
     );
   }
   const balloons: [number, number, string][] = [
-    [190, 200, theme.primaryLight],
-    [280, 150, theme.teal],
+    [190, 200, lightColors.primaryLight],
+    [280, 150, lightColors.teal],
     [960, 170, '#E57373'],
-    [1050, 230, theme.primary],
+    [1050, 230, lightColors.primary],
   ];
   for (const [x, y, c] of balloons)
     parts.push(
@@ -392,7 +394,7 @@ function kidsCornerScene(): string[] {
     );
   parts.push(
     meeple(930, 520, 110, -8, { fill: '#FFFFFF' }),
-    meeple(1040, 540, 80, 10, { fill: theme.primaryDark }),
+    meeple(1040, 540, 80, 10, { fill: lightColors.primaryDark }),
   );
   return parts;
 }
@@ -400,8 +402,8 @@ function kidsCornerScene(): string[] {
 /** Prototype zone: a light bulb over a game in the making. */
 function prototypeScene(): string[] {
   const parts: string[] = [];
-  parts.push(newsGround(theme.primaryDark, '#102A5C', 7));
-  parts.push(el('circle', { cx: 600, cy: 230, r: 170, fill: theme.accent, opacity: 0.18 }));
+  parts.push(newsGround(lightColors.primaryDark, '#102A5C', 7));
+  parts.push(el('circle', { cx: 600, cy: 230, r: 170, fill: lightColors.accent, opacity: 0.18 }));
   parts.push(
     el('circle', {
       cx: 600,
@@ -428,7 +430,7 @@ function prototypeScene(): string[] {
     el('path', {
       d: 'M560 250 L585 190 L600 240 L615 190 L640 250',
       fill: 'none',
-      stroke: theme.accentDark,
+      stroke: lightColors.accentDeep,
       'stroke-width': 6,
       'stroke-linejoin': 'round',
     }),
@@ -448,12 +450,12 @@ function prototypeScene(): string[] {
     );
   }
   parts.push(
-    card(260, 420, 200, -14, { fill: '#FFFFFF', mark: theme.teal }),
-    card(360, 440, 200, 4, { fill: '#FFFFFF', mark: theme.accent }),
+    card(260, 420, 200, -14, { fill: '#FFFFFF', mark: lightColors.teal }),
+    card(360, 440, 200, 4, { fill: '#FFFFFF', mark: lightColors.accent }),
   );
   parts.push(
-    die(850, 460, 100, 14, 2, { fill: theme.teal, pip: '#FFFFFF' }),
-    meeple(990, 450, 130, 6, { fill: theme.accent }),
+    die(850, 460, 100, 14, 2, { fill: lightColors.teal, pip: '#FFFFFF' }),
+    meeple(990, 450, 130, 6, { fill: lightColors.accent }),
   );
   return parts;
 }
@@ -480,12 +482,12 @@ function paintingScene(): string[] {
   // A miniature on its base.
   parts.push(el('ellipse', { cx: 600, cy: 470, rx: 90, ry: 26, fill: '#37474F' }));
   parts.push(meeple(600, 360, 190, 0, { fill: '#B0BEC5', stroke: '#FFFFFF', strokeWidth: 4 }));
-  parts.push(el('path', { d: 'M560 330 L640 330 L630 380 L570 380 Z', fill: theme.teal }));
+  parts.push(el('path', { d: 'M560 330 L640 330 L630 380 L570 380 Z', fill: lightColors.teal }));
   const pots: [number, string][] = [
     [260, '#E53935'],
-    [350, theme.accent],
-    [880, theme.teal],
-    [970, theme.primaryLight],
+    [350, lightColors.accent],
+    [880, lightColors.teal],
+    [970, lightColors.primaryLight],
   ];
   for (const [x, c] of pots)
     parts.push(
@@ -496,7 +498,7 @@ function paintingScene(): string[] {
     el(
       'g',
       { transform: 'rotate(-35 780 330)' },
-      el('rect', { x: 770, y: 200, width: 20, height: 220, rx: 8, fill: theme.accentDark }) +
+      el('rect', { x: 770, y: 200, width: 20, height: 220, rx: 8, fill: lightColors.accentDeep }) +
         el('path', { d: 'M770 420 L790 420 L786 470 L780 484 L774 470 Z', fill: '#E53935' }),
     ),
   );
@@ -506,7 +508,7 @@ function paintingScene(): string[] {
 /** Getting there: a road to the venue, a car, a bus and a map pin. */
 function gettingThereScene(): string[] {
   const parts: string[] = [];
-  parts.push(newsGround('#7EC8F0', theme.lightBlueBg, 9));
+  parts.push(newsGround('#7EC8F0', lightColors.ground, 9));
   parts.push(el('rect', { x: 0, y: 400, width: NEWS_W, height: 200, fill: '#9CCB8C' }));
   parts.push(
     el('path', {
@@ -552,7 +554,7 @@ function gettingThereScene(): string[] {
       width: 260,
       height: 110,
       rx: 20,
-      fill: theme.accent,
+      fill: lightColors.accent,
       stroke: INK,
       'stroke-width': 4,
     }),
@@ -566,7 +568,7 @@ function gettingThereScene(): string[] {
   parts.push(
     el('path', {
       d: 'M560 500 V470 L600 440 H680 L720 470 H750 V500 Z',
-      fill: theme.teal,
+      fill: lightColors.teal,
       stroke: INK,
       'stroke-width': 4,
     }),
@@ -579,7 +581,7 @@ function gettingThereScene(): string[] {
   parts.push(
     el('path', {
       d: 'M880 250 C830 190 800 160 800 120 C800 76 836 40 880 40 C924 40 960 76 960 120 C960 160 930 190 880 250 Z',
-      fill: theme.primary,
+      fill: lightColors.primary,
       stroke: '#FFFFFF',
       'stroke-width': 6,
     }),
@@ -591,10 +593,10 @@ function gettingThereScene(): string[] {
 /** Chill zone and food: a bean bag, a coffee and a game on a low table. */
 function chillZoneScene(): string[] {
   const parts: string[] = [];
-  parts.push(newsGround(theme.tealLight, theme.teal, 10));
+  parts.push(newsGround(lightColors.tealLight, lightColors.teal, 10));
   parts.push(
-    el('ellipse', { cx: 300, cy: 470, rx: 200, ry: 110, fill: theme.accent }),
-    el('ellipse', { cx: 290, cy: 420, rx: 130, ry: 60, fill: theme.accentLight }),
+    el('ellipse', { cx: 300, cy: 470, rx: 200, ry: 110, fill: lightColors.accent }),
+    el('ellipse', { cx: 290, cy: 420, rx: 130, ry: 60, fill: lightColors.accentLight }),
   );
   parts.push(
     el('rect', { x: 540, y: 430, width: 560, height: 40, rx: 14, fill: '#C98E5A' }),
@@ -614,9 +616,9 @@ function chillZoneScene(): string[] {
     }),
   );
   parts.push(
-    hexTile(700, 408, 16, 0, { fill: theme.primary }),
-    hexTile(740, 408, 16, 0, { fill: theme.teal }),
-    hexTile(780, 408, 16, 0, { fill: theme.accent }),
+    hexTile(700, 408, 16, 0, { fill: lightColors.primary }),
+    hexTile(740, 408, 16, 0, { fill: lightColors.teal }),
+    hexTile(780, 408, 16, 0, { fill: lightColors.accent }),
   );
   // Coffee cup with steam.
   parts.push(

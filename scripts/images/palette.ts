@@ -1,7 +1,7 @@
 // Colours of the drawn venue that the app's theme has no name for. Brand colours come from the theme.
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 
-export const INK = theme.textDark;
+export const INK = lightColors.text;
 export const GRASS = '#CFE6C1';
 export const GRASS_DARK = '#9CCB8C';
 export const TREE = '#6FAE6A';

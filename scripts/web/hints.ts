@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import { FESTIVAL_DATES } from '../../src/clock/edition';
 import { warsawTimeToUtc } from '../../src/clock/warsaw-time';
 import { zones } from '../../src/data/sets/zones';
-import { ICON_FONT_FAMILY, theme } from '../../src/theme';
+import { fonts, ICON_FONT_FAMILY } from '../../src/theme';
 import type { Hint } from '../../src/web/contract';
 import { addressOfPageFile, pageFileOfAddress } from '../../src/web/page-address';
 import { routeFilesOf } from '../../src/web/route-files';
@@ -17,7 +17,7 @@ export type { Hint } from '../../src/web/contract';
 
 // The app's two fonts: the display face and the icons cut from Ionicons.
 const FONT_FILES: [family: string, file: RegExp][] = [
-  [theme.fontFamily, /\/BebasNeue_400Regular\.[0-9a-f]+\.ttf$/],
+  [fonts.display, /\/BebasNeue_400Regular\.[0-9a-f]+\.ttf$/],
   [ICON_FONT_FAMILY, /\/icons\.[0-9a-f]+\.ttf$/],
 ];
 

@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 
 const LOGO = 'assets/images/logo_home_icon.png';
 
@@ -13,7 +13,9 @@ async function drawIcon(size: number, logoShare: number, file: string) {
   const logo = await sharp(LOGO)
     .resize(logoSize, logoSize, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
     .toBuffer();
-  await sharp({ create: { width: size, height: size, channels: 4, background: theme.primary } })
+  await sharp({
+    create: { width: size, height: size, channels: 4, background: lightColors.primary },
+  })
     .composite([{ input: logo, gravity: 'center' }])
     .png()
     .toFile(file);

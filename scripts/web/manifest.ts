@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { EDITION_NAME } from '../../src/clock/edition';
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 import { MANIFEST_FILE } from '../../src/web/contract';
 
 export const MANIFEST = {
@@ -16,8 +16,8 @@ export const MANIFEST = {
   scope: '/',
   display: 'standalone',
   orientation: 'portrait',
-  background_color: theme.primary,
-  theme_color: theme.primary,
+  background_color: lightColors.primary,
+  theme_color: lightColors.primary,
   icons: [
     { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -8,7 +8,7 @@ import { join, relative } from 'node:path';
 import glyphs from '../../assets/fonts/icons.json';
 import { HEART_ICON, heartColor } from '../../src/controls/heart-look';
 import { favoriteLabel } from '../../src/text/favorite-label';
-import { theme } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 import {
   APP_SHELL,
   EXPO_PAGE_MARKERS as MARKERS,
@@ -128,7 +128,7 @@ const OPENING_OF_PAGE: Record<string, () => string> = {
 function heartLook(marked: boolean): HeartLook {
   return {
     glyph: String.fromCodePoint(glyphs[HEART_ICON[marked ? 'on' : 'off']]),
-    color: heartColor(marked, theme),
+    color: heartColor(marked, lightColors),
     label: favoriteLabel(marked, ''),
   };
 }

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { comfortStore } from '@/theme/comfort';
-import type { Palette } from '@/theme';
+import type { Colors } from '@/theme';
 import { lookFor, themedSheet, themedStyles } from '@/theme/look';
 
 import { markPageTakenOver } from '@/web/page-taken-over';
@@ -74,7 +74,7 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
 
 // The screen takes the visitor's look, but a failure to read the wishes must not fail it too: it
 // falls back to the default look.
-function currentPalette(): Palette {
+function currentPalette(): Colors {
   try {
     const { moreContrast, dark } = comfortStore.getSnapshot();
     return lookFor(moreContrast, dark).colors;

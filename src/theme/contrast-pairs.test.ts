@@ -16,7 +16,7 @@ import {
   TAB_BAR_COLORS,
 } from './contrast-colors';
 import { DARK_EVENT_TYPE_STYLES } from './dark-colors';
-import { lightColors, mapColors, withLegacyNames, type Colors } from './index';
+import { lightColors, mapColors, type Colors } from './index';
 import { eventTypeStyleOf, lookFor, pinToneOf, toastToneOf } from './look';
 
 type Name = keyof Colors | `#${string}`;
@@ -198,7 +198,7 @@ describe('the contrast look', () => {
 describe('every look', () => {
   test.each(ALL_LOOKS)('the $look palette has a tone for every role and no other', (look) => {
     const colors = lookFor(look.moreContrast, look.dark).colors;
-    expect(Object.keys(colors).sort()).toEqual(Object.keys(withLegacyNames(lightColors)).sort());
+    expect(Object.keys(colors).sort()).toEqual(Object.keys(lightColors).sort());
     expect(Object.values(colors).every((value) => value !== undefined)).toBe(true);
   });
 

@@ -39,16 +39,15 @@ import {
   networkColors,
   otherEventTypeColors,
   statusColors,
-  withLegacyNames,
   type MapColors,
-  type Palette,
+  type Colors,
 } from './index';
 
 export type { PinKind, PinTone, TabBarColors, ToastKind, Tone, TypeStyle } from './contrast-colors';
 
 export interface Look {
-  /** The palette by role (with its earlier names while screens move over). */
-  colors: Palette;
+  /** The palette by role. */
+  colors: Colors;
   /** Badge tones of the programme's event types, and of any other type. */
   eventTypes: Readonly<Record<string, TypeStyle>>;
   otherEventType: TypeStyle;
@@ -62,7 +61,7 @@ export interface Look {
 const white = lightColors.onColor;
 
 const STANDARD: Look = Object.freeze({
-  colors: withLegacyNames(lightColors),
+  colors: lightColors,
   eventTypes: eventTypeColors,
   otherEventType: otherEventTypeColors,
   pins: PIN_TONES,
@@ -81,7 +80,7 @@ const STANDARD: Look = Object.freeze({
 });
 
 const CONTRAST: Look = Object.freeze({
-  colors: withLegacyNames(contrastColors),
+  colors: contrastColors,
   eventTypes: CONTRAST_EVENT_TYPE_STYLES,
   otherEventType: CONTRAST_OTHER_TYPE_STYLE,
   pins: CONTRAST_PIN_TONES,
@@ -95,7 +94,7 @@ const CONTRAST: Look = Object.freeze({
 // them; its toast and strip take the tones whose text reads on their coloured grounds. The pins
 // sit on the map's own pictures, which stay light, so they follow the contrast wish alone.
 const DARK: Look = Object.freeze({
-  colors: withLegacyNames(darkColors),
+  colors: darkColors,
   eventTypes: DARK_EVENT_TYPE_STYLES,
   otherEventType: DARK_OTHER_TYPE_STYLE,
   pins: PIN_TONES,
@@ -107,7 +106,7 @@ const DARK: Look = Object.freeze({
 
 const DARK_CONTRAST: Look = Object.freeze({
   ...DARK,
-  colors: withLegacyNames(darkContrastColors),
+  colors: darkContrastColors,
   pins: CONTRAST_PIN_TONES,
   tabBar: DARK_CONTRAST_TAB_BAR_COLORS,
 });
@@ -125,7 +124,7 @@ export function useLook(): Look {
 }
 
 /** The live palette: `const colors = useColors()`. */
-export function useColors(): Palette {
+export function useColors(): Colors {
   return useLook().colors;
 }
 
@@ -150,9 +149,9 @@ export function toastToneOf(look: Look, kind?: string): Tone {
 
 // Each style factory runs once per palette for the life of the app, like a module-level
 // StyleSheet.create, so a screen pays nothing per render for following the setting.
-const made = new WeakMap<(colors: Palette) => unknown, Map<Palette, unknown>>();
+const made = new WeakMap<(colors: Colors) => unknown, Map<Colors, unknown>>();
 
-export function themedStyles<T>(createStyles: (colors: Palette) => T, colors: Palette): T {
+export function themedStyles<T>(createStyles: (colors: Colors) => T, colors: Colors): T {
   let byPalette = made.get(createStyles);
   if (!byPalette) {
     byPalette = new Map();
@@ -169,11 +168,11 @@ export function themedStyles<T>(createStyles: (colors: Palette) => T, colors: Pa
  * module-level `StyleSheet.create`.
  */
 export function themedSheet<T extends StyleSheet.NamedStyles<T>>(
-  make: (colors: Palette) => T & StyleSheet.NamedStyles<any>,
-): (colors: Palette) => T {
+  make: (colors: Colors) => T & StyleSheet.NamedStyles<any>,
+): (colors: Colors) => T {
   return (colors) => StyleSheet.create(make(colors));
 }
 
-export function useThemedStyles<T>(createStyles: (colors: Palette) => T): T {
+export function useThemedStyles<T>(createStyles: (colors: Colors) => T): T {
   return themedStyles(createStyles, useColors());
 }

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { comfortStore } from './comfort';
 import { motionDuration, motionSafeModal, useMotionDuration } from './motion';
-import { themedStyles, useThemedStyles, type Colors } from './palette';
+import type { Colors } from './index';
+import { themedStyles, useThemedStyles } from './look';
 
 // The app's one store, driven through its source's events would need the platform; the tests
 // move the snapshot the hooks read instead.
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 const createStyles = jest.fn((colors: Colors) =>
-  StyleSheet.create({ note: { color: colors.textMuted, backgroundColor: colors.white } }),
+  StyleSheet.create({ note: { color: colors.textMuted, backgroundColor: colors.surface } }),
 );
 
 describe('useThemedStyles', () => {
@@ -46,7 +47,7 @@ describe('useThemedStyles', () => {
     (moreContrast, muted) => {
       const cards = jest.fn((colors: Colors) =>
         StyleSheet.create({
-          card: { color: colors.textMuted, backgroundColor: colors.backgroundCard },
+          card: { color: colors.textMuted, backgroundColor: colors.surface },
         }),
       );
       const { result } = renderHook(() => useThemedStyles(cards));
