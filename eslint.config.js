@@ -26,6 +26,14 @@ const SHARED_FEATURE_MODULES = [
   'features/reminders/use-reminder-settings',
 ];
 
+// Screens write text with our Text, which carries the presets and the palette's roles.
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Write text with Text from '@/controls/text'.",
+};
+const OWN_TEXT_ROOMS = /^(features|shell|programme)(\/|$)/;
+
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 // Any "@/" import but those of the room itself and of the rooms (or single modules) it may use.
@@ -36,6 +44,7 @@ const only = (folder, allowed, message, modules = []) => ({
     'no-restricted-imports': [
       'error',
       {
+        paths: OWN_TEXT_ROOMS.test(folder) ? [NATIVE_TEXT] : [],
         patterns: [
           ICONS,
           {
