@@ -4,7 +4,7 @@ import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { space, textSize, weight } from '@/theme';
+import { space, textSize, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -69,8 +69,7 @@ const createStyles = themedSheet((colors) => ({
     marginBottom: space.md,
   },
   title: {
-    fontSize: textSize.heading,
-    fontWeight: weight.bold,
+    ...textStyles.screenTitle,
     color: colors.headingText,
     textAlign: 'center',
   },
@@ -85,5 +84,5 @@ const createStyles = themedSheet((colors) => ({
     paddingVertical: space.md,
     borderRadius: 24,
   },
-  buttonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: weight.bold },
+  buttonText: { color: colors.onColor, ...textStyles.cardTitle },
 }));

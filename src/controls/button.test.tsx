@@ -62,7 +62,7 @@ describe('Text', () => {
     wishes = { ...wishes, dark: true };
     render(
       <>
-        <Text preset="title" tone="text">
+        <Text preset="sectionTitle" tone="text">
           Sobota
         </Text>
         <Text preset="label" weight="semibold" tone="textMuted" style={{ fontSize: 11 }}>

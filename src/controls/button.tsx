@@ -4,7 +4,7 @@ import { type StyleProp, type TextStyle, type View, type ViewStyle } from 'react
 import Ionicons, { type IconName } from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 import { Text } from '@/controls/text';
-import { radius, space, textSize, weight, type Colors } from '@/theme';
+import { type Colors, radius, space, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 /** Filled in the festival's blue or teal, outlined in blue, or in the favourites' colours. */
@@ -104,8 +104,7 @@ const createStyles = themedSheet((colors) => ({
   label: {
     flexShrink: 1,
     textAlign: 'center',
-    fontSize: textSize.body,
-    fontWeight: weight.bold,
+    ...textStyles.bodyStrong,
   },
 }));
 

@@ -2,7 +2,7 @@ import Ionicons from '@/controls/icon';
 import { View } from 'react-native';
 import { Text } from '@/controls/text';
 
-import { space, textSize, weight } from '@/theme';
+import { space, textStyles } from '@/theme';
 import { themedSheet, useColors, useLook, useThemedStyles } from '@/theme/look';
 
 import { bannerStateOf } from '@/services/network-status';
@@ -54,8 +54,7 @@ const createStyles = themedSheet((colors) => ({
   },
   text: {
     color: colors.onColor,
-    fontSize: textSize.small,
-    fontWeight: weight.semibold,
+    ...textStyles.detailStrong,
     flexShrink: 1,
   },
 }));

@@ -7,7 +7,7 @@ import { PressableArea } from '@/controls/pressable-area';
 
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { haptics } from '@/services/haptics';
-import { textSize, weight } from '@/theme';
+import { textStyles } from '@/theme';
 
 /** The schedule header's way to the plan: icon and text, on the header's right. */
 export function PlanButton() {
@@ -45,5 +45,5 @@ const createStyles = themedSheet((colors) => ({
     borderColor: colors.favorite,
   },
   pressed: { opacity: 0.7 },
-  text: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.favorite },
+  text: { ...textStyles.labelStrong, color: colors.favorite },
 }));

@@ -6,28 +6,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fonts, textSize, weight as weights, type Colors } from '@/theme';
+import { textStyles, weight as weights, type Colors } from '@/theme';
 import { useColors } from '@/theme/look';
 
-/** The text styles of the app, by what the text is. */
-export const TEXT_PRESETS = StyleSheet.create({
-  /** Dates, counts, small print under a line. */
-  caption: { fontSize: textSize.caption },
-  /** Secondary lines of a row or card. */
-  small: { fontSize: textSize.small },
-  /** Chips, details, button labels in rows. */
-  label: { fontSize: textSize.label },
-  /** Running text. */
-  body: { fontSize: textSize.body },
-  /** A row's or card's name. */
-  large: { fontSize: textSize.large, fontWeight: weights.bold },
-  /** A section's title. */
-  title: { fontSize: textSize.title, fontWeight: weights.bold },
-  /** A screen's or sheet's title. */
-  heading: { fontSize: textSize.heading, fontWeight: weights.bold },
-  /** The festival's display face, for headers over pictures. */
-  display: { fontSize: textSize.hero, fontFamily: fonts.display },
-}) satisfies Record<string, TextStyle>;
+/** The text styles of the app, by what the text is (`textStyles` of the theme). */
+export const TEXT_PRESETS = StyleSheet.create(textStyles) satisfies Record<string, TextStyle>;
 
 export type TextPreset = keyof typeof TEXT_PRESETS;
 

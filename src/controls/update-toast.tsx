@@ -8,7 +8,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { takeUpdate, watchForUpdate, type ContainerLike, type WorkerLike } from '@/web/app-update';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 function browserContainer(): ContainerLike | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -83,5 +83,5 @@ const createStyles = themedSheet((colors) => ({
   },
   pressed: { opacity: 0.7 },
   // Dark blue on the orange button in every look, never the headings' light tone.
-  buttonText: { color: colors.primaryDark, fontSize: textSize.body, fontWeight: weight.bold },
+  buttonText: { color: colors.primaryDark, ...textStyles.bodyStrong },
 }));

@@ -8,7 +8,7 @@ import { IconLine } from '@/controls/icon-line';
 import { phoneLabel, SHOWN_UNSPOKEN, SpokenName } from '@/controls/spoken-name';
 import { PressableArea } from '@/controls/pressable-area';
 
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { eventRowLabel, listPlaceOf, typeListOf } from '@/programme/event';
@@ -139,10 +139,10 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.tealGround,
     marginVertical: 5,
   },
-  end: { fontSize: textSize.small, fontWeight: weight.semibold, color: colors.textMuted },
+  end: { ...textStyles.detailStrong, color: colors.textMuted },
   details: { flex: 1, gap: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 30, minHeight: 22 },
-  title: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.text, lineHeight: 20 },
+  title: { ...textStyles.bodyStrong, color: colors.text, lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   lineText: { flex: 1, fontSize: textSize.caption, color: colors.textMuted },
   // The touch area is a real box 10 beyond the icon on every side (a hit slop is ignored on the

@@ -8,7 +8,7 @@ import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { firstClashWithPlan, planClashText } from './plan-clashes';
 import { usePlanEvents } from './use-plan-events';
-import { textSize, weight } from '@/theme';
+import { textStyles } from '@/theme';
 
 export interface PlanClashLineProps {
   /** The event the sheet shows. */
@@ -40,5 +40,5 @@ export function PlanClashLine({ event, markedIds }: PlanClashLineProps) {
 
 const createStyles = themedSheet((colors) => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1, fontSize: textSize.label, fontWeight: weight.semibold, color: colors.warning },
+  text: { flex: 1, ...textStyles.chipLabel, color: colors.warning },
 }));

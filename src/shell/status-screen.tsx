@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/text';
 
-import { space, textSize, weight } from '@/theme';
+import { space, textSize, textStyles, weight } from '@/theme';
 import type { Colors } from '@/theme';
 import Ionicons, { type IconName } from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
@@ -34,7 +34,7 @@ export const statusStyles = (colors: StatusColors) => ({
     paddingVertical: 14,
     borderRadius: 24,
   },
-  buttonText: { color: colors.onColor, fontSize: textSize.large, fontWeight: weight.bold },
+  buttonText: { color: colors.onColor, ...textStyles.cardTitle },
 });
 
 type StatusSheet = { [K in keyof ReturnType<typeof statusStyles>]: StyleProp<any> };

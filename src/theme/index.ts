@@ -263,3 +263,29 @@ export const weight = {
   bold: '700',
   heavy: '800',
 } as const;
+
+/** The text styles most screens share, by what the text is; a style sheet spreads one. */
+export const textStyles = {
+  /** Secondary lines of a row or card. */
+  caption: { fontSize: textSize.caption },
+  small: { fontSize: textSize.small },
+  label: { fontSize: textSize.label },
+  /** Running text. */
+  body: { fontSize: textSize.body },
+  /** Times, places and small facts that must stand out of a row. */
+  detailStrong: { fontSize: textSize.small, fontWeight: weight.semibold },
+  /** Chips, tabs and the labels of small controls. */
+  chipLabel: { fontSize: textSize.label, fontWeight: weight.semibold },
+  /** Short labels that carry a row: buttons in rows, counts, badges' words. */
+  labelStrong: { fontSize: textSize.label, fontWeight: weight.bold },
+  /** A button's label, a line of emphasis in running text. */
+  bodyStrong: { fontSize: textSize.body, fontWeight: weight.bold },
+  /** A row's or card's name. */
+  cardTitle: { fontSize: textSize.large, fontWeight: weight.bold },
+  /** A section's title. */
+  sectionTitle: { fontSize: textSize.title, fontWeight: weight.bold },
+  /** A screen's or sheet's title. */
+  screenTitle: { fontSize: textSize.heading, fontWeight: weight.bold },
+  /** The festival's display face, for headers over pictures. */
+  display: { fontSize: textSize.hero, fontFamily: fonts.display },
+} as const;

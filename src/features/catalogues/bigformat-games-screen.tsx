@@ -6,7 +6,7 @@ import { Text } from '@/controls/text';
 import { weekdayOf } from '@/clock/edition';
 import { loadLocalBigformatGames, peekLocalSet } from '@/data/local-data';
 import type { BigFormatGame } from '@/data/types';
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 import { LoadingView } from '@/controls/loading-view';
@@ -142,8 +142,7 @@ export function BigFormatGamesScreen() {
 const createStyles = themedSheet((colors) => ({
   time: {
     marginTop: space.xxs,
-    fontSize: textSize.label,
-    fontWeight: weight.bold,
+    ...textStyles.labelStrong,
     color: colors.teal,
   },
   place: {
@@ -167,6 +166,6 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.surface,
   },
   tabActive: { backgroundColor: colors.primary },
-  tabText: { fontSize: textSize.label, fontWeight: weight.semibold, color: colors.textMuted },
+  tabText: { ...textStyles.chipLabel, color: colors.textMuted },
   tabTextActive: { color: colors.onColor },
 }));

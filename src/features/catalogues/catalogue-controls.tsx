@@ -6,7 +6,7 @@ import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
@@ -193,7 +193,7 @@ const createStyles = themedSheet((colors) => ({
     borderWidth: 1,
     borderColor: colors.controlEdge,
   },
-  chipText: { color: colors.textMuted, fontSize: textSize.label, fontWeight: weight.semibold },
+  chipText: { color: colors.textMuted, ...textStyles.chipLabel },
   chipTextActive: { color: colors.onColor },
   results: { marginHorizontal: space.lg, color: colors.text, fontSize: textSize.label },
   resultsCount: { fontWeight: weight.bold },

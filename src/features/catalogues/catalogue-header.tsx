@@ -6,7 +6,7 @@ import { Text } from '@/controls/text';
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shades, space, textSize, weight } from '@/theme';
+import { shades, space, textSize, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { useGoBackOrHome } from '@/services/go-back';
 
@@ -121,8 +121,7 @@ const createStyles = themedSheet((colors) => ({
   icon: { marginRight: space.sm },
   title: {
     color: colors.onColor,
-    fontSize: textSize.heading,
-    fontWeight: weight.bold,
+    ...textStyles.screenTitle,
     flexShrink: 1,
   },
   subtitle: { color: colors.onColorSoft, fontSize: textSize.label, marginTop: space.xxs },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles } from '@/theme';
 import { themedSheet } from '@/theme/look';
 
 // The ground of every catalogue page.
@@ -31,7 +31,7 @@ export const createRowStyles = themedSheet((colors) => ({
     elevation: 2,
   },
   body: { flex: 1, gap: 6 },
-  title: { fontSize: textSize.large, fontWeight: weight.bold, color: colors.text },
+  title: { ...textStyles.cardTitle, color: colors.text },
   details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
   line: { fontSize: textSize.small, color: colors.text },
   box: {

@@ -9,7 +9,7 @@ import { PressableArea } from '@/controls/pressable-area';
 import { getLocalMapPins, loadLocalSessions, peekLocalSet } from '@/data/local-data';
 import type { RpgSession } from '@/data/types';
 import { mapLink } from '@/programme/map-link';
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { haptics } from '@/services/haptics';
 import { LoadingView } from '@/controls/loading-view';
@@ -224,7 +224,7 @@ const createStyles = themedSheet((colors) => ({
     paddingVertical: 10,
   },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { color: colors.onColor, fontSize: textSize.label, fontWeight: weight.semibold },
+  countText: { color: colors.onColor, ...textStyles.chipLabel },
   mapButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -237,10 +237,9 @@ const createStyles = themedSheet((colors) => ({
   mapButtonText: {
     flex: 1,
     color: colors.onColor,
-    fontSize: textSize.large,
-    fontWeight: weight.bold,
+    ...textStyles.cardTitle,
   },
   section: { gap: 6 },
-  heading: { fontSize: textSize.large, fontWeight: weight.bold, color: colors.text },
+  heading: { ...textStyles.cardTitle, color: colors.text },
   body: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
 }));

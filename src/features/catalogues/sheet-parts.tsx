@@ -5,7 +5,7 @@ import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { BottomSheet } from '@/controls/bottom-sheet';
 import { useGoBackOrHome } from '@/services/go-back';
@@ -153,7 +153,7 @@ const createStyles = themedSheet((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.ground,
   },
-  title: { fontSize: textSize.heading, fontWeight: weight.bold, color: colors.text },
+  title: { ...textStyles.screenTitle, color: colors.text },
   tiles: { flexDirection: 'row', gap: 10 },
   tilesWrap: { flexWrap: 'wrap' },
   tile: {
@@ -166,13 +166,12 @@ const createStyles = themedSheet((colors) => ({
   tileEqual: { flex: 1 },
   tileLabel: { fontSize: textSize.caption, color: colors.textMuted },
   tileValue: {
-    fontSize: textSize.body,
-    fontWeight: weight.bold,
+    ...textStyles.bodyStrong,
     color: colors.text,
     textAlign: 'center',
   },
   section: { gap: 6 },
-  heading: { fontSize: textSize.large, fontWeight: weight.bold },
+  heading: { ...textStyles.cardTitle },
   description: { maxHeight: 200 },
   body: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
   divider: { height: 1, backgroundColor: colors.divider },
@@ -182,7 +181,7 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: radius.md,
     backgroundColor: colors.ground,
   },
-  closeBarText: { fontSize: textSize.large, fontWeight: weight.bold },
+  closeBarText: { ...textStyles.cardTitle },
 }));
 
 function stayOpen() {

@@ -5,7 +5,7 @@ import { Text } from '@/controls/text';
 
 import { loadLocalWargames, peekLocalSet } from '@/data/local-data';
 import type { Wargame } from '@/data/types';
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
@@ -154,7 +154,7 @@ const createStyles = themedSheet((colors) => ({
     alignItems: 'center',
     backgroundColor: colors.accent,
   },
-  countText: { color: colors.onAccent, fontWeight: weight.bold, fontSize: textSize.body },
+  countText: { color: colors.onAccent, ...textStyles.bodyStrong },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

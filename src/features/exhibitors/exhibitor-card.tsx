@@ -8,7 +8,7 @@ import { EagerPicture } from '@/controls/eager-picture';
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Exhibitor } from '@/data/types';
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { getFullImageUrl } from '@/services/image-url';
 import { createListCardStyles } from '@/controls/list-card';
@@ -167,5 +167,5 @@ const createStyles = themedSheet((colors) => ({
     borderColor: colors.accent,
   },
   pressed: { opacity: 0.6 },
-  pageText: { color: colors.primaryText, fontSize: textSize.label, fontWeight: weight.bold },
+  pageText: { color: colors.primaryText, ...textStyles.labelStrong },
 }));

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadLocalExhibitors, peekLocalSet } from '@/data/local-data';
 import type { Exhibitor } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
@@ -243,7 +243,7 @@ const createStyles = themedSheet((colors) => ({
   },
   chipMainSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipProductSelected: { backgroundColor: colors.tealGround, borderColor: colors.tealGround },
-  chipText: { fontSize: textSize.label, fontWeight: weight.semibold, color: colors.text },
+  chipText: { ...textStyles.chipLabel, color: colors.text },
   chipTextSelected: { color: colors.onColor },
   list: { flex: 1 },
   listContent: { paddingTop: space.sm },

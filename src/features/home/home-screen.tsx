@@ -13,7 +13,7 @@ import type { Zone } from '@/data/types';
 import { useFestivalSet } from '@/data/use-festival-set';
 import { FestivalNowSection } from '@/features/home/festival-now-section';
 import { SearchButton } from '@/controls/search-button';
-import { fonts, radius, shades, space, textSize, weight } from '@/theme';
+import { fonts, radius, shades, space, textSize, textStyles, weight } from '@/theme';
 import { useMotionDuration } from '@/theme/motion';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
@@ -235,8 +235,7 @@ const createStyles = themedSheet((colors) => ({
   headerActions: { position: 'absolute', top: space.md, right: space.md, zIndex: 1 },
   organisersLabel: {
     marginTop: space.xs,
-    fontSize: textSize.label,
-    fontWeight: weight.semibold,
+    ...textStyles.chipLabel,
     color: colors.onColorSoft,
   },
   organisers: {
@@ -291,7 +290,7 @@ const createStyles = themedSheet((colors) => ({
     padding: space.lg,
   },
   contactTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  contactTitle: { fontSize: textSize.title, fontWeight: weight.bold, color: colors.primaryText },
+  contactTitle: { ...textStyles.sectionTitle, color: colors.primaryText },
   contactLinks: { marginTop: space.sm, flexDirection: 'row', flexWrap: 'wrap' },
   contactLink: {
     width: '50%',

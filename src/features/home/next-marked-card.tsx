@@ -16,7 +16,7 @@ import { timeRange } from '@/programme/event';
 import { scheduleEventPath } from '@/programme/schedule-links';
 import { venueOf, walkText } from '@/programme/walks';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 /**
  * "Twoje następne": the visitor's next marked event today, the walk to it from the one before
@@ -126,14 +126,13 @@ const createStyles = themedSheet((colors) => ({
     fontSize: textSize.small,
     fontWeight: weight.heavy,
   },
-  eventTitle: { fontSize: textSize.large, fontWeight: weight.bold, color: colors.text },
-  when: { fontSize: textSize.small, fontWeight: weight.semibold, color: colors.primaryText },
+  eventTitle: { ...textStyles.cardTitle, color: colors.text },
+  when: { ...textStyles.detailStrong, color: colors.primaryText },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   walk: { flex: 1, fontSize: textSize.small, color: colors.textMuted },
   warning: {
     flex: 1,
-    fontSize: textSize.small,
-    fontWeight: weight.semibold,
+    ...textStyles.detailStrong,
     color: colors.warning,
   },
 }));

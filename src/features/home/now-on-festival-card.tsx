@@ -19,7 +19,7 @@ import {
   scheduleAtNowPath,
   scheduleEventPath as scheduleEventPathOf,
 } from '@/programme/schedule-links';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 /**
  * The schedule's address that selects an event's day and opens its sheet. `t`, the tap's clock,
@@ -212,7 +212,7 @@ const createStyles = themedSheet((colors) => ({
   },
   time: { width: 92, fontSize: textSize.small, fontWeight: weight.bold, color: colors.primaryText },
   rowBody: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 2 },
-  rowTitle: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.text },
+  rowTitle: { ...textStyles.labelStrong, color: colors.text },
   heart: { color: colors.favorite },
   place: { fontSize: textSize.caption, color: colors.textMuted },
   seeAll: {
@@ -225,5 +225,5 @@ const createStyles = themedSheet((colors) => ({
     marginHorizontal: -6,
     borderRadius: 10,
   },
-  seeAllText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.primaryText },
+  seeAllText: { ...textStyles.labelStrong, color: colors.primaryText },
 }));

@@ -6,7 +6,7 @@ import { Text } from '@/controls/text';
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Zone } from '@/data/types';
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
@@ -63,8 +63,7 @@ const createStyles = themedSheet((colors) => ({
     marginTop: 6,
     maxWidth: 110,
     textAlign: 'center',
-    fontSize: textSize.small,
-    fontWeight: weight.semibold,
+    ...textStyles.detailStrong,
     color: colors.headingText,
   },
 }));

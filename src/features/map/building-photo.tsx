@@ -7,7 +7,7 @@ import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { mapColors, shades, textSize, weight } from '@/theme';
+import { mapColors, shades, textSize, textStyles, weight } from '@/theme';
 import { useComfort } from '@/theme/comfort';
 import { useMotionDuration } from '@/theme/motion';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
@@ -85,7 +85,7 @@ const createStyles = themedSheet((colors) => ({
     boxShadow: `0px 2px 8px ${shades.cardLift}`,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
-  headerText: { color: colors.text, fontSize: textSize.body, fontWeight: weight.bold },
+  headerText: { color: colors.text, ...textStyles.bodyStrong },
   area: { width: '100%', height: 180, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   hint: {

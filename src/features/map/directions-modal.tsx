@@ -22,7 +22,7 @@ import {
   VENUE_TITLE,
   VENUE_TRAM_LINES,
 } from './venue-settings';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 export interface DirectionsModalProps {
   visible: boolean;
@@ -165,7 +165,7 @@ const createStyles = themedSheet((colors) => ({
     padding: 12,
   },
   addressText: { flex: 1 },
-  venueTitle: { color: colors.text, fontSize: textSize.large, fontWeight: weight.bold },
+  venueTitle: { color: colors.text, ...textStyles.cardTitle },
   venueAddress: { color: colors.text, fontSize: textSize.label, marginTop: 2 },
   note: { borderWidth: 1.5, borderColor: colors.teal, borderRadius: 12, padding: 12 },
   noteText: { color: colors.text, fontSize: textSize.label, lineHeight: 20 },
@@ -179,14 +179,13 @@ const createStyles = themedSheet((colors) => ({
     alignItems: 'flex-start',
     gap: 6,
   },
-  tileLabel: { color: colors.text, fontSize: textSize.body, fontWeight: weight.bold },
+  tileLabel: { color: colors.text, ...textStyles.bodyStrong },
   tileLines: { color: colors.text, fontSize: textSize.label },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   rowText: { flex: 1 },
   rowTitle: {
     color: colors.text,
-    fontSize: textSize.body,
-    fontWeight: weight.bold,
+    ...textStyles.bodyStrong,
     marginBottom: 2,
   },
   rowBody: { color: colors.text, fontSize: textSize.label, lineHeight: 20 },

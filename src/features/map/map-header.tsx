@@ -6,7 +6,7 @@ import { Text } from '@/controls/text';
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, textSize, weight } from '@/theme';
+import { fonts, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
@@ -106,8 +106,7 @@ const createStyles = themedSheet((colors) => ({
   title: { color: colors.onColor, fontFamily: fonts.display, fontSize: 30, letterSpacing: 0.5 },
   subtitle: {
     color: colors.onColorSoft,
-    fontSize: textSize.label,
-    fontWeight: weight.semibold,
+    ...textStyles.chipLabel,
     marginTop: -2,
   },
   floorBar: { backgroundColor: colors.surface },
@@ -115,6 +114,6 @@ const createStyles = themedSheet((colors) => ({
   pill: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, borderWidth: 2 },
   pillSelected: { backgroundColor: colors.primary, borderColor: colors.teal },
   pillIdle: { backgroundColor: colors.ground, borderColor: colors.ground },
-  pillText: { color: colors.textMuted, fontSize: textSize.label, fontWeight: weight.semibold },
+  pillText: { color: colors.textMuted, ...textStyles.chipLabel },
   pillTextSelected: { color: colors.onColor },
 }));

@@ -6,7 +6,7 @@ import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { shades, textSize, weight } from '@/theme';
+import { shades, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 export interface BuildingsLegendProps {
@@ -65,7 +65,7 @@ const createStyles = themedSheet((colors) => ({
     marginTop: 12,
     boxShadow: `0px 2px 8px ${shades.cardLift}`,
   },
-  title: { color: colors.text, fontSize: textSize.large, fontWeight: weight.bold, marginBottom: 8 },
+  title: { color: colors.text, ...textStyles.cardTitle, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,7 +83,7 @@ const createStyles = themedSheet((colors) => ({
     justifyContent: 'center',
     marginRight: 12,
   },
-  badgeText: { color: colors.onColor, fontWeight: weight.bold, fontSize: textSize.label },
+  badgeText: { color: colors.onColor, ...textStyles.labelStrong },
   name: { flex: 1, color: colors.text, fontSize: textSize.body, fontWeight: weight.medium },
   chevron: { opacity: 0.5 },
 }));

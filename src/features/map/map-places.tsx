@@ -8,7 +8,7 @@ import { Text } from '@/controls/text';
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 import { PLACE_KINDS, placeKindOf } from '@/data/sets/place-kinds';
-import { mapColors, textSize, weight } from '@/theme';
+import { mapColors, textSize, textStyles, weight } from '@/theme';
 import { pinToneOf, themedSheet, useLook, useThemedStyles } from '@/theme/look';
 
 import type { PlacedPin } from './map-pins';
@@ -151,8 +151,7 @@ const createStyles = themedSheet((colors) => ({
   },
   legendTitle: {
     color: colors.text,
-    fontSize: textSize.body,
-    fontWeight: weight.bold,
+    ...textStyles.bodyStrong,
     marginBottom: 8,
   },
   legendRows: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },

@@ -24,7 +24,7 @@ import { PhotoModal } from './photo-modal';
 import { PinDetailModal } from './pin-detail-modal';
 import { getPinColor, getPinIcon } from './pin-style';
 import { mapSizeFor, type MapSize } from './zoom-math';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles } from '@/theme';
 
 const HINT_EXTERIOR = 'Rozsuń palcami, aby przybliżyć • Kliknij budynek, aby zobaczyć wnętrze';
 const HINT_INTERIOR =
@@ -165,8 +165,7 @@ const createStyles = themedSheet((colors) => ({
   directionsText: {
     flex: 1,
     color: colors.onColor,
-    fontSize: textSize.large,
-    fontWeight: weight.bold,
+    ...textStyles.cardTitle,
   },
   pressed: { opacity: 0.85 },
 }));

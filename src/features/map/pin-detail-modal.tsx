@@ -26,7 +26,7 @@ import {
 
 import { PinEventsList } from './pin-events-list';
 import { typeBadgeText, type IconName } from './pin-style';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 // The primary blue at half strength, so the plan stays readable behind the sheet.
 
@@ -274,8 +274,7 @@ const createStyles = themedSheet((colors) => ({
   },
   title: {
     color: colors.text,
-    fontSize: textSize.heading,
-    fontWeight: weight.bold,
+    ...textStyles.screenTitle,
     marginBottom: 10,
   },
   booth: {
@@ -286,7 +285,7 @@ const createStyles = themedSheet((colors) => ({
     paddingVertical: 4,
     marginBottom: 12,
   },
-  boothText: { color: colors.onColor, fontSize: textSize.small, fontWeight: weight.semibold },
+  boothText: { color: colors.onColor, ...textStyles.detailStrong },
   description: { color: colors.text, fontSize: textSize.body, lineHeight: 22, marginTop: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   infoText: { color: colors.text, fontSize: textSize.body },

@@ -10,7 +10,7 @@ import { weekdayOf } from '@/clock/edition';
 import type { Event } from '@/data/types';
 import { rowKeyOf } from '@/programme/plan-events';
 import { haptics } from '@/services/haptics';
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import { eventsAtPin } from './pin-events';
@@ -74,7 +74,7 @@ export function PinEventsList({
 
 const createStyles = themedSheet((colors) => ({
   section: { marginTop: space.lg, gap: space.sm },
-  heading: { fontSize: textSize.title, fontWeight: weight.bold, color: colors.primaryText },
+  heading: { ...textStyles.sectionTitle, color: colors.primaryText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,7 +87,7 @@ const createStyles = themedSheet((colors) => ({
   },
   when: { width: 84 },
   day: { fontSize: textSize.caption, color: colors.text },
-  time: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.text },
+  time: { ...textStyles.labelStrong, color: colors.text },
   body: { flex: 1, gap: 2 },
   now: {
     alignSelf: 'flex-start',

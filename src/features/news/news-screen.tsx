@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadLocalNews, peekLocalSet } from '@/data/local-data';
 import type { NewsItem } from '@/data/types';
 import { useLiveFestivalSet } from '@/data/use-festival-set';
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { AccentRefreshControl } from '@/controls/accent-refresh';
 import { AnnouncementBlock } from '@/controls/announcement-block';
@@ -239,8 +239,8 @@ const createStyles = themedSheet((colors) => ({
   pressed: { opacity: 0.75 },
   cardBody: { padding: space.lg, gap: 6 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dateText: { color: colors.textMuted, fontSize: textSize.small, fontWeight: weight.semibold },
-  cardTitle: { color: colors.text, fontSize: textSize.title, fontWeight: weight.bold },
+  dateText: { color: colors.textMuted, ...textStyles.detailStrong },
+  cardTitle: { color: colors.text, ...textStyles.sectionTitle },
   cardShort: { color: colors.text, fontSize: textSize.label, lineHeight: 20 },
   readMore: {
     flexDirection: 'row',
@@ -249,7 +249,7 @@ const createStyles = themedSheet((colors) => ({
     gap: space.xxs,
     marginTop: space.xs,
   },
-  readMoreText: { color: colors.teal, fontSize: textSize.label, fontWeight: weight.bold },
+  readMoreText: { color: colors.teal, ...textStyles.labelStrong },
   footer: { height: 100 },
   // Shrinks to the sheet, so the header and the link stay put while the body scrolls.
   sheetContent: { paddingHorizontal: space.xl, flexShrink: 1 },
@@ -271,7 +271,7 @@ const createStyles = themedSheet((colors) => ({
   sheetDateText: { color: colors.onColor, fontSize: textSize.small, fontWeight: weight.bold },
   sheetBody: { flexShrink: 1 },
   sheetBodyContent: { paddingBottom: space.md, gap: space.md },
-  sheetTitle: { color: colors.text, fontSize: textSize.heading, fontWeight: weight.bold },
+  sheetTitle: { color: colors.text, ...textStyles.screenTitle },
   sheetText: { color: colors.text, fontSize: textSize.body, lineHeight: 22 },
   linkButton: {
     flexDirection: 'row',
@@ -283,5 +283,5 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: 24,
     backgroundColor: colors.accent,
   },
-  linkText: { color: colors.onAccent, fontSize: textSize.large, fontWeight: weight.bold },
+  linkText: { color: colors.onAccent, ...textStyles.cardTitle },
 }));

@@ -19,7 +19,7 @@ import {
   type Span,
   type TogetherFilter,
 } from './plan-together';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 const FILTERS: readonly { key: TogetherFilter; label: string }[] = [
   { key: 'all', label: 'Wszyscy razem' },
@@ -273,7 +273,7 @@ const createStyles = themedSheet((colors) => ({
   badgeHidden: { opacity: 0.45 },
   badgeText: { color: colors.onColor, fontWeight: weight.heavy, fontSize: textSize.small },
   friendText: { flex: 1, minWidth: 0 },
-  friendName: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.text },
+  friendName: { ...textStyles.bodyStrong, color: colors.text },
   friendCount: { fontSize: textSize.caption, color: colors.textMuted },
   iconButton: {
     width: 44,
@@ -294,9 +294,9 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.ground,
   },
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  chipText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.primaryText },
+  chipText: { ...textStyles.labelStrong, color: colors.primaryText },
   chipTextSelected: { color: colors.onColor },
-  label: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.headingText },
+  label: { ...textStyles.labelStrong, color: colors.headingText },
   input: {
     minHeight: 46,
     paddingHorizontal: 12,
@@ -346,7 +346,6 @@ const createStyles = themedSheet((colors) => ({
     overflow: 'hidden',
     backgroundColor: colors.surface,
     color: colors.headingText,
-    fontSize: textSize.label,
-    fontWeight: weight.bold,
+    ...textStyles.labelStrong,
   },
 }));

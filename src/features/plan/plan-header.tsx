@@ -5,7 +5,7 @@ import { Text } from '@/controls/text';
 import { PressableArea } from '@/controls/pressable-area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shades, textSize, weight } from '@/theme';
+import { shades, textSize, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 /** A mark react-native-web writes as data attributes (the phones ignore it). */
@@ -71,6 +71,6 @@ const createStyles = themedSheet((colors) => ({
   },
   backPressed: { backgroundColor: shades.pressedOnColour },
   titles: { flex: 1 },
-  title: { color: colors.onColor, fontSize: textSize.heading, fontWeight: weight.bold },
+  title: { color: colors.onColor, ...textStyles.screenTitle },
   subtitle: { color: colors.onColorSoft, fontSize: textSize.label, marginTop: 2 },
 }));

@@ -19,7 +19,7 @@ import { goersLabel } from './plan-together';
 import type { Person } from './plan-together';
 import { clashLineText } from '@/programme/plan-clashes';
 import { listPlaceOf, timeRange } from '@/programme/event';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 export interface PlanRowProps {
   event: Event;
@@ -183,11 +183,11 @@ const createStyles = themedSheet((colors) => ({
   body: { flex: 1, padding: 14, paddingRight: 4, gap: 5, borderRadius: 16 },
   pressed: { backgroundColor: colors.ground },
   time: { fontSize: textSize.body, fontWeight: weight.heavy, color: colors.primaryText },
-  title: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.text, lineHeight: 20 },
+  title: { ...textStyles.bodyStrong, color: colors.text, lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   place: { flex: 1, fontSize: textSize.caption, color: colors.textMuted },
-  clash: { flex: 1, fontSize: textSize.small, fontWeight: weight.semibold, color: colors.warning },
-  own: { flex: 1, fontSize: textSize.small, fontWeight: weight.semibold, color: colors.tealText },
+  clash: { flex: 1, ...textStyles.detailStrong, color: colors.warning },
+  own: { flex: 1, ...textStyles.detailStrong, color: colors.tealText },
   heart: {
     width: 48,
     height: 48,
@@ -207,8 +207,7 @@ const createStyles = themedSheet((colors) => ({
   walkText: { flex: 1, fontSize: textSize.small, color: colors.textMuted },
   walkShort: {
     flex: 1,
-    fontSize: textSize.small,
-    fontWeight: weight.semibold,
+    ...textStyles.detailStrong,
     color: colors.warning,
   },
   heartPressed: { backgroundColor: colors.favoriteGround },

@@ -16,7 +16,7 @@ import { haptics } from '@/services/haptics';
 import { PlanNoticeToast, type PlanNotice } from './plan-notice';
 import { PlanQr } from './plan-qr';
 import { canShareLink, shareLink } from './share-link';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 const TITLE = 'Udostępnij plan';
 const MAX_QR = 280;
@@ -175,7 +175,7 @@ const createStyles = themedSheet((colors) => ({
   closePressed: { backgroundColor: colors.ground },
   hint: { fontSize: textSize.label, lineHeight: 20, color: colors.text },
   signed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  signedText: { flex: 1, fontSize: textSize.body, fontWeight: weight.bold, color: colors.text },
+  signedText: { flex: 1, ...textStyles.bodyStrong, color: colors.text },
   change: {
     minHeight: 44,
     paddingHorizontal: 14,
@@ -183,7 +183,7 @@ const createStyles = themedSheet((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  changeText: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.primaryText },
+  changeText: { ...textStyles.bodyStrong, color: colors.primaryText },
   qrBox: {
     alignSelf: 'center',
     padding: 8,

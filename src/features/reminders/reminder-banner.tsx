@@ -7,7 +7,7 @@ import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 
 import type { Reminder } from './reminder-rule';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 export interface ReminderBannerProps {
   reminders: readonly Reminder[];
@@ -93,7 +93,7 @@ const createStyles = themedSheet((colors) => ({
     borderRadius: 22,
     backgroundColor: colors.primary,
   },
-  showText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.onColor },
+  showText: { ...textStyles.labelStrong, color: colors.onColor },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 }));

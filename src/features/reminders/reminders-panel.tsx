@@ -11,7 +11,7 @@ import { askReminderPermission, REMINDS_WHILE_CLOSED } from './device-reminders'
 import { REMINDER_LEADS, type ReminderLead } from './reminder-rule';
 import { reminderSettingsStore, type ReminderSettingsStore } from './reminder-settings';
 import { useReminderSettings } from './use-reminder-settings';
-import { textSize, weight } from '@/theme';
+import { textSize, textStyles, weight } from '@/theme';
 
 const WHY =
   'Aby przypomnieć Ci o wydarzeniach z planu, aplikacja poprosi o zgodę na powiadomienia.';
@@ -171,7 +171,7 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.surface,
   },
   leadSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  leadText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.primaryText },
+  leadText: { ...textStyles.labelStrong, color: colors.primaryText },
   leadTextSelected: { color: colors.onColor },
   pressed: { opacity: 0.7 },
   note: { fontSize: textSize.small, lineHeight: 18, color: colors.textMuted },
@@ -186,5 +186,5 @@ const createStyles = themedSheet((colors) => ({
     borderWidth: 1.5,
     borderColor: colors.primaryText,
   },
-  settingsText: { fontSize: textSize.label, fontWeight: weight.bold, color: colors.primaryText },
+  settingsText: { ...textStyles.labelStrong, color: colors.primaryText },
 }));

@@ -10,7 +10,7 @@ import { SearchBox } from '@/controls/search-box';
 import { useGoBackOrHome } from '@/services/go-back';
 import { haptics } from '@/services/haptics';
 import { readParam } from '@/services/route-params';
-import { fonts, radius, space, textSize, weight } from '@/theme';
+import { fonts, radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 
 import type { FestivalSearch } from './festival-search';
@@ -332,7 +332,7 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.ground,
   },
   rowBody: { flex: 1, gap: 2 },
-  rowTitle: { fontSize: textSize.large, fontWeight: weight.bold, color: colors.text },
+  rowTitle: { ...textStyles.cardTitle, color: colors.text },
   rowDetail: { fontSize: textSize.small, color: colors.text },
   more: {
     minHeight: 44,
@@ -343,13 +343,13 @@ const createStyles = themedSheet((colors) => ({
     borderColor: colors.primary,
     marginBottom: space.sm,
   },
-  moreText: { fontSize: textSize.body, fontWeight: weight.bold, color: colors.primaryText },
+  moreText: { ...textStyles.bodyStrong, color: colors.primaryText },
   placeholder: {
     alignItems: 'center',
     gap: space.md,
     paddingHorizontal: space.xl,
     paddingTop: space.xxl,
   },
-  placeholderTitle: { fontSize: textSize.large, fontWeight: weight.bold, color: colors.text },
+  placeholderTitle: { ...textStyles.cardTitle, color: colors.text },
   placeholderText: { fontSize: textSize.body, color: colors.text, textAlign: 'center' },
 }));

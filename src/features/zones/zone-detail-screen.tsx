@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SATURDAY, SUNDAY } from '@/clock/edition';
 import { getLocalZones } from '@/data/local-data';
-import { radius, shades, space, textSize, weight } from '@/theme';
+import { radius, shades, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
@@ -283,8 +283,7 @@ const createStyles = themedSheet((colors) => ({
   sectionTitle: {
     marginTop: space.xxl,
     marginBottom: 10,
-    fontSize: textSize.title,
-    fontWeight: weight.bold,
+    ...textStyles.sectionTitle,
     color: colors.headingText,
   },
   card: {
@@ -331,7 +330,7 @@ const createStyles = themedSheet((colors) => ({
     justifyContent: 'center',
   },
   linkTexts: { flex: 1, marginHorizontal: space.md },
-  linkTitle: { fontSize: textSize.title, fontWeight: weight.bold, color: colors.onColor },
+  linkTitle: { ...textStyles.sectionTitle, color: colors.onColor },
   linkSubtitle: { fontSize: textSize.small, lineHeight: 20, color: colors.onColor },
   // The screen's one big button: taller than a sheet's, without an edge.
   mapButton: { marginTop: space.lg, gap: 10, paddingVertical: space.lg, borderWidth: 0 },

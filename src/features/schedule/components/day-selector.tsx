@@ -1,7 +1,7 @@
 import { Text } from '@/controls/text';
 
 import { FESTIVAL_DAYS } from '@/clock/edition';
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textSize, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
@@ -55,6 +55,6 @@ const createStyles = themedSheet((colors) => ({
   selected: { backgroundColor: colors.primary, borderColor: colors.teal },
   idle: { backgroundColor: colors.ground, borderColor: colors.ground },
   texts: { textAlign: 'center' },
-  title: { fontSize: textSize.large, fontWeight: weight.bold },
+  title: { ...textStyles.cardTitle },
   date: { fontSize: textSize.caption, lineHeight: 18 },
 }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/controls/text';
 
-import { radius, space, textSize, weight } from '@/theme';
+import { radius, space, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { ChipTabs } from '@/controls/chip-tabs';
 
@@ -115,5 +115,5 @@ const createStyles = themedSheet((colors) => ({
   selected: { backgroundColor: colors.primary, borderColor: colors.primary },
   favoritesIdle: { backgroundColor: colors.favoriteGround, borderColor: colors.favorite },
   favoritesSelected: { backgroundColor: colors.favorite, borderColor: colors.favorite },
-  label: { fontSize: textSize.small, fontWeight: weight.semibold },
+  label: { ...textStyles.detailStrong },
 }));
