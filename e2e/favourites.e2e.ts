@@ -67,10 +67,22 @@ describe('favourites', () => {
       ]);
     }
     const intended = sorted(picked.map(([id]) => id));
-    for (let waited = 0; waited < 5000; waited += 100) {
-      if (sorted(await stored(first)).length === 12) break;
-      await first.waitForTimeout(100);
-    }
+    // Each tab's writes wait their turn under the lock: on a busy machine the last lands late.
+    await first
+      .waitForFunction(
+        () => {
+          try {
+            return (
+              JSON.parse(localStorage.getItem('user_favorites') ?? '{}').eventIds?.length >= 12
+            );
+          } catch {
+            return false;
+          }
+        },
+        undefined,
+        { timeout: 20_000 },
+      )
+      .catch(() => undefined);
     assert.deepEqual(sorted(await stored(first)), intended);
     for (const page of [first, second]) {
       await page.waitForFunction(
@@ -79,7 +91,7 @@ describe('favourites', () => {
             '[data-testid^="event-heart-"][aria-label^="Usuń z ulubionych: "]',
           ).length >= count,
         12,
-        { timeout: 5000 },
+        { timeout: 15_000 },
       );
       assert.deepEqual(sorted(await markedIds(page)), intended);
     }

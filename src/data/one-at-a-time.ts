@@ -37,7 +37,9 @@ export function underLock(
 }
 
 // How long a read waits, at the most, for the tab's copy of the storage to hold the last write.
-const CATCH_UP_MS = 500;
+// The wait ends as soon as the copy holds it, within milliseconds on a calm machine; a busy one
+// has been seen to take most of a second to bring the other tab's write over.
+const CATCH_UP_MS = 2000;
 const MARK = '#';
 
 // A short stand-in for a stored text (FNV-1a, with the length), for a lock's name.
