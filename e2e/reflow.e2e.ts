@@ -7,8 +7,14 @@ import { appUnderTest, gotoApp, screenshot } from './support';
 // A 320 px window, and a 390 px one at 200 % browser zoom (a layout 195 px wide drawn at twice the
 // density): nothing a visitor needs may be cut short there.
 const WINDOWS = [
-  { name: '320', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1 },
-  { name: 'zoom-200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
+  { name: '320', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1, cardsInSight: 3 },
+  // A card of a 195 px column stands some 250 high: one whole, and parts of the next.
+  {
+    name: 'zoom-200',
+    viewport: { width: 195, height: 422 },
+    deviceScaleFactor: 2,
+    cardsInSight: 1,
+  },
 ];
 
 const PAGES = [
@@ -58,6 +64,38 @@ function cutTexts(page: Page): Promise<string[]> {
           node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
       )
       .map((node) => `${node.dataset.testid ?? 'heading'}: ${node.innerText}`);
+  });
+}
+
+/** Waits until what `probe` finds is `wanted` (the list scrolls and the top moves a frame later). */
+async function expect(probe: () => Promise<boolean>, wanted: boolean): Promise<void> {
+  for (let attempt = 0; (await probe()) !== wanted; attempt += 1) {
+    if (attempt > 100) assert.fail(`still ${!wanted}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether the days and the chips stand whole inside the list's view. */
+function topInSight(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="schedule-list"]')!.getBoundingClientRect();
+    return ['day-1', 'filter-chips'].every((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return box.top >= list.top - 1 && box.bottom <= list.bottom + 1;
+    });
+  });
+}
+
+/** The event cards standing whole in the list's view, below whatever the top still covers. */
+function wholeRowsInSight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="schedule-list"]')!.getBoundingClientRect();
+    const top = document.querySelector('[data-testid="schedule-top"]')!.getBoundingClientRect();
+    const from = Math.max(list.top, top.bottom);
+    return [...document.querySelectorAll('[data-testid^="event-row-"]')].filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top >= from - 1 && box.bottom <= list.bottom + 1;
+    }).length;
   });
 }
 
@@ -149,16 +187,51 @@ describe('narrow and zoomed windows cut nothing short', () => {
       await context.close();
     });
 
-    test(`at ${window.name}, the programme gets room to scroll in`, async () => {
+    test(`at ${window.name}, the programme's top gives way to the list and comes back`, async () => {
       const { context, page } = await openAt(app.browser, window);
       await gotoApp(page, app.url, '/schedule');
       const list = page.getByTestId('schedule-list');
+      await page.locator('[data-testid^="event-row-"]').first().waitFor();
       const box = (await list.boundingBox())!;
-      // The days and chips scroll with the list where a fixed top would leave it a narrow band.
-      assert.ok(box.height >= window.viewport.height * 0.4, `the list is ${box.height} high`);
-      await list.evaluate((node) => node.scrollBy(0, 400));
-      await page.waitForTimeout(300);
+      // A visitor's few turns of the wheel (or a short swipe) down the list.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 60);
+      await expect(() => topInSight(page), false);
+      const whole = await wholeRowsInSight(page);
+      assert.ok(whole >= window.cardsInSight, `${whole} whole cards in sight`);
       await screenshot(page, `reflow-${window.name}-schedule-scrolled`);
+      // A little back up, and the days and the chips are there again, wherever the list stands.
+      for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, -60);
+      await expect(() => topInSight(page), true);
+      await screenshot(page, `reflow-${window.name}-schedule-top-back`);
+      await page.getByTestId('day-2').click();
+      await page.getByTestId('day-2').and(page.locator('[aria-selected="true"]')).waitFor();
+      await context.close();
+    });
+
+    test(`at ${window.name}, the event sheet shows its time and place`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      await gotoApp(page, app.url, '/schedule');
+      await page.locator('[data-testid^="event-row-"]').first().click();
+      const sheet = page.getByTestId('event-sheet');
+      await sheet.getByTestId('event-sheet-time').waitFor();
+      // What a visitor sees at a point is what the page hits there: clipped or covered, it is not.
+      const hidden = await page.evaluate(() =>
+        ['event-sheet-time', 'event-sheet-place', 'event-sheet-room']
+          .map((id) => document.querySelector(`[data-testid="event-sheet"] [data-testid="${id}"]`))
+          .filter((node) => node !== null)
+          .filter((node) => {
+            const box = node.getBoundingClientRect();
+            const hit = document.elementFromPoint(
+              box.left + box.width / 2,
+              box.top + box.height / 2,
+            );
+            return hit === null || !node.contains(hit);
+          })
+          .map((node) => (node as HTMLElement).innerText),
+      );
+      assert.deepEqual(hidden, []);
+      await screenshot(page, `reflow-${window.name}-event-sheet`);
       await context.close();
     });
 

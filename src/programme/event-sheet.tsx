@@ -17,6 +17,7 @@ import { parseNewlines } from '@/text/parse-newlines';
 import { favoriteLabel } from '@/text/favorite-label';
 import { roomOfEvent, typeListOf } from '@/programme/event';
 import { getLocalMapPins } from '@/data/local-data';
+import { useWindowSize } from '@/web/hydration';
 import { TypeBadges } from './type-badges';
 
 const MAX_HEIGHT_RATIO = 0.85;
@@ -44,6 +45,40 @@ export function EventSheet({
   const favorites = useFavoriteEvents();
   const favorite = event !== null && favorites.ids.includes(event.id);
   const room = event ? roomOfEvent(event, getLocalMapPins()) : undefined;
+  // On a short window (a page zoomed to 200 %, a phone held sideways) fixed buttons would leave the
+  // body a band too narrow for the title: there all of it scrolls, the time and place right under
+  // the title, the buttons before the description.
+  const short = useWindowSize().height < SHORT_WINDOW;
+  const actions = event ? (
+    <View style={short ? styles.bodyButtons : styles.buttons}>
+      <Button
+        testID="event-sheet-favorite"
+        label={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
+        accessibilityLabel={favoriteLabel(favorite, event.title)}
+        icon={favorite ? 'heart' : 'heart-outline'}
+        tone={favorite ? 'favorite' : 'outline'}
+        onPress={() => void favorites.toggle(event.id)}
+      />
+      {event.pinId ? (
+        <Button
+          testID="event-sheet-map"
+          label="Pokaż na mapie"
+          icon="map"
+          onPress={() => onShowOnMap(event)}
+        />
+      ) : null}
+      {event.registerUrl ? (
+        <Button
+          testID="event-sheet-register"
+          role="link"
+          label="Zapisy"
+          icon="clipboard-outline"
+          tone="teal"
+          onPress={() => onRegister(event)}
+        />
+      ) : null}
+    </View>
+  ) : null;
   return (
     <BottomSheet
       visible={visible && event !== null}
@@ -69,7 +104,7 @@ export function EventSheet({
             </PressableArea>
           </View>
           <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={short ? styles.shortTitle : styles.title} accessibilityRole="header">
               {event.title}
             </Text>
             <View style={styles.detailsBox}>
@@ -79,6 +114,7 @@ export function EventSheet({
                 color={colors.primaryText}
                 style={styles.detail}
                 textStyle={styles.detailText}
+                testID="event-sheet-time"
               >
                 {event.startTime} - {event.endTime}
               </IconLine>
@@ -88,6 +124,7 @@ export function EventSheet({
                 color={colors.primaryText}
                 style={styles.detail}
                 textStyle={styles.detailText}
+                testID="event-sheet-place"
               >
                 {event.location}
               </IconLine>
@@ -116,41 +153,17 @@ export function EventSheet({
               ) : null}
             </View>
             {showClash ? <PlanClashLine event={event} markedIds={favorites.ids} /> : null}
+            {short ? actions : null}
             <Text style={styles.description}>{parseNewlines(event.description)}</Text>
           </ScrollView>
-          <View style={styles.buttons}>
-            <Button
-              testID="event-sheet-favorite"
-              label={favorite ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
-              accessibilityLabel={favoriteLabel(favorite, event.title)}
-              icon={favorite ? 'heart' : 'heart-outline'}
-              tone={favorite ? 'favorite' : 'outline'}
-              onPress={() => void favorites.toggle(event.id)}
-            />
-            {event.pinId ? (
-              <Button
-                testID="event-sheet-map"
-                label="Pokaż na mapie"
-                icon="map"
-                onPress={() => onShowOnMap(event)}
-              />
-            ) : null}
-            {event.registerUrl ? (
-              <Button
-                testID="event-sheet-register"
-                role="link"
-                label="Zapisy"
-                icon="clipboard-outline"
-                tone="teal"
-                onPress={() => onRegister(event)}
-              />
-            ) : null}
-          </View>
+          {short ? null : actions}
         </View>
       ) : null}
     </BottomSheet>
   );
 }
+
+const SHORT_WINDOW = 600;
 
 const createStyles = themedSheet((colors) => ({
   fill: { flexShrink: 1 },
@@ -170,6 +183,12 @@ const createStyles = themedSheet((colors) => ({
     color: colors.text,
     lineHeight: 27,
   },
+  shortTitle: {
+    fontSize: textSize.title,
+    fontWeight: weight.heavy,
+    color: colors.text,
+    lineHeight: 23,
+  },
   detailsBox: {
     backgroundColor: colors.ground,
     borderRadius: radius.lg,
@@ -180,4 +199,5 @@ const createStyles = themedSheet((colors) => ({
   detailText: { flex: 1, fontSize: textSize.label, color: colors.text },
   description: { fontSize: textSize.body, lineHeight: 22, color: colors.text },
   buttons: { paddingHorizontal: space.xl, paddingTop: space.md, gap: 10 },
+  bodyButtons: { gap: 10 },
 }));

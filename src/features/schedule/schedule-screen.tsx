@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { Event } from '@/data/types';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlanButton } from '@/controls/plan-button';
@@ -12,7 +12,7 @@ import { AnnouncementBlock } from '@/controls/announcement-block';
 import { LoadingView } from '@/controls/loading-view';
 import { OfflineBanner } from '@/controls/offline-banner';
 import { TabHeader } from '@/controls/tab-header';
-import { useWindowSize } from '@/web/hydration';
+import { QUICK_RETURN_CELL, useQuickReturn } from '@/controls/use-quick-return';
 
 import { DaySelector } from './components/day-selector';
 import { EventRow } from '@/programme/event-row';
@@ -26,9 +26,9 @@ import { useScheduleModel } from './use-schedule-model';
 export function ScheduleScreen() {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  // On a short window (a small phone held sideways, a page zoomed to 200 %) a fixed top would leave
-  // the programme a narrow band under it: there the top scrolls away with the list.
-  const topScrolls = useWindowSize().height < SHORT_WINDOW;
+  // A fixed top would leave a small phone or a zoomed page a narrow band of the programme: the top
+  // goes with the list and comes back on the first scroll up.
+  const quickReturn = useQuickReturn();
   const {
     listRef,
     loading,
@@ -102,7 +102,11 @@ export function ScheduleScreen() {
   );
 
   const top = (
-    <View style={styles.top}>
+    <Animated.View
+      style={[styles.top, quickReturn.headerStyle]}
+      onLayout={quickReturn.onHeaderLayout}
+      testID="schedule-top"
+    >
       <TabHeader
         icon="calendar"
         title="Wydarzenia"
@@ -125,12 +129,11 @@ export function ScheduleScreen() {
           onSelect={selectFilter}
         />
       </View>
-    </View>
+    </Animated.View>
   );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="schedule-screen">
-      {topScrolls ? null : top}
       <FlatList
         ref={listRef}
         testID="schedule-list"
@@ -138,8 +141,10 @@ export function ScheduleScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={listExtra}
-        contentContainerStyle={styles.listContent}
-        ListHeaderComponent={topScrolls ? top : null}
+        ListHeaderComponent={top}
+        ListHeaderComponentStyle={styles.topCell}
+        onScroll={quickReturn.onScroll}
+        scrollEventThrottle={quickReturn.scrollEventThrottle}
         ListEmptyComponent={emptyList}
         ListFooterComponent={
           <View style={styles.footer}>
@@ -163,8 +168,6 @@ export function ScheduleScreen() {
   );
 }
 
-const SHORT_WINDOW = 600;
-
 const createStyles = themedSheet((colors) => ({
   screen: { flex: 1, backgroundColor: colors.ground },
   top: {
@@ -182,6 +185,6 @@ const createStyles = themedSheet((colors) => ({
   headerTitle: { marginTop: space.xs },
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   controls: { gap: space.md, paddingTop: space.xs },
-  listContent: { paddingTop: 14 },
+  topCell: { ...QUICK_RETURN_CELL, marginBottom: 14 },
   footer: { height: 100 },
 }));

@@ -1,0 +1,50 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { nextQuickReturn, QUICK_RETURN_START, quickReturnShift } from './quick-return';
+
+/**
+ * A list's header that gives way on scroll down and comes back on scroll up. The header stays the
+ * list's first item (so the page drawn in advance, and every jump to an index, count it as they
+ * always did) and is moved down its own place only while it shows over rows further on.
+ */
+export function useQuickReturn(
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+) {
+  const [shift] = useState(() => new Animated.Value(0));
+  const state = useRef(QUICK_RETURN_START);
+  const headerHeight = useRef(0);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const next = nextQuickReturn(
+        state.current,
+        contentOffset.y,
+        headerHeight.current,
+        layoutMeasurement.height,
+      );
+      if (quickReturnShift(next) !== quickReturnShift(state.current)) {
+        shift.setValue(quickReturnShift(next));
+      }
+      state.current = next;
+      onScroll?.(event);
+    },
+    [onScroll, shift],
+  );
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const headerStyle = useMemo(() => ({ transform: [{ translateY: shift }] }), [shift]);
+  return { onScroll: handleScroll, onHeaderLayout, headerStyle, scrollEventThrottle: 16 };
+}
+
+// Drawn over the rows it passes, not under them.
+export const QUICK_RETURN_CELL = { zIndex: 1 } as const;
