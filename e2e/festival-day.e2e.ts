@@ -140,15 +140,18 @@ describe('festival day', () => {
       const errors = collectPageErrors(page);
       await page.getByTestId('schedule-now-line').waitFor();
       assert.equal(await page.getByTestId(`day-${day}`).getAttribute('aria-selected'), 'true');
-      // The line stands at the top of the list, the first event not yet ended right under it.
+      // The line stands at the top of what the list shows (under the days and chips when the
+      // day's first event is running), the first event not yet ended right under it.
       await page.waitForFunction(() => {
         const line = document.querySelector('[data-testid="schedule-now-line"]');
         const list = document.querySelector('[data-testid="schedule-list"]');
-        return (
-          !!line &&
-          !!list &&
-          Math.abs(line.getBoundingClientRect().top - list.getBoundingClientRect().top) < 40
+        const top = document.querySelector('[data-testid="schedule-top"]');
+        if (!line || !list || !top) return false;
+        const shown = Math.max(
+          list.getBoundingClientRect().top,
+          top.getBoundingClientRect().bottom,
         );
+        return Math.abs(line.getBoundingClientRect().top - shown) < 40;
       });
       const where = await nowLineInList(page);
       assert.ok(where.below, 'a row under the line');

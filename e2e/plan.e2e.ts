@@ -55,12 +55,21 @@ async function blockingFindings(page: Page): Promise<string[]> {
 // The schedule draws its rows as they scroll near: scroll down until the one wanted is drawn.
 async function rowInView(page: Page, testID: string) {
   const target = page.getByTestId(testID).first();
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await page.getByTestId('schedule-list').hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
+  // A row found just after a day's tab is tapped may be the day before's, about to be drawn
+  // anew: then it is looked for again.
+  for (let attempt = 0; ; attempt += 1) {
+    for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+      await page.getByTestId('schedule-list').hover();
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(100);
+    }
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
   }
-  await target.scrollIntoViewIfNeeded();
 }
 
 async function decodeQr(png: Buffer): Promise<string | null> {

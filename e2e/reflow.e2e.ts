@@ -8,7 +8,7 @@ import { appUnderTest, gotoApp, screenshot } from './support';
 // density): nothing a visitor needs may be cut short there.
 const WINDOWS = [
   { name: '320', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1, cardsInSight: 3 },
-  // A card of a 195 px column stands some 250 high: one whole, and parts of the next.
+  // A card in a 195 px column stands some 170 high: one whole and most of the next.
   {
     name: 'zoom-200',
     viewport: { width: 195, height: 422 },
@@ -30,7 +30,10 @@ const PAGES = [
   { name: 'search', path: '/search?q=kordel' },
 ];
 
-async function openAt(browser: Browser, window: (typeof WINDOWS)[number]) {
+async function openAt(
+  browser: Browser,
+  window: Pick<(typeof WINDOWS)[number], 'name' | 'viewport' | 'deviceScaleFactor'>,
+) {
   const context = await browser.newContext({
     viewport: window.viewport,
     deviceScaleFactor: window.deviceScaleFactor,
@@ -216,20 +219,25 @@ describe('narrow and zoomed windows cut nothing short', () => {
       const sheet = page.getByTestId('event-sheet');
       await sheet.getByTestId('event-sheet-time').waitFor();
       // What a visitor sees at a point is what the page hits there: clipped or covered, it is not.
-      const hidden = await page.evaluate(() =>
-        ['event-sheet-time', 'event-sheet-place', 'event-sheet-room']
-          .map((id) => document.querySelector(`[data-testid="event-sheet"] [data-testid="${id}"]`))
-          .filter((node) => node !== null)
-          .filter((node) => {
-            const box = node.getBoundingClientRect();
-            const hit = document.elementFromPoint(
-              box.left + box.width / 2,
-              box.top + box.height / 2,
-            );
-            return hit === null || !node.contains(hit);
-          })
-          .map((node) => (node as HTMLElement).innerText),
-      );
+      // (The sheet slides in: asked until it stands, or until it is plainly not coming.)
+      const hiddenLines = () =>
+        page.evaluate(() =>
+          ['event-sheet-time', 'event-sheet-place', 'event-sheet-room']
+            .map((id) =>
+              document.querySelector(`[data-testid="event-sheet"] [data-testid="${id}"]`),
+            )
+            .filter((node) => node !== null)
+            .filter((node) => {
+              const box = node.getBoundingClientRect();
+              const x = box.left + box.width / 2;
+              const y = box.top + box.height / 2;
+              const hit = document.elementFromPoint(x, y);
+              return hit === null || !node.contains(hit);
+            })
+            .map((node) => (node as HTMLElement).innerText.trim()),
+        );
+      await expect(async () => (await hiddenLines()).length === 0, true).catch(() => undefined);
+      const hidden = await hiddenLines();
       assert.deepEqual(hidden, []);
       await screenshot(page, `reflow-${window.name}-event-sheet`);
       await context.close();

@@ -10,6 +10,7 @@ import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize, textStyles, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
+import { useWindowSize } from '@/web/hydration';
 
 import { eventRowLabel, listPlaceOf, typeListOf } from '@/programme/event';
 import { TypeBadges } from './type-badges';
@@ -41,20 +42,23 @@ export const EventRow = memo(function EventRow({
 }: EventRowProps) {
   const colors = useColors();
   const styles = useThemedStyles(createStyles);
+  // In a column under 300 wide (a page zoomed to 200 %) the times beside the text would squeeze
+  // the title to a word a line: there they stand on one line above it.
+  const narrow = useWindowSize().width < NARROW_WINDOW;
   return (
-    <View style={[styles.card, ended && styles.cardEnded]}>
+    <View style={[styles.card, narrow && styles.cardNarrow, ended && styles.cardEnded]}>
       <PressableArea
         testID={`event-row-${rowKey}`}
         accessibilityRole="button"
         accessibilityLabel={phoneLabel(eventRowLabel(event, { ended }))}
         onPress={() => onOpen(event)}
-        style={styles.body}
+        style={[styles.body, narrow && styles.bodyNarrow]}
       >
         <SpokenName>{eventRowLabel(event, { ended })}</SpokenName>
         {/* Named by its sentence; what it shows is not read twice. */}
-        <View style={styles.times} aria-hidden={SHOWN_UNSPOKEN}>
+        <View style={narrow ? styles.timesNarrow : styles.times} aria-hidden={SHOWN_UNSPOKEN}>
           <Text style={styles.start}>{event.startTime}</Text>
-          <View style={styles.divider} />
+          <View style={narrow ? styles.dividerNarrow : styles.divider} />
           <Text style={styles.end}>{event.endTime}</Text>
         </View>
         <View style={styles.details} aria-hidden={SHOWN_UNSPOKEN}>
@@ -102,6 +106,8 @@ export const EventRow = memo(function EventRow({
   );
 });
 
+const NARROW_WINDOW = 300;
+
 const createStyles = themedSheet((colors) => ({
   card: {
     marginHorizontal: space.lg,
@@ -128,9 +134,12 @@ const createStyles = themedSheet((colors) => ({
     fontWeight: weight.bold,
     color: colors.textMuted,
   },
+  cardNarrow: { marginHorizontal: space.sm },
   body: { flexDirection: 'row', padding: 14, gap: space.md },
+  bodyNarrow: { flexDirection: 'column', padding: 10, gap: space.xs },
   // Grows with large system text instead of clipping the times.
   times: { minWidth: 52, alignItems: 'center' },
+  timesNarrow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingRight: 30 },
   start: { fontSize: textSize.title, fontWeight: weight.heavy, color: colors.primaryText },
   divider: {
     width: 18,
@@ -139,6 +148,7 @@ const createStyles = themedSheet((colors) => ({
     backgroundColor: colors.tealGround,
     marginVertical: 5,
   },
+  dividerNarrow: { width: 10, height: 2, borderRadius: 1, backgroundColor: colors.tealGround },
   end: { ...textStyles.detailStrong, color: colors.textMuted },
   details: { flex: 1, gap: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 30, minHeight: 22 },
