@@ -28,6 +28,14 @@ describe('a top that gives way on scroll down and comes back on scroll up', () =
     expect(after(offsets).hidden).toBe(hidden);
   });
 
+  it("the app's own small scrolls (a correction after a jump) keep it out of the way", () => {
+    const jumped = after([2400]);
+    expect(nextQuickReturn(jumped, 2200, HEADER, VIEW, false).hidden).toBe(HEADER);
+    expect(nextQuickReturn(jumped, 2200, HEADER, VIEW, true).hidden).toBe(0);
+    // Near the start, the app's scroll shows what its place there leaves in sight.
+    expect(nextQuickReturn(jumped, 50, HEADER, VIEW, false).hidden).toBe(50);
+  });
+
   it('a top not measured yet stays where the list draws it', () => {
     expect(nextQuickReturn(QUICK_RETURN_START, 300, 0, VIEW)).toEqual({ hidden: 0, offset: 300 });
   });

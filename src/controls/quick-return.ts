@@ -16,13 +16,16 @@ export function nextQuickReturn(
   rawOffset: number,
   headerHeight: number,
   viewportHeight: number,
+  /** Whether the visitor's hand (a finger, the wheel) moves the list, not the app's own scroll. */
+  byVisitor = true,
 ): QuickReturn {
   // A bounce past the top reads as the top.
   const offset = Math.max(0, rawOffset);
   const step = offset - previous.offset;
-  // A jump of more than a screen is the app's own (to "now", to a day's start), never a finger:
-  // the list lands with its top out of the way, as if scrolled there.
-  const hidden = Math.abs(step) > viewportHeight ? headerHeight : previous.hidden + step;
+  // The app's own scrolls (to "now", to a day's start, and the small corrections after them) and
+  // any jump of more than a screen land with the top out of the way, as if scrolled there.
+  const hidden =
+    !byVisitor || Math.abs(step) > viewportHeight ? headerHeight : previous.hidden + step;
   // The top never leaves the place it is drawn in at the list's start.
   return { hidden: Math.min(Math.max(hidden, 0), headerHeight, offset), offset };
 }

@@ -19,15 +19,23 @@ export function useQuickReturn(
   const [shift] = useState(() => new Animated.Value(0));
   const state = useRef(QUICK_RETURN_START);
   const headerHeight = useRef(0);
+  // Set by the visitor's hand on the list, cleared by a jump: the scrolls in between are theirs.
+  const byVisitor = useRef(false);
+  const onVisitorScroll = useCallback(() => {
+    byVisitor.current = true;
+  }, []);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const step = Math.abs(contentOffset.y - state.current.offset);
+      if (step > layoutMeasurement.height) byVisitor.current = false;
       const next = nextQuickReturn(
         state.current,
         contentOffset.y,
         headerHeight.current,
         layoutMeasurement.height,
+        byVisitor.current,
       );
       if (quickReturnShift(next) !== quickReturnShift(state.current)) {
         shift.setValue(quickReturnShift(next));
@@ -43,7 +51,18 @@ export function useQuickReturn(
   }, []);
 
   const headerStyle = useMemo(() => ({ transform: [{ translateY: shift }] }), [shift]);
-  return { onScroll: handleScroll, onHeaderLayout, headerStyle, scrollEventThrottle: 16 };
+  return {
+    onHeaderLayout,
+    headerStyle,
+    /** Spread on the list. */
+    listProps: {
+      onScroll: handleScroll,
+      scrollEventThrottle: 16,
+      onScrollBeginDrag: onVisitorScroll,
+      onTouchStart: onVisitorScroll,
+      onWheel: onVisitorScroll,
+    },
+  };
 }
 
 // Drawn over the rows it passes, not under them.

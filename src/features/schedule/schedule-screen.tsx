@@ -143,8 +143,7 @@ export function ScheduleScreen() {
         extraData={listExtra}
         ListHeaderComponent={top}
         ListHeaderComponentStyle={styles.topCell}
-        onScroll={quickReturn.onScroll}
-        scrollEventThrottle={quickReturn.scrollEventThrottle}
+        {...quickReturn.listProps}
         ListEmptyComponent={emptyList}
         ListFooterComponent={
           <View style={styles.footer}>
