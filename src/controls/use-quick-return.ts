@@ -13,9 +13,12 @@ import { nextQuickReturn, QUICK_RETURN_START, quickReturnShift } from './quick-r
  * list's first item (so the page drawn in advance, and every jump to an index, count it as they
  * always did) and is moved down its own place only while it shows over rows further on.
  */
-export function useQuickReturn(
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
-) {
+export function useQuickReturn({
+  onResizedUntouched,
+}: {
+  /** The top changed its height while the list stands where the app put it. */
+  onResizedUntouched?: () => void;
+} = {}) {
   const [shift] = useState(() => new Animated.Value(0));
   const state = useRef(QUICK_RETURN_START);
   const headerHeight = useRef(0);
@@ -41,14 +44,21 @@ export function useQuickReturn(
         shift.setValue(quickReturnShift(next));
       }
       state.current = next;
-      onScroll?.(event);
     },
-    [onScroll, shift],
+    [shift],
   );
 
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    headerHeight.current = event.nativeEvent.layout.height;
-  }, []);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      const resized = headerHeight.current !== 0 && Math.abs(height - headerHeight.current) > 1;
+      headerHeight.current = height;
+      // The rows under a top that grew or shrank keep the places the list measured them at (the
+      // web tells a box's new size, not its move): where the app put the list, it puts it again.
+      if (resized && !byVisitor.current) onResizedUntouched?.();
+    },
+    [onResizedUntouched],
+  );
 
   const headerStyle = useMemo(() => ({ transform: [{ translateY: shift }] }), [shift]);
   return {

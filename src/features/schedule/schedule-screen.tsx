@@ -13,6 +13,7 @@ import { LoadingView } from '@/controls/loading-view';
 import { OfflineBanner } from '@/controls/offline-banner';
 import { TabHeader } from '@/controls/tab-header';
 import { QUICK_RETURN_CELL, useQuickReturn } from '@/controls/use-quick-return';
+import { useWindowSize } from '@/web/hydration';
 
 import { DaySelector } from './components/day-selector';
 import { EventRow } from '@/programme/event-row';
@@ -26,11 +27,9 @@ import { useScheduleModel } from './use-schedule-model';
 export function ScheduleScreen() {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  // A fixed top would leave a small phone or a zoomed page a narrow band of the programme: the top
-  // goes with the list and comes back on the first scroll up.
-  const quickReturn = useQuickReturn();
   const {
     listRef,
+    scrollToStart,
     loading,
     refreshing,
     refresh,
@@ -53,6 +52,10 @@ export function ScheduleScreen() {
     nowIndex,
     onScrollToIndexFailed,
   } = useScheduleModel();
+  // A fixed top would leave a small phone or a zoomed page a narrow band of the programme: there
+  // the top goes with the list and comes back on the first scroll up.
+  const topScrolls = useWindowSize().height < SHORT_WINDOW;
+  const quickReturn = useQuickReturn({ onResizedUntouched: scrollToStart });
 
   const renderItem: ListRenderItem<Event> = useCallback(
     ({ item, index }) => {
@@ -103,8 +106,8 @@ export function ScheduleScreen() {
 
   const top = (
     <Animated.View
-      style={[styles.top, quickReturn.headerStyle]}
-      onLayout={quickReturn.onHeaderLayout}
+      style={[styles.top, topScrolls && quickReturn.headerStyle]}
+      onLayout={topScrolls ? quickReturn.onHeaderLayout : undefined}
       testID="schedule-top"
     >
       <TabHeader
@@ -134,6 +137,7 @@ export function ScheduleScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="schedule-screen">
+      {topScrolls ? null : top}
       <FlatList
         ref={listRef}
         testID="schedule-list"
@@ -141,9 +145,10 @@ export function ScheduleScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={listExtra}
-        ListHeaderComponent={top}
+        ListHeaderComponent={topScrolls ? top : null}
         ListHeaderComponentStyle={styles.topCell}
-        {...quickReturn.listProps}
+        contentContainerStyle={topScrolls ? null : styles.listContent}
+        {...(topScrolls ? quickReturn.listProps : null)}
         ListEmptyComponent={emptyList}
         ListFooterComponent={
           <View style={styles.footer}>
@@ -167,6 +172,9 @@ export function ScheduleScreen() {
   );
 }
 
+// Under this height (a small phone, a page zoomed to 150 % or more) the top gives way.
+const SHORT_WINDOW = 700;
+
 const createStyles = themedSheet((colors) => ({
   screen: { flex: 1, backgroundColor: colors.ground },
   top: {
@@ -185,5 +193,6 @@ const createStyles = themedSheet((colors) => ({
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   controls: { gap: space.md, paddingTop: space.xs },
   topCell: { ...QUICK_RETURN_CELL, marginBottom: 14 },
+  listContent: { paddingTop: 14 },
   footer: { height: 100 },
 }));

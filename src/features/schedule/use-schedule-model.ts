@@ -204,6 +204,7 @@ export function useScheduleModel() {
 
   return {
     listRef,
+    scrollToStart,
     loading,
     refreshing: day.refreshing,
     refresh,
