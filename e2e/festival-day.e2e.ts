@@ -100,6 +100,15 @@ describe('festival day', () => {
     assert.ok(text.includes(`Za 10 min: ${TALK.title}`), text);
     assert.ok(text.includes('Sala Prelekcyjna A'), text);
     assert.ok(text.includes('Pokaż'), text);
+    // The worker shows the system notification in a task of its own, at most a moment after the
+    // banner on a busy machine.
+    await page
+      .waitForFunction(
+        async () => (await (await navigator.serviceWorker.ready).getNotifications()).length > 0,
+        undefined,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
     const shown = await shownNotifications(page);
     assert.deepEqual(
       shown.map(({ title }) => title),
