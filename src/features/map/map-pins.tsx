@@ -6,7 +6,7 @@ import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
 
-import { mapColors, weight } from '@/theme';
+import { type Colors, mapColors, weight } from '@/theme';
 import { type Look, pinToneOf, themedSheet, useLook, useThemedStyles } from '@/theme/look';
 
 import { Bounce } from './bounce';
@@ -224,6 +224,25 @@ export function MapPins<P extends PlacedPin>({
   });
 }
 
+/** A pin's name under its marker; the places' labels wear the same look under their own. */
+export function pinLabelLook(colors: Colors) {
+  return {
+    box: {
+      width: 64,
+      paddingHorizontal: 3,
+      paddingVertical: 2,
+      borderRadius: 4,
+      backgroundColor: mapColors.pinLabelGround,
+    },
+    text: {
+      color: colors.onColor,
+      fontSize: 7,
+      fontWeight: weight.semibold,
+      textAlign: 'center' as const,
+    },
+  };
+}
+
 const createStyles = themedSheet((colors) => ({
   place: { position: 'absolute', width: PIN_BOX, height: PIN_BOX, overflow: 'visible' },
   box: {
@@ -247,20 +266,6 @@ const createStyles = themedSheet((colors) => ({
     boxShadow: `0px 0px 6px ${mapColors.pinHighlightGlow}`,
   },
   number: { color: colors.onColor, fontWeight: weight.bold },
-  label: {
-    position: 'absolute',
-    top: 26,
-    left: -20,
-    width: 64,
-    paddingHorizontal: 3,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: mapColors.pinLabelGround,
-  },
-  labelText: {
-    color: colors.onColor,
-    fontSize: 7,
-    fontWeight: weight.semibold,
-    textAlign: 'center',
-  },
+  label: { position: 'absolute', top: 26, left: -20, ...pinLabelLook(colors).box },
+  labelText: pinLabelLook(colors).text,
 }));

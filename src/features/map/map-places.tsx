@@ -8,10 +8,10 @@ import { Text } from '@/controls/text';
 import Ionicons from '@/controls/icon';
 import { PressableArea } from '@/controls/pressable-area';
 import { PLACE_KINDS, placeKindOf } from '@/data/sets/place-kinds';
-import { mapColors, textSize, textStyles, weight } from '@/theme';
+import { mapColors, textSize, textStyles } from '@/theme';
 import { pinToneOf, themedSheet, useLook, useThemedStyles } from '@/theme/look';
 
-import type { PlacedPin } from './map-pins';
+import { pinLabelLook, type PlacedPin } from './map-pins';
 import { getPinIcon } from './pin-style';
 import { placeOf, type MapSize } from './zoom-math';
 
@@ -179,16 +179,7 @@ const createStyles = themedSheet((colors) => ({
     position: 'absolute',
     top: TOUCH - 2,
     left: TOUCH / 2 - 32,
-    width: 64,
-    paddingHorizontal: 3,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: mapColors.pinLabelGround,
+    ...pinLabelLook(colors).box,
   },
-  labelText: {
-    color: colors.onColor,
-    fontSize: 7,
-    fontWeight: weight.semibold,
-    textAlign: 'center',
-  },
+  labelText: pinLabelLook(colors).text,
 }));
