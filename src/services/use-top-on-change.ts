@@ -1,6 +1,7 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
+
+import { useFocusEffect } from './use-focus-effect';
 
 /**
  * A scroll view that starts again at its top whenever `key` changes and whenever its screen

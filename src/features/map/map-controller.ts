@@ -2,7 +2,7 @@
 // the runner that carries out its effects, the route's requests and focus changes fed into it,
 // and the data it works on. It draws nothing and moves the view only through a handle, so that
 // the gesture code stays with the layer that owns it.
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/data/local-data';
 import type { Building, Event, Exhibitor, MapPin } from '@/data/types';
 import { haptics } from '@/services/haptics';
+import { useFocusEffect } from '@/services/use-focus-effect';
 import { useOnReconnect } from '@/services/use-network-status';
 
 import { readMapParams, type MapParams } from '@/programme/map-link';

@@ -435,6 +435,12 @@ describe('new requests and leftovers', () => {
     expect(sim.zooms).toHaveLength(1);
   });
 
+  it('opens on the bare address without a new state: the screen is not drawn again for it', () => {
+    const sim = new MapSim().mount();
+    expect(sim.state).toBe(INITIAL_MAP_STATE);
+    expect(sim.resets).toBe(0);
+  });
+
   const talvaneRequest = { buildingId: 'talvane', floorId: 'tv-pietro2', pinId: 'rpg4', t: T1 };
 
   it('comes back by the tab bar to the exterior map at rest, the old request not replayed', () => {

@@ -53,6 +53,9 @@ export interface MapState {
   wasBlurred: boolean;
 }
 
+/** The key of the bare address, which names no floor: the outdoor map. */
+const OUTDOOR_KEY = keyOf(EXTERIOR_FLOOR_ID);
+
 export const INITIAL_MAP_STATE: MapState = {
   viewMode: 'exterior',
   selectedBuilding: null,
@@ -66,7 +69,9 @@ export const INITIAL_MAP_STATE: MapState = {
   exteriorImageLoaded: false,
   floorImageLoaded: false,
   floorImageSeq: 0,
-  lastParamsKey: null,
+  // The map opens on the outdoor map at rest, which is what the bare address asks for: that
+  // request is met from the start, and the screen is not drawn again for recording it.
+  lastParamsKey: OUTDOOR_KEY,
   wasBlurred: false,
 };
 
@@ -223,7 +228,7 @@ function parameterStep(state: MapState, params: MapParams, ctx: MapContext): Map
 
   if (floorId === undefined || floorId === EXTERIOR_FLOOR_ID) {
     // An address that names no floor is the outdoor map: a step back from a building lands here.
-    const key = keyOf(EXTERIOR_FLOOR_ID);
+    const key = OUTDOOR_KEY;
     if (key === state.lastParamsKey) return none;
     if (state.viewMode === 'exterior')
       return { state: { ...state, lastParamsKey: key }, effects: [] };

@@ -6,8 +6,8 @@ let mockParams: Record<string, unknown> = {};
 const mockReplace = jest.fn();
 const mockBack = jest.fn();
 let mockCanGoBack = true;
+const mockFocusedTab = { isFocused: () => true, addListener: () => () => undefined };
 jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     useLocalSearchParams: () => mockParams,
     useRouter: () => ({
@@ -16,8 +16,9 @@ jest.mock('expo-router', () => {
       back: mockBack,
       canGoBack: () => mockCanGoBack,
     }),
-    // The tab is focused while mounted; a new callback while focused leaves, then focuses again.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    // The tab is focused while mounted (a new callback while focused leaves, then focuses again),
+    // and hears of no focus change.
+    useNavigation: () => mockFocusedTab,
   };
 });
 jest.mock('react-native-safe-area-context', () => ({

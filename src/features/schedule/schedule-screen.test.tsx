@@ -17,8 +17,8 @@ const mockSetParams = jest.fn((next: Record<string, unknown>) => {
     if (value === undefined) delete mockParams[key as keyof typeof mockParams];
   }
 });
+const mockFocusedTab = { isFocused: () => true, addListener: () => () => undefined };
 jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     useLocalSearchParams: () => mockParams,
     useRouter: () => ({
@@ -27,8 +27,9 @@ jest.mock('expo-router', () => {
       back: jest.fn(),
       setParams: mockSetParams,
     }),
-    // The tab is focused while mounted; a new callback while focused runs again.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    // The tab is focused while mounted (a new callback while focused runs again), and hears of
+    // no focus change.
+    useNavigation: () => mockFocusedTab,
   };
 });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import type { Event } from '@/data/types';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
@@ -17,6 +17,7 @@ import { mapLink } from '@/programme/map-link';
 import { haptics } from '@/services/haptics';
 import { openLink } from '@/services/open-link';
 import { readParam } from '@/services/route-params';
+import { useFocusEffect } from '@/services/use-focus-effect';
 import { useOnReconnect } from '@/services/use-network-status';
 
 import { filterFromTag, visibleEvents } from './schedule-filters';
