@@ -11,6 +11,7 @@ import { searchDocuments, type SearchSources } from '../../src/features/search/s
 
 import { gotoApp, newPhonePage, openBrowser } from '../browser/phone';
 import { startServer } from '../browser/serve';
+import { isFailed, withRetries } from './retry';
 import type { Bench } from './types';
 
 // Six letters that narrow the library step by step (434, 49, 22, 11, 11, 5 games of 709).
@@ -180,6 +181,22 @@ async function browserKeystrokes(
   }
 }
 
+// One browser that fails to start or a page that does not come on a loaded machine is tried once
+// more before the whole bench gives up.
+async function typedTwice(
+  distDir: string,
+  chromiumPath: string | undefined,
+  target: TypedField,
+): Promise<number[]> {
+  const outcome = await withRetries(
+    () => browserKeystrokes(distDir, chromiumPath, target),
+    2,
+    (reason) => console.warn(`  typing into ${target.path} failed, tried again: ${reason}`),
+  );
+  if (isFailed(outcome)) throw new Error(`typing into ${target.path}: ${outcome.failed}`);
+  return outcome;
+}
+
 // The festival search over the shipped content, per typed letter, as the search page runs it.
 async function festivalSearchFigures() {
   const builds: number[] = [];
@@ -233,9 +250,9 @@ const bench: Bench = async ({ distDir, chromiumPath }) => {
   const naive7090 = median(naiveBig);
   // The first letter scans the whole list (nothing earlier to narrow from): the worst keystroke.
   const firstLetter = (times: number[]) => median(times.filter((_, i) => i % QUERY.length === 0));
-  const inp = await browserKeystrokes(distDir, chromiumPath, LIBRARY);
+  const inp = await typedTwice(distDir, chromiumPath, LIBRARY);
   const festival = await festivalSearchFigures();
-  const searchInp = await browserKeystrokes(distDir, chromiumPath, FESTIVAL);
+  const searchInp = await typedTwice(distDir, chromiumPath, FESTIVAL);
   return {
     [`keystroke median ms, presorted (${shipped.length})`]: round(ours709),
     [`keystroke median ms, naive (${shipped.length})`]: round(naive709),

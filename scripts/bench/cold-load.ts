@@ -1,8 +1,10 @@
 import { newPhonePage, openBrowser } from '../browser/phone';
 import { startServer } from '../browser/serve';
+import { failuresOf, heldOf, type Outcome, withRetries } from './retry';
 import type { Bench } from './types';
 
 const RUNS = 5;
+const TRIES = 3;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -14,10 +16,9 @@ function median(values: number[]): number {
 const bench: Bench = async ({ distDir, chromiumPath }) => {
   const server = await startServer(distDir);
   const browser = await openBrowser(chromiumPath);
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await newPhonePage(browser);
+  const oneRun = async () => {
+    const { context, page } = await newPhonePage(browser);
+    try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(`${server.url}/home`, { waitUntil: 'commit' });
@@ -25,15 +26,28 @@ const bench: Bench = async ({ distDir, chromiumPath }) => {
       // Interactive: a tap on another tab is handled and the route changes.
       await page.getByTestId('tab-map').click();
       await page.waitForURL((url) => url.pathname.endsWith('/map'));
-      const elapsed = await page.evaluate(() => performance.now());
-      times.push(elapsed);
-      await context.close();
+      return await page.evaluate(() => performance.now());
+    } finally {
+      await context.close().catch(() => {});
+    }
+  };
+  const outcomes: Outcome<number>[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      outcomes.push(
+        await withRetries(oneRun, TRIES, (reason, n) =>
+          console.warn(`  cold load: try ${n} of ${TRIES} failed: ${reason}`),
+        ),
+      );
     }
   } finally {
     await browser.close();
     await server.close();
   }
+  const times = heldOf(outcomes);
+  if (times.length === 0) throw new Error(`every run failed: ${failuresOf(outcomes).join('; ')}`);
   return {
+    'runs that failed every try': failuresOf(outcomes).join('; ') || 'none',
     'cold load to interactive home, median ms (4x CPU)': Math.round(median(times)),
     'cold load worst ms': Math.round(Math.max(...times)),
     runs: RUNS,

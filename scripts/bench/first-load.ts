@@ -11,9 +11,11 @@ import { newPhonePage, openBrowser } from '../browser/phone';
 import { APP_READY, APP_STATE_KEY } from '../../src/web/contract';
 import { startServer } from '../browser/serve';
 import { buildBlank } from './bundle';
+import { failuresOf, heldOf, type Outcome, withRetries } from './retry';
 import type { Bench, BenchFigures } from './types';
 
 const RUNS = 5;
+const TRIES = 3;
 // The chunk that holds the gesture and animation libraries: only the map may fetch it.
 const GESTURE_CHUNK = /\/map-stage-[0-9a-f]+\.js$/;
 
@@ -93,35 +95,38 @@ function gzippedSize(distDir: string, pathname: string): number {
 
 async function visit(browser: Browser, url: string, distDir: string, target: Target) {
   const { context, page } = await newPhonePage(browser);
-  await context.addInitScript(OBSERVERS);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts: string[] = [];
-  let shown = false;
-  page.on('request', (request) => {
-    if (!shown && request.resourceType() === 'script')
-      scripts.push(new URL(request.url()).pathname);
-  });
-  await page.goto(url + target.path, { waitUntil: 'commit' });
-  const shownMs = await waitShown(page, target.shown);
-  shown = true;
-  const readyMs = target === BLANK ? shownMs : await waitShown(page, READY);
-  // Let the last paints land before the largest one is read.
-  await page.waitForTimeout(1500);
-  const { lcp, cls } = await page.evaluate(() => {
-    const w = window as unknown as { __lcp: number; __cls: number };
-    return { lcp: w.__lcp, cls: w.__cls };
-  });
-  await context.close();
-  const visitFigures: Visit = {
-    jsBytes: scripts.reduce((sum, path) => sum + gzippedSize(distDir, path), 0),
-    shownMs,
-    readyMs,
-    lcpMs: lcp,
-    cls,
-    gestureChunk: scripts.some((path) => GESTURE_CHUNK.test(path)),
-  };
-  return visitFigures;
+  try {
+    await context.addInitScript(OBSERVERS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const scripts: string[] = [];
+    let shown = false;
+    page.on('request', (request) => {
+      if (!shown && request.resourceType() === 'script')
+        scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(url + target.path, { waitUntil: 'commit' });
+    const shownMs = await waitShown(page, target.shown);
+    shown = true;
+    const readyMs = target === BLANK ? shownMs : await waitShown(page, READY);
+    // Let the last paints land before the largest one is read.
+    await page.waitForTimeout(1500);
+    const { lcp, cls } = await page.evaluate(() => {
+      const w = window as unknown as { __lcp: number; __cls: number };
+      return { lcp: w.__lcp, cls: w.__cls };
+    });
+    const visitFigures: Visit = {
+      jsBytes: scripts.reduce((sum, path) => sum + gzippedSize(distDir, path), 0),
+      shownMs,
+      readyMs,
+      lcpMs: lcp,
+      cls,
+      gestureChunk: scripts.some((path) => GESTURE_CHUNK.test(path)),
+    };
+    return visitFigures;
+  } finally {
+    await context.close().catch(() => {});
+  }
 }
 
 async function waitShown(page: Page, shown: string): Promise<number> {
@@ -137,15 +142,19 @@ async function waitShown(page: Page, shown: string): Promise<number> {
 async function measure(
   sides: { distDir: string; targets: Target[] }[],
   chromiumPath?: string,
-): Promise<Map<string, Visit>> {
+): Promise<{ visits: Map<string, Visit>; failed: string[] }> {
   const servers = await Promise.all(sides.map((side) => startServer(side.distDir)));
   const browser = await openBrowser(chromiumPath);
-  const visits = new Map<string, Visit[]>();
+  const visits = new Map<string, Outcome<Visit>[]>();
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const [index, { distDir, targets }] of sides.entries()) {
         for (const target of targets) {
-          const seen = await visit(browser, servers[index].url, distDir, target);
+          const seen = await withRetries(
+            () => visit(browser, servers[index].url, distDir, target),
+            TRIES,
+            (reason, n) => console.warn(`  ${target.name}: try ${n} of ${TRIES} failed: ${reason}`),
+          );
           visits.set(target.name, [...(visits.get(target.name) ?? []), seen]);
         }
       }
@@ -155,7 +164,11 @@ async function measure(
     await Promise.all(servers.map((server) => server.close()));
   }
   const result = new Map<string, Visit>();
-  for (const [name, of] of visits) {
+  const failed: string[] = [];
+  for (const [name, outcomes] of visits) {
+    failed.push(...failuresOf(outcomes).map((reason) => `${name}: ${reason}`));
+    const of = heldOf(outcomes);
+    if (of.length === 0) continue;
     result.set(name, {
       jsBytes: median(of.map((v) => v.jsBytes)),
       shownMs: median(of.map((v) => v.shownMs)),
@@ -165,23 +178,30 @@ async function measure(
       gestureChunk: of.some((v) => v.gestureChunk),
     });
   }
-  return result;
+  return { visits: result, failed };
 }
 
 const kib = (bytes: number) => Math.round(bytes / 102.4) / 10;
 const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
 
 const bench: Bench = async ({ distDir, chromiumPath }) => {
-  const measured = await measure(
+  const { visits: measured, failed } = await measure(
     [
       { distDir: buildBlank(), targets: [BLANK] },
       { distDir, targets: PAGES },
     ],
     chromiumPath,
   );
-  const blank = measured.get(BLANK.name) as Visit;
-  const app = new Map(PAGES.map((page) => [page.name, measured.get(page.name) as Visit]));
+  const blank = measured.get(BLANK.name);
+  if (!blank) throw new Error(`every visit of the blank failed: ${failed.join('; ')}`);
+  const app = new Map(
+    PAGES.flatMap((page) => {
+      const seen = measured.get(page.name);
+      return seen ? [[page.name, seen] as const] : [];
+    }),
+  );
   const figures: BenchFigures = {
+    'visits that failed every try': failed.join('; ') || 'none',
     'blank: JS until its text shows, KiB gz': kib(blank.jsBytes),
     'blank: text shows, ms (4x CPU)': Math.round(blank.shownMs),
     'blank: largest contentful paint, ms': Math.round(blank.lcpMs),

@@ -5,7 +5,9 @@
 // each page gets the median and the worst of its runs, the worst is what has to meet the targets,
 // and the pages and the blank take turns so that the machine's drift falls on all of them alike.
 // LIGHTHOUSE_BEFORE=dir runs another export's pages in the same turns, for a before and after
-// under the same conditions.
+// under the same conditions. A run that fails (on a loaded machine Lighthouse's protocol calls
+// time out now and then) is tried again, up to LIGHTHOUSE_TRIES times, and is kept as failed in
+// the figures when it never holds: one bad run never ends the bench.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { join } from 'node:path';
@@ -13,9 +15,22 @@ import { join } from 'node:path';
 import { startServer } from '../browser/serve';
 import { buildBlank } from './bundle';
 import { LoadRecord } from './load';
+import {
+  deadline,
+  failuresOf,
+  heldOf,
+  isFailed,
+  type Outcome,
+  StrayRejections,
+  withRetries,
+} from './retry';
 import type { Bench, BenchFigures } from './types';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
+const TRIES = Number(process.env.LIGHTHOUSE_TRIES ?? 3);
+// A run takes 20–60 s here even when the machine is at its busiest; one still going after this
+// has lost its browser.
+const AUDIT_MS = 4 * 60_000;
 const REPORTS = 'bench/tmp/lighthouse';
 
 const BLANK = { name: 'blank', path: '/' };
@@ -133,27 +148,39 @@ export function worstRun(runs: LighthouseRun[]): LighthouseRun {
   };
 }
 
-/** The pages whose worst run misses a target, each with what it misses. */
+/** The pages whose worst run misses a target, each with what it misses, or whose runs failed. */
 export function shortfalls(
-  worst: Map<string, LighthouseRun>,
-  blankMedian: LighthouseRun,
+  pages: Map<string, Outcome<LighthouseRun>[]>,
+  blankMedian: LighthouseRun | undefined,
   targets: Targets = TARGETS,
 ): string[] {
   const missed: string[] = [];
-  for (const [name, page] of worst) {
+  for (const [name, outcomes] of pages) {
+    const held = heldOf(outcomes);
+    const failed = failuresOf(outcomes).length;
+    const page = held.length > 0 ? worstRun(held) : undefined;
     const misses = [
-      page.score < targets.score && `score ${page.score}`,
-      page.score < blankMedian.score && `below the blank's ${blankMedian.score}`,
-      page.lcpMs > targets.lcpMs && `LCP ${Math.round(page.lcpMs)} ms`,
-      page.tbtMs > targets.tbtMs && `TBT ${Math.round(page.tbtMs)} ms`,
-      !(page.cls < targets.cls) && `CLS ${page.cls.toFixed(3)}`,
+      failed > 0 && `${failed} of ${outcomes.length} runs failed`,
+      page && page.score < targets.score && `score ${page.score}`,
+      page &&
+        blankMedian &&
+        page.score < blankMedian.score &&
+        `below the blank's ${blankMedian.score}`,
+      page && page.lcpMs > targets.lcpMs && `LCP ${Math.round(page.lcpMs)} ms`,
+      page && page.tbtMs > targets.tbtMs && `TBT ${Math.round(page.tbtMs)} ms`,
+      page && !(page.cls < targets.cls) && `CLS ${page.cls.toFixed(3)}`,
     ].filter(Boolean);
     if (misses.length > 0) missed.push(`${name} (${misses.join(', ')})`);
   }
   return missed;
 }
 
-async function audit(url: string, chromiumPath: string, saveAs: string): Promise<LighthouseRun> {
+async function audit(
+  url: string,
+  chromiumPath: string,
+  saveAs: string,
+  strays: StrayRejections,
+): Promise<LighthouseRun> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   // The sandbox refuses to start as root (CI runs as root); elsewhere Chromium keeps it.
@@ -164,12 +191,15 @@ async function audit(url: string, chromiumPath: string, saveAs: string): Promise
   });
   try {
     // No config: Lighthouse's default is the mobile preset with simulated throttling.
-    const result = await lighthouse(url, {
+    const running = lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
+    const result = await strays.during(
+      Promise.race([running, deadline(AUDIT_MS, `Lighthouse on ${url}`, running)]),
+    );
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     // The whole report stays for a look at what held a page up (the LCP breakdown, the scripts).
     mkdirSync(REPORTS, { recursive: true });
@@ -188,11 +218,20 @@ export function cellOf(run: LighthouseRun): string {
   return `${run.score} · ${round(run.lcpMs)} · ${round(run.tbtMs)} · ${cls} · ${round(run.longestTaskMs)}`;
 }
 
+/** The median and worst cells of a page's runs; the failed runs are counted beside the worst. */
+export function cellsOf(outcomes: Outcome<LighthouseRun>[]): [string, string] {
+  const held = heldOf(outcomes);
+  const failed = failuresOf(outcomes).length;
+  if (held.length === 0) return [`all ${failed} runs failed`, ''];
+  const note = failed > 0 ? ` (${failed} of ${outcomes.length} runs failed)` : '';
+  return [cellOf(medianRun(held)), cellOf(worstRun(held)) + note];
+}
+
 /** A markdown table of every page's median and worst run, and the build before beside them. */
 export function tableOf(
   names: string[],
-  runs: Map<string, LighthouseRun[]>,
-  before?: Map<string, LighthouseRun[]>,
+  runs: Map<string, Outcome<LighthouseRun>[]>,
+  before?: Map<string, Outcome<LighthouseRun>[]>,
 ): string {
   const head = ['page', 'median', 'worst'];
   if (before) head.push('before: median', 'before: worst');
@@ -200,9 +239,9 @@ export function tableOf(
     `| ${head.join(' | ')} |`,
     `|${head.map(() => ' --- |').join('')}`,
     ...names.map((name) => {
-      const cells = [name, cellOf(medianRun(runs.get(name)!)), cellOf(worstRun(runs.get(name)!))];
+      const cells = [name, ...cellsOf(runs.get(name) ?? [])];
       const was = before?.get(name);
-      if (before) cells.push(was ? cellOf(medianRun(was)) : '', was ? cellOf(worstRun(was)) : '');
+      if (before) cells.push(...(was ? cellsOf(was) : ['', '']));
       return `| ${cells.join(' | ')} |`;
     }),
   ];
@@ -219,23 +258,35 @@ const bench: Bench = async ({ distDir, chromiumPath, loadThreads = 0 }) => {
     startServer(distDir, { gzip: true }),
     beforeDir ? startServer(beforeDir, { gzip: true }) : undefined,
   ]);
+  // Chromium is started detached: were the process to end before a run's own kill, it would
+  // stay behind.
+  const { killAll } = await import('chrome-launcher');
+  const killChromes = () => void killAll();
+  process.once('exit', killChromes);
+  const strays = new StrayRejections();
+  strays.start();
   const load = new LoadRecord();
-  const runs = new Map<string, LighthouseRun[]>();
-  const before = new Map<string, LighthouseRun[]>();
-  const record = (into: Map<string, LighthouseRun[]>, label: string, run: LighthouseRun) => {
-    into.set(label, [...(into.get(label) ?? []), run]);
-  };
+  const runs = new Map<string, Outcome<LighthouseRun>[]>();
+  const before = new Map<string, Outcome<LighthouseRun>[]>();
   const measure = async (
-    into: Map<string, LighthouseRun[]>,
+    into: Map<string, Outcome<LighthouseRun>[]>,
     label: string,
     url: string,
     saveAs: string,
   ) => {
+    const side = `${into === before ? 'before ' : ''}${label}`;
     const loadAtStart = load.sample();
-    const run = await audit(url, chromium, saveAs);
-    record(into, label, run);
+    const run = await withRetries(
+      () => audit(url, chromium, saveAs, strays),
+      TRIES,
+      (reason, tryNumber) =>
+        console.warn(`  ${side}: try ${tryNumber} of ${TRIES} failed: ${reason}`),
+    );
+    into.set(label, [...(into.get(label) ?? []), run]);
     console.log(
-      `  ${into === before ? 'before ' : ''}${label}: ${run.score} · LCP ${round(run.lcpMs)} ms · TBT ${round(run.tbtMs)} ms · CLS ${run.cls.toFixed(3)} · longest task ${round(run.longestTaskMs)} ms · load ${loadAtStart} · ${run.lcpElement}`,
+      isFailed(run)
+        ? `  ${side}: FAILED ${TRIES} times, kept as a failed run · load ${loadAtStart}`
+        : `  ${side}: ${run.score} · LCP ${round(run.lcpMs)} ms · TBT ${round(run.tbtMs)} ms · CLS ${run.cls.toFixed(3)} · longest task ${round(run.longestTaskMs)} ms · load ${loadAtStart} · ${run.lcpElement}`,
     );
   };
   try {
@@ -255,32 +306,37 @@ const bench: Bench = async ({ distDir, chromiumPath, loadThreads = 0 }) => {
       }
     }
   } finally {
+    strays.stop();
+    killChromes();
+    process.off('exit', killChromes);
     await Promise.all([blankServer.close(), appServer.close(), beforeServer?.close()]);
   }
-  const blankRuns = runs.get(BLANK.name) as LighthouseRun[];
-  const blank = medianRun(blankRuns);
-  const worst = new Map(pages.map((page) => [page.name, worstRun(runs.get(page.name)!)]));
+  const blankHeld = heldOf(runs.get(BLANK.name) ?? []);
+  const blank = blankHeld.length > 0 ? medianRun(blankHeld) : undefined;
   const figures: BenchFigures = {
     runs: RUNS,
+    'tries of a failing run': TRIES,
     'fixed load beside it, busy threads': loadThreads,
     'load average (1 min) across the runs': load.toString(),
   };
   const names = [BLANK.name, ...pages.map((page) => page.name)];
   for (const name of names) {
-    figures[`${name}: median, perf · LCP · TBT · CLS · longest task`] = cellOf(
-      medianRun(runs.get(name)!),
-    );
-    figures[`${name}: worst, perf · LCP · TBT · CLS · longest task`] = cellOf(
-      worstRun(runs.get(name)!),
-    );
-    figures[`${name}: largest paint`] = medianRun(runs.get(name)!).lcpElement;
+    const outcomes = runs.get(name) ?? [];
+    const [middle, worst] = cellsOf(outcomes);
+    figures[`${name}: median, perf · LCP · TBT · CLS · longest task`] = middle;
+    figures[`${name}: worst, perf · LCP · TBT · CLS · longest task`] = worst;
+    const held = heldOf(outcomes);
+    if (held.length > 0) figures[`${name}: largest paint`] = medianRun(held).lcpElement;
+    const failures = failuresOf(outcomes);
+    if (failures.length > 0) figures[`${name}: failed runs`] = failures.join('; ');
     const was = before.get(name);
-    if (was)
-      figures[`${name}: before, median / worst`] =
-        `${cellOf(medianRun(was))} / ${cellOf(worstRun(was))}`;
+    if (was) figures[`${name}: before, median / worst`] = cellsOf(was).join(' / ');
+    const wasFailures = failuresOf(was ?? []);
+    if (wasFailures.length > 0) figures[`${name}: before, failed runs`] = wasFailures.join('; ');
   }
   const targets = loadThreads > 0 ? LOADED_TARGETS : TARGETS;
-  figures['pages short of the targets'] = shortfalls(worst, blank, targets).join('; ') || 'none';
+  const pageRuns = new Map(pages.map((page) => [page.name, runs.get(page.name) ?? []]));
+  figures['pages short of the targets'] = shortfalls(pageRuns, blank, targets).join('; ') || 'none';
   console.log(`\n${tableOf(names, runs, beforeServer ? before : undefined)}\n`);
   return figures;
 };

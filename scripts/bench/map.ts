@@ -3,6 +3,7 @@
 import { countReactCommits, FRAME_MS, frameCentre, pinch, reactCommits } from '../browser/gestures';
 import { newPhonePage, gotoApp, openBrowser } from '../browser/phone';
 import { startServer } from '../browser/serve';
+import { failuresOf, withRetries } from './retry';
 import type { Bench } from './types';
 
 const FRAME_RECORDER = `
@@ -21,6 +22,7 @@ const SLOW_FRAME_MS = 16.7;
 // counts as slow when it is later than that jitter allows.
 const TIMESTAMP_JITTER_MS = 0.5;
 const RUNS = 3;
+const TRIES = 3;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -36,9 +38,9 @@ const bench: Bench = async ({ distDir, chromiumPath }) => {
   const worst: number[] = [];
   const frames: number[] = [];
   const commits: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await newPhonePage(browser, { hasTouch: true });
+  const oneRun = async () => {
+    const { context, page } = await newPhonePage(browser, { hasTouch: true });
+    try {
       await countReactCommits(context);
       await gotoApp(page, server.url, '/map');
       await page.getByTestId('map-layer').waitFor();
@@ -56,25 +58,40 @@ const bench: Bench = async ({ distDir, chromiumPath }) => {
       await pinch(cdp, centre, 260, 120, { steps, byClock: true, drift: { x: 60, y: -30 } });
       await pinch(cdp, centre, 120, 240, { steps, byClock: true, drift: { x: 40, y: 30 } });
       await pinch(cdp, centre, 240, 100, { steps, byClock: true, drift: { x: -40, y: -20 } });
-      durations.push(Date.now() - started);
+      const duration = Date.now() - started;
       const times = (await page.evaluate(
         '(window.__recording = false, window.__frameTimes)',
       )) as number[];
-      commits.push((await reactCommits(page)) - commitsBefore);
+      const commitCount = (await reactCommits(page)) - commitsBefore;
       const gaps = times.slice(1).map((time, i) => time - times[i]);
       const share = (limit: number) =>
         (100 * gaps.filter((gap) => gap > limit).length) / gaps.length;
+      // Only a run measured whole goes into the figures.
+      durations.push(duration);
+      commits.push(commitCount);
       shares.push(share(SLOW_FRAME_MS + TIMESTAMP_JITTER_MS));
       strictShares.push(share(SLOW_FRAME_MS));
       worst.push(Math.max(...gaps));
       frames.push(gaps.length);
-      await context.close();
+    } finally {
+      await context.close().catch(() => {});
+    }
+  };
+  const failed: string[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const outcome = await withRetries(oneRun, TRIES, (reason, n) =>
+        console.warn(`  map: try ${n} of ${TRIES} failed: ${reason}`),
+      );
+      failed.push(...failuresOf([outcome]));
     }
   } finally {
     await browser.close();
     await server.close();
   }
+  if (shares.length === 0) throw new Error(`every run failed: ${failed.join('; ')}`);
   return {
+    'runs that failed every try': failed.join('; ') || 'none',
     'frames over 16.7 ms during pinch+pan, median % (4x CPU)': Number(median(shares).toFixed(2)),
     'frames over 16.7 ms, worst run %': Number(Math.max(...shares).toFixed(2)),
     'frames over 16.7 ms counting timestamp jitter as slow, median %': Number(

@@ -4,6 +4,7 @@ import { availableParallelism } from 'node:os';
 import { basename, join } from 'node:path';
 
 import { loadAverage, loadThreadsOf, startLoad } from './load';
+import { messageOf } from './retry';
 import type { Bench, BenchFigures } from './types';
 
 // Every file in this folder except the runner and shared helpers is one bench; run them all in one
@@ -28,6 +29,14 @@ async function main() {
     .filter((file) => only.length === 0 || only.includes(basename(file, '.ts')))
     .sort();
   const report: Record<string, BenchFigures> = {};
+  // A rejection nobody awaits (a browser library's own event handler) would otherwise end the
+  // whole run, with no figures written and browsers left behind; it is kept with its bench.
+  let running = 'the runner';
+  const strayFailures: string[] = [];
+  process.on('unhandledRejection', (reason) => {
+    strayFailures.push(`${running}: ${messageOf(reason)}`);
+    console.warn(`  a rejection nobody awaited, during ${running}: ${messageOf(reason)}`);
+  });
   // The load starts after the build, so that it weighs on the measures alone.
   const load = startLoad(loadThreadsOf(process.env.BENCH_LOAD));
   const machine = {
@@ -41,6 +50,7 @@ async function main() {
   try {
     for (const file of files) {
       const name = basename(file, '.ts');
+      running = name;
       console.log(`\n== ${name} (load average ${loadAverage()})`);
       const bench: Bench = (await import(join(__dirname, file))).default;
       try {
@@ -74,6 +84,7 @@ async function main() {
         date: new Date().toISOString(),
         machine: { ...machine, loadAtEnd: loadAverage() },
         figures: report,
+        ...(strayFailures.length > 0 ? { strayFailures } : {}),
       },
       null,
       2,
