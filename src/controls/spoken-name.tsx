@@ -9,7 +9,13 @@ import { Text } from '@/controls/text';
  */
 export function SpokenName({ children }: { children: string }) {
   if (Platform.OS !== 'web') return null;
-  return <Text style={styles.offscreen}>{children}</Text>;
+  // On one line: wrapped to the box's one pixel, the text would break after every letter, and
+  // laying out those hundreds of lines made the drawn programme's first layout a quarter longer.
+  return (
+    <Text style={styles.offscreen} numberOfLines={1}>
+      {children}
+    </Text>
+  );
 }
 
 /** Whether the shown texts beside a `SpokenName` are hidden from screen readers: in the browser. */
