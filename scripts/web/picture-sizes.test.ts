@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { pictureWidthUrl, screenPictureSrcSet } from '../../src/web/contract';
+import { fixedPictureSrcSet, pictureWidthUrl, screenPictureSrcSet } from '../../src/web/contract';
 import { writeExport } from './fixture';
 import { srcsetNaming } from './hints';
 import { srcsetUrls, widthOf, writePictureSizes } from './picture-sizes';
@@ -20,6 +20,17 @@ describe('the widths of a screen-wide picture', () => {
     const set = screenPictureSrcSet(PICTURE, natural);
     expect(set.split(', ').map((candidate) => candidate.split(' ')[1])).toEqual(widths);
     expect(set.split(', ').at(-1)).toBe(`${PICTURE} ${natural}w`);
+  });
+
+  it.each([
+    // A logo shown 140 px wide: sharp at two and three device pixels a CSS pixel, no wider.
+    [400, 140, ['280w', '400w']],
+    [1000, 140, ['280w', '420w', '1000w']],
+    [200, 140, ['200w']],
+  ])('a picture %p wide always shown %p px wide is offered at %p', (natural, shown, widths) => {
+    const set = fixedPictureSrcSet(PICTURE, natural, shown);
+    expect(set.split(', ').map((candidate) => candidate.split(' ')[1])).toEqual(widths);
+    expect(widthOf(set.split(', ')[0].split(' ')[0])?.from ?? PICTURE).toBe(PICTURE);
   });
 
   it('names each width so that the build finds what it is made from', () => {

@@ -13,6 +13,9 @@ export interface EagerPictureProps {
    * widths the build makes that is sharp on this screen. Without it, the picture as it ships (a
    * picture that is zoomed into needs all of it). */
   screenWide?: boolean;
+  /** Always shown this many CSS pixels wide (a logo in its box): in the browser it is then fetched
+   * in the smallest of the widths the build makes that is sharp at that size. */
+  shownWidth?: number;
   testID?: string;
   onLoad?: () => void;
   onError?: () => void;

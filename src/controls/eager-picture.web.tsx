@@ -4,6 +4,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import {
   EAGER_PICTURE_ATTRIBUTE,
   EAGER_PICTURE_STILL_ATTRIBUTE,
+  fixedPictureSrcSet,
   SCREEN_WIDE,
   screenPictureSrcSet,
 } from '@/web/contract';
@@ -26,19 +27,27 @@ function uriOf(source: EagerPictureProps['source']): string {
 
 // Only a picture that ships with the app (its size known to the bundler) has the smaller widths
 // the build makes beside it.
-function srcSetOf(source: EagerPictureProps['source'], screenWide?: boolean): string | undefined {
-  if (!screenWide || Array.isArray(source)) return undefined;
+function widthsOf({
+  source,
+  screenWide,
+  shownWidth,
+}: EagerPictureProps): { srcSet: string; sizes: string } | undefined {
+  if ((!screenWide && !shownWidth) || Array.isArray(source)) return undefined;
   const { uri, width } =
     typeof source === 'number'
       ? Asset.fromModule(source)
       : (source as { uri?: string; width?: number });
-  return uri && width ? screenPictureSrcSet(uri, width) : undefined;
+  if (!uri || !width) return undefined;
+  if (shownWidth) {
+    return { srcSet: fixedPictureSrcSet(uri, width, shownWidth), sizes: `${shownWidth}px` };
+  }
+  return { srcSet: screenPictureSrcSet(uri, width), sizes: SCREEN_WIDE };
 }
 
 /** The browser's own picture element, as the phones' version describes. */
 export function EagerPicture(props: EagerPictureProps) {
-  const { source, fade, fit, label, screenWide, testID, onLoad, onError } = props;
-  const srcSet = srcSetOf(source, screenWide);
+  const { source, fade, fit, label, testID, onLoad, onError } = props;
+  const widths = widthsOf(props);
   const picture = useRef<HTMLImageElement>(null);
   const told = useRef(false);
   const tell = () => {
@@ -68,8 +77,8 @@ export function EagerPicture(props: EagerPictureProps) {
     <img
       ref={picture}
       src={uriOf(source)}
-      srcSet={srcSet}
-      sizes={srcSet ? SCREEN_WIDE : undefined}
+      srcSet={widths?.srcSet}
+      sizes={widths?.sizes}
       alt={label}
       aria-hidden={label === '' ? true : undefined}
       role={label === '' ? undefined : 'img'}

@@ -110,11 +110,26 @@ export function pictureWidthUrl(url: string, width: number): string {
   return url.replace(/(\.[a-z0-9]+)$/i, `.${width}w$1`);
 }
 
-/** The sizes the build makes of a picture of this width, then the picture itself, as a `srcset`. */
-export function screenPictureSrcSet(url: string, naturalWidth: number): string {
-  const smaller = SCREEN_PICTURE_WIDTHS.filter((width) => width < naturalWidth);
+/** The widths given, below the picture's own, then the picture itself, as a `srcset`. */
+function srcSetOf(url: string, naturalWidth: number, widths: readonly number[]): string {
+  const smaller = [...new Set(widths)].filter((width) => width < naturalWidth);
   return [
     ...smaller.map((width) => `${pictureWidthUrl(url, width)} ${width}w`),
     `${url} ${naturalWidth}w`,
   ].join(', ');
+}
+
+/** The sizes the build makes of a picture of this width, then the picture itself, as a `srcset`. */
+export function screenPictureSrcSet(url: string, naturalWidth: number): string {
+  return srcSetOf(url, naturalWidth, SCREEN_PICTURE_WIDTHS);
+}
+
+/** The device pixels a CSS pixel of the phones we make pictures for: the common two and three. */
+export const FIXED_PICTURE_DENSITIES = [2, 3] as const;
+
+/** A picture always shown `shownWidth` CSS pixels wide (a logo in its box): a width sharp at each
+ * of those densities, then the picture itself, as a `srcset`; its `sizes` is that width. */
+export function fixedPictureSrcSet(url: string, naturalWidth: number, shownWidth: number): string {
+  const widths = FIXED_PICTURE_DENSITIES.map((density) => Math.round(shownWidth * density));
+  return srcSetOf(url, naturalWidth, widths);
 }

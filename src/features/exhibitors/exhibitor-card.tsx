@@ -23,9 +23,15 @@ export interface ExhibitorCardProps {
   onOpenPage: (url: string) => void;
   /** On the first screen: the logo is the browser's own picture in a page drawn in advance. */
   eager?: boolean;
+  /** One of the cards the page is drawn with, whose logo the build makes in smaller widths. */
+  drawnWidths?: boolean;
 }
 
-function ExhibitorLogo({ exhibitor, eager }: { exhibitor: Exhibitor; eager?: boolean }) {
+function ExhibitorLogo({
+  exhibitor,
+  eager,
+  drawnWidths,
+}: Pick<ExhibitorCardProps, 'exhibitor' | 'eager' | 'drawnWidths'>) {
   const styles = useThemedStyles(createStyles);
   const id = exhibitor.id;
   const shipped = getExhibitorImage(id);
@@ -38,6 +44,7 @@ function ExhibitorLogo({ exhibitor, eager }: { exhibitor: Exhibitor; eager?: boo
           fade={0}
           fit="contain"
           label={label}
+          shownWidth={drawnWidths ? LOGO_SIZE : undefined}
           testID={`exhibitor-logo-${id}`}
         />
       </View>
@@ -68,7 +75,7 @@ function ExhibitorLogo({ exhibitor, eager }: { exhibitor: Exhibitor; eager?: boo
 }
 
 // A card shows everything there is about an exhibitor; only its page button reacts to a tap.
-function ExhibitorCardBase({ exhibitor, onOpenPage, eager }: ExhibitorCardProps) {
+function ExhibitorCardBase({ exhibitor, onOpenPage, eager, drawnWidths }: ExhibitorCardProps) {
   const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const cardStyles = useThemedStyles(createListCardStyles);
@@ -78,7 +85,7 @@ function ExhibitorCardBase({ exhibitor, onOpenPage, eager }: ExhibitorCardProps)
   return (
     <View style={cardStyles.card} testID={`exhibitor-card-${id}`}>
       <View style={styles.logoBox}>
-        <ExhibitorLogo exhibitor={exhibitor} eager={eager} />
+        <ExhibitorLogo exhibitor={exhibitor} eager={eager} drawnWidths={drawnWidths} />
       </View>
       <View style={styles.body}>
         <View style={styles.categoryBadge}>
@@ -117,6 +124,8 @@ function ExhibitorCardBase({ exhibitor, onOpenPage, eager }: ExhibitorCardProps)
 
 export const ExhibitorCard = memo(ExhibitorCardBase);
 
+const LOGO_SIZE = 140;
+
 const createStyles = themedSheet((colors) => ({
   logoBox: {
     height: 180,
@@ -126,7 +135,7 @@ const createStyles = themedSheet((colors) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.ground,
   },
-  logo: { width: 140, height: 140, borderRadius: radius.sm },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: radius.sm },
   logoFrame: { overflow: 'hidden' },
   body: { padding: space.lg, gap: space.sm },
   categoryBadge: {

@@ -133,6 +133,13 @@ export function ExhibitorsScreen() {
     () => filterExhibitors(exhibitors, { search, mainFilter, productFilter }),
     [exhibitors, search, mainFilter, productFilter],
   );
+  // The build makes the logos' smaller widths for the cards the page is drawn with; a card that
+  // comes first only once the list is narrowed takes its logo as it ships.
+  const drawnFirst = useMemo(() => {
+    const unfiltered = { search: '', mainFilter: ALL_MAIN, productFilter: ALL_PRODUCTS };
+    const first = filterExhibitors(exhibitors, unfiltered).slice(0, FIRST_SCREEN_CARDS);
+    return new Set(first.map((exhibitor) => exhibitor.id));
+  }, [exhibitors]);
   const listRef = useRef<FlatList<Exhibitor>>(null);
   const showAll = useCallback(() => {
     setSearch('');
@@ -147,9 +154,14 @@ export function ExhibitorsScreen() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: Exhibitor; index: number }) => (
-      <ExhibitorCard exhibitor={item} onOpenPage={openPage} eager={index < FIRST_SCREEN_CARDS} />
+      <ExhibitorCard
+        exhibitor={item}
+        onOpenPage={openPage}
+        eager={index < FIRST_SCREEN_CARDS}
+        drawnWidths={drawnFirst.has(item.id)}
+      />
     ),
-    [openPage],
+    [openPage, drawnFirst],
   );
 
   if (loading) {

@@ -34,6 +34,7 @@ export function NewsPicture({
           fade={0}
           fit="cover"
           label={label}
+          screenWide
           testID={`news-picture-${item.id}`}
         />
       </View>
