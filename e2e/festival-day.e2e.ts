@@ -4,7 +4,14 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, collectPageErrors, gotoApp, newPhonePage, withMarks } from './support';
+import {
+  appUnderTest,
+  collectPageErrors,
+  gotoApp,
+  newPhonePage,
+  PHONE,
+  withMarks,
+} from './support';
 
 const SHOTS = process.env.FESTIVAL_SHOTS ?? '/tmp/shots-festival-day';
 // A talk at 10:00 on Saturday, in the lecture room A.
@@ -56,12 +63,40 @@ async function nowLineInList(page: Page) {
   return { fromListTop: found.fromListTop, below: times(found.below), above: times(found.above) };
 }
 
+/**
+ * Waits until the list stands still with the "Teraz" line right under the top, as a visitor sees
+ * the programme open: not under the top, nor lower than the list's own gap under it. A list that
+ * landed elsewhere never gets there.
+ */
+async function nowLineSettlesUnderTop(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const line = document.querySelector('[data-testid="schedule-now-line"]');
+      const list = document.querySelector('[data-testid="schedule-list"]') as HTMLElement | null;
+      const top = document.querySelector('[data-testid="schedule-top"]');
+      if (!line || !list || !top) return false;
+      // Still for half a second: a list that is being put right is not where it stays.
+      const seen = window as unknown as { lastScroll?: { at: number; since: number } };
+      const now = performance.now();
+      if (seen.lastScroll?.at !== list.scrollTop)
+        seen.lastScroll = { at: list.scrollTop, since: now };
+      if (now - seen.lastScroll.since < 500) return false;
+      const shown = Math.max(list.getBoundingClientRect().top, top.getBoundingClientRect().bottom);
+      const below = line.getBoundingClientRect().top - shown;
+      return below >= -0.5 && below <= 18;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
 async function openScheduleAt(
   app: { url: string; browser: import('playwright-core').Browser },
   iso: string,
-  path = '/schedule',
+  { path = '/schedule', viewport = PHONE }: { path?: string; viewport?: typeof PHONE } = {},
 ) {
   const { context, page } = await newPhonePage(app.browser, { timezoneId: 'Europe/Warsaw' });
+  if (viewport !== PHONE) await page.setViewportSize(viewport);
   await page.clock.setFixedTime(new Date(iso));
   await gotoApp(page, app.url, path);
   return { context, page };
@@ -139,40 +174,39 @@ describe('festival day', () => {
     await context.close();
   });
 
-  for (const [date, time, day] of [
-    ['2026-07-18', '10:30', 1],
-    ['2026-07-19', '10:30', 2],
-    ['2026-07-18', '14:30', 1],
+  // A phone, and a small one whose top gives way to the list.
+  const SMALL = { width: 320, height: 640 };
+  for (const [date, time, day, viewport] of [
+    ['2026-07-18', '10:30', 1, PHONE],
+    ['2026-07-19', '10:30', 2, PHONE],
+    ['2026-07-18', '14:30', 1, PHONE],
+    ['2026-07-18', '14:30', 1, SMALL],
+    ['2026-07-19', '16:45', 2, SMALL],
   ] as const) {
-    test(`at ${time} on ${date} the schedule opens on day ${day} at what runs now`, async () => {
-      const { context, page } = await openScheduleAt(app, `${date}T${time}:00+02:00`);
+    const at = viewport === PHONE ? '' : ` at ${viewport.width}x${viewport.height}`;
+    test(`at ${time} on ${date}${at} the schedule opens on day ${day} at what runs now`, async () => {
+      const { context, page } = await openScheduleAt(app, `${date}T${time}:00+02:00`, {
+        viewport,
+      });
       const errors = collectPageErrors(page);
       await page.getByTestId('schedule-now-line').waitFor();
       assert.equal(await page.getByTestId(`day-${day}`).getAttribute('aria-selected'), 'true');
-      // The line stands at the top of what the list shows (under the days and chips when the
-      // day's first event is running), the first event not yet ended right under it.
-      await page.waitForFunction(() => {
-        const line = document.querySelector('[data-testid="schedule-now-line"]');
-        const list = document.querySelector('[data-testid="schedule-list"]');
-        const top = document.querySelector('[data-testid="schedule-top"]');
-        if (!line || !list || !top) return false;
-        const shown = Math.max(
-          list.getBoundingClientRect().top,
-          top.getBoundingClientRect().bottom,
-        );
-        return Math.abs(line.getBoundingClientRect().top - shown) < 40;
-      });
+      // The line stands right under the top, whole in sight (lower only by the list's own gap
+      // when the day's first event is running), the first event not yet ended right under it.
+      await nowLineSettlesUnderTop(page);
       const where = await nowLineInList(page);
       assert.ok(where.below, 'a row under the line');
       assert.ok(where.below![1] > time, `${where.below} has not ended at ${time}`);
-      if (time === '14:30') await page.screenshot({ path: `${SHOTS}/schedule-now.png` });
+      if (time !== '10:30') {
+        await page.screenshot({ path: `${SHOTS}/schedule-now-${viewport.width}-${time}.png` });
+      }
       // Scrolled back up, the events above the line have all ended.
       await page.getByTestId('schedule-list').hover();
       await page.mouse.wheel(0, -300);
       await page.waitForTimeout(200);
       const up = await nowLineInList(page);
       // At 10:30 the first event not yet ended is the day's first row; later, rows have ended.
-      if (time === '14:30') assert.ok(up.above, 'rows above the line');
+      if (time !== '10:30') assert.ok(up.above, 'rows above the line');
       if (up.above) assert.ok(up.above[1] <= time, `${up.above} ended by ${time}`);
       assert.deepEqual(errors, []);
       await context.close();
@@ -194,7 +228,9 @@ describe('festival day', () => {
   });
 
   test('"Zobacz wszystkie" on the home card opens the schedule at now', async () => {
-    const { context, page } = await openScheduleAt(app, '2026-07-19T10:30:00+02:00', '/home');
+    const { context, page } = await openScheduleAt(app, '2026-07-19T10:30:00+02:00', {
+      path: '/home',
+    });
     const all = page.getByTestId('now-see-all');
     await all.waitFor();
     assert.match(await all.innerText(), /^Zobacz wszystkie \(\d+\)/);
@@ -203,6 +239,7 @@ describe('festival day', () => {
     await all.click();
     await page.getByTestId('schedule-now-line').waitFor();
     assert.equal(await page.getByTestId('day-2').getAttribute('aria-selected'), 'true');
+    await nowLineSettlesUnderTop(page);
     await context.close();
   });
 

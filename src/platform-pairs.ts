@@ -5,6 +5,8 @@
 // no bundle holds it; the compiler checks it with the rest.
 import type * as eagerPicture from '@/controls/eager-picture';
 import * as eagerPictureWeb from '@/controls/eager-picture.web';
+import type * as quickReturn from '@/controls/use-quick-return';
+import * as quickReturnWeb from '@/controls/use-quick-return.web';
 import type * as toast from '@/controls/toast';
 import * as toastWeb from '@/controls/toast.web';
 import type * as introDriver from '@/features/intro/intro-driver';
@@ -34,6 +36,7 @@ import * as startAppWeb from './start-app.web';
 
 export const PLATFORM_PAIRS = [
   eagerPictureWeb satisfies typeof eagerPicture,
+  quickReturnWeb satisfies typeof quickReturn,
   toastWeb satisfies typeof toast,
   introDriverWeb satisfies typeof introDriver,
   bounceWeb satisfies typeof bounce,

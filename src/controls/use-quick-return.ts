@@ -1,78 +1,99 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+import { useCallback, useMemo } from 'react';
+import type {
+  FlatList,
+  LayoutChangeEvent,
+  ScrollViewProps,
+  StyleProp,
+  View,
+  ViewStyle,
 } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
-import { nextQuickReturn, QUICK_RETURN_START, quickReturnShift } from './quick-return';
+import {
+  nextQuickReturn,
+  QUICK_RETURN_START,
+  quickReturnShift,
+  revealedQuickReturn,
+} from './quick-return';
+import type { QuickReturnControl } from './quick-return-types';
+
+export type { QuickReturnControl } from './quick-return-types';
+
+// The header moves on the UI thread, in the same frame as the rows it passes over; a scroll
+// handler on the JS thread would draw it a frame behind them.
+// (Both platforms' modules give one type; the web's version uses React Native's own views.)
+export const QuickReturnList = Animated.FlatList as unknown as typeof FlatList;
+export const QuickReturnView = Animated.View as unknown as typeof View;
 
 /**
  * A list's header that gives way on scroll down and comes back on scroll up. The header stays the
  * list's first item (so the page drawn in advance, and every jump to an index, count it as they
  * always did) and is moved down its own place only while it shows over rows further on.
  */
-export function useQuickReturn({
-  onResizedUntouched,
-}: {
-  /** The top changed its height while the list stands where the app put it. */
-  onResizedUntouched?: () => void;
-} = {}) {
-  const [shift] = useState(() => new Animated.Value(0));
-  const state = useRef(QUICK_RETURN_START);
-  const headerHeight = useRef(0);
-  // Set by the visitor's hand on the list, cleared by a jump: the scrolls in between are theirs.
-  const byVisitor = useRef(false);
-  const onVisitorScroll = useCallback(() => {
-    byVisitor.current = true;
-  }, []);
+export function useQuickReturn(): QuickReturnControl {
+  const state = useSharedValue(QUICK_RETURN_START);
+  const headerHeight = useSharedValue(0);
+  // Set by the visitor's hand on the list, cleared by the app's own scroll: the scrolls in
+  // between are theirs.
+  const byVisitor = useSharedValue(false);
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      const step = Math.abs(contentOffset.y - state.current.offset);
-      if (step > layoutMeasurement.height) byVisitor.current = false;
-      const next = nextQuickReturn(
-        state.current,
-        contentOffset.y,
-        headerHeight.current,
-        layoutMeasurement.height,
-        byVisitor.current,
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      state.set(
+        nextQuickReturn(
+          state.get(),
+          event.contentOffset.y,
+          headerHeight.get(),
+          event.layoutMeasurement.height,
+          byVisitor.get(),
+        ),
       );
-      if (quickReturnShift(next) !== quickReturnShift(state.current)) {
-        shift.setValue(quickReturnShift(next));
-      }
-      state.current = next;
     },
-    [shift],
-  );
+    onBeginDrag: () => {
+      byVisitor.set(true);
+    },
+  });
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: quickReturnShift(state.get()) }],
+  }));
 
+  const onTouchStart = useCallback(() => byVisitor.set(true), [byVisitor]);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const height = event.nativeEvent.layout.height;
-      const resized = headerHeight.current !== 0 && Math.abs(height - headerHeight.current) > 1;
-      headerHeight.current = height;
-      // The rows under a top that grew or shrank keep the places the list measured them at (the
-      // web tells a box's new size, not its move): where the app put the list, it puts it again.
-      if (resized && !byVisitor.current) onResizedUntouched?.();
+      headerHeight.set(event.nativeEvent.layout.height);
     },
-    [onResizedUntouched],
+    [headerHeight],
   );
+  const reveal = useCallback(() => {
+    byVisitor.set(false);
+    state.set(revealedQuickReturn(state.get()));
+  }, [byVisitor, state]);
+  const shownHeight = useCallback(
+    () => headerHeight.get() - state.get().hidden,
+    [headerHeight, state],
+  );
+  const movedByVisitor = useCallback(() => byVisitor.get(), [byVisitor]);
 
-  const headerStyle = useMemo(() => ({ transform: [{ translateY: shift }] }), [shift]);
-  return {
-    onHeaderLayout,
-    headerStyle,
-    /** Spread on the list. */
-    listProps: {
-      onScroll: handleScroll,
-      scrollEventThrottle: 16,
-      onScrollBeginDrag: onVisitorScroll,
-      onTouchStart: onVisitorScroll,
-      onWheel: onVisitorScroll,
-    },
-  };
+  return useMemo(
+    () => ({
+      // The animated list takes the UI thread's handler where its types name a JS callback.
+      listProps: {
+        onScroll: onScroll as unknown as ScrollViewProps['onScroll'],
+        scrollEventThrottle: 16,
+        onTouchStart,
+      },
+      headerStyle: animatedStyle as StyleProp<ViewStyle>,
+      onHeaderLayout,
+      reveal,
+      shownHeight,
+      movedByVisitor,
+    }),
+    [onScroll, onTouchStart, animatedStyle, onHeaderLayout, reveal, shownHeight, movedByVisitor],
+  );
 }
 
 // Drawn over the rows it passes, not under them.

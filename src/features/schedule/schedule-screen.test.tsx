@@ -411,6 +411,72 @@ describe('schedule screen', () => {
         scroll.mockRestore();
       });
 
+      describe('a jump to now that the list estimates wrong', () => {
+        // Where the now row really lands in the list's view, against where it was asked to be:
+        // the list's own idea of the rows above it is 218 px short, as the browser's can be.
+        const { measureLayout } = jest.requireActual(
+          '@react-native/jest-preset/jest/MockNativeMethods',
+        ).default as { measureLayout: jest.Mock };
+        const STALE = 218;
+        const TOP = 240;
+        let landed = 0;
+        let jumps: jest.SpyInstance;
+        beforeEach(() => {
+          jumps = jest
+            .spyOn(FlatList.prototype, 'scrollToIndex')
+            .mockImplementation(({ viewOffset = 0 }) => {
+              landed = viewOffset + STALE;
+            });
+          measureLayout.mockImplementation((_list, found: (x: number, y: number) => void) =>
+            found(0, landed),
+          );
+        });
+        afterEach(() => {
+          jumps.mockRestore();
+          measureLayout.mockReset();
+        });
+
+        // Back on today from another day: the top is measured by then.
+        async function backToToday() {
+          setNow('2026-07-18T12:05:00+02:00');
+          await renderScreen();
+          fireEvent(screen.getByTestId('schedule-top'), 'layout', {
+            nativeEvent: { layout: { x: 0, y: 0, width: 390, height: TOP } },
+          });
+          fireEvent.press(screen.getByTestId('day-2'));
+          await settle();
+          jumps.mockClear();
+          fireEvent.press(screen.getByTestId('day-1'));
+        }
+
+        it('is put right until the row stands right under the top, then left alone', async () => {
+          await backToToday();
+          await waitFor(() => expect(landed).toBe(TOP));
+          // Measured where it should be, it is left there.
+          await settle(300);
+          expect(jumps.mock.calls.map(([{ index, viewOffset }]) => [index, viewOffset])).toEqual([
+            [2, TOP],
+            [2, TOP - STALE],
+          ]);
+        });
+
+        it('stops putting it right once the visitor’s hand moves the list', async () => {
+          await backToToday();
+          // The first jump is made and measured; the visitor's finger comes down before the
+          // measure answers.
+          let answer: (() => void) | null = null;
+          measureLayout.mockImplementation((_list, found: (x: number, y: number) => void) => {
+            answer = () => found(0, landed);
+          });
+          await waitFor(() => expect(answer).not.toBeNull());
+          fireEvent(screen.getByTestId('schedule-list'), 'touchStart');
+          act(() => answer!());
+          await settle(300);
+          expect(jumps).toHaveBeenCalledTimes(1);
+          expect(landed).toBe(TOP + STALE);
+        });
+      });
+
       it('puts every event that has ended above the line, also below a long one still on', async () => {
         const withLong = localData.loadLocalEvents;
         localData.loadLocalEvents = async (day?: number) =>

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { Event } from '@/data/types';
-import { Animated, FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlanButton } from '@/controls/plan-button';
@@ -12,8 +12,12 @@ import { AnnouncementBlock } from '@/controls/announcement-block';
 import { LoadingView } from '@/controls/loading-view';
 import { OfflineBanner } from '@/controls/offline-banner';
 import { TabHeader } from '@/controls/tab-header';
-import { QUICK_RETURN_CELL, useQuickReturn } from '@/controls/use-quick-return';
-import { useWindowSize } from '@/web/hydration';
+import {
+  QUICK_RETURN_CELL,
+  QuickReturnList,
+  QuickReturnView,
+  useQuickReturn,
+} from '@/controls/use-quick-return';
 
 import { DaySelector } from './components/day-selector';
 import { EventRow } from '@/programme/event-row';
@@ -27,9 +31,11 @@ import { useScheduleModel } from './use-schedule-model';
 export function ScheduleScreen() {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
+  // The top goes with the list as it scrolls down and comes back on the first scroll up, so a
+  // small phone or a zoomed page is not left a narrow band of the programme.
+  const quickReturn = useQuickReturn();
   const {
     listRef,
-    scrollToStart,
     loading,
     refreshing,
     refresh,
@@ -50,12 +56,9 @@ export function ScheduleScreen() {
     showOnMap,
     register,
     nowIndex,
+    nowRowRef,
     onScrollToIndexFailed,
-  } = useScheduleModel();
-  // A fixed top would leave a small phone or a zoomed page a narrow band of the programme: there
-  // the top goes with the list and comes back on the first scroll up.
-  const topScrolls = useWindowSize().height < SHORT_WINDOW;
-  const quickReturn = useQuickReturn({ onResizedUntouched: scrollToStart });
+  } = useScheduleModel(quickReturn);
 
   const renderItem: ListRenderItem<Event> = useCallback(
     ({ item, index }) => {
@@ -70,7 +73,7 @@ export function ScheduleScreen() {
         />
       );
       return index === nowIndex ? (
-        <View>
+        <View ref={nowRowRef}>
           <NowLine />
           {row}
         </View>
@@ -78,7 +81,7 @@ export function ScheduleScreen() {
         row
       );
     },
-    [favoriteIds, keyOf, openEvent, toggleFavorite, nowIndex],
+    [favoriteIds, keyOf, openEvent, toggleFavorite, nowIndex, nowRowRef],
   );
   const listExtra = useMemo(() => ({ favoriteIds, nowIndex }), [favoriteIds, nowIndex]);
 
@@ -105,9 +108,9 @@ export function ScheduleScreen() {
   );
 
   const top = (
-    <Animated.View
-      style={[styles.top, topScrolls && quickReturn.headerStyle]}
-      onLayout={topScrolls ? quickReturn.onHeaderLayout : undefined}
+    <QuickReturnView
+      style={[styles.top, quickReturn.headerStyle]}
+      onLayout={quickReturn.onHeaderLayout}
       testID="schedule-top"
     >
       <TabHeader
@@ -132,23 +135,21 @@ export function ScheduleScreen() {
           onSelect={selectFilter}
         />
       </View>
-    </Animated.View>
+    </QuickReturnView>
   );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="schedule-screen">
-      {topScrolls ? null : top}
-      <FlatList
+      <QuickReturnList
         ref={listRef}
         testID="schedule-list"
         data={visible}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={listExtra}
-        ListHeaderComponent={topScrolls ? top : null}
+        ListHeaderComponent={top}
         ListHeaderComponentStyle={styles.topCell}
-        contentContainerStyle={topScrolls ? null : styles.listContent}
-        {...(topScrolls ? quickReturn.listProps : null)}
+        {...quickReturn.listProps}
         ListEmptyComponent={emptyList}
         ListFooterComponent={
           <View style={styles.footer}>
@@ -172,9 +173,6 @@ export function ScheduleScreen() {
   );
 }
 
-// Under this height (a small phone, a page zoomed to 150 % or more) the top gives way.
-const SHORT_WINDOW = 700;
-
 const createStyles = themedSheet((colors) => ({
   screen: { flex: 1, backgroundColor: colors.ground },
   top: {
@@ -193,6 +191,5 @@ const createStyles = themedSheet((colors) => ({
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   controls: { gap: space.md, paddingTop: space.xs },
   topCell: { ...QUICK_RETURN_CELL, marginBottom: 14 },
-  listContent: { paddingTop: 14 },
   footer: { height: 100 },
 }));

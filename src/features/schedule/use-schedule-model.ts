@@ -26,7 +26,7 @@ import { AT_NOW } from '@/programme/schedule-links';
 import { showOnMapTarget } from '@/programme/show-on-map';
 import { useFestivalToday } from '@/programme/use-festival-today';
 
-import { useScheduleNow } from './use-schedule-now';
+import { useScheduleNow, type ListTop } from './use-schedule-now';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
 
@@ -50,8 +50,11 @@ function rowKeysOf(events: readonly Event[]): Map<Event, string> {
   return keys;
 }
 
-/** What the programme tab shows and what its controls do; the screen only lays it out. */
-export function useScheduleModel() {
+/**
+ * What the programme tab shows and what its controls do; the screen only lays it out. `top` is the
+ * list's top that gives way, which the app's own jumps show whole and land under.
+ */
+export function useScheduleModel(top: ListTop) {
   const router = useRouter();
   const params = useLocalSearchParams();
   const filterTag = readParam(params.filterTag);
@@ -101,6 +104,7 @@ export function useScheduleModel() {
   // Today is shown from what runs now, with a line where now falls.
   const now = useScheduleNow({
     listRef,
+    top,
     today,
     rows: visible,
     dayEvents,
@@ -205,7 +209,6 @@ export function useScheduleModel() {
 
   return {
     listRef,
-    scrollToStart,
     loading,
     refreshing: day.refreshing,
     refresh,
@@ -228,6 +231,7 @@ export function useScheduleModel() {
     register,
     /** Where the "Teraz" line stands in `visible`; null unless today is shown. */
     nowIndex: now.nowIndex,
+    nowRowRef: now.nowRowRef,
     onScrollToIndexFailed: now.onScrollToIndexFailed,
   };
 }

@@ -1,24 +1,47 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { Event } from '@/data/types';
-import type { FlatList } from 'react-native';
+import type { FlatList, View } from 'react-native';
 
+import type { QuickReturnControl } from '@/controls/use-quick-return';
 import type { FestivalToday } from '@/programme/use-festival-today';
 
 import { nowIndexOf } from './schedule-now';
 
-// The list lays its rows out only as they come near; a jump far down goes by their average
-// height first and is then made exact, a few times at most.
-const RETRIES = 10;
+// The list lays its rows out only as they come near, and on the web the places it measured them
+// at go stale when something above them changes height (the browser tells a box's new size, not
+// its move): a jump goes by its estimate first, then by where the row really stands, a few times
+// at most, until the row stands right under the top.
+const RETRIES = 12;
 const SETTLE_MS = 60;
+const NEAR_PX = 1;
 
 export interface ScheduleNow {
   /** Where the "Teraz" line stands in the rows shown; null unless the day shown is today. */
   nowIndex: number | null;
-  /** Scrolls so that the first event not yet ended is at the top (today), else to the top. */
+  /** On the row the "Teraz" line stands over, so that a jump can find where it really is. */
+  nowRowRef: RefObject<View | null>;
+  /** Scrolls so that the first event not yet ended is right under the top (today), else to the top. */
   scrollToStart(): void;
   /** Brings the list to now once the rows of today are drawn. */
   requestScrollToNow(): void;
   onScrollToIndexFailed(info: { index: number; averageItemLength: number }): void;
+}
+
+/** The part of the list's top that a jump needs: it shows the top, then lands under it. */
+export type ListTop = Pick<QuickReturnControl, 'reveal' | 'shownHeight' | 'movedByVisitor'>;
+
+// Where a row stands in the list's view, from the layout (the top's translation aside), or null
+// when it cannot be measured.
+function rowInView(row: View, list: FlatList<Event>): Promise<number | null> {
+  const scroll = list.getNativeScrollRef();
+  if (!scroll) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    row.measureLayout(
+      scroll as unknown as View,
+      (_x, y) => resolve(y),
+      () => resolve(null),
+    );
+  });
 }
 
 /**
@@ -27,6 +50,7 @@ export interface ScheduleNow {
  */
 export function useScheduleNow({
   listRef,
+  top,
   today,
   rows,
   dayEvents,
@@ -34,6 +58,7 @@ export function useScheduleNow({
   ready,
 }: {
   listRef: RefObject<FlatList<Event> | null>;
+  top: ListTop;
   today: FestivalToday;
   /** The rows shown, in their order. */
   rows: readonly Event[];
@@ -49,33 +74,56 @@ export function useScheduleNow({
   useEffect(() => {
     latest.current = { nowIndex, rows };
   });
-  const retries = useRef(0);
+  const nowRowRef = useRef<View>(null);
+  // The app's latest jump: the corrections of an older one, or of one the visitor took over, stop.
+  const jump = useRef(0);
+
+  const { reveal, shownHeight, movedByVisitor } = top;
+  const jumpToRow = useCallback(
+    (index: number, id: number) => {
+      const stillOurs = () =>
+        jump.current === id && !movedByVisitor() && latest.current.nowIndex === index;
+      const step = (viewOffset: number, attempt: number) => {
+        listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0, viewOffset });
+        if (attempt >= RETRIES) return;
+        setTimeout(() => {
+          const list = listRef.current;
+          const row = nowRowRef.current;
+          if (!list || !stillOurs()) return;
+          // Not drawn yet: the list's estimate, made from more rows now, brings it nearer.
+          if (!row) return step(shownHeight(), attempt + 1);
+          void rowInView(row, list).then((y) => {
+            if (y === null || !stillOurs()) return;
+            const error = y - shownHeight();
+            if (Math.abs(error) > NEAR_PX) step(viewOffset - error, attempt + 1);
+          });
+        }, SETTLE_MS);
+      };
+      step(shownHeight(), 0);
+    },
+    [listRef, movedByVisitor, shownHeight],
+  );
 
   const scrollToStart = useCallback(() => {
     const list = listRef.current;
     if (!list) return;
     const { nowIndex: index, rows: shown } = latest.current;
-    retries.current = 0;
+    jump.current += 1;
+    // The app moves the list: the top shows whole, and the row lands under it.
+    reveal();
     if (index === null || index === 0 || shown.length === 0) {
       list.scrollToOffset({ offset: 0, animated: false });
     } else if (index >= shown.length) {
       list.scrollToEnd({ animated: false });
     } else {
-      list.scrollToIndex({ index, animated: false, viewPosition: 0 });
+      jumpToRow(index, jump.current);
     }
-  }, [listRef]);
+  }, [listRef, reveal, jumpToRow]);
 
+  // A row far beyond those drawn: the list's average height brings it into the drawn ones.
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      const list = listRef.current;
-      if (!list || retries.current >= RETRIES) return;
-      retries.current += 1;
-      list.scrollToOffset({ offset: averageItemLength * index, animated: false });
-      setTimeout(() => {
-        if (latest.current.nowIndex === index) {
-          listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
-        }
-      }, SETTLE_MS);
+      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
     },
     [listRef],
   );
@@ -95,5 +143,5 @@ export function useScheduleNow({
     return () => clearTimeout(timer);
   }, [requested, dayLoaded, todayShown, rows, scrollToStart]);
 
-  return { nowIndex, scrollToStart, requestScrollToNow, onScrollToIndexFailed };
+  return { nowIndex, nowRowRef, scrollToStart, requestScrollToNow, onScrollToIndexFailed };
 }

@@ -1,0 +1,103 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  nextQuickReturn,
+  QUICK_RETURN_START,
+  quickReturnShift,
+  revealedQuickReturn,
+} from './quick-return';
+import type { QuickReturnControl } from './quick-return-types';
+
+export type { QuickReturnControl } from './quick-return-types';
+
+// The browser has no UI thread of its own to hand the header to: React Native's own Animated
+// moves it from the page's scroll events, and the screens that use it do not pull the phones'
+// animation library into the browser.
+export const QuickReturnList = FlatList;
+export const QuickReturnView = Animated.View as unknown as typeof import('react-native').View;
+
+/**
+ * A list's header that gives way on scroll down and comes back on scroll up. The header stays the
+ * list's first item (so the page drawn in advance, and every jump to an index, count it as they
+ * always did) and is moved down its own place only while it shows over rows further on.
+ */
+export function useQuickReturn(): QuickReturnControl {
+  const [shift] = useState(() => new Animated.Value(0));
+  const state = useRef(QUICK_RETURN_START);
+  const headerHeight = useRef(0);
+  // Set by the visitor's hand on the list, cleared by the app's own scroll: the scrolls in
+  // between are theirs.
+  const byVisitor = useRef(false);
+  const onVisitorScroll = useCallback(() => {
+    byVisitor.current = true;
+  }, []);
+
+  const move = useCallback(
+    (next: typeof state.current) => {
+      if (quickReturnShift(next) !== quickReturnShift(state.current)) {
+        shift.setValue(quickReturnShift(next));
+      }
+      state.current = next;
+    },
+    [shift],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      move(
+        nextQuickReturn(
+          state.current,
+          contentOffset.y,
+          headerHeight.current,
+          layoutMeasurement.height,
+          byVisitor.current,
+        ),
+      );
+    },
+    [move],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const reveal = useCallback(() => {
+    byVisitor.current = false;
+    move(revealedQuickReturn(state.current));
+  }, [move]);
+  const shownHeight = useCallback(() => headerHeight.current - state.current.hidden, []);
+  const movedByVisitor = useCallback(() => byVisitor.current, []);
+
+  const headerStyle = useMemo(
+    () => ({ transform: [{ translateY: shift }] }) as unknown as StyleProp<ViewStyle>,
+    [shift],
+  );
+  return useMemo(
+    () => ({
+      listProps: {
+        onScroll,
+        // The page scrolls once a frame at most: every one of them moves the header (the list's
+        // own default of 16 ms lets some frames pass on a screen faster than 60 Hz).
+        scrollEventThrottle: 1,
+        onTouchStart: onVisitorScroll,
+        onWheel: onVisitorScroll,
+      },
+      headerStyle,
+      onHeaderLayout,
+      reveal,
+      shownHeight,
+      movedByVisitor,
+    }),
+    [onScroll, onVisitorScroll, headerStyle, onHeaderLayout, reveal, shownHeight, movedByVisitor],
+  );
+}
+
+// Drawn over the rows it passes, not under them.
+export const QUICK_RETURN_CELL = { zIndex: 1 } as const;
