@@ -12,16 +12,20 @@ export interface QuickReturnControl {
     scrollEventThrottle: number;
     onTouchStart: () => void;
     onWheel?: () => void;
+    onLayout: (event: LayoutChangeEvent) => void;
   };
   headerStyle: StyleProp<ViewStyle>;
   onHeaderLayout: (event: LayoutChangeEvent) => void;
   /**
-   * Shows the header whole where the list stands, and hands the list to the app: until the
-   * visitor's hand moves it again, its scrolls leave the header as it stands in the view.
+   * Holds the header while the app moves the list itself (a jump and its corrections), until
+   * `release()` or the visitor's hand on the list: whole where it leaves the list at least half
+   * its view, else out of the way.
    */
-  reveal(): void;
+  hold(): void;
+  /** The app's own scroll is over: every scroll moves the header again. */
+  release(): void;
+  /** Whether the header is still held for the app (not once the visitor's hand moved the list). */
+  held(): boolean;
   /** How much of the header stands in the list's view now. */
   shownHeight(): number;
-  /** Whether the visitor's hand has moved the list since the app last did. */
-  movedByVisitor(): boolean;
 }

@@ -1,9 +1,10 @@
 import {
   nextQuickReturn,
   QUICK_RETURN_START,
+  quickReturnHold,
   quickReturnShift,
-  revealedQuickReturn,
   type QuickReturn,
+  type QuickReturnHold,
 } from './quick-return';
 
 const HEADER = 200;
@@ -11,16 +12,17 @@ const VIEW = 500;
 
 /**
  * The top's state after the list passes each offset in turn, from the list's start: a number is
- * the visitor's scroll, `app(n)` the app's own, `REVEAL` the app showing the top before its jump.
+ * the visitor's scroll (or any other not the app's), `[offset, hold]` the app's own while it holds
+ * the top whole or out of the way.
  */
-const app = (offset: number) => ({ app: offset });
-const REVEAL = 'reveal' as const;
-function after(steps: (number | { app: number } | typeof REVEAL)[]): QuickReturn {
-  return steps.reduce<QuickReturn>((state, step) => {
-    if (step === REVEAL) return revealedQuickReturn(state);
-    if (typeof step === 'number') return nextQuickReturn(state, step, HEADER, VIEW);
-    return nextQuickReturn(state, step.app, HEADER, VIEW, false);
-  }, QUICK_RETURN_START);
+function after(steps: (number | [number, QuickReturnHold])[]): QuickReturn {
+  return steps.reduce<QuickReturn>(
+    (state, step) =>
+      typeof step === 'number'
+        ? nextQuickReturn(state, step, HEADER, VIEW)
+        : nextQuickReturn(state, step[0], HEADER, VIEW, step[1]),
+    QUICK_RETURN_START,
+  );
 }
 
 describe('a top that gives way on scroll down and comes back on scroll up', () => {
@@ -40,18 +42,50 @@ describe('a top that gives way on scroll down and comes back on scroll up', () =
   });
 
   // The app's own jumps (to "now", to a day's start) and their small corrections are no hands.
-  it.each([
-    ['shown, the app jumps down to "now": it stays whole', [REVEAL, app(2400)], 0],
-    ['shown, a correction after the jump keeps it whole', [REVEAL, app(2400), app(2182)], 0],
-    ['hidden deep in the list, the app shows it before its jump', [900, REVEAL, app(2400)], 0],
-    ['hidden, a scroll of the app alone leaves it hidden', [900, app(2400)], HEADER],
-    ['half hidden, the app scrolls near the start: it keeps to its place', [400, app(80)], 80],
-    ['after the app, the visitor scrolls down: it goes again', [REVEAL, app(2400), 2460], 60],
+  it.each<[string, (number | [number, QuickReturnHold])[], number]>([
+    [
+      'held whole, the app jumps down to "now": it stays whole',
+      [
+        [0, 'whole'],
+        [2400, 'whole'],
+      ],
+      0,
+    ],
+    [
+      'held whole, a correction up after the jump keeps it whole',
+      [
+        [2400, 'whole'],
+        [2182, 'whole'],
+      ],
+      0,
+    ],
+    ['hidden deep in the list, held whole it shows again', [900, [900, 'whole']], 0],
+    [
+      'held away, the jump from the start lands with it out of the way',
+      [
+        [0, 'away'],
+        [2400, 'away'],
+      ],
+      HEADER,
+    ],
+    ['held away near the start, only what is above goes', [[80, 'away']], 80],
+    ['let go after the jump, the visitor scrolls down: it goes again', [[2400, 'whole'], 2460], 60],
+    ['let go after the jump, the visitor scrolls up: it stays whole', [[2400, 'whole'], 2300], 0],
   ])('%s', (_, steps, hidden) => {
     const state = after(steps);
     expect(state.hidden).toBe(hidden);
     // Shown whole, it is drawn down its place by as far as the list stands.
     if (hidden === 0) expect(quickReturnShift(state)).toBe(state.offset);
+  });
+
+  it.each([
+    ['a phone: a top of 238 over a view of 690', 238, 690, 'whole'],
+    ['a small phone: a top of 238 over a view of 550', 238, 550, 'whole'],
+    ['a page at 200 %: a top of 288 over a view of 302', 288, 302, 'away'],
+    ['a top not measured yet', 0, 690, 'whole'],
+    ['a view not measured yet', 238, 0, 'whole'],
+  ])('the app holds it for its jumps on %s', (_, header, view, hold) => {
+    expect(quickReturnHold(header, view)).toBe(hold);
   });
 
   it('a top not measured yet stays where the list draws it', () => {

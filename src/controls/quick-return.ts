@@ -13,32 +13,40 @@ export interface QuickReturn {
 
 export const QUICK_RETURN_START: QuickReturn = { hidden: 0, offset: 0 };
 
+/** How the app holds the top while it moves the list itself: whole, or out of the way. */
+export type QuickReturnHold = 'whole' | 'away';
+
 export function nextQuickReturn(
   previous: QuickReturn,
   rawOffset: number,
   headerHeight: number,
   viewportHeight: number,
-  /** Whether the visitor's hand (a finger, the wheel) moves the list, not the app's own scroll. */
-  byVisitor = true,
+  /** Set while the app moves the list itself (to "now", and the small corrections after it). */
+  hold: QuickReturnHold | null = null,
 ): QuickReturn {
   'worklet';
   // A bounce past the top reads as the top.
   const offset = Math.max(0, rawOffset);
   const step = offset - previous.offset;
-  // The app's own scrolls (to "now", to a day's start, and the small corrections after them)
-  // leave the top as it stands in the view. The visitor's jump of more than a screen down (a key,
-  // a flick) lands with it out of the way, as if scrolled there; any way up brings it back, also
-  // when a chip they tapped leaves a shorter list and the browser pulls the offset up.
-  let hidden = previous.hidden;
-  if (byVisitor) hidden = step > viewportHeight ? headerHeight : previous.hidden + step;
+  let hidden: number;
+  if (hold === 'whole') hidden = 0;
+  else if (hold === 'away') hidden = headerHeight;
+  // Any other jump of more than a screen down (a key, a flick) lands with it out of the way, as
+  // if scrolled there; any way up brings it back, also when a chip the visitor tapped leaves a
+  // shorter list and the browser pulls the offset up.
+  else hidden = step > viewportHeight ? headerHeight : previous.hidden + step;
   // The top never leaves the place it is drawn in at the list's start.
   return { hidden: Math.min(Math.max(hidden, 0), headerHeight, offset), offset };
 }
 
-/** The top whole in the view, wherever the list stands: before the app moves the list itself. */
-export function revealedQuickReturn(state: QuickReturn): QuickReturn {
+/**
+ * The app's jumps show the top whole where it leaves the list at least half its view (a phone);
+ * on a view it would nearly fill (a page zoomed to 200 %) they land with it out of the way.
+ */
+export function quickReturnHold(headerHeight: number, viewportHeight: number): QuickReturnHold {
   'worklet';
-  return { hidden: 0, offset: state.offset };
+  // A view not measured yet is taken for a phone's.
+  return viewportHeight === 0 || headerHeight * 2 <= viewportHeight ? 'whole' : 'away';
 }
 
 /** How far down the top's own place in the list it is drawn, to stand `hidden` above the view. */

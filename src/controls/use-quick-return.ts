@@ -16,8 +16,9 @@ import Animated, {
 import {
   nextQuickReturn,
   QUICK_RETURN_START,
+  quickReturnHold,
   quickReturnShift,
-  revealedQuickReturn,
+  type QuickReturnHold,
 } from './quick-return';
 import type { QuickReturnControl } from './quick-return-types';
 
@@ -37,46 +38,53 @@ export const QuickReturnView = Animated.View as unknown as typeof View;
 export function useQuickReturn(): QuickReturnControl {
   const state = useSharedValue(QUICK_RETURN_START);
   const headerHeight = useSharedValue(0);
-  // Set by the visitor's hand on the list, cleared by the app's own scroll: the scrolls in
-  // between are theirs.
-  const byVisitor = useSharedValue(false);
+  const viewHeight = useSharedValue(0);
+  // Set while the app moves the list itself; the visitor's hand on the list lets go of it.
+  const holding = useSharedValue<QuickReturnHold | null>(null);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
+      viewHeight.set(event.layoutMeasurement.height);
       state.set(
         nextQuickReturn(
           state.get(),
           event.contentOffset.y,
           headerHeight.get(),
           event.layoutMeasurement.height,
-          byVisitor.get(),
+          holding.get(),
         ),
       );
     },
     onBeginDrag: () => {
-      byVisitor.set(true);
+      holding.set(null);
     },
   });
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: quickReturnShift(state.get()) }],
   }));
 
-  const onTouchStart = useCallback(() => byVisitor.set(true), [byVisitor]);
+  const release = useCallback(() => holding.set(null), [holding]);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       headerHeight.set(event.nativeEvent.layout.height);
     },
     [headerHeight],
   );
-  const reveal = useCallback(() => {
-    byVisitor.set(false);
-    state.set(revealedQuickReturn(state.get()));
-  }, [byVisitor, state]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => viewHeight.set(event.nativeEvent.layout.height),
+    [viewHeight],
+  );
+  const hold = useCallback(() => {
+    const how = quickReturnHold(headerHeight.get(), viewHeight.get());
+    holding.set(how);
+    const now = state.get();
+    state.set(nextQuickReturn(now, now.offset, headerHeight.get(), 0, how));
+  }, [headerHeight, viewHeight, holding, state]);
+  const held = useCallback(() => holding.get() !== null, [holding]);
   const shownHeight = useCallback(
     () => headerHeight.get() - state.get().hidden,
     [headerHeight, state],
   );
-  const movedByVisitor = useCallback(() => byVisitor.get(), [byVisitor]);
 
   return useMemo(
     () => ({
@@ -84,15 +92,17 @@ export function useQuickReturn(): QuickReturnControl {
       listProps: {
         onScroll: onScroll as unknown as ScrollViewProps['onScroll'],
         scrollEventThrottle: 16,
-        onTouchStart,
+        onTouchStart: release,
+        onLayout,
       },
       headerStyle: animatedStyle as StyleProp<ViewStyle>,
       onHeaderLayout,
-      reveal,
+      hold,
+      release,
+      held,
       shownHeight,
-      movedByVisitor,
     }),
-    [onScroll, onTouchStart, animatedStyle, onHeaderLayout, reveal, shownHeight, movedByVisitor],
+    [onScroll, release, onLayout, animatedStyle, onHeaderLayout, hold, held, shownHeight],
   );
 }
 

@@ -12,8 +12,9 @@ import {
 import {
   nextQuickReturn,
   QUICK_RETURN_START,
+  quickReturnHold,
   quickReturnShift,
-  revealedQuickReturn,
+  type QuickReturnHold,
 } from './quick-return';
 import type { QuickReturnControl } from './quick-return-types';
 
@@ -34,11 +35,11 @@ export function useQuickReturn(): QuickReturnControl {
   const [shift] = useState(() => new Animated.Value(0));
   const state = useRef(QUICK_RETURN_START);
   const headerHeight = useRef(0);
-  // Set by the visitor's hand on the list, cleared by the app's own scroll: the scrolls in
-  // between are theirs.
-  const byVisitor = useRef(false);
-  const onVisitorScroll = useCallback(() => {
-    byVisitor.current = true;
+  const viewHeight = useRef(0);
+  // Set while the app moves the list itself; the visitor's hand on the list lets go of it.
+  const holding = useRef<QuickReturnHold | null>(null);
+  const release = useCallback(() => {
+    holding.current = null;
   }, []);
 
   const move = useCallback(
@@ -53,13 +54,14 @@ export function useQuickReturn(): QuickReturnControl {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      viewHeight.current = layoutMeasurement.height;
       move(
         nextQuickReturn(
           state.current,
           contentOffset.y,
           headerHeight.current,
           layoutMeasurement.height,
-          byVisitor.current,
+          holding.current,
         ),
       );
     },
@@ -68,12 +70,16 @@ export function useQuickReturn(): QuickReturnControl {
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
   }, []);
-  const reveal = useCallback(() => {
-    byVisitor.current = false;
-    move(revealedQuickReturn(state.current));
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const hold = useCallback(() => {
+    const { offset } = state.current;
+    holding.current = quickReturnHold(headerHeight.current, viewHeight.current);
+    move(nextQuickReturn(state.current, offset, headerHeight.current, 0, holding.current));
   }, [move]);
+  const held = useCallback(() => holding.current !== null, []);
   const shownHeight = useCallback(() => headerHeight.current - state.current.hidden, []);
-  const movedByVisitor = useCallback(() => byVisitor.current, []);
 
   const headerStyle = useMemo(
     () => ({ transform: [{ translateY: shift }] }) as unknown as StyleProp<ViewStyle>,
@@ -86,16 +92,18 @@ export function useQuickReturn(): QuickReturnControl {
         // The page scrolls once a frame at most: every one of them moves the header (the list's
         // own default of 16 ms lets some frames pass on a screen faster than 60 Hz).
         scrollEventThrottle: 1,
-        onTouchStart: onVisitorScroll,
-        onWheel: onVisitorScroll,
+        onTouchStart: release,
+        onWheel: release,
+        onLayout,
       },
       headerStyle,
       onHeaderLayout,
-      reveal,
+      hold,
+      release,
+      held,
       shownHeight,
-      movedByVisitor,
     }),
-    [onScroll, onVisitorScroll, headerStyle, onHeaderLayout, reveal, shownHeight, movedByVisitor],
+    [onScroll, release, onLayout, headerStyle, onHeaderLayout, hold, held, shownHeight],
   );
 }
 

@@ -28,7 +28,7 @@ export interface ScheduleNow {
 }
 
 /** The part of the list's top that a jump needs: it shows the top, then lands under it. */
-export type ListTop = Pick<QuickReturnControl, 'reveal' | 'shownHeight' | 'movedByVisitor'>;
+export type ListTop = Pick<QuickReturnControl, 'hold' | 'release' | 'held' | 'shownHeight'>;
 
 // Where a row stands in the list's view, from the layout (the top's translation aside), or null
 // when it cannot be measured.
@@ -78,30 +78,43 @@ export function useScheduleNow({
   // The app's latest jump: the corrections of an older one, or of one the visitor took over, stop.
   const jump = useRef(0);
 
-  const { reveal, shownHeight, movedByVisitor } = top;
+  const { hold, release, held, shownHeight } = top;
+  // The app's jump is over: the top goes with the list again, once the list has told of the
+  // jump's last scroll (the browser tells of a scroll before it next draws).
+  const letGo = useCallback(
+    (id: number, delay: number) => {
+      setTimeout(() => {
+        requestAnimationFrame(() => {
+          if (jump.current === id) release();
+        });
+      }, delay);
+    },
+    [release],
+  );
+
   const jumpToRow = useCallback(
     (index: number, id: number) => {
-      const stillOurs = () =>
-        jump.current === id && !movedByVisitor() && latest.current.nowIndex === index;
+      const stillOurs = () => jump.current === id && held() && latest.current.nowIndex === index;
       const step = (viewOffset: number, attempt: number) => {
         listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0, viewOffset });
-        if (attempt >= RETRIES) return;
+        if (attempt >= RETRIES) return letGo(id, SETTLE_MS);
         setTimeout(() => {
           const list = listRef.current;
           const row = nowRowRef.current;
-          if (!list || !stillOurs()) return;
+          if (!list || !stillOurs()) return letGo(id, 0);
           // Not drawn yet: the list's estimate, made from more rows now, brings it nearer.
           if (!row) return step(shownHeight(), attempt + 1);
           void rowInView(row, list).then((y) => {
-            if (y === null || !stillOurs()) return;
+            if (y === null || !stillOurs()) return letGo(id, 0);
             const error = y - shownHeight();
             if (Math.abs(error) > NEAR_PX) step(viewOffset - error, attempt + 1);
+            else letGo(id, 0);
           });
         }, SETTLE_MS);
       };
       step(shownHeight(), 0);
     },
-    [listRef, movedByVisitor, shownHeight],
+    [listRef, held, shownHeight, letGo],
   );
 
   const scrollToStart = useCallback(() => {
@@ -109,16 +122,18 @@ export function useScheduleNow({
     if (!list) return;
     const { nowIndex: index, rows: shown } = latest.current;
     jump.current += 1;
-    // The app moves the list: the top shows whole, and the row lands under it.
-    reveal();
+    // The app moves the list: the top holds still, and the row lands right under what it shows.
+    hold();
     if (index === null || index === 0 || shown.length === 0) {
       list.scrollToOffset({ offset: 0, animated: false });
+      letGo(jump.current, SETTLE_MS);
     } else if (index >= shown.length) {
       list.scrollToEnd({ animated: false });
+      letGo(jump.current, SETTLE_MS);
     } else {
       jumpToRow(index, jump.current);
     }
-  }, [listRef, reveal, jumpToRow]);
+  }, [listRef, hold, jumpToRow, letGo]);
 
   // A row far beyond those drawn: the list's average height brings it into the drawn ones.
   const onScrollToIndexFailed = useCallback(
