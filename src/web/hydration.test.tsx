@@ -1,8 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 import { renderToStaticMarkup } from 'react-dom/server';
 
-import { useHydrated } from './hydration';
+import { useHydrated, useWindowSize } from './hydration';
 import { isTakingOverPage } from './page-taken-over';
 
 jest.mock('./page-taken-over', () => ({ isTakingOverPage: jest.fn(() => false) }));
@@ -34,5 +34,23 @@ describe('useHydrated', () => {
     });
     expect(seen[0]).toBe(false);
     expect(result.current).toBe(true);
+  });
+});
+
+describe('useWindowSize', () => {
+  const opening = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: opening })));
+
+  it('draws again when the size changes, not for a report of the same size', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useWindowSize();
+    });
+    act(() => Dimensions.set({ window: { ...opening } }));
+    expect(renders).toBe(1);
+    act(() => Dimensions.set({ window: { ...opening, width: 320, height: 640 } }));
+    expect(result.current).toEqual({ width: 320, height: 640 });
+    expect(renders).toBe(2);
   });
 });

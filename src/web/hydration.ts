@@ -4,8 +4,8 @@
 // window, its clock, its settings) therefore enters one pass later, on every platform alike: on
 // phones, where nothing is drawn in advance, there is no such pass and the device's values are
 // there from the start.
-import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
 
 import { useDrawnPass } from './drawn-pass';
 
@@ -29,9 +29,25 @@ export function useHydrated(): boolean {
 /** The window the pages are drawn in advance for: the phone most visitors hold. */
 export const ADVANCE_WINDOW = Object.freeze({ width: 390, height: 844 });
 
+type WindowSize = { width: number; height: number };
+
+// The window by its size alone. The browser reports a resize as the page first lays out, with the
+// size unchanged; React Native's own hook then hands every screen that reads it a new object, and
+// right after the take-over each of them was drawn whole again, in one task with the take-over.
+let knownWindow: WindowSize = ADVANCE_WINDOW;
+function windowNow(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  if (width !== knownWindow.width || height !== knownWindow.height) knownWindow = { width, height };
+  return knownWindow;
+}
+function onWindowChange(listener: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
+}
+
 /** The window's size; the phone most visitors hold until the device's own is known. */
-export function useWindowSize(): { width: number; height: number } {
-  const device = useWindowDimensions();
+export function useWindowSize(): WindowSize {
+  const device = useSyncExternalStore(onWindowChange, windowNow, windowNow);
   return useHydrated() ? device : ADVANCE_WINDOW;
 }
 
