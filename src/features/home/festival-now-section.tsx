@@ -50,12 +50,21 @@ export function FestivalNowSection({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (hydrated && !festivalDay) showSection();
   }, [hydrated, festivalDay]);
+  // The boundary only while the card may be on its way. React takes a boundary drawn in advance
+  // over after the rest of the page, and the navigators' first state, set right after the
+  // take-over, then made it take this one over at once, in one long task with everything in it.
+  // On the festival days the page keeps the section hidden until the card is in, so drawing its
+  // content anew inside the boundary shows nothing of it.
   return (
     <View {...SECTION_MARK}>
-      <Suspense fallback={null}>
-        {festivalDay ? <NowOnFestivalCard onShown={showSection} /> : null}
-        {children}
-      </Suspense>
+      {festivalDay ? (
+        <Suspense fallback={null}>
+          <NowOnFestivalCard onShown={showSection} />
+          {children}
+        </Suspense>
+      ) : (
+        children
+      )}
     </View>
   );
 }
