@@ -3,7 +3,7 @@
 // seconds after the app has taken the page over, and every main-thread task over 50 ms is listed
 // with when it ran (from the navigation and from the take-over) and what it spent its time on.
 //
-//   npx tsx scripts/browser/start-tasks.ts [export dir, default dist]
+//   npx tsx scripts/browser/start-tasks.ts [export dir, default dist] [another export dir…]
 //   START_PAGES=schedule,map START_RUNS=3 START_CPU=6 npx tsx scripts/browser/start-tasks.ts
 //
 // START_SAMPLES=1 adds the CPU profile's busiest functions to each task (an export built with
@@ -87,34 +87,48 @@ function describe(task: LongTask): string {
 }
 
 async function main(): Promise<void> {
-  const dist = process.argv[2] ?? 'dist';
+  // Several exports (a build before and after a change) take turns page by page, so that the
+  // machine's drift falls on each alike.
+  const dists = process.argv.length > 2 ? process.argv.slice(2) : ['dist'];
   const pages = process.env.START_PAGES?.split(',') ?? PAGES;
   const runs = Number(process.env.START_RUNS ?? 1);
   const cpu = Number(process.env.START_CPU ?? 4);
-  const server = await startServer(dist, { gzip: true });
+  const servers = await Promise.all(dists.map((dist) => startServer(dist, { gzip: true })));
   const browser = await openBrowser(process.env.CHROMIUM_PATH);
-  const summary: Record<string, number[]> = {};
+  const summary = new Map<string, [number, number][]>();
   try {
     for (let run = 0; run < runs; run++) {
       for (const name of pages) {
-        const events = await tracePage(browser, `${server.url}/${name}`, cpu);
-        if (process.env.START_KEEP)
-          writeFileSync(`/tmp/start-${name.replace('/', '-')}-${run}.json`, JSON.stringify(events));
-        const { tasks, longest } = longTasksOf(events, { longMs: LONG_MS, readyMark: READY_MARK });
-        (summary[name] ??= []).push(longest);
-        console.log(
-          `/${name} run ${run + 1}: longest ${longest.toFixed(0)} ms, ${tasks.length} over ${LONG_MS} ms`,
-        );
-        for (const task of tasks) console.log(describe(task));
+        for (let turn = 0; turn < dists.length; turn++) {
+          const which = (turn + run) % dists.length;
+          const events = await tracePage(browser, `${servers[which].url}/${name}`, cpu);
+          if (process.env.START_KEEP) {
+            const file = `/tmp/start-${which}-${name.replace('/', '-')}-${run}.json`;
+            writeFileSync(file, JSON.stringify(events));
+          }
+          const { tasks, longest, longestScript } = longTasksOf(events, {
+            longMs: LONG_MS,
+            readyMark: READY_MARK,
+          });
+          const key = `${dists[which]} /${name}`;
+          summary.set(key, [...(summary.get(key) ?? []), [longest, longestScript]]);
+          console.log(
+            `${key} run ${run + 1}: longest ${longest.toFixed(0)} ms (of those running the app's scripts ${longestScript.toFixed(0)} ms), ${tasks.length} over ${LONG_MS} ms`,
+          );
+          for (const task of tasks) console.log(describe(task));
+        }
       }
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  console.log(`\nlongest task per page at ${cpu}x CPU (ms, each run):`);
-  for (const [name, longest] of Object.entries(summary)) {
-    console.log(`  /${name}: ${longest.map((ms) => ms.toFixed(0)).join(', ')}`);
+  console.log(
+    `\nlongest task per page at ${cpu}x CPU, each run (ms): any · of those running the app's scripts`,
+  );
+  for (const [key, each] of [...summary].sort(([a], [b]) => a.localeCompare(b))) {
+    const shown = each.map(([any, script]) => `${any.toFixed(0)} · ${script.toFixed(0)}`);
+    console.log(`  ${key}: ${shown.join(', ')}`);
   }
 }
 

@@ -156,13 +156,45 @@ function top(totals: Map<string, number>, count: number): [string, number][] {
     .slice(0, count);
 }
 
-/** The main thread's tasks longer than `longMs`, in the order they ran, and the longest task. */
+// The app's own scripts, as opposed to the page's inline ones and the browser's own parsing,
+// style and layout.
+const OWN_SCRIPTS = '/_expo/';
+const isOwnScript = (event: TraceEvent) =>
+  event.ph === 'X' &&
+  (event.name === 'EvaluateScript' ||
+    event.name === 'FunctionCall' ||
+    event.name === 'v8.compile') &&
+  String(event.args?.data?.url ?? event.args?.fileName ?? '').includes(OWN_SCRIPTS);
+
+// The longest of the tasks that ran the app's scripts.
+function longestScriptTask(runs: TraceEvent[], own: TraceEvent[]): number {
+  let longest = 0;
+  const starts = runs.map((run) => run.ts);
+  for (const event of own) {
+    if (!isOwnScript(event)) continue;
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle] <= event.ts) low = middle;
+      else high = middle - 1;
+    }
+    const run = runs[low];
+    if (run && run.ts <= event.ts && event.ts < run.ts + (run.dur ?? 0)) {
+      longest = Math.max(longest, (run.dur ?? 0) / 1000);
+    }
+  }
+  return longest;
+}
+
+/** The main thread's tasks longer than `longMs`, in the order they ran; the longest task, and the
+ * longest that ran scripts. */
 export function longTasksOf(
   events: TraceEvent[],
   options: { longMs: number; readyMark: string },
-): { tasks: LongTask[]; longest: number } {
+): { tasks: LongTask[]; longest: number; longestScript: number } {
   const main = mainThreadOf(events, options.readyMark);
-  if (!main) return { tasks: [], longest: 0 };
+  if (!main) return { tasks: [], longest: 0, longestScript: 0 };
   const own = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
   const ready = own.find((event) => event.name === options.readyMark)?.ts ?? null;
   const navigations = own.filter((event) => event.name === 'navigationStart');
@@ -211,5 +243,5 @@ export function longTasksOf(
       hot: top(hot, 6),
     });
   }
-  return { tasks, longest };
+  return { tasks, longest, longestScript: longestScriptTask(runs, own) };
 }
