@@ -7,7 +7,8 @@
 //   START_PAGES=schedule,map START_RUNS=3 START_CPU=6 npx tsx scripts/browser/start-tasks.ts
 //
 // START_SAMPLES=1 adds the CPU profile's busiest functions to each task (an export built with
-// `--no-minify` names the app's own), at the cost of longer tasks.
+// `--no-minify` names the app's own), at the cost of longer tasks; START_FRAMES (below) the time
+// spent inside chosen functions.
 import { writeFileSync } from 'node:fs';
 
 import { APP_READY, APP_STATE_ATTRIBUTE, APP_STATE_KEY } from '../../src/web/contract';
@@ -17,6 +18,9 @@ import { longTasksOf, type LongTask, type TraceEvent } from './trace-tasks';
 
 const PAGES = ['home', 'schedule', 'map', 'games', 'exhibitors', 'info', 'plan', 'zone/rpg'];
 const LONG_MS = Number(process.env.START_LONG_MS ?? 50);
+// With the samples: the functions (a pattern of their names) whose time, callees included, each
+// task lists, e.g. START_FRAMES='^(commitRoot|flushPassiveEffects|renderRootSync)$'.
+const FRAMES = process.env.START_FRAMES ? new RegExp(process.env.START_FRAMES) : undefined;
 // The take-over's last passes and their effects land within a second or two at 4x.
 const AFTER_READY_MS = Number(process.env.START_AFTER_MS ?? 3000);
 
@@ -82,7 +86,9 @@ function describe(task: LongTask): string {
       ? ''
       : ` (${task.fromReady >= 0 ? '+' : ''}${task.fromReady.toFixed(0)} from take-over)`;
   const parts = task.parts.map(([what, ms]) => `${what} ${ms.toFixed(0)}`).join(' · ');
-  const hot = task.hot.map(([what, ms]) => `${what} ${ms.toFixed(0)}`).join(', ');
+  const hot = [...task.within, ...task.hot]
+    .map(([what, ms]) => `${what} ${ms.toFixed(0)}`)
+    .join(', ');
   return `  ${task.duration.toFixed(0).padStart(4)} ms at ${at}${ready}: ${parts}${hot ? `\n         samples: ${hot}` : ''}`;
 }
 
@@ -109,6 +115,7 @@ async function main(): Promise<void> {
           const { tasks, longest, longestScript } = longTasksOf(events, {
             longMs: LONG_MS,
             readyMark: READY_MARK,
+            frames: FRAMES,
           });
           const key = `${dists[which]} /${name}`;
           summary.set(key, [...(summary.get(key) ?? []), [longest, longestScript]]);

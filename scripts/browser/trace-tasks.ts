@@ -23,6 +23,8 @@ export interface LongTask {
   parts: [string, number][];
   /** The functions the profile's samples found busiest in the task (ms of their own time). */
   hot: [string, number][];
+  /** The time inside each function whose name matches `frames`, callees included (ms). */
+  within: [string, number][];
 }
 
 const basename = (url: unknown) =>
@@ -98,6 +100,8 @@ interface Sample {
   ts: number;
   weight: number;
   frame: string;
+  /** The functions that were running, from the sampled one out to the task's start. */
+  stack: string[];
 }
 
 // The CPU profile comes in chunks that add nodes and samples; each sample's own time is the gap to
@@ -105,6 +109,7 @@ interface Sample {
 function samplesOf(events: TraceEvent[], pid: number): Sample[] {
   const starts = new Map<string, number>();
   const nodes = new Map<string, Map<number, string>>();
+  const parents = new Map<string, Map<number, number>>();
   const raw = new Map<string, { ts: number; node: number }[]>();
   const clock = new Map<string, number>();
   for (const event of events) {
@@ -114,7 +119,10 @@ function samplesOf(events: TraceEvent[], pid: number): Sample[] {
     const data = event.args?.data ?? {};
     const profileNodes = nodes.get(event.id) ?? new Map<number, string>();
     nodes.set(event.id, profileNodes);
+    const profileParents = parents.get(event.id) ?? new Map<number, number>();
+    parents.set(event.id, profileParents);
     for (const node of data.cpuProfile?.nodes ?? []) {
+      if (node.parent !== undefined) profileParents.set(node.id, node.parent);
       const frame = node.callFrame ?? {};
       const where = basename(frame.url);
       profileNodes.set(
@@ -135,12 +143,18 @@ function samplesOf(events: TraceEvent[], pid: number): Sample[] {
   const samples: Sample[] = [];
   for (const [id, list] of raw) {
     const names = nodes.get(id) ?? new Map<number, string>();
+    const up = parents.get(id) ?? new Map<number, number>();
     list.forEach((sample, index) => {
       const next = list[index + 1];
+      const stack: string[] = [];
+      for (let node: number | undefined = sample.node; node !== undefined; node = up.get(node)) {
+        stack.push(names.get(node) ?? '?');
+      }
       samples.push({
         ts: sample.ts,
         weight: next ? next.ts - sample.ts : 0,
-        frame: names.get(sample.node) ?? '?',
+        frame: stack[0] ?? '?',
+        stack,
       });
     });
   }
@@ -191,7 +205,7 @@ function longestScriptTask(runs: TraceEvent[], own: TraceEvent[]): number {
  * longest that ran scripts. */
 export function longTasksOf(
   events: TraceEvent[],
-  options: { longMs: number; readyMark: string },
+  options: { longMs: number; readyMark: string; frames?: RegExp },
 ): { tasks: LongTask[]; longest: number; longestScript: number } {
   const main = mainThreadOf(events, options.readyMark);
   if (!main) return { tasks: [], longest: 0, longestScript: 0 };
@@ -231,9 +245,16 @@ export function longTasksOf(
       coveredUntil = event.ts + (event.dur ?? 0);
     }
     const hot = new Map<string, number>();
+    const within = new Map<string, number>();
     for (const sample of samples) {
       if (sample.ts < run.ts || sample.ts >= end || IDLE_FRAMES.has(sample.frame)) continue;
       hot.set(sample.frame, (hot.get(sample.frame) ?? 0) + sample.weight);
+      const frames = options.frames;
+      if (!frames) continue;
+      const names = new Set(
+        sample.stack.map((frame) => frame.split(' ')[0]).filter((name) => frames.test(name)),
+      );
+      for (const name of names) within.set(name, (within.get(name) ?? 0) + sample.weight);
     }
     tasks.push({
       duration,
@@ -241,6 +262,7 @@ export function longTasksOf(
       fromReady: ready === null ? null : (run.ts - ready) / 1000,
       parts: top(parts, 5),
       hot: top(hot, 6),
+      within: top(within, 12),
     });
   }
   return { tasks, longest, longestScript: longestScriptTask(runs, own) };
