@@ -11,10 +11,13 @@ import { stop, WebBuildStop } from './web/export-files';
 import { firstDataChunks, hintsHead, pageHints } from './web/hints';
 import { ICON_LINKS, writeIcons } from './web/icons';
 import { INSTALL_META, MANIFEST_LINK, writeManifestAndRobots } from './web/manifest';
+import { trimPageStyles } from './web/page-styles';
 import { openingHead, preparePages, removeUnaddressedPages, writeAppShell } from './web/pages';
 import { writePictureSizes } from './web/picture-sizes';
 import { precompress } from './web/precompress';
 import { writeWorker } from './web/worker';
+
+const kib = (bytes: number) => (bytes / 1024).toFixed(0);
 
 export async function buildWeb(dir: string): Promise<void> {
   if (!existsSync(join(dir, 'index.html'))) stop(`No web export in ${dir}`);
@@ -33,6 +36,10 @@ export async function buildWeb(dir: string): Promise<void> {
     ...hintsHead(dir, hints),
   ];
   const pages = preparePages(dir, head, firstData);
+  const styles = trimPageStyles(dir);
+  console.log(
+    `Kept the style rules each page's drawing uses: its pages ${kib(styles.before)} KiB to ${kib(styles.after)} KiB`,
+  );
   markChunksRunOnOpening(dir, pages, hints);
   // After the steps that find the route chunks by what the entry names, before the worker's list.
   writeEntryParts(dir);
@@ -45,7 +52,6 @@ export async function buildWeb(dir: string): Promise<void> {
   // final bytes.
   writeCsp(dir);
   const packed = precompress(dir);
-  const kib = (bytes: number) => (bytes / 1024).toFixed(0);
   console.log(
     `Precompressed ${packed.written} files: ${kib(packed.bytes)} KiB to ${kib(packed.gzipped)} KiB`,
   );

@@ -90,6 +90,10 @@ export const EXPO_PAGE_MARKERS = {
   'the end of the body': '</body>',
 } as const;
 
+/** The app's style sheet as a page drawn in advance carries it: the app finds the rules already
+ * there by its id, and adds the ones missing. */
+export const DRAWN_STYLE_SHEET = '<style id="react-native-stylesheet">';
+
 /** One file a deep link's page asks for early: its address, what it is, whether only on festival
  * days, and for a picture the sizes of it the browser chooses from (a `srcset`). */
 export type Hint = [
