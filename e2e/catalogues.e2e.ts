@@ -84,6 +84,48 @@ describe('catalogues', () => {
     await context.close();
   });
 
+  test('deep in the library the field keeps its focus as the results shorten the list', async () => {
+    const { context, page } = await newPhonePage(app.browser);
+    await gotoApp(page, app.url, '/games');
+    await page.locator('[data-testid^="game-row-"]').first().waitFor();
+    // Far down the list, a turn up brings the field back, and the visitor searches from there.
+    const list = (await page.getByTestId('catalogue-list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height - 20);
+    for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, 100);
+    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, -60);
+    const field = page.getByTestId('catalogue-search');
+    await page.waitForFunction(() => {
+      const node = document.querySelector('[data-testid="catalogue-search"]')!;
+      const box = node.getBoundingClientRect();
+      return node.contains(document.elementFromPoint(box.left + 20, box.top + box.height / 2));
+    });
+    await field.click();
+    await page.keyboard.type('ogrody');
+    await page.getByText('Znaleziono: 5 gier').waitFor();
+    // Five games are shorter than where the list stood: it moved, and the next letter still lands.
+    await page.keyboard.type('x');
+    await page.getByText('Znaleziono: 0 gier').waitFor();
+    assert.equal(await field.inputValue(), 'ogrodyx');
+    await page.keyboard.press('Backspace');
+    await page.getByText('Znaleziono: 5 gier').waitFor();
+    assert.equal(await field.evaluate((node) => node === document.activeElement), true);
+    // The results read from their first, whole, under the field.
+    const first = page.locator('[data-testid^="game-row-"]').first();
+    await page.waitForFunction(
+      (node) => {
+        const box = node.getBoundingClientRect();
+        const search = document.querySelector('[data-testid="catalogue-search"]')!;
+        return (
+          box.top >= search.getBoundingClientRect().bottom &&
+          node.contains(document.elementFromPoint(box.left + 20, box.top + 10))
+        );
+      },
+      await first.elementHandle(),
+    );
+    await screenshot(page, 'catalogue-games-typed-deep');
+    await context.close();
+  });
+
   test('a game opens in a sheet that the dimmed area closes', async () => {
     const { context, page } = await newPhonePage(app.browser);
     await gotoApp(page, app.url, '/games');

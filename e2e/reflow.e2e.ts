@@ -105,6 +105,39 @@ function cardsInSight(page: Page): Promise<number> {
   });
 }
 
+// The catalogues, each with a row of its own and the control of its top a visitor comes back for.
+const CATALOGUES = [
+  { path: '/games', row: 'game-row-', field: 'catalogue-search' },
+  { path: '/prototypes', row: 'prototype-row-', field: 'catalogue-search' },
+  { path: '/wargames-list', row: 'wargame-row-' },
+  { path: '/bigformat-games', row: 'showing-row-', field: 'day-tab-1' },
+];
+
+/** How many pixels of the list's view the catalogue's top still covers. */
+function catalogueTopShows(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="catalogue-list"]')!.getBoundingClientRect();
+    const top = document.querySelector('[data-testid="catalogue-top"]')!.getBoundingClientRect();
+    return Math.max(0, Math.min(top.bottom, list.bottom) - list.top);
+  });
+}
+
+/** Whether the control stands whole inside the list's view, and nothing lies over its middle. */
+function wholeInSight(page: Page, testID: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const list = document.querySelector('[data-testid="catalogue-list"]')!.getBoundingClientRect();
+    const node = document.querySelector(`[data-testid="${id}"]`)!;
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return (
+      box.top >= list.top - 1 &&
+      box.bottom <= list.bottom + 1 &&
+      hit !== null &&
+      (node.contains(hit) || hit.contains(node))
+    );
+  }, testID);
+}
+
 describe('narrow and zoomed windows cut nothing short', () => {
   const app = appUnderTest();
 
@@ -212,6 +245,24 @@ describe('narrow and zoomed windows cut nothing short', () => {
       await screenshot(page, `reflow-${window.name}-schedule-top-back`);
       await page.getByTestId('day-2').click();
       await page.getByTestId('day-2').and(page.locator('[aria-selected="true"]')).waitFor();
+      await context.close();
+    });
+
+    test(`at ${window.name}, a catalogue's top gives way to its rows and comes back`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      for (const { path, row, field } of CATALOGUES) {
+        await gotoApp(page, app.url, path);
+        await page.locator(`[data-testid^="${row}"]`).first().waitFor();
+        const list = (await page.getByTestId('catalogue-list').boundingBox())!;
+        await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+        for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, 60);
+        // Out of the way whole: the rows have the list's whole height.
+        await expect(async () => (await catalogueTopShows(page)) === 0, true);
+        await screenshot(page, `reflow-${window.name}${path.replace('/', '-')}-scrolled`);
+        for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, -60);
+        await expect(() => wholeInSight(page, field ?? 'catalogue-header'), true);
+        await screenshot(page, `reflow-${window.name}${path.replace('/', '-')}-top-back`);
+      }
       await context.close();
     });
 

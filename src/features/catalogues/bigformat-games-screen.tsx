@@ -14,7 +14,7 @@ import { parseNewlines } from '@/text/parse-newlines';
 
 import { DAY_TABS, showingsOfDay } from './bigformat-filter';
 import { CatalogueRow } from './catalogue-controls';
-import { CatalogueHeader } from './catalogue-header';
+import { CatalogueHeader, StatusBand } from './catalogue-header';
 import { createPageStyles, createRowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
 import { useBrowsableSet } from './use-browsable-set';
@@ -101,9 +101,19 @@ export function BigFormatGamesScreen() {
   const visible = showingsOfDay(set.records, day);
   return (
     <View style={pageStyles.screen} testID="bigformat-screen">
-      <CatalogueHeader title="Gry Wieloosobowe" background={colors.primary} icon="people" />
-      <DayTabs day={day} onSelect={setDay} />
+      <StatusBand color={colors.primary} />
       <RefreshableCatalogue
+        top={
+          <>
+            <CatalogueHeader
+              title="Gry Wieloosobowe"
+              background={colors.primary}
+              icon="people"
+              underStatusBar={false}
+            />
+            <DayTabs day={day} onSelect={setDay} />
+          </>
+        }
         rows={visible}
         renderRow={renderRow}
         empty={EMPTY}

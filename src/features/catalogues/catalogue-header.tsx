@@ -28,6 +28,8 @@ export interface CatalogueHeaderProps {
   // A centred title between a round back button and a spacer of the same width.
   centred?: boolean;
   bottomLine?: string;
+  /** Drawn under the status bar; a header that scrolls away leaves that band to `StatusBand`. */
+  underStatusBar?: boolean;
 }
 
 // Memoised: the header stays as it is while the visitor types.
@@ -42,6 +44,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
   right,
   centred = false,
   bottomLine,
+  underStatusBar = true,
 }: CatalogueHeaderProps) {
   const colors = useColors();
   const styles = useThemedStyles(createStyles);
@@ -52,7 +55,7 @@ export const CatalogueHeader = memo(function CatalogueHeader({
       testID="catalogue-header"
       style={[
         styles.header,
-        { backgroundColor: background, paddingTop: insets.top + 12 },
+        { backgroundColor: background, paddingTop: (underStatusBar ? insets.top : 0) + 12 },
         bottomLine ? { borderBottomWidth: 3, borderBottomColor: bottomLine } : null,
       ]}
     >
@@ -97,6 +100,13 @@ export const CatalogueHeader = memo(function CatalogueHeader({
     </View>
   );
 });
+
+// The header's colour under the status bar, where it stays while the header goes up with the list,
+// so no row scrolls under the phone's clock.
+export function StatusBand({ color }: { color: string }) {
+  const insets = useSafeAreaInsets();
+  return insets.top > 0 ? <View style={{ height: insets.top, backgroundColor: color }} /> : null;
+}
 
 const createStyles = themedSheet((colors) => ({
   header: {

@@ -6,6 +6,8 @@ import { themedSheet } from '@/theme/look';
 // The ground of every catalogue page.
 export const createPageStyles = themedSheet((colors) => ({
   screen: { flex: 1, backgroundColor: colors.ground },
+  // The top of the list on the page's own ground, so the rows it passes over do not show through.
+  top: { backgroundColor: colors.ground, paddingBottom: 12 },
 }));
 
 // The search box above a catalogue's chips.

@@ -11,6 +11,7 @@ import type { BrowsableSet } from './use-browsable-set';
 // The list of a catalogue without search (big-format games, wargames): pull-to-refresh in
 // `accent`, and a sheet of at most 75% of the screen that only its close button shuts.
 export function RefreshableCatalogue<T extends { id: string }>({
+  top,
   rows,
   renderRow,
   empty,
@@ -19,6 +20,8 @@ export function RefreshableCatalogue<T extends { id: string }>({
   sheetLabel,
   sheet,
 }: {
+  /** What stands above the rows and goes up with them. */
+  top: ReactNode;
   rows: readonly T[];
   renderRow: ListRenderItem<T>;
   empty: EmptyListProps;
@@ -32,6 +35,7 @@ export function RefreshableCatalogue<T extends { id: string }>({
   return (
     <>
       <CatalogueList
+        top={top}
         rows={rows}
         renderRow={renderRow}
         empty={empty}

@@ -5,7 +5,7 @@ import { useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { SearchBox } from '@/controls/search-box';
 
-import { CatalogueHeader } from './catalogue-header';
+import { CatalogueHeader, StatusBand } from './catalogue-header';
 import { ChipRow, ResultsLine, type EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
 import { createPageStyles, searchStyles } from './catalogue-styles';
@@ -76,35 +76,41 @@ export function SearchCataloguePage<T extends { id: string }>({
   }
   return (
     <View style={pageStyles.screen} testID={testID}>
-      <CatalogueHeader
-        title={title}
-        subtitle={subtitle}
-        background={highlight}
-        contentColor={highlightTones?.content}
-        subtitleColor={highlightTones?.subtitle}
-      />
-      {banner}
-      <SearchBox
-        value={search.query}
-        onChangeText={search.setQuery}
-        placeholder={placeholder}
-        testID="catalogue-search"
-        style={searchStyles.box}
-        inputStyle={searchStyles.input}
-      />
-      <ChipRow
-        labels={chips}
-        selected={search.chip}
-        color={highlight}
-        activeTextColor={highlightTones?.content}
-        onSelect={search.selectChip}
-      />
-      <ResultsLine
-        count={search.visible.length}
-        noun={noun}
-        color={highlightTones?.text ?? highlight}
-      />
+      <StatusBand color={highlight} />
       <CatalogueList
+        top={
+          <>
+            <CatalogueHeader
+              title={title}
+              subtitle={subtitle}
+              background={highlight}
+              contentColor={highlightTones?.content}
+              subtitleColor={highlightTones?.subtitle}
+              underStatusBar={false}
+            />
+            {banner}
+            <SearchBox
+              value={search.query}
+              onChangeText={search.setQuery}
+              placeholder={placeholder}
+              testID="catalogue-search"
+              style={searchStyles.box}
+              inputStyle={searchStyles.input}
+            />
+            <ChipRow
+              labels={chips}
+              selected={search.chip}
+              color={highlight}
+              activeTextColor={highlightTones?.content}
+              onSelect={search.selectChip}
+            />
+            <ResultsLine
+              count={search.visible.length}
+              noun={noun}
+              color={highlightTones?.text ?? highlight}
+            />
+          </>
+        }
         rows={search.visible}
         renderRow={renderRow}
         empty={empty}

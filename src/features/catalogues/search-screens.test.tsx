@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -240,6 +240,18 @@ describe.each([
       expect(screen.getByText('Spróbuj zmienić kryteria wyszukiwania')).toBeTruthy();
     });
 
+    it('keeps the one field it has while its rows go and come back', async () => {
+      await renderLoaded(Screen);
+      const field = screen.getByTestId('catalogue-search');
+      fireEvent.changeText(field, 'qqq');
+      expect(rowIds(prefix)).toEqual([]);
+      fireEvent.changeText(field, query);
+      expect(rowIds(prefix)).toEqual(found);
+      // Drawn anew, the field would lose the focus and the caret of the visitor typing in it.
+      expect(screen.getByTestId('catalogue-search')).toBe(field);
+      expect(field.props.value).toBe(query);
+    });
+
     it('opens a row in the sheet with a light cue', async () => {
       await renderLoaded(Screen);
       fireEvent.press(screen.getByTestId(found[0]));
@@ -369,6 +381,21 @@ describe('SessionsCatalog', () => {
     expect(screen.getByTestId('sessions-total')).toHaveTextContent('0 sesji');
     fireEvent.changeText(screen.getByTestId('catalogue-search'), '  ');
     expect(screen.getByText('Spróbuj zmienić kryteria wyszukiwania')).toBeTruthy();
+  });
+
+  it('keeps what was typed while the sessions were read, in the same field', async () => {
+    jest.useFakeTimers();
+    render(<SessionsCatalog />);
+    const field = screen.getByTestId('catalogue-search');
+    expect(screen.getByTestId('catalogue-loading')).toBeTruthy();
+    fireEvent.changeText(field, 'cyber');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+    expect(screen.getByTestId('catalogue-search')).toBe(field);
+    expect(field.props.value).toBe('cyber');
+    expect(rowIds('session')).toEqual(['session-row-2']);
   });
 
   it('shows age and table only when set, in the row and the sheet', async () => {

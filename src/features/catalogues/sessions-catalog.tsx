@@ -15,7 +15,7 @@ import { haptics } from '@/services/haptics';
 import { LoadingView } from '@/controls/loading-view';
 import { SearchBox } from '@/controls/search-box';
 
-import { CatalogueHeader } from './catalogue-header';
+import { CatalogueHeader, StatusBand } from './catalogue-header';
 import { BadgeList, CatalogueRow, ChipRow, IconText } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
 import { createPageStyles, createRowStyles, searchStyles } from './catalogue-styles';
@@ -116,50 +116,61 @@ export function SessionsCatalog() {
 
   return (
     <View style={pageStyles.screen} testID="sessions-screen">
-      <CatalogueHeader
-        title="Katalog Sesji RPG"
-        background={colors.primaryDark}
-        icon="dice"
-        centred
-        bottomLine={colors.teal}
+      <StatusBand color={colors.primaryDark} />
+      <CatalogueList
+        top={
+          <>
+            <CatalogueHeader
+              title="Katalog Sesji RPG"
+              background={colors.primaryDark}
+              icon="dice"
+              centred
+              bottomLine={colors.teal}
+              underStatusBar={false}
+            />
+            <View style={styles.counts}>
+              <View style={styles.count}>
+                <Ionicons name="book" size={16} color={colors.accent} aria-hidden />
+                <Text
+                  style={styles.countText}
+                  testID="sessions-total"
+                >{`${search.total} sesji`}</Text>
+              </View>
+              <View style={styles.count}>
+                <Ionicons name="filter" size={16} color={colors.accent} aria-hidden />
+                <Text
+                  style={styles.countText}
+                  testID="sessions-found"
+                >{`${visible.length} wyników`}</Text>
+              </View>
+            </View>
+            <SearchBox
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Szukaj sesji, systemu lub MG..."
+              testID="catalogue-search"
+              style={searchStyles.box}
+              inputStyle={searchStyles.input}
+            />
+            <ChipRow
+              labels={SESSION_GENRES}
+              selected={chip}
+              color={colors.teal}
+              onSelect={selectChip}
+              label="Gatunek"
+            />
+          </>
+        }
+        rows={visible}
+        renderRow={renderRow}
+        empty={filtered ? EMPTY_FILTERED : EMPTY_NONE}
+        // The field stays where it is while the sessions are read, so nothing typed meanwhile is lost.
+        loading={
+          search.loading ? (
+            <LoadingView testID="catalogue-loading" color={colors.teal} text="Ładowanie sesji..." />
+          ) : undefined
+        }
       />
-      <View style={styles.counts}>
-        <View style={styles.count}>
-          <Ionicons name="book" size={16} color={colors.accent} aria-hidden />
-          <Text style={styles.countText} testID="sessions-total">{`${search.total} sesji`}</Text>
-        </View>
-        <View style={styles.count}>
-          <Ionicons name="filter" size={16} color={colors.accent} aria-hidden />
-          <Text
-            style={styles.countText}
-            testID="sessions-found"
-          >{`${visible.length} wyników`}</Text>
-        </View>
-      </View>
-      <SearchBox
-        value={query}
-        onChangeText={setQuery}
-        placeholder="Szukaj sesji, systemu lub MG..."
-        testID="catalogue-search"
-        style={searchStyles.box}
-        inputStyle={searchStyles.input}
-      />
-      <ChipRow
-        labels={SESSION_GENRES}
-        selected={chip}
-        color={colors.teal}
-        onSelect={selectChip}
-        label="Gatunek"
-      />
-      {search.loading ? (
-        <LoadingView testID="catalogue-loading" color={colors.teal} text="Ładowanie sesji..." />
-      ) : (
-        <CatalogueList
-          rows={visible}
-          renderRow={renderRow}
-          empty={filtered ? EMPTY_FILTERED : EMPTY_NONE}
-        />
-      )}
       <ButtonOnlySheet
         visible={selected !== null}
         onClose={close}

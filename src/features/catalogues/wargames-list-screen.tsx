@@ -11,7 +11,7 @@ import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
 
 import { CatalogueRow } from './catalogue-controls';
-import { CatalogueHeader } from './catalogue-header';
+import { CatalogueHeader, StatusBand } from './catalogue-header';
 import { createPageStyles, createRowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
 import { Body, Divider, InfoTile, SheetTitle, TileRow, createSheetStyles } from './sheet-parts';
@@ -80,17 +80,21 @@ export function WargamesListScreen() {
 
   return (
     <View style={pageStyles.screen} testID="wargames-screen">
-      <CatalogueHeader
-        title="Gry Bitewne"
-        background={colors.primary}
-        icon="shield"
-        right={
-          <View style={styles.count} testID="wargames-count">
-            <Text style={styles.countText}>{wargames.length}</Text>
-          </View>
-        }
-      />
+      <StatusBand color={colors.primary} />
       <RefreshableCatalogue
+        top={
+          <CatalogueHeader
+            title="Gry Bitewne"
+            background={colors.primary}
+            icon="shield"
+            underStatusBar={false}
+            right={
+              <View style={styles.count} testID="wargames-count">
+                <Text style={styles.countText}>{wargames.length}</Text>
+              </View>
+            }
+          />
+        }
         rows={wargames}
         renderRow={renderRow}
         empty={EMPTY}
