@@ -85,6 +85,51 @@ export function ScheduleScreen() {
   );
   const listExtra = useMemo(() => ({ favoriteIds, nowIndex }), [favoriteIds, nowIndex]);
 
+  // The list's top, kept while what it shows stays: a pass of the screen for anything else (the
+  // marks' first read right after the take-over, a mark) then draws none of it again.
+  const top = useMemo(
+    () => (
+      <QuickReturnView
+        style={[styles.top, quickReturn.headerStyle]}
+        onLayout={quickReturn.onHeaderLayout}
+        testID="schedule-top"
+      >
+        <TabHeader
+          icon="calendar"
+          title="Wydarzenia"
+          badgeSize={42}
+          iconScales={false}
+          titleStyle={styles.headerTitle}
+          right={
+            <View style={styles.headerActions}>
+              <SearchButton />
+              <PlanButton />
+            </View>
+          }
+        />
+        <OfflineBanner />
+        <View style={styles.controls}>
+          <DaySelector selectedDay={selectedDay} onSelect={selectDay} />
+          <FilterChips
+            eventTypes={eventTypes}
+            selectedFilter={selectedFilter}
+            onSelect={selectFilter}
+          />
+        </View>
+      </QuickReturnView>
+    ),
+    [
+      styles,
+      quickReturn.headerStyle,
+      quickReturn.onHeaderLayout,
+      selectedDay,
+      selectDay,
+      eventTypes,
+      selectedFilter,
+      selectFilter,
+    ],
+  );
+
   if (loading) {
     return (
       <LoadingView
@@ -105,37 +150,6 @@ export function ScheduleScreen() {
     />
   ) : (
     <FilteredEmpty favorites={selectedFilter === FAVORITES_FILTER} />
-  );
-
-  const top = (
-    <QuickReturnView
-      style={[styles.top, quickReturn.headerStyle]}
-      onLayout={quickReturn.onHeaderLayout}
-      testID="schedule-top"
-    >
-      <TabHeader
-        icon="calendar"
-        title="Wydarzenia"
-        badgeSize={42}
-        iconScales={false}
-        titleStyle={styles.headerTitle}
-        right={
-          <View style={styles.headerActions}>
-            <SearchButton />
-            <PlanButton />
-          </View>
-        }
-      />
-      <OfflineBanner />
-      <View style={styles.controls}>
-        <DaySelector selectedDay={selectedDay} onSelect={selectDay} />
-        <FilterChips
-          eventTypes={eventTypes}
-          selectedFilter={selectedFilter}
-          onSelect={selectFilter}
-        />
-      </View>
-    </QuickReturnView>
   );
 
   return (
