@@ -9,7 +9,7 @@ import type { Bench, BenchFigures } from './types';
 
 // Every file in this folder except the runner and shared helpers is one bench; run them all in one
 // go so that the figures in bench/latest.json come from the same build and the same machine state.
-const SKIP = new Set(['run-all.ts', 'types.ts', 'load.ts']);
+const SKIP = new Set(['run-all.ts', 'types.ts', 'load.ts', 'retry.ts']);
 
 async function main() {
   const only = process.argv.slice(2);
