@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { appUnderTest, gotoApp, screenshot } from './support';
+import { appUnderTest, gotoApp, PHONE, screenshot } from './support';
 
 // A 320 px window, and a 390 px one at 200 % browser zoom (a layout 195 px wide drawn at twice the
 // density): nothing a visitor needs may be cut short there.
@@ -226,28 +226,6 @@ describe('narrow and zoomed windows cut nothing short', () => {
       await context.close();
     });
 
-    test(`at ${window.name}, the programme's top gives way to the list and comes back`, async () => {
-      const { context, page } = await openAt(app.browser, window);
-      await gotoApp(page, app.url, '/schedule');
-      const list = page.getByTestId('schedule-list');
-      await page.locator('[data-testid^="event-row-"]').first().waitFor();
-      const box = (await list.boundingBox())!;
-      // A visitor's few turns of the wheel (or a short swipe) down the list.
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 60);
-      await expect(() => topInSight(page), false);
-      const cards = await cardsInSight(page);
-      assert.ok(cards >= window.cardsInSight, `room for ${cards.toFixed(1)} cards`);
-      await screenshot(page, `reflow-${window.name}-schedule-scrolled`);
-      // A little back up, and the days and the chips are there again, wherever the list stands.
-      for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, -60);
-      await expect(() => topInSight(page), true);
-      await screenshot(page, `reflow-${window.name}-schedule-top-back`);
-      await page.getByTestId('day-2').click();
-      await page.getByTestId('day-2').and(page.locator('[aria-selected="true"]')).waitFor();
-      await context.close();
-    });
-
     test(`at ${window.name}, a catalogue's top gives way to its rows and comes back`, async () => {
       const { context, page } = await openAt(app.browser, window);
       for (const { path, row, field } of CATALOGUES) {
@@ -269,7 +247,27 @@ describe('narrow and zoomed windows cut nothing short', () => {
     test(`at ${window.name}, the event sheet shows its time and place`, async () => {
       const { context, page } = await openAt(app.browser, window);
       await gotoApp(page, app.url, '/schedule');
-      await page.locator('[data-testid^="event-row-"]').first().click();
+      // A card the visitor sees once the list is still (on the festival's morning it opens at
+      // now, a moment after it is drawn).
+      const seen = await page.waitForFunction(
+        () => {
+          const scroll = document.querySelector('[data-testid="schedule-list"]')!.scrollTop;
+          const rest = globalThis as unknown as { rest?: { at: number; since: number } };
+          if (rest.rest?.at !== scroll) rest.rest = { at: scroll, since: performance.now() };
+          if (performance.now() - rest.rest.since < 500) return null;
+          return [...document.querySelectorAll('[data-testid^="event-row-"]')]
+            .filter((row) => /^event-row-[^-]+$/.test(row.getAttribute('data-testid')!))
+            .find((row) => {
+              const box = row.getBoundingClientRect();
+              const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 20);
+              return hit !== null && row.contains(hit);
+            })
+            ?.getAttribute('data-testid');
+        },
+        undefined,
+        { polling: 100 },
+      );
+      await page.getByTestId((await seen.jsonValue())!).click();
       const sheet = page.getByTestId('event-sheet');
       await sheet.getByTestId('event-sheet-time').waitFor();
       // What a visitor sees at a point is what the page hits there: clipped or covered, it is not.
@@ -314,6 +312,86 @@ describe('narrow and zoomed windows cut nothing short', () => {
       await context.close();
     });
   }
+
+  // On a phone's window too: the list has its whole height once the visitor scrolls down.
+  const PHONE_WINDOW = { name: 'phone', viewport: PHONE, deviceScaleFactor: 1, cardsInSight: 4 };
+  for (const window of [...WINDOWS, PHONE_WINDOW]) {
+    test(`at ${window.name}, the programme's top gives way to the list and comes back`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      await gotoApp(page, app.url, '/schedule');
+      const list = page.getByTestId('schedule-list');
+      await page.locator('[data-testid^="event-row-"]').first().waitFor();
+      const box = (await list.boundingBox())!;
+      // A visitor's few turns of the wheel (or a short swipe) down the list.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 60);
+      await expect(() => topInSight(page), false);
+      const cards = await cardsInSight(page);
+      assert.ok(cards >= window.cardsInSight, `room for ${cards.toFixed(1)} cards`);
+      await screenshot(page, `reflow-${window.name}-schedule-scrolled`);
+      // A little back up, and the days and the chips are there again, wherever the list stands.
+      for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, -60);
+      await expect(() => topInSight(page), true);
+      await screenshot(page, `reflow-${window.name}-schedule-top-back`);
+      await page.getByTestId('day-2').click();
+      await page.getByTestId('day-2').and(page.locator('[aria-selected="true"]')).waitFor();
+      await context.close();
+    });
+  }
+
+  test("the keyboard's focus, going back up the programme, is never left under its top", async () => {
+    const { context, page } = await openAt(app.browser, PHONE_WINDOW);
+    await gotoApp(page, app.url, '/schedule');
+    const list = page.getByTestId('schedule-list');
+    await page.locator('[data-testid^="event-row-"]').first().waitFor();
+    const box = (await list.boundingBox())!;
+    // Down the list, then a little back up: the top comes back over the rows it passes.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 60);
+    await expect(() => topInSight(page), false);
+    for (let turn = 0; turn < 2; turn += 1) await page.mouse.wheel(0, -60);
+    // Once the list has come to rest (still for half a second), the first row wholly below the
+    // top takes the focus, and the keyboard steps back from it to what the top covers.
+    await page.waitForFunction(
+      (listTop) => {
+        const scroll = document.querySelector('[data-testid="schedule-list"]')!.scrollTop;
+        const seen = globalThis as unknown as { rest?: { at: number; since: number } };
+        if (seen.rest?.at !== scroll) seen.rest = { at: scroll, since: performance.now() };
+        const top = document.querySelector('[data-testid="schedule-top"]')!;
+        return (
+          performance.now() - seen.rest.since > 500 &&
+          top.getBoundingClientRect().bottom > listTop + 100
+        );
+      },
+      box.y,
+      { polling: 100 },
+    );
+    await page.evaluate(() => {
+      const bottom = document
+        .querySelector('[data-testid="schedule-top"]')!
+        .getBoundingClientRect().bottom;
+      const rows = [...document.querySelectorAll('[data-testid^="event-row-"]')].filter((row) =>
+        /^event-row-[^-]+$/.test(row.getAttribute('data-testid')!),
+      ) as HTMLElement[];
+      rows.find((row) => row.getBoundingClientRect().top >= bottom)!.focus();
+    });
+    await page.keyboard.press('Shift+Tab');
+    const focusedUnderTop = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement!;
+        const top = document.querySelector('[data-testid="schedule-top"]')!;
+        return (
+          !top.contains(focused) &&
+          focused.getBoundingClientRect().top < top.getBoundingClientRect().bottom - 1
+        );
+      });
+    await expect(focusedUnderTop, false);
+    // (A row's own control has the focus, not one of the top's.)
+    const focused = await page.evaluate(() => document.activeElement!.getAttribute('data-testid'));
+    assert.match(focused ?? '', /^event-(row|heart)-/);
+    await screenshot(page, 'reflow-phone-schedule-focus-back');
+    await context.close();
+  });
 
   test('the page can be zoomed: the viewport neither forbids it nor caps it', async () => {
     const { context, page } = await openAt(app.browser, WINDOWS[0]);

@@ -1,4 +1,10 @@
-import type { LayoutChangeEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import type {
+  FocusEvent,
+  LayoutChangeEvent,
+  ScrollViewProps,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 /**
  * A list's header that gives way on scroll down and comes back on scroll up: the list is a
@@ -12,6 +18,7 @@ export interface QuickReturnControl {
     scrollEventThrottle: number;
     onTouchStart: () => void;
     onWheel?: () => void;
+    onFocus?: (event: FocusEvent) => void;
     onLayout: (event: LayoutChangeEvent) => void;
   };
   headerStyle: StyleProp<ViewStyle>;

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  type FocusEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -67,8 +68,10 @@ export function useQuickReturn(): QuickReturnControl {
     },
     [move],
   );
+  const headerNode = useRef<Element | null>(null);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
+    headerNode.current = (event.nativeEvent as { target?: Element }).target ?? null;
   }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     viewHeight.current = event.nativeEvent.layout.height;
@@ -79,6 +82,27 @@ export function useQuickReturn(): QuickReturnControl {
     move(nextQuickReturn(state.current, offset, headerHeight.current, 0, holding.current));
   }, [move]);
   const held = useCallback(() => holding.current !== null, []);
+  // The keyboard's focus is never left under the header: moved into the header it shows it
+  // whole, moved to a row it covers (back up the list, where the header came back over the rows)
+  // it puts the header away, and holds it so through the scroll that brings the row into view,
+  // until the visitor's hand moves the list. A finger's or the mouse's focus moves nothing.
+  const onFocus = useCallback(
+    (event: FocusEvent) => {
+      const target = event.target as unknown as Element;
+      const header = headerNode.current;
+      if (!header || !target?.matches?.(':focus-visible')) return;
+      let how: QuickReturnHold | null = null;
+      if (header.contains(target)) how = 'whole';
+      else if (target.getBoundingClientRect().top < header.getBoundingClientRect().bottom) {
+        how = 'away';
+      }
+      if (how === null) return;
+      holding.current = how;
+      const { offset } = state.current;
+      move(nextQuickReturn(state.current, offset, headerHeight.current, 0, how));
+    },
+    [move],
+  );
   const shownHeight = useCallback(() => headerHeight.current - state.current.hidden, []);
 
   const headerStyle = useMemo(
@@ -94,6 +118,7 @@ export function useQuickReturn(): QuickReturnControl {
         scrollEventThrottle: 1,
         onTouchStart: release,
         onWheel: release,
+        onFocus,
         onLayout,
       },
       headerStyle,
@@ -103,7 +128,7 @@ export function useQuickReturn(): QuickReturnControl {
       held,
       shownHeight,
     }),
-    [onScroll, release, onLayout, headerStyle, onHeaderLayout, hold, held, shownHeight],
+    [onScroll, release, onFocus, onLayout, headerStyle, onHeaderLayout, hold, held, shownHeight],
   );
 }
 
