@@ -90,6 +90,24 @@ function topInSight(page: Page): Promise<boolean> {
 }
 
 /**
+ * Waits until the programme's list has stood still for half a second, as a visitor waits before
+ * they scroll or tap: on the festival's morning it opens at now, a moment after it is drawn.
+ */
+async function listAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const scroll = document.querySelector('[data-testid="schedule-list"]')?.scrollTop;
+      if (scroll === undefined) return false;
+      const seen = globalThis as unknown as { rest?: { at: number; since: number } };
+      if (seen.rest?.at !== scroll) seen.rest = { at: scroll, since: performance.now() };
+      return performance.now() - seen.rest.since > 500;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/**
  * How many event cards the list's view holds below whatever the top still covers: its free height
  * against a card's usual height (where the cards happen to be cut at the edges is chance).
  */
@@ -247,25 +265,17 @@ describe('narrow and zoomed windows cut nothing short', () => {
     test(`at ${window.name}, the event sheet shows its time and place`, async () => {
       const { context, page } = await openAt(app.browser, window);
       await gotoApp(page, app.url, '/schedule');
-      // A card the visitor sees once the list is still (on the festival's morning it opens at
-      // now, a moment after it is drawn).
-      const seen = await page.waitForFunction(
-        () => {
-          const scroll = document.querySelector('[data-testid="schedule-list"]')!.scrollTop;
-          const rest = globalThis as unknown as { rest?: { at: number; since: number } };
-          if (rest.rest?.at !== scroll) rest.rest = { at: scroll, since: performance.now() };
-          if (performance.now() - rest.rest.since < 500) return null;
-          return [...document.querySelectorAll('[data-testid^="event-row-"]')]
-            .filter((row) => /^event-row-[^-]+$/.test(row.getAttribute('data-testid')!))
-            .find((row) => {
-              const box = row.getBoundingClientRect();
-              const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 20);
-              return hit !== null && row.contains(hit);
-            })
-            ?.getAttribute('data-testid');
-        },
-        undefined,
-        { polling: 100 },
+      // A card the visitor sees, once the list is still.
+      await listAtRest(page);
+      const seen = await page.evaluateHandle(() =>
+        [...document.querySelectorAll('[data-testid^="event-row-"]')]
+          .filter((row) => /^event-row-[^-]+$/.test(row.getAttribute('data-testid')!))
+          .find((row) => {
+            const box = row.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 20);
+            return hit !== null && row.contains(hit);
+          })
+          ?.getAttribute('data-testid'),
       );
       await page.getByTestId((await seen.jsonValue())!).click();
       const sheet = page.getByTestId('event-sheet');
@@ -321,6 +331,7 @@ describe('narrow and zoomed windows cut nothing short', () => {
       await gotoApp(page, app.url, '/schedule');
       const list = page.getByTestId('schedule-list');
       await page.locator('[data-testid^="event-row-"]').first().waitFor();
+      await listAtRest(page);
       const box = (await list.boundingBox())!;
       // A visitor's few turns of the wheel (or a short swipe) down the list.
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -344,28 +355,20 @@ describe('narrow and zoomed windows cut nothing short', () => {
     await gotoApp(page, app.url, '/schedule');
     const list = page.getByTestId('schedule-list');
     await page.locator('[data-testid^="event-row-"]').first().waitFor();
+    await listAtRest(page);
     const box = (await list.boundingBox())!;
     // Down the list, then a little back up: the top comes back over the rows it passes.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 60);
     await expect(() => topInSight(page), false);
     for (let turn = 0; turn < 2; turn += 1) await page.mouse.wheel(0, -60);
-    // Once the list has come to rest (still for half a second), the first row wholly below the
-    // top takes the focus, and the keyboard steps back from it to what the top covers.
-    await page.waitForFunction(
-      (listTop) => {
-        const scroll = document.querySelector('[data-testid="schedule-list"]')!.scrollTop;
-        const seen = globalThis as unknown as { rest?: { at: number; since: number } };
-        if (seen.rest?.at !== scroll) seen.rest = { at: scroll, since: performance.now() };
-        const top = document.querySelector('[data-testid="schedule-top"]')!;
-        return (
-          performance.now() - seen.rest.since > 500 &&
-          top.getBoundingClientRect().bottom > listTop + 100
-        );
-      },
-      box.y,
-      { polling: 100 },
+    // Once the list has come to rest, the first row wholly below the top takes the focus, and
+    // the keyboard steps back from it to what the top covers.
+    await listAtRest(page);
+    const topBottom = await page.evaluate(
+      () => document.querySelector('[data-testid="schedule-top"]')!.getBoundingClientRect().bottom,
     );
+    assert.ok(topBottom > box.y + 100, `the top shows down to ${topBottom}`);
     await page.evaluate(() => {
       const bottom = document
         .querySelector('[data-testid="schedule-top"]')!
