@@ -2,18 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { appUnderTest, gotoApp, PHONE, screenshot } from './support';
+import { appUnderTest, gotoApp, PHONE, screenshot, withMarks } from './support';
 
 // A 320 px window, and a 390 px one at 200 % browser zoom (a layout 195 px wide drawn at twice the
 // density): nothing a visitor needs may be cut short there.
 const WINDOWS = [
   { name: '320', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1, cardsInSight: 3 },
-  // A card in a 195 px column stands some 170 high: room for one and most of the next.
+  // A card in a 195 px column keeps its time, title and place: three stand in sight.
   {
     name: 'zoom-200',
     viewport: { width: 195, height: 422 },
     deviceScaleFactor: 2,
-    cardsInSight: 1,
+    cardsInSight: 3,
   },
 ];
 
@@ -259,6 +259,27 @@ describe('narrow and zoomed windows cut nothing short', () => {
         await expect(() => wholeInSight(page, field ?? 'catalogue-header'), true);
         await screenshot(page, `reflow-${window.name}${path.replace('/', '-')}-top-back`);
       }
+      await context.close();
+    });
+
+    test(`at ${window.name}, the plan's rows give their words the card's width`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      await withMarks(context, ['101', '106']);
+      await gotoApp(page, app.url, '/plan');
+      const row = page.locator('[data-testid^="plan-row-"]').filter({ hasText: 'Turniej Kaskad' });
+      await row.first().waitFor();
+      await page.waitForTimeout(300);
+      // The title's own box against the card's: beside a heart's column, it was a word a line.
+      const share = await row.first().evaluate((node) => {
+        const card = node.parentElement!.getBoundingClientRect();
+        const title = [...node.querySelectorAll('div[dir="auto"]')].find(
+          (text) => (text as HTMLElement).innerText === 'Turniej Kaskad',
+        )!;
+        return title.getBoundingClientRect().width / card.width;
+      });
+      assert.ok(share >= 0.7, `the title has ${(share * 100).toFixed(0)} % of the card`);
+      await row.first().scrollIntoViewIfNeeded();
+      await screenshot(page, `reflow-${window.name}-plan-rows`);
       await context.close();
     });
 

@@ -12,16 +12,29 @@ export interface IconLineProps {
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   testID?: string;
+  /** Cut with an ellipsis past this many lines. */
+  numberOfLines?: number;
   children: ReactNode;
 }
 
 // An icon before a line of text. The icon keeps its size under large system text (allowFontScaling
 // off) and is hidden from screen readers: the words alone carry the line.
-export function IconLine({ icon, size, color, style, textStyle, testID, children }: IconLineProps) {
+export function IconLine({
+  icon,
+  size,
+  color,
+  style,
+  textStyle,
+  testID,
+  numberOfLines,
+  children,
+}: IconLineProps) {
   return (
     <View style={style} testID={testID}>
       <Ionicons allowFontScaling={false} name={icon} size={size} color={color} aria-hidden />
-      <Text style={textStyle}>{children}</Text>
+      <Text style={textStyle} numberOfLines={numberOfLines}>
+        {children}
+      </Text>
     </View>
   );
 }

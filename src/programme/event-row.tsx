@@ -9,7 +9,7 @@ import { phoneLabel, SHOWN_UNSPOKEN, SpokenName } from '@/controls/spoken-name';
 import { PressableArea } from '@/controls/pressable-area';
 
 import { radius, space, textSize, textStyles, weight } from '@/theme';
-import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
+import { eventTypeStyleOf, themedSheet, useColors, useLook, useThemedStyles } from '@/theme/look';
 import { useWindowSize } from '@/web/hydration';
 
 import { eventRowLabel, listPlaceOf, typeListOf } from '@/programme/event';
@@ -43,10 +43,20 @@ export const EventRow = memo(function EventRow({
   const colors = useColors();
   const styles = useThemedStyles(createStyles);
   // In a column under 300 wide (a page zoomed to 200 %) the times beside the text would squeeze
-  // the title to a word a line: there they stand on one line above it.
+  // the title to a word a line: there they stand on one line above it, and the card keeps what a
+  // visitor picks an event by (time, title, place) so that three stand in sight; the type shows
+  // as the card's edge in its colour, the host and the whole place in the sheet.
   const narrow = useWindowSize().width < NARROW_WINDOW;
+  const look = useLook();
+  const types = typeListOf(event);
   return (
-    <View style={[styles.card, narrow && styles.cardNarrow, ended && styles.cardEnded]}>
+    <View
+      style={[
+        styles.card,
+        narrow && [styles.cardNarrow, { borderLeftColor: eventTypeStyleOf(look, types[0]).color }],
+        ended && styles.cardEnded,
+      ]}
+    >
       <PressableArea
         testID={`event-row-${rowKey}`}
         accessibilityRole="button"
@@ -60,27 +70,29 @@ export const EventRow = memo(function EventRow({
           <Text style={styles.start}>{event.startTime}</Text>
           <View style={narrow ? styles.dividerNarrow : styles.divider} />
           <Text style={styles.end}>{event.endTime}</Text>
+          {narrow && ended ? <EndedTag rowKey={rowKey} /> : null}
         </View>
-        <View style={styles.details} aria-hidden={SHOWN_UNSPOKEN}>
-          <View style={styles.header}>
-            <TypeBadges types={typeListOf(event)} />
-            {ended ? (
-              <Text style={styles.endedTag} testID={`event-ended-${rowKey}`}>
-                Zakończone
-              </Text>
-            ) : null}
-          </View>
-          <Text style={styles.title}>{event.title}</Text>
+        <View style={[styles.details, narrow && styles.detailsNarrow]} aria-hidden={SHOWN_UNSPOKEN}>
+          {narrow ? null : (
+            <View style={styles.header}>
+              <TypeBadges types={types} />
+              {ended ? <EndedTag rowKey={rowKey} /> : null}
+            </View>
+          )}
+          <Text style={styles.title} numberOfLines={narrow ? NARROW_TITLE_LINES : undefined}>
+            {event.title}
+          </Text>
           <IconLine
             icon="location-outline"
             size={14}
             color={colors.textMuted}
             style={styles.line}
             textStyle={styles.lineText}
+            numberOfLines={narrow ? 1 : undefined}
           >
             {listPlaceOf(event)}
           </IconLine>
-          {event.host ? (
+          {event.host && !narrow ? (
             <IconLine
               icon="person-outline"
               size={14}
@@ -106,7 +118,18 @@ export const EventRow = memo(function EventRow({
   );
 });
 
-const NARROW_WINDOW = 300;
+// Under this width (a page zoomed to 200 %) the programme's cards are drawn for a narrow column.
+export const NARROW_WINDOW = 300;
+const NARROW_TITLE_LINES = 2;
+
+function EndedTag({ rowKey }: { rowKey: string }) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Text style={styles.endedTag} testID={`event-ended-${rowKey}`}>
+      Zakończone
+    </Text>
+  );
+}
 
 const createStyles = themedSheet((colors) => ({
   card: {
@@ -134,12 +157,18 @@ const createStyles = themedSheet((colors) => ({
     fontWeight: weight.bold,
     color: colors.textMuted,
   },
-  cardNarrow: { marginHorizontal: space.sm },
+  cardNarrow: { marginHorizontal: space.sm, marginBottom: space.sm, borderLeftWidth: 4 },
   body: { flexDirection: 'row', padding: 14, gap: space.md },
-  bodyNarrow: { flexDirection: 'column', padding: 10, gap: space.xs },
+  bodyNarrow: { flexDirection: 'column', paddingVertical: 6, paddingHorizontal: 10, gap: 3 },
   // Grows with large system text instead of clipping the times.
   times: { minWidth: 52, alignItems: 'center' },
-  timesNarrow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingRight: 30 },
+  timesNarrow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingRight: 30,
+  },
   start: { fontSize: textSize.title, fontWeight: weight.heavy, color: colors.primaryText },
   divider: {
     width: 18,
@@ -151,6 +180,7 @@ const createStyles = themedSheet((colors) => ({
   dividerNarrow: { width: 10, height: 2, borderRadius: 1, backgroundColor: colors.tealGround },
   end: { ...textStyles.detailStrong, color: colors.textMuted },
   details: { flex: 1, gap: 5 },
+  detailsNarrow: { gap: 3 },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 30, minHeight: 22 },
   title: { ...textStyles.bodyStrong, color: colors.text, lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },

@@ -19,6 +19,8 @@ import { goersLabel } from './plan-together';
 import type { Person } from './plan-together';
 import { clashLineText } from '@/programme/plan-clashes';
 import { listPlaceOf, timeRange } from '@/programme/event';
+import { NARROW_WINDOW } from '@/programme/event-row';
+import { useWindowSize } from '@/web/hydration';
 import { textSize, textStyles, weight } from '@/theme';
 
 export interface PlanRowProps {
@@ -53,6 +55,9 @@ export const PlanRow = memo(function PlanRow({
 }: PlanRowProps) {
   const colors = useColors();
   const styles = useThemedStyles(createStyles);
+  // A narrow column (a page zoomed to 200 %) gives the text the card's whole width, the heart
+  // over its corner, and keeps the place to one line.
+  const narrow = useWindowSize().width < NARROW_WINDOW;
   const spoken = [
     event.title,
     timeRange(event),
@@ -78,19 +83,23 @@ export const PlanRow = memo(function PlanRow({
           {walkText(walk)}
         </IconLine>
       ) : null}
-      <View style={[styles.card, ended && styles.cardEnded]}>
+      <View style={[styles.card, narrow && styles.cardNarrow, ended && styles.cardEnded]}>
         <PressableArea
           testID={`plan-row-${rowKey}`}
           accessibilityRole="button"
           // Read as a sentence that starts with the title; the row itself starts with the times.
           accessibilityLabel={phoneLabel(spoken)}
           onPress={() => onOpen(event)}
-          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.body,
+            narrow && styles.bodyNarrow,
+            pressed && styles.pressed,
+          ]}
         >
           <SpokenName>{spoken}</SpokenName>
           {/* Named by its sentence; what it shows is not read twice. */}
           <View style={styles.bodyText} aria-hidden={SHOWN_UNSPOKEN}>
-            <Text style={styles.time}>
+            <Text style={[styles.time, narrow && styles.timeNarrow]}>
               {timeRange(event)}
               {ended ? (
                 <Text style={styles.endedTag} testID={`plan-ended-${rowKey}`}>
@@ -98,13 +107,16 @@ export const PlanRow = memo(function PlanRow({
                 </Text>
               ) : null}
             </Text>
-            <Text style={styles.title}>{event.title}</Text>
+            <Text style={styles.title} numberOfLines={narrow ? 2 : undefined}>
+              {event.title}
+            </Text>
             <IconLine
               icon="location-outline"
               size={14}
               color={colors.textMuted}
               style={styles.line}
               textStyle={styles.place}
+              numberOfLines={narrow ? 1 : undefined}
             >
               {listPlaceOf(event)}
             </IconLine>
@@ -142,7 +154,11 @@ export const PlanRow = memo(function PlanRow({
           accessibilityRole="button"
           accessibilityLabel={favoriteLabel(marked, event.title)}
           onPress={() => onToggle(event.id)}
-          style={({ pressed }) => [styles.heart, pressed && styles.heartPressed]}
+          style={({ pressed }) => [
+            styles.heart,
+            narrow && styles.heartNarrow,
+            pressed && styles.heartPressed,
+          ]}
         >
           <Ionicons
             allowFontScaling={false}
@@ -188,6 +204,11 @@ const createStyles = themedSheet((colors) => ({
   place: { flex: 1, fontSize: textSize.caption, color: colors.textMuted },
   clash: { flex: 1, ...textStyles.detailStrong, color: colors.warning },
   own: { flex: 1, ...textStyles.detailStrong, color: colors.tealText },
+  cardNarrow: { marginHorizontal: 8, marginBottom: 8 },
+  bodyNarrow: { padding: 10, paddingRight: 10 },
+  // Clear of the heart over the card's corner.
+  timeNarrow: { paddingRight: 40 },
+  heartNarrow: { position: 'absolute', top: 0, right: 0, marginTop: 0, marginRight: 0 },
   heart: {
     width: 48,
     height: 48,
