@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { useDrawnPass } from '@/services/drawn-pass';
+import { useFirstRead } from '@/services/drawn-pass';
 import { handEarlyMarksTo } from '@/services/early-marks';
 import { haptics } from '@/services/haptics';
 
@@ -60,19 +60,11 @@ export interface FavoriteEvents {
  */
 export function useFavoriteEvents(store: FavoritesStore = favoritesStore): FavoriteEvents {
   const { record, loaded } = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
-  const drawn = useDrawnPass();
-  useEffect(() => {
-    if (store.loaded()) return;
-    const read = () => void store.getLocalFavorites().catch(() => undefined);
-    if (!drawn) {
-      read();
-      return;
-    }
-    // On a page taken over from its drawing this runs with the effects of the whole page, in one
-    // task; the marks it reads draw every screen that shows them again, in a task of their own.
-    const later = setTimeout(read, 0);
-    return () => clearTimeout(later);
-  }, [store, drawn]);
+  const readFirst = useCallback(
+    () => void store.getLocalFavorites().catch(() => undefined),
+    [store],
+  );
+  useFirstRead(store.loaded, readFirst);
 
   const toggle = useCallback((id: string) => markWithCues(store, id), [store]);
 

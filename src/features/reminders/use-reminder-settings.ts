@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import { useFirstRead } from '@/services/drawn-pass';
 
 import { REMINDERS_OFF, type ReminderSettings } from './reminder-rule';
 import { reminderSettingsStore, type ReminderSettingsStore } from './reminder-settings';
@@ -11,8 +13,7 @@ export function useReminderSettings(
 ): ReminderSettings & { loaded: boolean } {
   const settings = useSyncExternalStore(store.subscribe, store.current, drawnInAdvance);
   const loaded = useSyncExternalStore(store.subscribe, store.loaded, () => false);
-  useEffect(() => {
-    if (!store.loaded()) store.load().catch(() => undefined);
-  }, [store]);
+  const readFirst = useCallback(() => void store.load().catch(() => undefined), [store]);
+  useFirstRead(store.loaded, readFirst);
   return useMemo(() => ({ ...settings, loaded }), [settings, loaded]);
 }
