@@ -14,6 +14,7 @@ import { nowIndexOf } from './schedule-now';
 const RETRIES = 12;
 const SETTLE_MS = 60;
 const NEAR_PX = 1;
+const MEASURE_MS = 1000;
 
 export interface ScheduleNow {
   /** Where the "Teraz" line stands in the rows shown; null unless the day shown is today. */
@@ -27,15 +28,16 @@ export interface ScheduleNow {
   onScrollToIndexFailed(info: { index: number; averageItemLength: number }): void;
 }
 
-/** The part of the list's top that a jump needs: it shows the top, then lands under it. */
+/** The part of the list's top that a jump needs: it holds the top, then lands under what it shows. */
 export type ListTop = Pick<QuickReturnControl, 'hold' | 'release' | 'held' | 'shownHeight'>;
 
 // Where a row stands in the list's view, from the layout (the top's translation aside), or null
-// when it cannot be measured.
+// when it cannot be measured (the web never answers for a row the list has just let go of).
 function rowInView(row: View, list: FlatList<Event>): Promise<number | null> {
   const scroll = list.getNativeScrollRef();
   if (!scroll) return Promise.resolve(null);
   return new Promise((resolve) => {
+    setTimeout(() => resolve(null), MEASURE_MS);
     row.measureLayout(
       scroll as unknown as View,
       (_x, y) => resolve(y),
