@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import type {
-  FlatList,
-  LayoutChangeEvent,
-  ScrollViewProps,
-  StyleProp,
-  View,
-  ViewStyle,
+import {
+  SectionList,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
 } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
@@ -29,6 +30,11 @@ export type { QuickReturnControl } from './quick-return-types';
 // (Both platforms' modules give one type; the web's version uses React Native's own views.)
 export const QuickReturnList = Animated.FlatList as unknown as typeof FlatList;
 export const QuickReturnView = Animated.View as unknown as typeof View;
+// The library has no section list of its own; its wrapper hands the handler to the list's
+// scroll view all the same (the ref is still the section list's).
+export const QuickReturnSectionList = Animated.createAnimatedComponent(
+  SectionList,
+) as unknown as typeof SectionList;
 
 /**
  * A list's header that gives way on scroll down and comes back on scroll up. The header stays the

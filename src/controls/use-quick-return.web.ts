@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  SectionList,
   type FocusEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -25,6 +26,7 @@ export type { QuickReturnControl } from './quick-return-types';
 // moves it from the page's scroll events, and the screens that use it do not pull the phones'
 // animation library into the browser.
 export const QuickReturnList = FlatList;
+export const QuickReturnSectionList = SectionList;
 export const QuickReturnView = Animated.View as unknown as typeof import('react-native').View;
 
 /**

@@ -14,7 +14,8 @@ import { parseNewlines } from '@/text/parse-newlines';
 
 import { DAY_TABS, showingsOfDay } from './bigformat-filter';
 import { CatalogueRow } from './catalogue-controls';
-import { CatalogueHeader, StatusBand } from './catalogue-header';
+import { CatalogueHeader } from './catalogue-header';
+import { StatusBand } from '@/controls/status-band';
 import { createPageStyles, createRowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
 import { useBrowsableSet } from './use-browsable-set';

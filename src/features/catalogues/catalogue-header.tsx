@@ -101,13 +101,6 @@ export const CatalogueHeader = memo(function CatalogueHeader({
   );
 });
 
-// The header's colour under the status bar, where it stays while the header goes up with the list,
-// so no row scrolls under the phone's clock.
-export function StatusBand({ color }: { color: string }) {
-  const insets = useSafeAreaInsets();
-  return insets.top > 0 ? <View style={{ height: insets.top, backgroundColor: color }} /> : null;
-}
-
 const createStyles = themedSheet((colors) => ({
   header: {
     flexDirection: 'row',

@@ -5,7 +5,8 @@ import { useColors, useThemedStyles } from '@/theme/look';
 import { LoadingView } from '@/controls/loading-view';
 import { SearchBox } from '@/controls/search-box';
 
-import { CatalogueHeader, StatusBand } from './catalogue-header';
+import { CatalogueHeader } from './catalogue-header';
+import { StatusBand } from '@/controls/status-band';
 import { ChipRow, ResultsLine, type EmptyListProps } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
 import { createPageStyles, searchStyles } from './catalogue-styles';

@@ -15,7 +15,8 @@ import { haptics } from '@/services/haptics';
 import { LoadingView } from '@/controls/loading-view';
 import { SearchBox } from '@/controls/search-box';
 
-import { CatalogueHeader, StatusBand } from './catalogue-header';
+import { CatalogueHeader } from './catalogue-header';
+import { StatusBand } from '@/controls/status-band';
 import { BadgeList, CatalogueRow, ChipRow, IconText } from './catalogue-controls';
 import { CatalogueList } from './catalogue-list';
 import { createPageStyles, createRowStyles, searchStyles } from './catalogue-styles';

@@ -11,7 +11,8 @@ import { LoadingView } from '@/controls/loading-view';
 import { parseNewlines } from '@/text/parse-newlines';
 
 import { CatalogueRow } from './catalogue-controls';
-import { CatalogueHeader, StatusBand } from './catalogue-header';
+import { CatalogueHeader } from './catalogue-header';
+import { StatusBand } from '@/controls/status-band';
 import { createPageStyles, createRowStyles } from './catalogue-styles';
 import { RefreshableCatalogue } from './refreshable-catalogue';
 import { Body, Divider, InfoTile, SheetTitle, TileRow, createSheetStyles } from './sheet-parts';

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { Text } from '@/controls/text';
 
 import { PressableArea } from '@/controls/pressable-area';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shades, textSize, textStyles } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
@@ -24,9 +23,9 @@ export interface PlanHeaderProps {
 export function PlanHeader({ title, subtitle, onBack, subtitleMark }: PlanHeaderProps) {
   const colors = useColors();
   const styles = useThemedStyles(createStyles);
-  const insets = useSafeAreaInsets();
+  // The status bar's band is the screen's own (`StatusBand`): the header may go up with the list.
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID="plan-header">
+    <View style={styles.header} testID="plan-header">
       {/* A real 44-point box: the web has no enlarged touch area. */}
       <PressableArea
         onPress={onBack}
@@ -57,6 +56,7 @@ const createStyles = themedSheet((colors) => ({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 12,
+    paddingTop: 10,
     paddingBottom: 16,
     backgroundColor: colors.primary,
     borderBottomWidth: 3,

@@ -1,7 +1,8 @@
 import Ionicons from '@/controls/icon';
 import type { Event } from '@/data/types';
 import { Suspense, lazy, useCallback, useRef, type ComponentProps } from 'react';
-import { SectionList, View } from 'react-native';
+import type { SectionList } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/controls/text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +11,13 @@ import { textSize, weight } from '@/theme';
 import { themedSheet, useColors, useThemedStyles } from '@/theme/look';
 import { Button } from '@/controls/button';
 import { LoadingView } from '@/controls/loading-view';
+import { StatusBand } from '@/controls/status-band';
+import {
+  QUICK_RETURN_CELL,
+  QuickReturnSectionList,
+  QuickReturnView,
+  useQuickReturn,
+} from '@/controls/use-quick-return';
 import { RemindersPanel } from '@/features/reminders/reminders-panel';
 import { EMPTY_PLAN_KEY } from '@/web/contract';
 
@@ -34,7 +42,9 @@ const EMPTY_PLAN_MARK = { dataSet: { [EMPTY_PLAN_KEY]: '' } } satisfies DrawnMar
 
 export function PlanScreen() {
   const styles = useThemedStyles(createStyles);
+  const colors = useColors();
   const insets = useSafeAreaInsets();
+  const quickReturn = useQuickReturn();
   const {
     goBack,
     friend,
@@ -70,6 +80,8 @@ export function PlanScreen() {
     hideNotice,
   } = usePlanModel();
 
+  // The row the plan opens at on a festival day: the last one ended today, or today's title.
+  const anchorRef = useRef<View>(null);
   const renderItem = useCallback(
     ({ item, index, section }: { item: Event; index: number; section: PlanSection }) => {
       const today = nowAt !== null && section.day === nowAt.day;
@@ -87,6 +99,13 @@ export function PlanScreen() {
           ended={today && index < nowAt.index}
         />
       );
+      if (today && index === nowAt.index - 1) {
+        return (
+          <View ref={anchorRef} collapsable={false}>
+            {row}
+          </View>
+        );
+      }
       return today && index === nowAt.index ? (
         <View>
           <NowLine />
@@ -107,12 +126,23 @@ export function PlanScreen() {
     [nowAt],
   );
   const listRef = useRef<SectionList<Event, PlanSection>>(null);
-  const onScrollToIndexFailed = useOpenAtToday(listRef, sections, nowAt);
+  const frameRef = useRef<View>(null);
+  const onScrollToIndexFailed = useOpenAtToday({
+    listRef,
+    frameRef,
+    anchorRef,
+    top: quickReturn,
+    sections,
+    nowAt,
+  });
 
   const { together: withFriends, freeByDay, people } = together;
   const renderSectionHeader = useCallback(
     ({ section }: { section: PlanSection }) => (
-      <View>
+      <View
+        ref={nowAt !== null && nowAt.day === section.day && nowAt.index === 0 ? anchorRef : null}
+        collapsable={false}
+      >
         <Text style={styles.dayTitle} accessibilityRole="header" testID={`plan-day-${section.day}`}>
           {section.title}
         </Text>
@@ -125,7 +155,7 @@ export function PlanScreen() {
         ) : null}
       </View>
     ),
-    [styles.dayTitle, withFriends, freeByDay, people.length],
+    [styles.dayTitle, withFriends, freeByDay, people.length, nowAt],
   );
 
   const actions = friend ? (
@@ -196,6 +226,19 @@ export function PlanScreen() {
     />
   );
 
+  // The header is the list's first item, going up with it and back on the way up; without a list
+  // it stands over the screen's own view.
+  const header = drawnFrame ? (
+    <PlanHeader
+      title={title}
+      subtitle={emptySubtitle}
+      onBack={goBack}
+      subtitleMark={EMPTY_PLAN_MARK}
+    />
+  ) : (
+    <PlanHeader title={title} subtitle={subtitle} onBack={goBack} />
+  );
+  let inList = false;
   let body;
   if (drawnFrame) {
     body = ownEmpty(EMPTY_PLAN_MARK);
@@ -216,41 +259,48 @@ export function PlanScreen() {
       ownEmpty()
     );
   } else {
+    inList = true;
     body = (
-      <SectionList
-        testID="plan-list"
-        sections={sections}
-        keyExtractor={rowKeyOf}
-        renderItem={renderItem}
-        ref={listRef}
-        renderSectionHeader={renderSectionHeader}
-        renderSectionFooter={renderSectionFooter}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        ListHeaderComponent={actions}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
-        initialNumToRender={12}
-        ListEmptyComponent={
-          <Text style={styles.noneCommon} testID="plan-none-common">
-            Nie macie jeszcze wspólnych wydarzeń.
-          </Text>
-        }
-      />
+      <View ref={frameRef} style={styles.frame} collapsable={false}>
+        <QuickReturnSectionList
+          testID="plan-list"
+          sections={sections}
+          keyExtractor={rowKeyOf}
+          renderItem={renderItem}
+          ref={listRef}
+          renderSectionHeader={renderSectionHeader}
+          renderSectionFooter={renderSectionFooter}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          ListHeaderComponent={
+            <>
+              <QuickReturnView
+                style={[styles.top, quickReturn.headerStyle]}
+                onLayout={quickReturn.onHeaderLayout}
+              >
+                {header}
+              </QuickReturnView>
+              {actions}
+            </>
+          }
+          ListHeaderComponentStyle={styles.topCell}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
+          initialNumToRender={12}
+          ListEmptyComponent={
+            <Text style={styles.noneCommon} testID="plan-none-common">
+              Nie macie jeszcze wspólnych wydarzeń.
+            </Text>
+          }
+          {...quickReturn.listProps}
+        />
+      </View>
     );
   }
 
   return (
     <View style={styles.screen} testID="plan-screen">
-      {drawnFrame ? (
-        <PlanHeader
-          title={title}
-          subtitle={emptySubtitle}
-          onBack={goBack}
-          subtitleMark={EMPTY_PLAN_MARK}
-        />
-      ) : (
-        <PlanHeader title={title} subtitle={subtitle} onBack={goBack} />
-      )}
+      <StatusBand color={colors.primary} />
+      {inList ? null : header}
       {body}
       <EventSheet
         event={selected}
@@ -328,6 +378,10 @@ function EmptyPlan({
 
 const createStyles = themedSheet((colors) => ({
   screen: { flex: 1, backgroundColor: colors.ground },
+  frame: { flex: 1 },
+  // Drawn over the actions under it and over the rows it comes back over.
+  top: { zIndex: 1 },
+  topCell: QUICK_RETURN_CELL,
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16, paddingBottom: 4 },
   // Two to a row, each growing to share it; a finger's height however short the label.
   action: {

@@ -1,0 +1,79 @@
+import type { View } from 'react-native';
+
+import type { QuickReturnControl } from './quick-return-types';
+
+// A list lays its rows out only as they come near, and on the web the places it measured them at
+// go stale when something above them changes height (the browser tells a box's new size, not its
+// move): a jump goes by the list's estimate first, then by where the row really stands, a few
+// times at most, until the row stands right under the top.
+const RETRIES = 12;
+const SETTLE_MS = 60;
+const NEAR_PX = 1;
+
+/** The part of a list's top that a jump needs: it holds the top, then lands under it. */
+export type ListTop = Pick<QuickReturnControl, 'hold' | 'release' | 'held' | 'shownHeight'>;
+
+/**
+ * Where a row stands in the list's view, from the layout (the top's translation aside), or null
+ * when it cannot be measured.
+ */
+export function rowInView(row: View, scroll: unknown): Promise<number | null> {
+  if (!scroll) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    row.measureLayout(
+      scroll as View,
+      (_x, y) => resolve(y),
+      () => resolve(null),
+    );
+  });
+}
+
+/**
+ * Moves a list so that a row stands right under what its top shows: `jump(viewOffset)` scrolls the
+ * list by its own estimate, `measure()` tells where the row then really stands (null: not drawn
+ * yet), and the offset is corrected by the error. The corrections stop when `stillOurs()` says the
+ * jump is no longer wanted (the visitor's hand, a newer jump); `letGo` hands the top back.
+ */
+export function landUnderTop({
+  top,
+  jump,
+  measure,
+  stillOurs,
+  letGo,
+}: {
+  top: Pick<ListTop, 'shownHeight'>;
+  jump: (viewOffset: number) => void;
+  measure: () => Promise<number | null> | null;
+  stillOurs: () => boolean;
+  letGo: (delay: number) => void;
+}): void {
+  const step = (viewOffset: number, attempt: number) => {
+    jump(viewOffset);
+    if (attempt >= RETRIES) return letGo(SETTLE_MS);
+    setTimeout(() => {
+      if (!stillOurs()) return letGo(0);
+      const measured = measure();
+      // Not drawn yet: the list's estimate, made from more rows now, brings it nearer.
+      if (measured === null) return step(top.shownHeight(), attempt + 1);
+      void measured.then((y) => {
+        if (y === null || !stillOurs()) return letGo(0);
+        const error = y - top.shownHeight();
+        if (Math.abs(error) > NEAR_PX) step(viewOffset - error, attempt + 1);
+        else letGo(0);
+      });
+    }, SETTLE_MS);
+  };
+  step(top.shownHeight(), 0);
+}
+
+/**
+ * Hands the top back once the list has told of the app's jump's last scroll (the browser tells
+ * of a scroll before it next draws), unless a newer jump has started since.
+ */
+export function releaseAfter(release: () => void, isLatest: () => boolean, delay: number): void {
+  setTimeout(() => {
+    requestAnimationFrame(() => {
+      if (isLatest()) release();
+    });
+  }, delay);
+}
