@@ -93,16 +93,16 @@ function topInSight(page: Page): Promise<boolean> {
  * Waits until the programme's list has stood still for half a second, as a visitor waits before
  * they scroll or tap: on the festival's morning it opens at now, a moment after it is drawn.
  */
-async function listAtRest(page: Page): Promise<void> {
+async function listAtRest(page: Page, testID = 'schedule-list'): Promise<void> {
   await page.waitForFunction(
-    () => {
-      const scroll = document.querySelector('[data-testid="schedule-list"]')?.scrollTop;
+    (id) => {
+      const scroll = document.querySelector(`[data-testid="${id}"]`)?.scrollTop;
       if (scroll === undefined) return false;
       const seen = globalThis as unknown as { rest?: { at: number; since: number } };
       if (seen.rest?.at !== scroll) seen.rest = { at: scroll, since: performance.now() };
       return performance.now() - seen.rest.since > 500;
     },
-    undefined,
+    testID,
     { polling: 100 },
   );
 }
@@ -120,6 +120,18 @@ function cardsInSight(page: Page): Promise<number> {
       .map((row) => row.getBoundingClientRect().height)
       .sort((a, b) => a - b);
     return free / heights[Math.floor(heights.length / 2)];
+  });
+}
+
+/** The plan's cards wholly in the list's view, below whatever its header still covers there. */
+function planRowsInSight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="plan-list"]')!.getBoundingClientRect();
+    const top = document.querySelector('[data-testid="plan-header"]')!.getBoundingClientRect();
+    const from = Math.max(list.top, top.bottom);
+    return [...document.querySelectorAll('[data-testid^="plan-row-"]')]
+      .map((row) => row.parentElement!.getBoundingClientRect())
+      .filter((card) => card.top >= from - 1 && card.bottom <= list.bottom + 1).length;
   });
 }
 
@@ -280,6 +292,58 @@ describe('narrow and zoomed windows cut nothing short', () => {
       assert.ok(share >= 0.7, `the title has ${(share * 100).toFixed(0)} % of the card`);
       await row.first().scrollIntoViewIfNeeded();
       await screenshot(page, `reflow-${window.name}-plan-rows`);
+      await context.close();
+    });
+
+    test(`at ${window.name}, the plan's header gives way to its rows and comes back`, async () => {
+      const { context, page } = await openAt(app.browser, window);
+      // A plan of both days with hardly a clash (a clash's note makes a card taller).
+      await withMarks(context, ['106', '99', '118', '49', '71', '93']);
+      await gotoApp(page, app.url, '/plan');
+      await page.locator('[data-testid^="plan-row-"]').first().waitFor();
+      await listAtRest(page, 'plan-list');
+      const box = (await page.getByTestId('plan-list').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Down past the plan's buttons and panels, to the first of its rows.
+      const firstRowTop = () =>
+        page.evaluate(
+          () =>
+            document
+              .querySelector('[data-testid^="plan-row-"]')!
+              .parentElement!.getBoundingClientRect().top,
+        );
+      const turns = Math.ceil(((await firstRowTop()) - box.y - 60) / 60);
+      for (let turn = 0; turn < turns; turn += 1) await page.mouse.wheel(0, 60);
+      await listAtRest(page, 'plan-list');
+      const headerShows = () =>
+        page.evaluate(() => {
+          const list = document.querySelector('[data-testid="plan-list"]')!.getBoundingClientRect();
+          const top = document
+            .querySelector('[data-testid="plan-header"]')!
+            .getBoundingClientRect();
+          // (Above the list, not in it, it would show all the same.)
+          return Math.max(0, Math.min(top.bottom, list.bottom) - Math.max(top.top, 0));
+        });
+      await expect(async () => (await headerShows()) === 0, true);
+      const rows = await planRowsInSight(page);
+      assert.ok(rows >= 3, `${rows} rows in sight`);
+      await screenshot(page, `reflow-${window.name}-plan-scrolled`);
+      // A little back up: the way back is there again, and a tap reaches it.
+      for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, -60);
+      await expect(
+        () =>
+          page.evaluate(() => {
+            const list = document
+              .querySelector('[data-testid="plan-list"]')!
+              .getBoundingClientRect();
+            const back = document.querySelector('[data-testid="plan-back"]')!;
+            const at = back.getBoundingClientRect();
+            const hit = document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2);
+            return at.top >= list.top - 1 && hit !== null && back.contains(hit);
+          }),
+        true,
+      );
+      await screenshot(page, `reflow-${window.name}-plan-top-back`);
       await context.close();
     });
 
