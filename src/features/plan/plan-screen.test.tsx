@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+
+import { setClockSource } from '@/clock/clock';
 
 import * as favoritesStore from '@/data/favorites-store';
 
@@ -206,5 +209,75 @@ describe("a friend's plan", () => {
     expect(screen.queryByText(/999|abc|proto/)).toBeNull();
     fireEvent.press(screen.getByText('Mój plan'));
     expect(mockRouter.push).toHaveBeenCalledWith('/plan');
+  });
+});
+
+describe('on a festival day', () => {
+  // Where the row the plan opens at really lands in the list's view, against where it was asked
+  // to be: the list's idea of the rows above it is 180 px short, as the browser's can be.
+  const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+    .default as { measureInWindow: jest.Mock };
+  const STALE = 180;
+  const TOP = 96;
+  let landed = 0;
+  let jumps: jest.SpyInstance;
+  let answer: (() => void) | null = null;
+  let holdAnswers = false;
+  beforeEach(() => {
+    landed = 0;
+    answer = null;
+    holdAnswers = false;
+    // 63 and 53 have ended by noon on Saturday, 106 runs until 13:00.
+    setClockSource(() => Date.parse('2026-07-18T12:05:00+02:00'));
+    jumps = jest
+      .spyOn(SectionList.prototype, 'scrollToLocation')
+      .mockImplementation(({ viewOffset = 0 }) => {
+        landed = viewOffset + STALE;
+      });
+    measureInWindow.mockImplementation(function (
+      this: { props: { testID?: string } },
+      found: (x: number, y: number) => void,
+    ) {
+      const at = this.props.testID === 'plan-frame' ? 0 : landed;
+      if (holdAnswers) answer = () => found(0, at);
+      else found(0, at);
+    });
+  });
+  afterEach(() => {
+    setClockSource(null);
+    jumps.mockRestore();
+    measureInWindow.mockReset();
+  });
+
+  async function openPlan() {
+    await withMarks(['63', '53', '106', '14']);
+    await renderPlan();
+    fireEvent(screen.getByTestId('plan-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: TOP } },
+    });
+  }
+
+  test('the last ended row is put right under the header, then left alone', async () => {
+    await openPlan();
+    await waitFor(() => expect(landed).toBe(TOP));
+    const made = jumps.mock.calls.length;
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(jumps).toHaveBeenCalledTimes(made);
+    // Today's section, its title then its rows: the last ended one.
+    expect(jumps).toHaveBeenLastCalledWith(
+      expect.objectContaining({ sectionIndex: 0, itemIndex: 2, viewPosition: 0 }),
+    );
+  });
+
+  test('a finger on the list ends the corrections', async () => {
+    await openPlan();
+    holdAnswers = true;
+    await waitFor(() => expect(answer).not.toBeNull());
+    fireEvent(screen.getByTestId('plan-list'), 'touchStart');
+    act(() => answer!());
+    const made = jumps.mock.calls.length;
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(jumps).toHaveBeenCalledTimes(made);
+    expect(landed).not.toBe(TOP);
   });
 });

@@ -261,7 +261,7 @@ export function PlanScreen() {
   } else {
     inList = true;
     body = (
-      <View ref={frameRef} style={styles.frame} collapsable={false}>
+      <View ref={frameRef} style={styles.frame} collapsable={false} testID="plan-frame">
         <QuickReturnSectionList
           testID="plan-list"
           sections={sections}
