@@ -47,6 +47,9 @@ export function landUnderTop({
   stillOurs: () => boolean;
   letGo: (delay: number) => void;
 }): void {
+  // A row near the list's end cannot come further up: once two steps leave it where it was, stop.
+  let last: number | null = null;
+  let still = 0;
   const step = (viewOffset: number, attempt: number) => {
     jump(viewOffset);
     if (attempt >= RETRIES) return letGo(SETTLE_MS);
@@ -58,7 +61,9 @@ export function landUnderTop({
       void measured.then((y) => {
         if (y === null || !stillOurs()) return letGo(0);
         const error = y - top.shownHeight();
-        if (Math.abs(error) > NEAR_PX) step(viewOffset - error, attempt + 1);
+        still = last !== null && Math.abs(y - last) <= NEAR_PX ? still + 1 : 0;
+        last = y;
+        if (Math.abs(error) > NEAR_PX && still < 2) step(viewOffset - error, attempt + 1);
         else letGo(0);
       });
     }, SETTLE_MS);
