@@ -1,5 +1,3 @@
-import type { View } from 'react-native';
-
 import type { QuickReturnControl } from './quick-return-types';
 
 // A list lays its rows out only as they come near, and on the web the places it measured them at
@@ -9,24 +7,11 @@ import type { QuickReturnControl } from './quick-return-types';
 const RETRIES = 12;
 const SETTLE_MS = 60;
 const NEAR_PX = 1;
+// The web never answers a measure of a row the list has just let go of.
+const MEASURE_MS = 1000;
 
 /** The part of a list's top that a jump needs: it holds the top, then lands under it. */
 export type ListTop = Pick<QuickReturnControl, 'hold' | 'release' | 'held' | 'shownHeight'>;
-
-/**
- * Where a row stands in the list's view, from the layout (the top's translation aside), or null
- * when it cannot be measured.
- */
-export function rowInView(row: View, scroll: unknown): Promise<number | null> {
-  if (!scroll) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    row.measureLayout(
-      scroll as View,
-      (_x, y) => resolve(y),
-      () => resolve(null),
-    );
-  });
-}
 
 /**
  * Moves a list so that a row stands right under what its top shows: `jump(viewOffset)` scrolls the
@@ -58,7 +43,8 @@ export function landUnderTop({
       const measured = measure();
       // Not drawn yet: the list's estimate, made from more rows now, brings it nearer.
       if (measured === null) return step(top.shownHeight(), attempt + 1);
-      void measured.then((y) => {
+      const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), MEASURE_MS));
+      void Promise.race([measured, late]).then((y) => {
         if (y === null || !stillOurs()) return letGo(0);
         const error = y - top.shownHeight();
         still = last !== null && Math.abs(y - last) <= NEAR_PX ? still + 1 : 0;
