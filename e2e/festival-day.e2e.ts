@@ -329,4 +329,44 @@ describe('festival day', () => {
     await page.screenshot({ path: `${SHOTS}/plan-at-now.png` });
     await context.close();
   });
+
+  for (const viewport of [PHONE, SMALL]) {
+    test(`"Mój plan" at ${viewport.width}x${viewport.height} opens with today's last ended event right under its header`, async () => {
+      const { context, page } = await newPhonePage(app.browser, { timezoneId: 'Europe/Warsaw' });
+      if (viewport !== PHONE) await page.setViewportSize(viewport);
+      // On Sunday at 16:45 89 and 32 are over, five more run on or are to come.
+      await withMarks(context, ['53', '89', '32', '12', '15', '74', '46', '18']);
+      await page.clock.setFixedTime(new Date('2026-07-19T16:45:00+02:00'));
+      await gotoApp(page, app.url, '/plan');
+      await page.getByTestId('schedule-now-line').waitFor();
+      // Once the list stands still, the last ended row (its walk line, if it has one, first)
+      // begins right where the header ends.
+      const handle = await page.waitForFunction(
+        () => {
+          const list = document.querySelector('[data-testid="plan-list"]');
+          const header = document.querySelector('[data-testid="plan-header"]');
+          const row = document.querySelector('[data-testid="plan-row-32-d2-14:30"]');
+          // (Sunday is the plan's second day: the list has moved to it.)
+          if (!list || !header || !row || list.scrollTop === 0) return false;
+          const seen = window as unknown as { lastScroll?: { at: number; since: number } };
+          const now = performance.now();
+          if (seen.lastScroll?.at !== list.scrollTop)
+            seen.lastScroll = { at: list.scrollTop, since: now };
+          if (now - seen.lastScroll.since < 500) return false;
+          const walk = document.querySelector('[data-testid="plan-walk-32-d2-14:30"]');
+          const starts = Math.min(
+            row.parentElement!.getBoundingClientRect().top,
+            walk?.getBoundingClientRect().top ?? Infinity,
+          );
+          return { below: starts - header.getBoundingClientRect().bottom };
+        },
+        undefined,
+        { polling: 100 },
+      );
+      const { below } = (await handle.jsonValue()) as { below: number };
+      assert.ok(Math.abs(below) <= 1, `the row begins ${below} px under the header`);
+      await page.screenshot({ path: `${SHOTS}/plan-at-now-${viewport.width}.png` });
+      await context.close();
+    });
+  }
 });
