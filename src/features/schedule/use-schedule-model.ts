@@ -3,6 +3,7 @@ import type { Event } from '@/data/types';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
+import type { ListTop } from '@/controls/land-under-top';
 import {
   eventTypesOf,
   eventsOfDay,
@@ -26,7 +27,7 @@ import { AT_NOW } from '@/programme/schedule-links';
 import { showOnMapTarget } from '@/programme/show-on-map';
 import { useFestivalToday } from '@/programme/use-festival-today';
 
-import { useScheduleNow, type ListTop } from './use-schedule-now';
+import { useScheduleNow } from './use-schedule-now';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
 

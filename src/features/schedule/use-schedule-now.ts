@@ -2,19 +2,14 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { Event } from '@/data/types';
 import type { FlatList, View } from 'react-native';
 
-import type { QuickReturnControl } from '@/controls/use-quick-return';
+import { landUnderTop, releaseAfter, type ListTop } from '@/controls/land-under-top';
 import type { FestivalToday } from '@/programme/use-festival-today';
 
 import { nowIndexOf } from './schedule-now';
 
-// The list lays its rows out only as they come near, and on the web the places it measured them
-// at go stale when something above them changes height (the browser tells a box's new size, not
-// its move): a jump goes by its estimate first, then by where the row really stands, a few times
-// at most, until the row stands right under the top.
-const RETRIES = 12;
+// The list is let settle for this long: before the jump to now, and after a plain scroll before the
+// top goes with it again.
 const SETTLE_MS = 60;
-const NEAR_PX = 1;
-const MEASURE_MS = 1000;
 
 export interface ScheduleNow {
   /** Where the "Teraz" line stands in the rows shown; null unless the day shown is today. */
@@ -28,16 +23,11 @@ export interface ScheduleNow {
   onScrollToIndexFailed(info: { index: number; averageItemLength: number }): void;
 }
 
-/** The part of the list's top that a jump needs: it holds the top, then lands under what it shows. */
-export type ListTop = Pick<QuickReturnControl, 'hold' | 'release' | 'held' | 'shownHeight'>;
-
-// Where a row stands in the list's view, from the layout (the top's translation aside), or null
-// when it cannot be measured (the web never answers for a row the list has just let go of).
-function rowInView(row: View, list: FlatList<Event>): Promise<number | null> {
+// Where a row stands in the list's view, from the layout (the top's translation aside).
+function rowInView(row: View, list: FlatList<Event>): Promise<number | null> | null {
   const scroll = list.getNativeScrollRef();
-  if (!scroll) return Promise.resolve(null);
+  if (!scroll) return null;
   return new Promise((resolve) => {
-    setTimeout(() => resolve(null), MEASURE_MS);
     row.measureLayout(
       scroll as unknown as View,
       (_x, y) => resolve(y),
@@ -81,41 +71,31 @@ export function useScheduleNow({
   const jump = useRef(0);
 
   const { hold, release, held, shownHeight } = top;
-  // The app's jump is over: the top goes with the list again, once the list has told of the
-  // jump's last scroll (the browser tells of a scroll before it next draws).
+  // The app's jump is over: the top goes with the list again, unless a newer jump has started.
   const letGo = useCallback(
-    (id: number, delay: number) => {
-      setTimeout(() => {
-        requestAnimationFrame(() => {
-          if (jump.current === id) release();
-        });
-      }, delay);
-    },
+    (id: number, delay: number) => releaseAfter(release, () => jump.current === id, delay),
     [release],
   );
 
   const jumpToRow = useCallback(
-    (index: number, id: number) => {
-      const stillOurs = () => jump.current === id && held() && latest.current.nowIndex === index;
-      const step = (viewOffset: number, attempt: number) => {
-        listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0, viewOffset });
-        if (attempt >= RETRIES) return letGo(id, SETTLE_MS);
-        setTimeout(() => {
+    (index: number, id: number) =>
+      landUnderTop({
+        top: { shownHeight },
+        jump: (viewOffset) =>
+          listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0, viewOffset }),
+        measure: () => {
           const list = listRef.current;
           const row = nowRowRef.current;
-          if (!list || !stillOurs()) return letGo(id, 0);
           // Not drawn yet: the list's estimate, made from more rows now, brings it nearer.
-          if (!row) return step(shownHeight(), attempt + 1);
-          void rowInView(row, list).then((y) => {
-            if (y === null || !stillOurs()) return letGo(id, 0);
-            const error = y - shownHeight();
-            if (Math.abs(error) > NEAR_PX) step(viewOffset - error, attempt + 1);
-            else letGo(id, 0);
-          });
-        }, SETTLE_MS);
-      };
-      step(shownHeight(), 0);
-    },
+          return list && row ? rowInView(row, list) : null;
+        },
+        stillOurs: () =>
+          listRef.current !== null &&
+          jump.current === id &&
+          held() &&
+          latest.current.nowIndex === index,
+        letGo: (delay) => letGo(id, delay),
+      }),
     [listRef, held, shownHeight, letGo],
   );
 
