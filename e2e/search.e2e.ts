@@ -374,4 +374,45 @@ describe('the festival search', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // Scrolled down a list, the visitor types where the field is; each letter shortens the results
+  // and pulls the list up, and the next letter must still land in the field.
+  const FIELDS_OVER_LISTS = [
+    { path: '/exhibitors', list: 'exhibitors-list', field: 'exhibitors-search', typed: 'gra' },
+    { path: '/search?q=gra', list: 'search-results', field: 'search-field', typed: 'grani' },
+  ];
+  for (const { path, list, field, typed } of FIELDS_OVER_LISTS) {
+    test(`${path}: the field keeps its focus and every letter as the results shorten the list`, async () => {
+      const { context, page } = await newPhonePage(app.browser);
+      await gotoApp(page, app.url, path);
+      await page.waitForFunction(() => document.documentElement.dataset.app === 'ready');
+      const results = page.getByTestId(list);
+      const box = (await results.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 200);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)!.scrollTop > 0,
+        list,
+      );
+      const input = page.getByTestId(field);
+      await input.click();
+      await input.press('End');
+      const before = await input.inputValue();
+      for (const letter of typed.slice(before.length)) {
+        const shown = await results.innerText();
+        await page.keyboard.type(letter);
+        // As a visitor does, the next letter comes once the results have answered this one (or
+        // once the field has lost the focus, which the asserts below tell).
+        await page.waitForFunction(
+          ([id, was, typing]) =>
+            (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).innerText !== was ||
+            document.activeElement?.getAttribute('data-testid') !== typing,
+          [list, shown, field] as const,
+        );
+      }
+      assert.equal(await input.inputValue(), typed);
+      assert.equal(await input.evaluate((node) => node === document.activeElement), true);
+      await context.close();
+    });
+  }
 });

@@ -8,14 +8,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  type FlatList,
-  type ListRenderItem,
-} from 'react-native';
+import { RefreshControl, StyleSheet, type FlatList, type ListRenderItem } from 'react-native';
 
+import { LIST_KEYBOARD_DISMISS } from '@/controls/keyboard-dismiss';
 import {
   QUICK_RETURN_CELL,
   QuickReturnList,
@@ -35,9 +30,6 @@ const INITIAL_ROWS = 10;
 const ROWS_PER_BATCH = 8;
 const WINDOW_SCREENS = 3;
 const SIDE = 16;
-// A finger's drag down the list puts the phone's keyboard away. The web's list does so on any
-// scroll, also the one a shorter list of results makes, and took the field's focus mid-word.
-const KEYBOARD_DISMISS = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 interface CatalogueListProps<T> {
   rows: readonly T[];
@@ -109,7 +101,7 @@ function CatalogueListView<T extends { id: string }>({
       ListEmptyComponent={loading ?? <EmptyList {...empty} />}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={KEYBOARD_DISMISS}
+      keyboardDismissMode={LIST_KEYBOARD_DISMISS}
       initialNumToRender={initialRows}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}

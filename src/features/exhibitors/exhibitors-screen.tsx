@@ -1,3 +1,4 @@
+import { LIST_KEYBOARD_DISMISS } from '@/controls/keyboard-dismiss';
 import Ionicons from '@/controls/icon';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
@@ -208,7 +209,7 @@ export function ExhibitorsScreen() {
         contentContainerStyle={styles.listContent}
         testID="exhibitors-list"
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={LIST_KEYBOARD_DISMISS}
         initialNumToRender={4}
         windowSize={7}
         refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}

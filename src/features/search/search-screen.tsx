@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, View } from 'react-native';
+import { LIST_KEYBOARD_DISMISS } from '@/controls/keyboard-dismiss';
 import { Text } from '@/controls/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -178,7 +179,7 @@ const ResultsList = memo(function ResultsList({
       renderSectionFooter={renderFooter}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={LIST_KEYBOARD_DISMISS}
       contentContainerStyle={[styles.list, { paddingBottom: bottomInset + space.xl }]}
       ListEmptyComponent={<Placeholder query={answered} ready={ready} />}
       initialNumToRender={12}
