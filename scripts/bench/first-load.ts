@@ -38,10 +38,14 @@ interface Target {
   shown: string;
 }
 
+// In the document is not yet on the screen: what a page holds hidden counts once it shows.
+const onScreen = (selector: string, also = '') =>
+  `[...document.querySelectorAll('${selector}')].some((el) => ${also}el.checkVisibility())`;
+
 const BLANK: Target = {
   name: 'blank',
   path: '/',
-  shown: `[...document.querySelectorAll('div')].some((el) => el.textContent === 'blank')`,
+  shown: onScreen('div', "el.textContent === 'blank' && "),
 };
 
 // The pages come drawn in advance, so they show before the app has run; it marks the page once
@@ -52,22 +56,22 @@ const PAGES: Target[] = [
   {
     name: 'home',
     path: '/home',
-    shown: `document.querySelectorAll('[data-testid^="zone-tile-"]').length > 0`,
+    shown: onScreen('[data-testid^="zone-tile-"]'),
   },
   {
     name: 'map',
     path: '/map',
-    shown: `[...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0 && img.src.includes('exterior'))`,
+    shown: onScreen('img', "el.complete && el.naturalWidth > 0 && el.src.includes('exterior') && "),
   },
   {
     name: 'games',
     path: '/games',
-    shown: `document.querySelector('[data-testid^="game-row-"]') !== null`,
+    shown: onScreen('[data-testid^="game-row-"]'),
   },
   {
     name: 'schedule',
     path: '/schedule',
-    shown: `document.querySelector('[data-testid^="event-row-"]') !== null`,
+    shown: onScreen('[data-testid^="event-row-"]'),
   },
 ];
 

@@ -68,6 +68,13 @@ function labelOf(event: TraceEvent): string | null {
     case 'MinorGC':
     case 'V8.GC_MC_BACKGROUND_EVACUATE_COPY':
       return 'GC';
+    // The browser's own start of a page, the blank app's alike: the navigation committed in the
+    // new renderer, then the parser made and handed the first bytes (it issues the head's
+    // preloads there).
+    case 'DocumentLoader::CommitNavigation':
+      return 'navigation commit';
+    case 'DocumentLoader::CreateParserPostCommit':
+      return 'parser start';
     case 'XHRReadyStateChange':
     case 'ResourceReceivedData':
       return 'network';
