@@ -17,6 +17,7 @@ const SHOTS = process.env.FESTIVAL_SHOTS ?? '/tmp/shots-festival-day';
 // A talk at 10:00 on Saturday, in the lecture room A.
 const TALK = { id: '53', title: 'Jak powstaje gra planszowa? Od pomysłu do pudełka' };
 const BEFORE_REMINDER = new Date('2026-07-18T09:49:00+02:00');
+const REMINDER_CHUNK = /\/reminder-host-[0-9a-f]+\.js$/;
 
 // What the service worker has on show; waits for the worker to be running first.
 function shownNotifications(page: Page): Promise<{ title: string; body: string; tag: string }[]> {
@@ -104,9 +105,14 @@ async function openScheduleAt(
 
 async function turnRemindersOn(page: Page) {
   const toggle = page.getByRole('switch', { name: 'Przypomnienia' });
+  // The page keeps the time of its reminders in a chunk of its own, fetched once they are turned
+  // on: the clock may move on only once it is in, or the reminder's minute passes before anything
+  // keeps the time.
+  const keeper = page.waitForResponse(REMINDER_CHUNK);
   await toggle.click();
   await page.getByTestId('reminders-lead-10').waitFor();
   assert.equal(await page.getByTestId('reminders-lead-10').getAttribute('aria-checked'), 'true');
+  await (await keeper).finished();
 }
 
 describe('festival day', () => {
