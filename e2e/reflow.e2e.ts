@@ -410,18 +410,24 @@ describe('narrow and zoomed windows cut nothing short', () => {
 
   // On a phone's window too: the list has its whole height once the visitor scrolls down.
   const PHONE_WINDOW = { name: 'phone', viewport: PHONE, deviceScaleFactor: 1, cardsInSight: 4 };
+
+  // The programme at a window, turned down the list by a visitor's few turns of the wheel (or a
+  // short swipe) until its top has given way; with the list's box, where the wheel turned.
+  async function programmeTurnedDown(window: Parameters<typeof openAt>[1], turns: number) {
+    const { context, page } = await openAt(app.browser, window);
+    await gotoApp(page, app.url, '/schedule');
+    await page.locator('[data-testid^="event-row-"]').first().waitFor();
+    await listAtRest(page);
+    const box = (await page.getByTestId('schedule-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < turns; turn += 1) await page.mouse.wheel(0, 60);
+    await expect(() => topInSight(page), false);
+    return { context, page, box };
+  }
+
   for (const window of [...WINDOWS, PHONE_WINDOW]) {
     test(`at ${window.name}, the programme's top gives way to the list and comes back`, async () => {
-      const { context, page } = await openAt(app.browser, window);
-      await gotoApp(page, app.url, '/schedule');
-      const list = page.getByTestId('schedule-list');
-      await page.locator('[data-testid^="event-row-"]').first().waitFor();
-      await listAtRest(page);
-      const box = (await list.boundingBox())!;
-      // A visitor's few turns of the wheel (or a short swipe) down the list.
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 60);
-      await expect(() => topInSight(page), false);
+      const { context, page } = await programmeTurnedDown(window, 4);
       const cards = await cardsInSight(page);
       assert.ok(cards >= window.cardsInSight, `room for ${cards.toFixed(1)} cards`);
       await screenshot(page, `reflow-${window.name}-schedule-scrolled`);
@@ -436,16 +442,8 @@ describe('narrow and zoomed windows cut nothing short', () => {
   }
 
   test("the keyboard's focus, going back up the programme, is never left under its top", async () => {
-    const { context, page } = await openAt(app.browser, PHONE_WINDOW);
-    await gotoApp(page, app.url, '/schedule');
-    const list = page.getByTestId('schedule-list');
-    await page.locator('[data-testid^="event-row-"]').first().waitFor();
-    await listAtRest(page);
-    const box = (await list.boundingBox())!;
     // Down the list, then a little back up: the top comes back over the rows it passes.
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 60);
-    await expect(() => topInSight(page), false);
+    const { context, page, box } = await programmeTurnedDown(PHONE_WINDOW, 8);
     for (let turn = 0; turn < 2; turn += 1) await page.mouse.wheel(0, -60);
     // Once the list has come to rest, the first row wholly below the top takes the focus, and
     // the keyboard steps back from it to what the top covers.
