@@ -38,14 +38,15 @@ interface Target {
   shown: string;
 }
 
-// In the document is not yet on the screen: what a page holds hidden counts once it shows.
-const onScreen = (selector: string, also = '') =>
-  `[...document.querySelectorAll('${selector}')].some((el) => ${also}el.checkVisibility())`;
+// Being in the document is not being on the screen: an element counts once it is shown, and meets
+// `condition` (run in the page, on `el`).
+const onScreen = (selector: string, condition = 'true') =>
+  `[...document.querySelectorAll('${selector}')].some((el) => (${condition}) && el.checkVisibility())`;
 
 const BLANK: Target = {
   name: 'blank',
   path: '/',
-  shown: onScreen('div', "el.textContent === 'blank' && "),
+  shown: onScreen('div', "el.textContent === 'blank'"),
 };
 
 // The pages come drawn in advance, so they show before the app has run; it marks the page once
@@ -61,7 +62,7 @@ const PAGES: Target[] = [
   {
     name: 'map',
     path: '/map',
-    shown: onScreen('img', "el.complete && el.naturalWidth > 0 && el.src.includes('exterior') && "),
+    shown: onScreen('img', "el.complete && el.naturalWidth > 0 && el.src.includes('exterior')"),
   },
   {
     name: 'games',
